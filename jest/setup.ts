@@ -1,0 +1,71 @@
+/* Platform edges that jest-expo leaves without a usable stand-in. */
+
+// expo-linking's createURL needs a manifest; feed it the app's own scheme.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = Object.create(actual.default, {
+    expoConfig: {
+      value: { name: 'Tavlo', slug: 'tavlo', scheme: 'tavlo', version: '7.17.0' },
+      enumerable: true,
+    },
+    executionEnvironment: { value: actual.ExecutionEnvironment.Bare, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// SafeAreaProvider renders nothing until native insets arrive.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The themed kit measures anchors through UIManager.measureInWindow, absent in RN's jest mock.
+// It must answer asynchronously and with a non-zero box.
+const { UIManager } = require('react-native');
+UIManager.measureInWindow = jest.fn(
+  (_node: unknown, cb: (x: number, y: number, w: number, h: number) => void) => {
+    setTimeout(() => cb(0, 0, 320, 40), 0);
+  },
+);
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure store keeps values in memory under jest, like the device keychain would.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    replace: jest.fn(),
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: true })),
+    setAudioModeAsync: jest.fn(async () => {}),
+    setIsAudioActiveAsync: jest.fn(async () => {}),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  };
+});
