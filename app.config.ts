@@ -1,0 +1,148 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+
+import type * as ConfigurationModule from './src/shell/environment/configuration';
+import type * as EnvironmentModule from './src/shell/environment/readEnvironment';
+
+// The config loader only transpiles this file; the app's own modules go through tsx.
+const { configuration }: typeof ConfigurationModule = requireTs(
+  './src/shell/environment/configuration.ts',
+  __filename,
+);
+const { readEnvironment }: typeof EnvironmentModule = requireTs(
+  './src/shell/environment/readEnvironment.ts',
+  __filename,
+);
+
+const environment = readEnvironment(process.env);
+
+const PRIMARY_COLOR = '#460EDC';
+const SPLASH = { image: './src/assets/app/splash.png', imageWidth: 250, resizeMode: 'contain' as const };
+
+const PERMISSIONS = {
+  photos:
+    'Tavlo optionally requires access to your photo library to automatically track your transactions from your photos.',
+  camera:
+    'Tavlo optionally requires  access to your camera to automatically track your transactions from a picture.',
+  microphone:
+    'Tavlo optionally requires access to your microphone to automatically track your transactions with a voice note.',
+  location:
+    'Tavlo optionally requires access to your location to include it in your transactions.',
+};
+
+const variantSuffix = { development: '.dev', staging: '.staging', production: '' }[environment.variant];
+
+/**
+ * Over-the-air updates replace the app's logic, so they stay off unless both an
+ * update address and the certificate that signs updates are configured.
+ */
+function updatesConfig(): ExpoConfig['updates'] {
+  const url = process.env.UPDATES_URL?.trim();
+  const certificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE?.trim();
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    fallbackToCacheTimeout: 0,
+    checkAutomatically: 'ON_LOAD',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+const linkHosts = [environment.appLinkHost, ...environment.attributionLinkHosts].filter(
+  (host): host is string => Boolean(host),
+);
+
+const androidIntentFilters = [
+  ...(environment.makerLinkHost
+    ? [{ scheme: 'https', host: environment.makerLinkHost, pathPrefix: '/app' }]
+    : []),
+  ...linkHosts.map((host) => ({ scheme: 'https', host })),
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavlo',
+  slug: 'tavlo',
+  scheme: 'tavlo',
+  version: configuration.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  primaryColor: PRIMARY_COLOR,
+  icon: './src/assets/app/icon.png',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
+  ios: {
+    bundleIdentifier: `mx.tavlo.app${variantSuffix}`,
+    buildNumber: String(configuration.versionNumber),
+    supportsTablet: false,
+    associatedDomains: [
+      ...(environment.makerLinkHost ? [`applinks:${environment.makerLinkHost}`] : []),
+      ...linkHosts.map((host) => `applinks:${host}`),
+    ],
+    entitlements: { 'aps-environment': 'production' },
+    infoPlist: {
+      NSPhotoLibraryUsageDescription: PERMISSIONS.photos,
+      NSCameraUsageDescription: PERMISSIONS.camera,
+      NSMicrophoneUsageDescription: PERMISSIONS.microphone,
+      NSLocationWhenInUseUsageDescription: PERMISSIONS.location,
+      CFBundleAllowMixedLocalizations: true,
+    },
+  },
+  locales: { 'es-MX': './src/assets/app/locales/es-MX.json' },
+  android: {
+    package: `mx.tavlo.app${variantSuffix}`,
+    versionCode: configuration.versionNumber,
+    allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-icon.png',
+      monochromeImage: './src/assets/app/monochrome-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    permissions: ['android.permission.RECORD_AUDIO', 'android.permission.VIBRATE'],
+    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+    intentFilters: androidIntentFilters.length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: androidIntentFilters,
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : undefined,
+  },
+  web: { favicon: './src/assets/app/favicon.png', bundler: 'metro' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { ...SPLASH, backgroundColor: '#F7F9FC', dark: { ...SPLASH, backgroundColor: '#192038' } },
+    ],
+    [
+      'expo-build-properties',
+      { android: { minSdkVersion: 28, targetSdkVersion: 36 } },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSIONS.photos,
+        cameraPermission: PERMISSIONS.camera,
+        microphonePermission: PERMISSIONS.microphone,
+      },
+    ],
+    ['expo-audio', { microphonePermission: PERMISSIONS.microphone }],
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    'expo-image',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-local-authentication',
+    ['expo-notifications', { defaultChannel: 'default' }],
+    '@sentry/react-native',
+  ],
+  extra: {
+    variant: environment.variant,
+    pushProjectId: environment.pushProjectId,
+    eas: environment.pushProjectId ? { projectId: environment.pushProjectId } : undefined,
+  },
+});

@@ -1,0 +1,33 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { Fault, LoggedRequest, ScenarioName } from '../fake-api';
+
+/** Talks to the fake API's control path, and seeds the preview's storage before the app loads. */
+export function fakeApi(request: APIRequestContext) {
+  return {
+    scenario: (name: ScenarioName) => request.post('/__fake/scenario', { data: { name } }),
+    fault: (fault: Fault) => request.post('/__fake/faults', { data: fault }),
+    patchUser: (id: string, patch: unknown) => request.patch(`/__fake/users/${id}`, { data: patch }),
+    requests: async (filter: { path?: string; operationName?: string } = {}) => {
+      const all: LoggedRequest[] = await (await request.get('/__fake/requests')).json();
+      return all.filter(
+        (entry) =>
+          (!filter.path || entry.path === filter.path) &&
+          (!filter.operationName || entry.operationName === filter.operationName),
+      );
+    },
+  };
+}
+
+type Storage = { local?: Record<string, string>; session?: Record<string, string> };
+
+/** Writes plain settings (local storage) and tokens (session storage) before the first script runs. */
+export async function seedStorage(page: Page, storage: Storage) {
+  await page.addInitScript((seed: Storage) => {
+    // Only on the first load of the page, so a journey can reload and see what the app wrote.
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    Object.entries(seed.local ?? {}).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    Object.entries(seed.session ?? {}).forEach(([key, value]) => window.sessionStorage.setItem(key, value));
+  }, storage);
+}

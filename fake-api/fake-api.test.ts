@@ -1,0 +1,82 @@
+import { createFakeApi } from './index';
+import { ONBOARDED_SESSION } from './scenarios';
+import { loadTypeDefs } from './schema';
+
+const HOST = 'http://127.0.0.1:8099';
+
+const post = (api: ReturnType<typeof createFakeApi>, path: string, body: unknown, headers = {}) =>
+  api.handle(
+    new Request(`${HOST}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    }),
+  );
+
+describe('fake API', () => {
+  it('rejects a document that asks for a field the schema lacks', async () => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    const response = await post(api, '/graphql', { query: 'query Viewer { viewer { id nickname } }' });
+    expect(response!.status).toBe(400);
+    const body = await response!.json();
+    expect(body.errors[0].message).toMatch(/nickname/);
+    expect(body.errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
+  });
+
+  it('records the headers, operation and variables it received', async () => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    await post(
+      api,
+      '/graphql',
+      { operationName: 'Viewer', query: 'query Viewer { viewer { id email } }', variables: { a: 1 } },
+      { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}`, 'Device-ID': 'device-9' },
+    );
+    expect(api.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/graphql',
+        operationName: 'Viewer',
+        variables: { a: 1 },
+        headers: expect.objectContaining({
+          authorization: `Bearer ${ONBOARDED_SESSION.accessToken}`,
+          'device-id': 'device-9',
+        }),
+      }),
+    ]);
+  });
+
+  it('answers a signed-out query with the unauthorised code', async () => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    const body = await (await post(api, '/graphql', { query: '{ viewer { id } }' }))!.json();
+    expect(body.errors[0].extensions.code).toBe('UNAUTHORIZED_ERROR');
+  });
+
+  it.each([
+    [{ errorCode: 'EMAIL_CONFLICT_ERROR' }, 200, 'EMAIL_CONFLICT_ERROR'],
+    [{ status: 500 }, 500, 'INTERNAL_SERVER_ERROR'],
+  ])('injects a GraphQL fault %j', async (fault, status, code) => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    api.addFault({ operationName: 'Viewer', times: 1, ...fault });
+    const request = { operationName: 'Viewer', query: 'query Viewer { viewer { id } }' };
+    const faulted = await post(api, '/graphql', request);
+    expect(faulted!.status).toBe(status);
+    expect((await faulted!.json()).errors[0].extensions.code).toBe(code);
+    // `times` ran out: the next request is answered for real.
+    const next = await post(api, '/graphql', request, { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` });
+    expect((await next!.json()).data.viewer.id).toBe('user-1');
+  });
+
+  it('adds fault headers to a real answer and answers REST errors with a code', async () => {
+    const api = createFakeApi(loadTypeDefs(), 'guest');
+    api.addFault({ path: '/auth/refresh-token', headers: { 'X-Client-Upgrade-Required': 'true' } });
+    const response = await post(api, '/auth/refresh-token', { refreshToken: 'nope' });
+    expect(response!.status).toBe(401);
+    expect(response!.headers.get('x-client-upgrade-required')).toBe('true');
+    expect(await response!.json()).toEqual({ code: 'UNAUTHORIZED_ERROR', message: 'Invalid refresh token' });
+  });
+
+  it('leaves paths it does not serve to the caller', async () => {
+    const api = createFakeApi(loadTypeDefs());
+    expect(await api.handle(new Request(`${HOST}/index.html`))).toBeUndefined();
+  });
+});

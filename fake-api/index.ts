@@ -1,0 +1,271 @@
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+
+import { viewerFromHeaders, type RequestContext } from './context';
+import type { FakeDb } from './db';
+import { resolverMaps } from './graphql';
+import { restRoutes } from './rest';
+import { json } from './rest/router';
+import { isScenarioName, scenarios, type ScenarioName } from './scenarios';
+
+export { scenarios, ONBOARDED_SESSION, NEW_USER_SESSION } from './scenarios';
+export type { ScenarioName } from './scenarios';
+
+/** What a test asks the fake API to do to matching requests. */
+export type Fault = {
+  /** Match on the GraphQL operation name, or on the request path (exact, or a prefix ending in "*"). */
+  operationName?: string;
+  path?: string;
+  method?: string;
+  /** Answer with this HTTP status (and a REST error body, or a GraphQL error for "/graphql"). */
+  status?: number;
+  /** Answer GraphQL with one error carrying this code (HTTP 200 unless `status` is set). */
+  errorCode?: string;
+  message?: string;
+  details?: unknown;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  drop?: boolean;
+  /** Add these headers to the answer (real or faulted). */
+  headers?: Record<string, string>;
+  /** How many matching requests it applies to; for ever when absent. */
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  body: unknown;
+  at: number;
+};
+
+/** Thrown by the handler when a fault asks for the connection to be dropped. */
+export class DroppedConnection extends Error {
+  constructor() {
+    super('connection dropped by a fault');
+  }
+}
+
+export const CONTROL_PREFIX = '/__fake';
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': 'X-Client-Upgrade-Required',
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
+async function readBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export type FakeApi = ReturnType<typeof createFakeApi>;
+
+export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest') {
+  const schema: GraphQLSchema = makeExecutableSchema({ typeDefs, resolvers: resolverMaps });
+  const state = {
+    scenario: initial,
+    db: scenarios[initial]() as FakeDb,
+    faults: [] as (Fault & { used: number })[],
+    requests: [] as LoggedRequest[],
+  };
+
+  function loadScenario(name: ScenarioName) {
+    state.scenario = name;
+    state.db = scenarios[name]();
+    state.faults = [];
+    state.requests = [];
+  }
+
+  function addFault(fault: Fault) {
+    state.faults.push({ ...fault, used: 0 });
+  }
+
+  function takeFault(method: string, path: string, operationName: string | null) {
+    const fault = state.faults.find(
+      (candidate) =>
+        (candidate.times === undefined || candidate.used < candidate.times) &&
+        (!candidate.method || candidate.method === method) &&
+        (!candidate.path || pathMatches(candidate.path, path)) &&
+        (!candidate.operationName || candidate.operationName === operationName),
+    );
+    if (fault) fault.used += 1;
+    return fault;
+  }
+
+  async function executeGraphql(body: unknown, headers: Headers): Promise<Response> {
+    const { query, variables, operationName } = (body ?? {}) as {
+      query?: string;
+      variables?: Record<string, unknown>;
+      operationName?: string;
+    };
+    if (typeof query !== 'string') {
+      return json({ errors: [{ message: 'Must provide query string.', extensions: { code: 'BAD_REQUEST' } }] }, 400);
+    }
+    const context: RequestContext = { db: state.db, viewer: viewerFromHeaders(state.db, headers), headers };
+    const result = await graphql({
+      schema,
+      source: query,
+      variableValues: variables,
+      operationName,
+      contextValue: context,
+    });
+    const errors = result.errors?.map((error) => ({
+      ...error.toJSON(),
+      extensions: { code: 'INTERNAL_SERVER_ERROR', ...error.extensions },
+    }));
+    // A document the schema cannot run never reaches execution: answer as a real server would.
+    const invalid = !result.data && result.errors?.every((error) => !error.path);
+    if (invalid) {
+      return json(
+        { errors: errors?.map((error) => ({ ...error, extensions: { ...error.extensions, code: 'GRAPHQL_VALIDATION_FAILED' } })) },
+        400,
+      );
+    }
+    return json(errors ? { data: result.data ?? null, errors } : { data: result.data });
+  }
+
+  async function handleControl(request: Request, path: string): Promise<Response> {
+    const body = (await readBody(request)) as Record<string, unknown> | null;
+    if (path === `${CONTROL_PREFIX}/requests` && request.method === 'GET') {
+      return json(state.requests);
+    }
+    if (path === `${CONTROL_PREFIX}/scenario` && request.method === 'POST') {
+      if (!isScenarioName(body?.name)) return json({ code: 'UNKNOWN_SCENARIO' }, 400);
+      loadScenario(body.name);
+      return json({ scenario: state.scenario });
+    }
+    if (path === `${CONTROL_PREFIX}/faults` && request.method === 'POST') {
+      addFault((body ?? {}) as Fault);
+      return json({ faults: state.faults.length });
+    }
+    if (path === `${CONTROL_PREFIX}/faults` && request.method === 'DELETE') {
+      state.faults = [];
+      return json({ faults: 0 });
+    }
+    if (path === `${CONTROL_PREFIX}/db` && request.method === 'GET') {
+      return json(state.db);
+    }
+    const userPath = path.match(new RegExp(`^${CONTROL_PREFIX}/users/([^/]+)$`));
+    if (userPath && request.method === 'PATCH') {
+      const user = state.db.users.find((candidate) => candidate.id === decodeURIComponent(userPath[1]));
+      if (!user) return json({ code: 'NOT_FOUND' }, 404);
+      mergeInto(user as unknown as Record<string, unknown>, body ?? {});
+      return json(user);
+    }
+    if (path === `${CONTROL_PREFIX}/db` && request.method === 'PATCH') {
+      // A test changes the server's state under the app: a JSON merge of the given record.
+      mergeInto(state.db as unknown as Record<string, unknown>, body ?? {});
+      return json({ ok: true });
+    }
+    return json({ code: 'NOT_FOUND' }, 404);
+  }
+
+  /** Answers a request, or resolves to undefined when the path is not the fake API's. */
+  async function handle(request: Request): Promise<Response | undefined> {
+    const url = new URL(request.url);
+    const path = url.pathname;
+    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
+    if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(request, path);
+
+    const isGraphql = path === '/graphql';
+    const route = isGraphql
+      ? undefined
+      : restRoutes.find((candidate) => candidate.method === request.method && candidate.path.test(path));
+    if (!isGraphql && !route) return undefined;
+
+    const body = request.method === 'GET' || request.method === 'PUT' ? null : await readBody(request.clone());
+    const graphqlBody = isGraphql ? (body as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
+    const operationName = graphqlBody?.operationName ?? null;
+    state.requests.push({
+      method: request.method,
+      path,
+      headers: Object.fromEntries(request.headers.entries()),
+      operationName,
+      variables: graphqlBody?.variables ?? null,
+      body: isGraphql ? null : body,
+      at: Date.now(),
+    });
+
+    const fault = takeFault(request.method, path, operationName);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) throw new DroppedConnection();
+
+    let response: Response;
+    if (fault && (fault.status || fault.errorCode)) {
+      const code = fault.errorCode ?? 'INTERNAL_SERVER_ERROR';
+      const message = fault.message ?? code;
+      response = isGraphql
+        ? json(
+            {
+              data: null,
+              errors: [
+                {
+                  message,
+                  extensions: fault.details === undefined ? { code } : { code, details: fault.details },
+                },
+              ],
+            },
+            fault.status ?? 200,
+          )
+        : json({ code, message }, fault.status ?? 400);
+    } else if (isGraphql) {
+      response = await executeGraphql(body, request.headers);
+    } else {
+      response = await route!.handle({
+        db: state.db,
+        request,
+        url,
+        params: route!.path.exec(path)!.slice(1).map(decodeURIComponent),
+        body,
+        viewer: viewerFromHeaders(state.db, request.headers),
+      });
+    }
+    const headers = new Headers(response.headers);
+    Object.entries({ ...CORS_HEADERS, ...fault?.headers }).forEach(([name, value]) => headers.set(name, value));
+    return new Response(response.body, { status: response.status, headers });
+  }
+
+  return {
+    handle,
+    loadScenario,
+    addFault,
+    get db() {
+      return state.db;
+    },
+    get requests() {
+      return state.requests;
+    },
+    clearRequests: () => {
+      state.requests = [];
+    },
+  };
+}
+
+function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>) {
+  Object.entries(patch).forEach(([key, value]) => {
+    const current = target[key];
+    if (value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object' && !Array.isArray(current)) {
+      mergeInto(current as Record<string, unknown>, value as Record<string, unknown>);
+    } else {
+      target[key] = value;
+    }
+  });
+}
+
+export { GraphQLError };

@@ -1,0 +1,42 @@
+/**
+ * The fake API inside jest: msw intercepts the app's own requests to the API host and
+ * hands them to the same handler the HTTP server uses.
+ */
+import { http, HttpResponse, passthrough } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { createFakeApi, DroppedConnection, type Fault, type ScenarioName } from './index';
+import { loadTypeDefs } from './schema';
+
+export const FAKE_API_HOST = 'http://127.0.0.1:8099';
+
+export function setupFakeApi(scenario: ScenarioName = 'guest') {
+  const api = createFakeApi(loadTypeDefs(), scenario);
+  const server = setupServer(
+    http.all(`${FAKE_API_HOST}/*`, async ({ request }) => {
+      try {
+        return (await api.handle(request)) ?? passthrough();
+      } catch (error) {
+        if (error instanceof DroppedConnection) return HttpResponse.error();
+        throw error;
+      }
+    }),
+  );
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => api.loadScenario(scenario));
+  afterAll(() => server.close());
+
+  return {
+    api,
+    server,
+    useScenario: (name: ScenarioName) => api.loadScenario(name),
+    fault: (fault: Fault) => api.addFault(fault),
+    requests: (filter?: { path?: string; operationName?: string }) =>
+      api.requests.filter(
+        (request) =>
+          (!filter?.path || request.path === filter.path) &&
+          (!filter?.operationName || request.operationName === filter.operationName),
+      ),
+  };
+}

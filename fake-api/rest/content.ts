@@ -1,0 +1,42 @@
+import { json, restError, type RestRoute } from './router';
+
+/** The postal-code service, the help documents and the file storage, each on its own path. */
+export const contentRoutes: RestRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/zipcodes\/api\/zips\/(\d{5})$/,
+    handle: ({ db, params: [code] }) => {
+      const entry = db.zipcodes[code];
+      return entry ? json(entry) : restError(404, 'NOT_FOUND_ERROR', 'Unknown postal code');
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/help\/(.+)$/,
+    handle: ({ db, params: [path] }) => {
+      const document = db.helpDocuments[path];
+      return document === undefined
+        ? new Response('Not found', { status: 404 })
+        : new Response(document, { headers: { 'content-type': 'text/markdown; charset=utf-8' } });
+    },
+  },
+  {
+    method: 'PUT',
+    path: /^\/storage\/(.+)$/,
+    handle: async ({ db, request, params: [key] }) => {
+      const bytes = (await request.arrayBuffer()).byteLength;
+      db.storage[key] = { contentType: request.headers.get('content-type') ?? '', bytes };
+      return new Response(null, { status: 200 });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/storage\/(.+)$/,
+    handle: ({ db, params: [key] }) => {
+      const file = db.storage[key];
+      return file
+        ? new Response(new Uint8Array(file.bytes), { headers: { 'content-type': file.contentType } })
+        : new Response('Not found', { status: 404 });
+    },
+  },
+];

@@ -1,0 +1,103 @@
+/**
+ * The fake API over real HTTP on 127.0.0.1, serving the web export on the same origin.
+ *   node --import tsx fake-api/server.ts --port 8099 --dist dist --scenario demo
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Readable } from 'node:stream';
+
+import { createFakeApi, DroppedConnection, type ScenarioName } from './index';
+import { isScenarioName } from './scenarios';
+import { loadTypeDefs } from './schema';
+
+const MIME_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function argument(name: string, fallback: string) {
+  const index = process.argv.indexOf(`--${name}`);
+  return index > -1 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+}
+
+const port = Number(argument('port', process.env.FAKE_API_PORT ?? '8099'));
+const distDir = resolve(argument('dist', 'dist'));
+const scenarioArg = argument('scenario', process.env.FAKE_API_SCENARIO ?? 'guest');
+if (!isScenarioName(scenarioArg)) {
+  console.error(`Unknown scenario "${scenarioArg}".`);
+  process.exit(2);
+}
+
+const api = createFakeApi(loadTypeDefs(), scenarioArg as ScenarioName);
+
+function toRequest(req: IncomingMessage): Request {
+  const url = `http://${req.headers.host ?? `127.0.0.1:${port}`}${req.url ?? '/'}`;
+  const headers = new Headers();
+  Object.entries(req.headers).forEach(([name, value]) => {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  });
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+  return new Request(url, {
+    method: req.method,
+    headers,
+    body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    // @ts-expect-error: node's fetch needs this for a streamed body
+    duplex: 'half',
+  });
+}
+
+async function sendResponse(res: ServerResponse, response: Response) {
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => res.setHeader(name, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function serveStatic(req: IncomingMessage, res: ServerResponse) {
+  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  const candidate = normalize(join(distDir, pathname));
+  const inside = candidate.startsWith(distDir);
+  const file =
+    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
+  if (!existsSync(file)) {
+    res.statusCode = 404;
+    res.end('The web export is missing: run `npm run build:web`.');
+    return;
+  }
+  res.setHeader('content-type', MIME_TYPES[extname(file)] ?? 'application/octet-stream');
+  res.setHeader('cache-control', 'no-store');
+  createReadStream(file).pipe(res);
+}
+
+const server = createServer(async (req, res) => {
+  try {
+    const response = await api.handle(toRequest(req));
+    if (response) await sendResponse(res, response);
+    else serveStatic(req, res);
+  } catch (error) {
+    if (error instanceof DroppedConnection) {
+      req.socket.destroy();
+      return;
+    }
+    console.error(error);
+    res.statusCode = 500;
+    res.end('fake API failure');
+  }
+});
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Fake API and web preview on http://127.0.0.1:${port} (scenario "${scenarioArg}")`);
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# The whole test suite: static checks, unit and screen tests, the native and web exports,
+# and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=America/Mexico_City
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "lint";            npx eslint . --max-warnings=0
+step "format";          npx prettier --check . --log-level warn
+step "type check";      npx tsc --noEmit
+step "codegen check";   node scripts/codegen-check.mjs
+step "jest";            npx jest --ci
+step "native bundles";  npx expo export --platform android --platform ios --output-dir dist-native --clear > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
+step "web export";      node scripts/build-web.mjs dist
+step "browser journeys"; npx playwright test

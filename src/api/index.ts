@@ -1,0 +1,1 @@
+export { buildClient, cache } from './buildClient';

@@ -1,0 +1,1 @@
+export { LocalAuthenticationProvider, useLocalAuthentication } from './LocalAuthenticationProvider';

@@ -1,0 +1,2 @@
+export { useDeviceIdHandler } from './useDeviceIdHandler';
+export { useReferralHandler } from './useReferralHandler';

@@ -1,0 +1,2 @@
+export { showDialog, DialogHost } from './showDialog';
+export type { DialogButton, DialogOptions } from './types';

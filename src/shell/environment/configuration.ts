@@ -1,0 +1,8 @@
+/** Values built into the app rather than taken from the server. */
+export const configuration = {
+  version: '7.17.0',
+  versionNumber: 189,
+  minAge: 13,
+  maxAge: 100,
+  defaultPhoneCode: '52',
+} as const;

@@ -1,0 +1,1 @@
+export { ModalsProvider, useModals, type ModalsContextValue, type AlertHandle } from './ModalsProvider';

@@ -1,0 +1,42 @@
+import { useEffect, useMemo } from 'react';
+
+import type { SettingState } from './useSetting';
+
+const ONE_DAY = 24 * 60 * 60 * 1000;
+
+/** The moment the install date is judged against; read once per install-date change. */
+const currentTime = () => currentTime();
+
+export const FIRST_SESSION_TIME_FRAME = ONE_DAY;
+
+/**
+ * Writes the install date at the first start (a day back for someone who has logged in
+ * before, so an existing user never counts as new) and tells whether this is the first day.
+ */
+export function useFirstSessionHandler({
+  appInstalledAt,
+  lastLoginEmail,
+}: {
+  appInstalledAt: SettingState<Date>;
+  lastLoginEmail: SettingState<string>;
+}): { isFirstSession: boolean | null } {
+  const ready = appInstalledAt.ready && lastLoginEmail.ready;
+  const installedAt = appInstalledAt.value ?? null;
+  const hasLoggedIn = Boolean(lastLoginEmail.value);
+  const { write } = appInstalledAt;
+
+  useEffect(() => {
+    if (!ready || installedAt) return;
+    write(new Date(currentTime() - (hasLoggedIn ? FIRST_SESSION_TIME_FRAME : 0)));
+  }, [ready, installedAt, hasLoggedIn, write]);
+
+  const installedTime = installedAt?.getTime();
+  const isFirstSession = useMemo(
+    () =>
+      ready && installedTime !== undefined
+        ? installedTime + FIRST_SESSION_TIME_FRAME > currentTime()
+        : null,
+    [ready, installedTime],
+  );
+  return { isFirstSession };
+}

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Setting } from './buildSetting';
+
+export type SettingState<T> = {
+  ready: boolean;
+  value: T | null | undefined;
+  read(): Promise<void>;
+  write(value?: T | null): Promise<void>;
+  remove(): Promise<void>;
+};
+
+/** Holds one setting: read once on mount, written through at once. */
+export function useSetting<T>(setting: Setting<T>): SettingState<T> {
+  const [state, setState] = useState<{ ready: boolean; value: T | null | undefined }>({
+    ready: false,
+    value: undefined,
+  });
+  const mounted = useRef(true);
+
+  const read = useCallback(async () => {
+    const value = await setting.read();
+    if (mounted.current) setState({ ready: true, value });
+  }, [setting]);
+
+  const remove = useCallback(async () => {
+    setState({ ready: true, value: null });
+    await setting.remove();
+  }, [setting]);
+
+  const write = useCallback(
+    async (value?: T | null) => {
+      if (value === null || value === undefined) return remove();
+      setState({ ready: true, value });
+      await setting.write(value);
+    },
+    [setting, remove],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    read();
+    return () => {
+      mounted.current = false;
+    };
+  }, [read]);
+
+  return useMemo(
+    () => ({ ready: state.ready, value: state.value, read, write, remove }),
+    [state, read, write, remove],
+  );
+}

@@ -1,0 +1,2 @@
+export { holdSplashScreen, hideSplashScreen } from './splashScreen';
+export { useSplashScreen } from './useSplashScreen';

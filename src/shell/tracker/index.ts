@@ -1,0 +1,1 @@
+export { useTracker } from './useTracker';
