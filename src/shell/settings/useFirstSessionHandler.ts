@@ -5,7 +5,7 @@ import type { SettingState } from './useSetting';
 const ONE_DAY = 24 * 60 * 60 * 1000;
 
 /** The moment the install date is judged against; read once per install-date change. */
-const currentTime = () => currentTime();
+const currentTime = () => Date.now();
 
 export const FIRST_SESSION_TIME_FRAME = ONE_DAY;
 

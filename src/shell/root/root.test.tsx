@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
+import { setupFakeApi } from '../../../fake-api/msw';
+import { applyProviders } from './applyProviders';
+import { Root } from './Root';
+
+setupFakeApi('onboarded');
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+
+describe('session switch', () => {
+  it.each([
+    ['nothing stored', {}, {}, 'INTRO'],
+    ['a last-login e-mail', { LAST_LOGIN_EMAIL: 'ana@example.com' }, {}, 'LOGIN'],
+    ['a last-login e-mail that is no address', { LAST_LOGIN_EMAIL: 'ana' }, {}, 'INTRO'],
+    [
+      'stored tokens',
+      { LAST_LOGIN_EMAIL: 'ana@example.com' },
+      { ACCESS_TOKEN: ONBOARDED_SESSION.accessToken, REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken },
+      'SignedInApp',
+    ],
+  ])('with %s it opens the expected entry', async (_name, plain, secure, expected) => {
+    await AsyncStorage.multiSet(Object.entries(plain));
+    Object.entries(secure).forEach(([key, value]) => secureValues.set(key, value));
+    render(<Root />);
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId(expected)).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('keeps the loader while the last-login e-mail is still being read', async () => {
+    let finishRead: (value: string | null) => void = () => {};
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === 'LAST_LOGIN_EMAIL' ? new Promise((resolve) => (finishRead = resolve)) : original(key),
+    );
+    render(<Root />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    finishRead('ana@example.com');
+    expect(await screen.findByTestId('LOGIN')).toBeOnTheScreen();
+    getItem.mockImplementation(original);
+  });
+});
+
+describe('applyProviders', () => {
+  it('nests the first provider outermost', () => {
+    const order: string[] = [];
+    const named =
+      (name: string) =>
+      ({ children }: { children: React.ReactNode }) => {
+        order.push(name);
+        return children;
+      };
+    render(<>{applyProviders([named('outer'), named('middle'), named('inner')], null)}</>);
+    expect(order).toEqual(['outer', 'middle', 'inner']);
+  });
+});
