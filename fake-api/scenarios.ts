@@ -55,7 +55,7 @@ export const scenarios = {
       ONBOARDED_SESSION,
     ),
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
-  demo: () => scenarios.onboarded(),
+  demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

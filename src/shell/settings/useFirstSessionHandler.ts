@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import type { SettingState } from './useSetting';
+import { ONE_DAY } from '@/utils/time';
 
-const ONE_DAY = 24 * 60 * 60 * 1000;
+import type { SettingState } from './useSetting';
 
 /** The moment the install date is judged against; read once per install-date change. */
 const currentTime = () => Date.now();

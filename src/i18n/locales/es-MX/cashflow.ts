@@ -1,0 +1,426 @@
+const ACCOUNT_TYPES = {
+  creditCard: 'Tarjeta de crédito',
+  debitCard: 'Tarjeta de débito',
+  cash: 'Efectivo',
+  investment: 'Inversión',
+} as const;
+
+const DESCRIPTION_LABELS = {
+  na: 'Nombre',
+  inflow: 'Nombre del ingreso',
+  outflow: 'Nombre del gasto',
+} as const;
+
+const FILTER_SELECTOR = {
+  modalCloseBtn: 'Hecho',
+  searchPlaceholder: 'Buscar...',
+} as const;
+
+export const cashflow = {
+  title: 'Cashflow',
+  inflow: 'Ingresos',
+  outflow: 'Egresos',
+  balance: 'Balance:',
+  account: 'Cuenta',
+  total: 'Total',
+  intro: {
+    control: {
+      title: 'Toma el control de tu dinero',
+      description:
+        'Registra tus ingresos y gastos en un solo lugar y descubre a dónde se va tu dinero cada mes.',
+    },
+    ai: {
+      title: 'Registra tus movimientos en segundos',
+      description:
+        'Toma una foto de tu ticket, sube tu estado de cuenta o graba una nota de voz y nosotros capturamos tus transacciones.',
+    },
+    callToAction: 'Comenzar',
+  },
+  dashboard: {
+    onboarding: {
+      actionLabel: '{{count}} de {{total}}',
+      endLabel: 'Finalizar',
+      transactions: {
+        title: 'Elige el mes',
+        description: 'Consulta tus ingresos y gastos de cada mes desde aquí.',
+      },
+      account: {
+        title: 'Tus cuentas',
+        description: 'Revisa el saldo y la actividad de cada una de tus cuentas.',
+      },
+      addTransactions: {
+        title: 'Agrega transacciones',
+        description: 'Captura tus movimientos a mano, con una foto, un archivo o una nota de voz.',
+      },
+    },
+  },
+  expenses: {
+    expenses: 'Gastos',
+    title: 'Gastos por categoría',
+    seeAll: 'Ver todos',
+    empty: 'Aún no tienes gastos',
+    chartTitle: 'Gastos de {{month}}',
+    topExpenses: 'Top en gastos',
+  },
+  accounts: {
+    title: 'Cuentas',
+    create: 'Crear cuenta',
+    emptyState: 'Comienza creando una cuenta',
+    field: {
+      name: 'Nombre',
+      type: 'Tipo',
+      color: 'Color',
+    },
+    type: ACCOUNT_TYPES,
+    shortType: {
+      creditCard: 'Crédito',
+      debitCard: 'Débito',
+      cash: 'Efectivo',
+      investment: 'Inversión',
+    },
+    placeholders: {
+      creditCard: 'Tarjeta de crédito',
+      debitCard: 'Tarjeta de débito',
+      cash: 'Efectivo',
+      investment: 'Cuenta de inversión',
+    },
+    onboarding: {
+      title: 'Comienza agregando\ntus cuentas',
+      description: 'Aquí te sugerimos algunas, puedes\ncambiar el nombre si lo prefieres.',
+      note: 'Podrás cambiar el tipo y el color de cada cuenta más adelante.',
+      submit: 'Guardar cuentas',
+    },
+  },
+  errors: {
+    voiceNote: 'Ocurrió un error al grabar la nota de voz. Inténtalo nuevamente.',
+    fileProcessing: 'Ocurrió un error al procesar el archivo. Inténtalo nuevamente.',
+    pdfPasswordProtected: {
+      title: 'Documento protegido',
+      description:
+        'El archivo está protegido por contraseña, utiliza alguna herramienta para quitársela e inténtalo nuevamente.',
+    },
+  },
+  floatingCreate: {
+    camera: 'Cámara',
+    spreadsheet: 'Excel / CSV',
+    bankStatement: 'Estado de cuenta',
+    gallery: 'Galería',
+    manually: 'Manualmente',
+    voice: 'Nota de voz',
+  },
+  transactions: {
+    type: {
+      inflow: 'Ingreso',
+      outflow: 'Gasto',
+      transfer: 'Transferencia',
+    },
+    sign: {
+      positive: '+',
+      negative: '-',
+    },
+  },
+  transactionsCount: {
+    one: '{{count}} transacción',
+    other: '{{count}} transacciones',
+  },
+  recentTransactions: {
+    title: 'Últimas transacciones',
+    seeAll: 'Ver todas',
+    empty: 'Comienza agregando tus gastos',
+  },
+  editAccount: {
+    creating: 'Crear cuenta',
+    editing: 'Editar cuenta',
+    nameInput: {
+      label: 'Nombre de la cuenta',
+      placeholder: 'Ej. Mi tarjeta',
+      help: 'Máximo {{max}} caracteres',
+    },
+    typeInput: {
+      label: 'Tipo de cuenta',
+      placeholder: 'Selecciona un tipo',
+    },
+    numberInput: {
+      label: 'Últimos 4 dígitos de tu tarjeta',
+      placeholder: '0000',
+      help: 'Opcional',
+      caption: 'Te ayudará a identificar tu tarjeta más fácilmente.',
+    },
+    colorInput: {
+      label: 'Color de la cuenta',
+    },
+    deleteAlert: {
+      title: 'Eliminar cuenta',
+      description:
+        '¿Estás seguro de que deseas eliminar esta cuenta? Todas las transacciones de esta cuenta se eliminarán y no podrán recuperarse.',
+      confirm: 'Eliminar',
+    },
+  },
+  editTransaction: {
+    creating: {
+      transfer: 'Agregar transacción',
+      inflow: 'Agregar ingreso',
+      outflow: 'Agregar gasto',
+    },
+    editing: {
+      transfer: 'Editar transacción',
+      inflow: 'Editar ingreso',
+      outflow: 'Editar gasto',
+    },
+    succeeded: 'Guardado exitosamente',
+    createAndReset: 'Guardar y crear otra',
+    createAndLeave: 'Guardar y salir',
+    amountInput: {
+      label: 'Monto',
+      placeholder: '$0.00',
+      errors: {
+        numeric: 'Asegúrate de que el monto sea un número',
+        negative: 'El monto debe ser igual o mayor a cero',
+        positive: 'El monto debe ser mayor a cero',
+      },
+    },
+    accountInput: {
+      label: 'Cuenta',
+      placeholder: 'Elige una cuenta',
+      create: {
+        title: 'Agregar cuenta',
+        placeholder: 'Nombre de la cuenta',
+        button: 'Crear',
+      },
+    },
+    categoryInput: {
+      label: 'Categoría',
+      placeholder: 'Elige una categoría',
+    },
+    descriptionInput: {
+      label: DESCRIPTION_LABELS,
+      placeholder: {
+        na: '',
+        inflow: 'Ej. Ventas online',
+        outflow: 'Ej. Hamburguesas',
+      },
+    },
+    sourceAccountInput: {
+      label: 'Cuenta de origen',
+    },
+    destinationAccountInput: {
+      label: 'Cuenta de destino',
+      errors: {
+        sameAccount: 'Elige una cuenta diferente',
+      },
+    },
+    dateInput: {
+      button: 'Cambiar fecha',
+    },
+    deleteAlert: {
+      title: 'Eliminar transacción',
+      description: '¿Estás seguro de que deseas eliminar esta transacción?',
+      confirm: 'Eliminar',
+    },
+    deleteRecurrentAlert: {
+      title: 'Eliminar transacción',
+      description: '¿Deseas mantener la recurrencia en este tipo de transacciones?',
+      keepRecurrence: 'Mantener recurrencia',
+      deleteRecurrence: 'Quitar recurrencia',
+    },
+    updateRecurrentAlert: {
+      title: 'Editar transacción',
+      description: '¿Deseas aplicar el cambio también a las recurrentes?',
+      onlyThis: 'Solo a esta transacción',
+      all: 'Ésta y nuevas transacciones',
+    },
+    recurrentTransaction: {
+      labelToggle: {
+        na: 'Transacción recurrente',
+        inflow: 'Ingreso recurrente',
+        outflow: 'Gasto recurrente',
+        transfer: 'Transferencia recurrente',
+      },
+      disabled:
+        'No se crearán más transacciones de este tipo y dejarán de marcarse como recurrentes.',
+      recurringTransactionFrequency: 'Frecuencia',
+      frequency: {
+        daily: 'Diariamente',
+        weekly: 'Cada semana',
+        monthly: 'Cada mes',
+        yearly: 'Cada año',
+        fortnight: 'Quincenal',
+        fourWeeks: 'Cada 4 semanas',
+        fourMonths: 'Cada 4 meses',
+        sixMonths: 'Cada 6 meses',
+        threeMonths: 'Cada 3 meses',
+        twoMonths: 'Cada 2 meses',
+        twoWeeks: 'Cada 2 semanas',
+      },
+    },
+  },
+  confirmTransactions: {
+    title: 'Por revisar',
+    empty: 'No tienes transacciones por revisar',
+    submit: {
+      zero: 'Salir',
+      one: 'Guardar transacción',
+      other: 'Guardar {{count}} transacciones',
+    },
+    accountInput: { placeholder: 'Elige una cuenta' },
+    amountInput: { placeholder: '$0.00' },
+    categoryInput: { placeholder: 'Elige una categoría' },
+    dateInput: { placeholder: 'Fecha' },
+    descriptionInput: { placeholder: DESCRIPTION_LABELS },
+    duplicated: {
+      title: 'Posible duplicado',
+      creationInterval: {
+        zero: 'Se creó hoy',
+        one: 'Se creó ayer',
+        other: 'Se creó hace {{count}} días',
+      },
+    },
+    upperMenu: {
+      title: 'Confirma o edita las transacciones que procesamos automáticamente:',
+      editDropdown: {
+        button: 'Editar ({{count}})',
+        category: 'Categoría',
+        account: 'Cuenta',
+        date: 'Fecha',
+      },
+      selectAll: 'Seleccionar todas',
+      deselectAll: 'Quitar selección',
+    },
+    alert: {
+      title: '¿Estás seguro?',
+      description: {
+        one: 'Se confirmará esta transacción: dejará de estar en modo borrador y se sumará a tus gastos e ingresos.',
+        other:
+          'Se confirmarán {{count}} transacciones: dejarán de estar en modo borrador y se sumarán a tus gastos e ingresos.',
+      },
+    },
+    deleteAlert: {
+      title: '¿Estás seguro?',
+      description: {
+        one: 'Se eliminará una transacción.',
+        other: 'Se eliminarán {{count}} transacciones.',
+      },
+    },
+    filesActivity: {
+      uploading: 'Subiendo {{count}}',
+      processing: 'Procesando {{count}}',
+      inReview: 'Por revisar',
+    },
+  },
+  accountDetail: {
+    summary: {
+      tabName: 'Actividad',
+      empty: 'No tienes transacciones en este periodo',
+    },
+    expenses: {
+      tabName: 'Gastos',
+      chartTitle: 'Gastos de {{month}}',
+    },
+    history: {
+      tabName: 'Histórico',
+      inflows: 'Pagos',
+      outflows: 'Gastos',
+      empty: {
+        title: 'No existen movimientos',
+        subtitle:
+          'Aquí podrás monitorear los gastos y pagos mensuales que realices con esta cuenta.',
+      },
+    },
+  },
+  components: {
+    expensesList: {
+      empty: 'No tienes transacciones en este periodo',
+    },
+    accountSelector: {
+      title: 'Selecciona una cuenta',
+      placeholder: 'Elige una cuenta',
+    },
+    categorySelector: {
+      title: 'Selecciona una categoría',
+      placeholder: 'Elige una categoría',
+    },
+  },
+  categoryDetail: {
+    duringMonth: 'Transacciones durante {{month}}',
+    empty: 'No tienes transacciones en esta categoría',
+  },
+  categories: {
+    food: 'Comida',
+    shopping: 'Compras',
+    personal_care: 'Cuidado personal',
+    debts: 'Deudas',
+    entertainment: 'Diversión',
+    education: 'Educación',
+    exercise: 'Ejercicio',
+    children: 'Hijos',
+    home: 'Hogar',
+    taxes: 'Impuestos',
+    investments: 'Inversiones',
+    pets: 'Mascotas',
+    other: 'Otros',
+    rent: 'Renta',
+    withdrawal: 'Retiros',
+    clothing: 'Ropa y calzado',
+    health: 'Salud',
+    insurance: 'Seguros',
+    services: 'Servicios',
+    supermarket: 'Supermercado',
+    work: 'Trabajo',
+    transportation: 'Transporte',
+    vacations: 'Vacaciones',
+    fees: 'Honorarios',
+    interests: 'Intereses',
+    salary: 'Sueldo',
+  },
+  allTransactions: {
+    title: 'Transacciones',
+    searchInput: {
+      placeholder: 'Descripción o monto',
+    },
+    accountInput: {
+      ...FILTER_SELECTOR,
+      modalTitle: 'Cuentas',
+      placeholder: 'Todas las cuentas',
+    },
+    categoryInput: {
+      ...FILTER_SELECTOR,
+      modalTitle: 'Categorías',
+      placeholder: 'Todas las categorías',
+    },
+    transactionsType: {
+      title: 'Tipo de transacción',
+      all: 'Todas',
+      inflow: 'Ingresos',
+      outflow: 'Gastos',
+      transfer: 'Transferencias',
+    },
+    recurrenceType: {
+      title: 'Recurrencia',
+      all: 'Todas',
+      recurring: 'Recurrentes',
+      nonRecurring: 'No recurrentes',
+    },
+    menuTransactions: {
+      download: 'Descargar transacciones',
+    },
+    empty: 'No se encontraron transacciones',
+    pagination: 'Transacciones del {{start}} al {{end}}\nde {{total}} en total',
+    emptyPagination: 'No hay transacciones',
+  },
+  balanceSheet: {
+    title: 'Balance',
+  },
+  notifications: {
+    title: 'Notificaciones',
+    reminders: {
+      title: 'Recordatorio diario',
+      description: 'Te recordaremos registrar tus transacciones del día.',
+      frequency: 'Diario',
+      timePickerPlaceholder: 'Elige una hora',
+    },
+    recap: {
+      title: 'Resumen mensual',
+      description: 'El primer día de cada mes te enviaremos un resumen de tus ingresos y gastos.',
+    },
+  },
+} as const;

@@ -1,0 +1,3 @@
+export const modalSelector = {
+  filter: { placeholder: 'Buscar...' },
+} as const;

@@ -1,0 +1,29 @@
+export const velmorandi = {
+  personalLoan: {
+    calculator: {
+      title: 'Préstamo personal',
+      subtitle: 'Tienes un préstamo\npreaprobado por hasta:',
+      description:
+        'Obtén un préstamo con una de las tasas más bajas del mercado de forma segura y en línea.\n\nSimula tu crédito:',
+      interestRate: 'Tasa preferencial °',
+      amount: 'Monto',
+      monthlyPayment: 'Pago mensual',
+      term: {
+        title: 'Plazo',
+        unit: 'Meses',
+      },
+      disclaimer:
+        '° El área de crédito analiza cada solicitud para su aprobación o rechazo. El monto final aprobado depende del resultado de ese análisis.',
+      callToAction: 'Comenzar solicitud',
+      errors: {
+        highMonthlyPayment:
+          'La mensualidad es muy alta. Te recomendamos aumentar el plazo o disminuir el monto para que tu crédito sea aprobado.',
+      },
+    },
+    banner: {
+      title: '¡Tienes un préstamo {{highlighted}} de hasta {{amount}}!',
+      highlight: 'preaprobado',
+      callToAction: 'Me interesa',
+    },
+  },
+} as const;

@@ -1,0 +1,46 @@
+export { fullname, sleep } from './names';
+export { BLACK, WHITE, getContrastColor, hexToRgba } from './colors';
+export {
+  addMonths,
+  endOfDay,
+  endOfMonth,
+  endOfYear,
+  getDaysDifference,
+  getMonthsDifference,
+  startOfDay,
+  startOfMonth,
+  startOfYear,
+  toISO8601Date,
+  toLocalDate,
+} from './dates';
+export type { DateInput } from './dates';
+export { ONE_DAY, ONE_HOUR, ONE_MINUTE, ONE_MONTH, ONE_SECOND, ONE_WEEK } from './time';
+export { parseISO8601Duration } from './duration';
+export type { DurationParts } from './duration';
+export {
+  getAlertLabel,
+  getAlertsLabel,
+  getCreditColor,
+  getStatsLabel,
+  productTypeParser,
+} from './credit';
+export type { CreditAlert, CreditColor } from './credit';
+export { average, percentage, sum, toPositive } from './numbers';
+export {
+  createDailyTrigger,
+  createMonthlyTrigger,
+  handleNotification,
+  mapFrequencyToTrigger,
+} from './notifications';
+export type { ReminderSchedule } from './notifications';
+export { PHONE_SEPARATOR, phoneToString, stringToPhone } from './phone';
+export type { Phone } from './phone';
+export {
+  capitalizeEachFirst,
+  capitalizeFirst,
+  extractNumber,
+  removeDiacritics,
+  textEllipsis,
+} from './text';
+export { logger } from '@/shell/logger/logger';
+export { tracker } from '@/shell/tracker/tracker';
