@@ -54,6 +54,32 @@ export const scenarios = {
       }),
       ONBOARDED_SESSION,
     ),
+  /** An onboarded user for whom the server has switched the cashflow feature off. */
+  'cashflow-off': () =>
+    withUser(
+      base(),
+      makeUser({
+        id: 'user-1',
+        email: 'ana@example.com',
+        name1: 'Ana',
+        completedOnboarding: true,
+        cashflowEnabled: false,
+        fiscalStatus: 'ACTIVE',
+      }),
+      ONBOARDED_SESSION,
+    ),
+  /** An onboarded user whom the server asks to verify the identity first. */
+  'identity-verification': () =>
+    withUser(
+      base(),
+      makeUser({
+        id: 'user-1',
+        email: 'ana@example.com',
+        completedOnboarding: true,
+        requiresIdentityVerification: true,
+      }),
+      ONBOARDED_SESSION,
+    ),
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;

@@ -1,6 +1,8 @@
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { deviceRoutes } from './devices';
+import { mediaRoutes } from './media';
 import type { RestRoute } from './router';
+import { signinRoutes } from './signin';
 
-export const restRoutes: RestRoute[] = [...authRoutes, ...deviceRoutes, ...contentRoutes];
+export const restRoutes: RestRoute[] = [...authRoutes, ...deviceRoutes, ...contentRoutes, ...signinRoutes, ...mediaRoutes];

@@ -1,1 +1,19 @@
-export { buildClient, cache } from './buildClient';
+/** What features import from the API client. */
+export * from '@/gql';
+export {
+  errorMatcher,
+  getAllErrors,
+  useErrorGuardian,
+  useErrorHandler,
+  UNAUTHORIZED_ERROR,
+  type ErrorCodeMap,
+  type ErrorHandler,
+  type ErrorOptions,
+  type GatheredError,
+} from './errors';
+export { useLazyQuery, type LazyQueryOptions } from './useLazyQuery';
+export { useMutation, type MutationOptions } from './useMutation';
+export { useQuery, type QueryOptions } from './useQuery';
+export { useSkipErrorHandlerOnRefetch } from './useSkipErrorHandlerOnRefetch';
+// The root builds the client through this index.
+export { buildClient, cache } from './client';

@@ -1,17 +1,51 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { readFileSync } from 'node:fs';
+import { buildSchema, isEnumType } from 'graphql';
 
 // The check writes to a scratch folder and compares it with the committed files.
 const output = process.env.CODEGEN_OUTPUT ?? 'src/gql/generated/';
+const schemaFile = 'src/gql/schema.graphql';
+
+// Every enumeration of the schema is one constant table in `enums.ts`, used or not; the
+// documents' types refer to those tables instead of declaring their own.
+const enumNames = Object.values(buildSchema(readFileSync(schemaFile, 'utf8')).getTypeMap())
+  .filter((type) => isEnumType(type) && !type.name.startsWith('__'))
+  .map((type) => type.name);
 
 const config: CodegenConfig = {
-  schema: ['src/gql/schema.graphql'],
+  schema: [schemaFile],
   documents: ['src/**/*.{ts,tsx}', '!src/gql/generated/**/*'],
   ignoreNoDocuments: true,
+  // Only texts handed to the layer's own lookup get a prebuilt form. Documents that the client
+  // parses at run time (the `gql` tag of @apollo/client) stay out of the generator, so a
+  // run-time document may share its operation name with a prebuilt one (the two `Viewer`
+  // queries, the two `file` queries) and both go over the wire under that name.
+  pluckConfig: {
+    modules: [
+      { name: '@/gql', identifier: 'gql' },
+      { name: '@/api', identifier: 'gql' },
+    ],
+    globalGqlIdentifierName: [],
+    gqlMagicComment: 'prebuilt',
+  },
   generates: {
+    [`${output}enums.ts`]: {
+      plugins: ['typescript'],
+      config: {
+        onlyEnums: true,
+        enumsAsConst: true,
+        // Members are the values split at "_", each word capitalised, digit words kept with
+        // their "_": NOT_FOUND → NotFound, MOP_00 → Mop_00, es_MX → EsMx, createdAt → CreatedAt.
+        namingConvention: { enumValues: 'change-case-all#pascalCase', transformUnderscore: false },
+      },
+    },
     [output]: {
       preset: 'client',
-      config: { useTypeImports: true },
-      presetConfig: { fragmentMasking: false },
+      config: {
+        useTypeImports: true,
+        enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
+      },
+      presetConfig: { fragmentMasking: false, gqlTagName: 'gql' },
     },
   },
 };

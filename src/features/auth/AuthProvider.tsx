@@ -1,44 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { useSettings } from '@/shell/settings';
+import { useController, type AuthContextValue } from './session/useController';
 
-export type AuthContextValue = {
-  loading: boolean;
-  isAuthenticated: boolean | null;
-  accessToken: string | null | undefined;
-  refreshToken: string | null | undefined;
-  handleLogout: () => Promise<void>;
-};
+export type { AuthContextValue, LoginArgs } from './session/useController';
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-/**
- * The session: undecided until both stored tokens are read, then signed in exactly when a
- * token is stored.
- */
+/** The session provider; it stands inside the settings, global alerts and device-lock providers. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const { accessToken, refreshToken } = useSettings();
-  const ready = accessToken.ready && refreshToken.ready;
-  const storedRefreshToken = refreshToken.value || accessToken.value;
-  const isAuthenticated = ready ? Boolean(accessToken.value || refreshToken.value) : null;
-  const removeAccessToken = accessToken.remove;
-  const removeRefreshToken = refreshToken.remove;
-
-  const handleLogout = useCallback(async () => {
-    await removeAccessToken();
-    await removeRefreshToken();
-  }, [removeAccessToken, removeRefreshToken]);
-
-  const value = useMemo(
-    () => ({
-      loading: isAuthenticated === null,
-      isAuthenticated,
-      accessToken: accessToken.value,
-      refreshToken: storedRefreshToken,
-      handleLogout,
-    }),
-    [isAuthenticated, accessToken.value, storedRefreshToken, handleLogout],
-  );
+  const value = useController();
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -1,1 +1,14 @@
-export { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+export { AuthProvider, useAuth, type AuthContextValue, type LoginArgs } from './AuthProvider';
+export { useLogout } from './session/useLogout';
+export { fetchAccessToken } from './session/fetchAccessToken';
+export { REFRESH_TOKEN_INTERVAL, UNAUTHORIZED_ERROR } from './session/constants';
+export { ForgotPassword } from './screens/ForgotPassword';
+export { Intro } from './screens/Intro';
+export { Login } from './screens/Login';
+export { Register } from './screens/Register';
+export { RestorePassword } from './screens/RestorePassword';
+export { SetPasswordForRegister } from './screens/SetPassword';
+export { VerifyCodeForEmail, VerifyCodeForPassword } from './screens/VerifyCode/screens';
+export { Navigation } from './screens/PasswordRecovery';
+export { PasswordRequirements } from './components/PasswordRequirements';
+export * from './api';

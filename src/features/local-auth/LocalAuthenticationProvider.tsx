@@ -1,20 +1,24 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-type LocalAuthenticationValue = { requireAuth: boolean; skipAuth: () => void };
+import { useController, type LocalAuthenticationValue } from './useController';
+
+export type { LocalAuthenticationValue } from './useController';
 
 const LocalAuthenticationContext = createContext<LocalAuthenticationValue | null>(null);
 
-/** The device lock: while it is off nothing is required. */
+/** The device-lock provider; it stands inside the settings and the global alerts. */
 export function LocalAuthenticationProvider({ children }: { children: ReactNode }) {
-  const [, setPassed] = useState(false);
-  const value = useMemo(() => ({ requireAuth: false, skipAuth: () => setPassed(true) }), []);
+  const value = useController();
   return (
-    <LocalAuthenticationContext.Provider value={value}>{children}</LocalAuthenticationContext.Provider>
+    <LocalAuthenticationContext.Provider value={value}>
+      {children}
+    </LocalAuthenticationContext.Provider>
   );
 }
 
 export function useLocalAuthentication(): LocalAuthenticationValue {
   const value = useContext(LocalAuthenticationContext);
-  if (!value) throw new Error('useLocalAuthentication must be used inside LocalAuthenticationProvider');
+  if (!value)
+    throw new Error('useLocalAuthentication must be used inside LocalAuthenticationProvider');
   return value;
 }

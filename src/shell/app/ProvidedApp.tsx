@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ConfigProvider } from '../config';
+import { UniversalLinksProvider } from '../links';
+import { applyProviders } from '../root/applyProviders';
+import { App } from './App';
+import { UploaderProvider } from './neighbours';
 
-/** The signed-in app. */
+// The configuration comes first: the uploader, the links and the app all read the status.
+const SIGNED_IN_PROVIDERS = [ConfigProvider, UploaderProvider, UniversalLinksProvider];
+
+/** The signed-in app with the providers only a signed-in user needs. */
 export function ProvidedApp() {
-  return (
-    <View style={styles.screen} testID="SignedInApp">
-      <Text>SignedInApp</Text>
-    </View>
-  );
+  return applyProviders(SIGNED_IN_PROVIDERS, <App />);
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -14,6 +14,7 @@ const listeners = new Set<Listener>();
 const publish = () => listeners.forEach((listener) => listener());
 
 export function showDialog(options: DialogOptions) {
+  console.log("SHOWDIALOG", options.title, listeners.size);
   queue = [...queue, options];
   publish();
 }
@@ -36,6 +37,7 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => queue);
 
   const dialog = dialogs[0];
+  console.log("HOST", dialogs.length);
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (

@@ -1,26 +1,44 @@
 /**
- * The app's one logger. Errors, warnings, breadcrumbs, the user and the device id go to the
- * crash reporter; outside production they are echoed to the console.
+ * The app's one logger: the console, and the crash reporter for errors, warnings, breadcrumbs,
+ * the user and the device id. What it reports is scrubbed of secrets first.
  */
 import type { ComponentType } from 'react';
 
+import { crashReporter } from './crashReporter';
+import type { Breadcrumb, CrashReporterUser } from './crashReporterTypes';
+import { scrubSecrets } from './scrub';
+
 type Context = Record<string, unknown>;
 
-const echo = process.env.NODE_ENV !== 'production' && process.env.NODE_ENV !== 'test';
-
 export const logger = {
-  init() {},
+  init() {
+    crashReporter.init();
+  },
   error(error: unknown, context?: Context) {
-    if (echo) console.error(error, context ?? '');
+    console.error(error);
+    crashReporter.error(error, context ? scrubSecrets(context) : context);
   },
-  warn(message: string, context?: Context) {
-    if (echo) console.warn(message, context ?? '');
+  warn(...values: unknown[]) {
+    const scrubbed = values.map((value) => scrubSecrets(value));
+    console.warn(...scrubbed);
+    crashReporter.warning(...scrubbed);
   },
-  wrapApp<P extends object>(App: ComponentType<P>): ComponentType<P> {
-    return App;
+  log(...values: unknown[]) {
+    console.log(...values.map((value) => scrubSecrets(value)));
   },
-  setUser(_user: { id: string; email?: string | null } | null) {},
-  setDeviceId(_deviceId: string | null) {},
-  setContext(_name: string, _context: Context | null) {},
-  breadcrumb(_breadcrumb: { category?: string; message: string; data?: Context }) {},
+  wrapApp<P extends object>(component: ComponentType<P>): ComponentType<P> {
+    return crashReporter.wrapApp(component);
+  },
+  setUser(user: CrashReporterUser = {}) {
+    crashReporter.setUser(user);
+  },
+  setDeviceId(id: string) {
+    crashReporter.setDeviceId(id);
+  },
+  setContext(name: string, data: Context = {}) {
+    crashReporter.setContext(name, scrubSecrets(data));
+  },
+  addBreadcrumb(breadcrumb: Breadcrumb = {}) {
+    crashReporter.addBreadcrumb(scrubSecrets({ ...breadcrumb }));
+  },
 };

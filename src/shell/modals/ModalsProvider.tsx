@@ -1,34 +1,39 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { showDialog } from '../dialog';
-
-export type AlertHandle<Options = void> = { visible: boolean; show: (options: Options) => void };
+import {
+  useFileSizeExceededAlert,
+  useGenericErrorAlert,
+  useUnauthorizedAlert,
+  useUpgradeAlert,
+  type FileSizeExceededArgs,
+  type GenericErrorArgs,
+} from './alerts';
+import type { AlertHandle } from './useModal';
 
 export type ModalsContextValue = {
+  fileSizeExceededAlert: AlertHandle<FileSizeExceededArgs>;
+  genericErrorAlert: AlertHandle<GenericErrorArgs>;
+  unauthorizedAlert: AlertHandle;
   upgradeAlert: AlertHandle;
-  sessionExpiredAlert: AlertHandle;
-  errorAlert: AlertHandle<{ title?: string; description?: string } | void>;
-  fileSizeAlert: AlertHandle<{ maxFileSize: number }>;
 };
 
 const ModalsContext = createContext<ModalsContextValue | null>(null);
 
-const simpleAlert = (title: string): AlertHandle<any> => ({
-  visible: false,
-  show: () => showDialog({ title }),
-});
-
-/** The app's global alerts. */
-export function ModalsProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(
-    () => ({
-      upgradeAlert: simpleAlert('Update required'),
-      sessionExpiredAlert: simpleAlert('Session expired'),
-      errorAlert: simpleAlert('Error'),
-      fileSizeAlert: simpleAlert('File too large'),
-    }),
-    [],
+/** The modals controller: the four global alerts, each with its own visible flag. */
+function useController(): ModalsContextValue {
+  const fileSizeExceededAlert = useFileSizeExceededAlert();
+  const genericErrorAlert = useGenericErrorAlert();
+  const unauthorizedAlert = useUnauthorizedAlert();
+  const upgradeAlert = useUpgradeAlert();
+  return useMemo(
+    () => ({ fileSizeExceededAlert, genericErrorAlert, unauthorizedAlert, upgradeAlert }),
+    [fileSizeExceededAlert, genericErrorAlert, unauthorizedAlert, upgradeAlert],
   );
+}
+
+/** The app's global alerts, shared by guest and signed-in screens alike. */
+export function ModalsProvider({ children }: { children: ReactNode }) {
+  const value = useController();
   return <ModalsContext.Provider value={value}>{children}</ModalsContext.Provider>;
 }
 

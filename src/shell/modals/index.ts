@@ -1,1 +1,11 @@
-export { ModalsProvider, useModals, type ModalsContextValue, type AlertHandle } from './ModalsProvider';
+export { ModalsProvider, useModals, type ModalsContextValue } from './ModalsProvider';
+export { useModal, type AlertHandle, type DialogBuilder } from './useModal';
+export {
+  toMegabytes,
+  useFileSizeExceededAlert,
+  useGenericErrorAlert,
+  useUnauthorizedAlert,
+  useUpgradeAlert,
+  type FileSizeExceededArgs,
+  type GenericErrorArgs,
+} from './alerts';

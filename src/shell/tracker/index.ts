@@ -1,1 +1,21 @@
+export { tracker } from './tracker';
 export { useTracker } from './useTracker';
+export { SCREEN_VIEW_EVENT, TRACK_EVENT_GQL, useApiTracker } from './useApiTracker';
+export {
+  createAttributionTracker,
+  createProductAnalyticsTracker,
+  flatten,
+  formatName,
+  formatPhone,
+  SCREEN_VIEW,
+} from './trackers';
+export { attribution } from './attribution';
+export { productAnalytics } from './productAnalytics';
+export type {
+  AttributionService,
+  EventData,
+  ProductAnalyticsService,
+  Screen,
+  Tracker,
+  UserProperties,
+} from './types';

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { ONBOARDED_SESSION } from '../fake-api/scenarios';
+import { fakeApi, seedStorage } from './fakeApi';
+
+test.beforeEach(async ({ request }) => {
+  await fakeApi(request).scenario('onboarded');
+});
+
+test('an answer asking for an update shows the update dialog once and keeps the screen', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.fault({ path: '/graphql', headers: { 'X-Client-Upgrade-Required': 'true' } });
+  await seedStorage(page, {
+    local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
+    session: {
+      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+    },
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('SignedInApp.Email')).toHaveText('ana@example.com');
+  const dialog = page.getByRole('alertdialog', { name: 'Tavlo mejoró' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Para continuar actualiza la versión de tu app.');
+  await expect(page.getByTestId('Dialog')).toHaveCount(1);
+  expect((await api.requests({ path: '/graphql' })).length).toBeGreaterThan(0);
+
+  await dialog.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(page.getByTestId('Dialog')).toHaveCount(0);
+  await expect(page.getByTestId('SignedInApp.Email')).toHaveText('ana@example.com');
+});

@@ -1,0 +1,22 @@
+import type { RestRoute } from './router';
+
+/** A 2 by 2 PNG picture, enough for the app to load and show. */
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGP4z8DwH4QZYAwAR8oH+WdZbrcAAAAASUVORK5CYII=';
+
+const png = () => Uint8Array.from(Buffer.from(PNG_BASE64, 'base64'));
+
+/** Pictures the API links to (popups, banners): "/media/<name>.png" answers with a small PNG. */
+export const mediaRoutes: RestRoute[] = [
+  {
+    method: 'GET',
+    path: /^\/media\/([\w.-]+)\.png$/,
+    handle: () => new Response(png(), { headers: { 'content-type': 'image/png' } }),
+  },
+  {
+    // A page where a picture was expected: the app must not take it for one.
+    method: 'GET',
+    path: /^\/media\/([\w.-]+)\.html$/,
+    handle: () => new Response('<html></html>', { headers: { 'content-type': 'text/html' } }),
+  },
+];

@@ -1,0 +1,19 @@
+import { InMemoryCache, type PossibleTypesMap, type TypePolicies } from '@apollo/client';
+
+export const typePolicies: TypePolicies = {
+  Query: { fields: {} },
+};
+
+/** Selections written on an interface apply to each of its concrete types. */
+export const possibleTypes: PossibleTypesMap = {
+  AlertInterface: [
+    'AddressChangedAlert',
+    'PhoneChangedAlert',
+    'TooManyInquiriesAlert',
+    'ConsumerInquiriesAlert',
+    'HighCreditUtilizationAlert',
+  ],
+};
+
+/** One cache for the whole run: every client built later sees what is already cached. */
+export const cache = new InMemoryCache({ typePolicies, possibleTypes });

@@ -1,0 +1,14 @@
+export { buildClient, type BuildClientOptions } from './buildClient';
+export { cache, possibleTypes, typePolicies } from './cache';
+export {
+  buildVersionKeeper,
+  errorsHandlerLink,
+  graphqlLink,
+  patchZipcode,
+  restLink,
+  retryLink,
+  setAuthorizationLink,
+  setClientInfoLink,
+  setDeviceId,
+  ZIPCODE_FIELDS,
+} from './links';

@@ -1,0 +1,199 @@
+import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { RestLink } from 'apollo-link-rest';
+import type { GraphQLFormattedError } from 'graphql';
+
+import {
+  getApiHost,
+  getOS,
+  getVersion,
+  getZipcodeHost,
+  isProductionEnv,
+} from '@/shell/environment';
+import { logger } from '@/shell/logger';
+import { accessToken, deviceId } from '@/shell/settings';
+
+import { asksForUpgrade, withHeader, type HeaderRecord } from './headers';
+
+const API_HOST = getApiHost();
+const ZIPCODE_HOST = getZipcodeHost();
+const GRAPHQL_URI = `${API_HOST}/graphql`;
+const IS_PRODUCTION = isProductionEnv();
+
+const RETRY_ATTEMPTS = 3;
+const RETRY_INITIAL_DELAY = 300;
+const RETRY_MAX_DELAY = 3000;
+
+const isMutation = (operation: Operation) => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+};
+
+/** A failure that came with an HTTP answer reached the server; only lost requests are retried. */
+const reachedServer = (error: unknown) => {
+  const failure = error as { response?: unknown; statusCode?: unknown; name?: string } | null;
+  return Boolean(failure?.response || failure?.statusCode || failure?.name === 'AbortError');
+};
+
+/**
+ * Retries a request that never got an answer (no connection, dropped socket). Mutations are
+ * never retried, so no write is sent twice.
+ */
+export const retryLink = new RetryLink({
+  delay: { initial: RETRY_INITIAL_DELAY, max: RETRY_MAX_DELAY, jitter: true },
+  attempts: {
+    max: RETRY_ATTEMPTS,
+    retryIf: (error, operation) => !reachedServer(error) && !isMutation(operation),
+  },
+});
+
+/** "Bearer " and the stored access token, read for every request so a refresh applies at once. */
+export const setAuthorizationLink = setContext(async (_, context) => {
+  const token = await accessToken.read();
+  return {
+    headers: withHeader(context.headers as HeaderRecord, 'Authorization', `Bearer ${token ?? ''}`),
+  };
+});
+
+let heldDeviceId: string | null = null;
+
+/** The stored device id; once a non-empty one has been read it is held for the rest of the run. */
+export const setDeviceId = setContext(async (_, context) => {
+  if (!heldDeviceId) {
+    const stored = await deviceId.read();
+    if (stored) heldDeviceId = stored;
+  }
+  if (!heldDeviceId) return {};
+  return { headers: withHeader(context.headers as HeaderRecord, 'Device-ID', heldDeviceId) };
+});
+
+export const setClientInfoLink = new ApolloLink((operation, forward) => {
+  const headers = operation.getContext().headers as HeaderRecord | undefined;
+  operation.setContext({
+    headers: withHeader(
+      withHeader(headers, 'X-Client-Version', getVersion()),
+      'X-Client-Platform',
+      getOS(),
+    ),
+  });
+  return forward(operation);
+});
+
+const describeNetworkError = (error: unknown) => {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+};
+
+const describeGraphQLError = ({ message, locations, path }: GraphQLFormattedError) =>
+  `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations ?? [])}, Path: ${(path ?? []).join('.')}`;
+
+/**
+ * Logs every failed attempt outside production: one warning per network failure and one per
+ * GraphQL error of an answer. Only messages, locations and paths: never variables or bodies.
+ */
+export const errorsHandlerLink = IS_PRODUCTION
+  ? new ApolloLink((operation, forward) => forward(operation))
+  : new ApolloLink(
+      (operation, forward) =>
+        new Observable<FetchResult>((observer) => {
+          const subscription = forward(operation).subscribe({
+            next: (result) => {
+              result.errors?.forEach((error) => logger.warn(describeGraphQLError(error)));
+              observer.next(result);
+            },
+            error: (error) => {
+              logger.warn(`[Network error]: ${describeNetworkError(error)}`);
+              observer.error(error);
+            },
+            complete: () => observer.complete(),
+          });
+          return () => subscription.unsubscribe();
+        }),
+    );
+
+type RecordedResponses = { response?: Response; restResponses?: Response[] };
+
+/**
+ * Two links that watch answers and failures for the update-required header; each client gets
+ * its own pair, holding that client's callback.
+ */
+export function buildVersionKeeper({
+  onOutdatedApp,
+}: {
+  onOutdatedApp?: () => void;
+}): ApolloLink[] {
+  const check = (response: Parameters<typeof asksForUpgrade>[0]) => {
+    if (onOutdatedApp && asksForUpgrade(response)) onOutdatedApp();
+  };
+  const answers = new ApolloLink((operation, forward) =>
+    forward(operation).map((result) => {
+      const { response, restResponses } = operation.getContext() as RecordedResponses;
+      if (response) check(response);
+      else restResponses?.forEach(check);
+      return result;
+    }),
+  );
+  const failures = new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error) => {
+            check((error as { response?: Response } | null)?.response);
+            observer.error(error);
+          },
+          complete: () => observer.complete(),
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
+  return [answers, failures];
+}
+
+export const ZIPCODE_FIELDS = [
+  'd_mnpio',
+  'd_estado',
+  'd_ciudad',
+  'codigo_estado',
+  'codigoPostal',
+  'asentas',
+] as const;
+
+/** The postal-code answer always carries the six fields its readers select, null where missing. */
+export function patchZipcode(data: Record<string, unknown> | null) {
+  const message = (data?.message ?? {}) as Record<string, unknown>;
+  return {
+    ...data,
+    message: Object.fromEntries(ZIPCODE_FIELDS.map((field) => [field, message[field] ?? null])),
+  };
+}
+
+const SESSION_HEADERS = ['authorization', 'device-id'];
+
+/** The postal-code service is not ours: it never receives the session or the device id. */
+const restFetch: typeof fetch = (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (url.startsWith(ZIPCODE_HOST) && init?.headers) {
+    const headers = new Headers(init.headers);
+    SESSION_HEADERS.forEach((name) => headers.delete(name));
+    return fetch(input, { ...init, headers });
+  }
+  return fetch(input, init);
+};
+
+export const restLink = new RestLink({
+  uri: API_HOST,
+  endpoints: { zipcode: ZIPCODE_HOST },
+  customFetch: restFetch,
+  typePatcher: {
+    Zipcode: (data: Record<string, unknown> | null) => patchZipcode(data),
+  },
+});
+
+export const graphqlLink = new HttpLink({
+  uri: GRAPHQL_URI,
+  // Looked up per request, so a fetch replaced after load (tests, the web preview) is used.
+  fetch: (input, init) => fetch(input, init),
+});

@@ -1,0 +1,14 @@
+export {
+  errorMatcher,
+  DEFAULT_KEY,
+  type ErrorCodeMap,
+  type ErrorHandlerFunction,
+} from './errorMatcher';
+export { getAllErrors, type GatheredError } from './getAllErrors';
+export { useErrorGuardian } from './useErrorGuardian';
+export {
+  useErrorHandler,
+  UNAUTHORIZED_ERROR,
+  type ErrorHandler,
+  type ErrorOptions,
+} from './useErrorHandler';

@@ -1,0 +1,18 @@
+export { GET_FILE, UPLOAD_FILE_MUTATION, type FileRecord, type UploadRequest } from './documents';
+export { FileSizeExceededError } from './FileSizeExceededError';
+export { safeFileName } from './safeFileName';
+export {
+  UploaderContext,
+  UploaderProvider,
+  useUploader,
+  type UploaderValue,
+} from './UploaderProvider';
+export {
+  fileExtension,
+  UploadFailedError,
+  useFileUpload,
+  type UploadOptions,
+} from './useFileUpload';
+export { useFilePreview } from './useFilePreview';
+export { MAX_FILE_SIZE_QUERY, useFileSizeValidator } from './useFileSizeValidator';
+export { toBase64, useImageLoad } from './useImageLoad';

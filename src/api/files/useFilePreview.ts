@@ -1,0 +1,47 @@
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback } from 'react';
+
+import { logger } from '@/shell/logger';
+
+import { NETWORK_ONLY } from '../fetchPolicies';
+import { useLazyQuery } from '../useLazyQuery';
+import { GET_FILE } from './documents';
+import { fileSystem } from './fileSystem';
+import { safeFileName } from './safeFileName';
+
+type FileAnswer = { file: { id: string; url: string | null } | null };
+
+/** Opens a stored file in the in-app browser, or downloads it and offers it to the share sheet. */
+export function useFilePreview(fileId: string | null | undefined) {
+  const [getFile, { loading }] = useLazyQuery<FileAnswer>(GET_FILE, { fetchPolicy: NETWORK_ONLY });
+
+  const fetchUrl = useCallback(async () => {
+    const { data } = await getFile({ variables: { fileId } });
+    return data?.file?.url ?? null;
+  }, [getFile, fileId]);
+
+  const preview = useCallback(async () => {
+    if (!fileId) return;
+    const url = await fetchUrl();
+    if (!url) return;
+    WebBrowser.openBrowserAsync(url, { enableBarCollapsing: true }).catch((error) =>
+      logger.error(error, { during: 'file preview' }),
+    );
+  }, [fileId, fetchUrl]);
+
+  const download = useCallback(
+    async (name: string) => {
+      if (!fileId) return;
+      const url = await fetchUrl();
+      if (!url) throw new Error('File URL not found in response');
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`Failed to download file: ${response.status}`);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const uri = await fileSystem.writeCacheFile(safeFileName(name), bytes);
+      await fileSystem.shareFile(uri);
+    },
+    [fileId, fetchUrl],
+  );
+
+  return { preview, download, loading };
+}

@@ -1,0 +1,88 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useMutation } from '../useMutation';
+import { UPLOAD_FILE_MUTATION, type FileRecord } from './documents';
+import { fileSystem } from './fileSystem';
+import { useFileSizeValidator } from './useFileSizeValidator';
+
+export type UploadOptions = { fileUri: string; mimeType: string; skipSizeValidation?: boolean };
+
+export class UploadFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UploadFailedError';
+  }
+}
+
+const lastSegment = (text: string, separator: string) =>
+  text.slice(text.lastIndexOf(separator) + 1);
+
+/** The file name's extension, else the MIME type's subtype, in lower case. */
+export function fileExtension(fileUri: string, mimeType: string): string {
+  const name = lastSegment(fileUri.split(/[?#]/)[0], '/');
+  const dot = name.lastIndexOf('.');
+  const fromName = dot > -1 ? name.slice(dot + 1) : '';
+  return (fromName || (mimeType ? lastSegment(mimeType, '/') : '')).toLowerCase();
+}
+
+const withoutHeader = (headers: Record<string, string>, name: string) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([key]) => key.toLowerCase() !== name.toLowerCase()),
+  );
+
+/** Asks the API for a presigned request, then sends the file's bytes there. */
+export function useFileUpload() {
+  const validateSize = useFileSizeValidator();
+  const [createFile] = useMutation<{ createFile: { file: FileRecord } | null }>(
+    UPLOAD_FILE_MUTATION,
+  );
+  const [uploads, setUploads] = useState<Record<string, boolean>>({});
+  const sequence = useRef(0);
+
+  const upload = useCallback(
+    async ({
+      fileUri,
+      mimeType,
+      skipSizeValidation = false,
+    }: UploadOptions): Promise<FileRecord> => {
+      sequence.current += 1;
+      const key = `upload-${sequence.current}`;
+      setUploads((current) => ({ ...current, [key]: true }));
+      try {
+        if (!skipSizeValidation) await validateSize(fileUri);
+        const extension = fileExtension(fileUri, mimeType);
+        const { data } = await createFile({ variables: { extension } });
+        const record = data?.createFile?.file;
+        if (!record) throw new UploadFailedError('The file record could not be created');
+
+        const bytes = await fileSystem.readBytes(fileUri);
+        const storageHeaders = record.uploadRequest.headers ?? {};
+        const headers = Object.keys(storageHeaders).some(
+          (name) => name.toLowerCase() === 'content-type',
+        )
+          ? storageHeaders
+          : { 'Content-Type': mimeType, ...withoutHeader(storageHeaders, 'Content-Type') };
+        const response = await fetch(record.uploadRequest.url, {
+          method: record.uploadRequest.method,
+          headers,
+          body: bytes as BodyInit,
+        });
+        if (!response.ok) {
+          throw new UploadFailedError(
+            `The storage refused the upload with status ${response.status}`,
+          );
+        }
+        return record;
+      } finally {
+        setUploads((current) => ({ ...current, [key]: false }));
+      }
+    },
+    [createFile, validateSize],
+  );
+
+  return useMemo(() => {
+    const keys = Object.values(uploads);
+    const uploadingCount = keys.filter(Boolean).length;
+    return { upload, uploading: uploadingCount > 0, uploadingCount, totalUploads: keys.length };
+  }, [upload, uploads]);
+}

@@ -1,0 +1,55 @@
+import { ApolloProvider } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { AuthProvider, useAuth } from '@/features/auth';
+import { LocalAuthenticationProvider } from '@/features/local-auth';
+import { ModalsProvider } from '@/shell/modals';
+import { SettingsProvider } from '@/shell/settings';
+
+import { buildClient } from '../client';
+
+/** Renders its children once the session is decided, as the app's session switch does. */
+function SessionGate({ children }: { children: ReactNode }) {
+  const { loading } = useAuth();
+  return loading ? null : children;
+}
+
+/** The root providers in the app's order, around one client built like the root builds it. */
+export function createApiWrapper({ onOutdatedApp }: { onOutdatedApp?: () => void } = {}) {
+  const client = buildClient({ onOutdatedApp });
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SettingsProvider>
+        <ModalsProvider>
+          <LocalAuthenticationProvider>
+            <AuthProvider>
+              <ApolloProvider client={client}>
+                <SessionGate>{children}</SessionGate>
+              </ApolloProvider>
+            </AuthProvider>
+          </LocalAuthenticationProvider>
+        </ModalsProvider>
+      </SettingsProvider>
+    );
+  }
+  return { client, Wrapper };
+}
+
+/** Native dialogs as the user would see them; Alert.alert is the platform's and is recorded. */
+export function recordDialogs() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const shown = () =>
+    alert.mock.calls.map(([title, message, buttons]) => ({
+      title,
+      message,
+      buttons: (buttons ?? []) as AlertButton[],
+    }));
+  return {
+    titles: () => shown().map((dialog) => dialog.title),
+    shown,
+    /** Presses the only button of the dialog shown last. */
+    pressLast: () => shown().at(-1)?.buttons[0]?.onPress?.(),
+    clear: () => alert.mockClear(),
+  };
+}

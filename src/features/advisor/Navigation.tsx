@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/shell/navigation';
+import { APP } from '@/shell/routes';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The advisor stack; the chat reads `text` to prefill its composer. */
+export function ProvidedAdvisor() {
+  return (
+    <Stack.Navigator initialRouteName={APP.ADVISOR.CHAT} screenOptions={screenOptions}>
+      <Stack.Screen name={APP.ADVISOR.CHAT} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

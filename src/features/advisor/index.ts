@@ -1,0 +1,1 @@
+export { ProvidedAdvisor } from './Navigation';

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import { t } from '@/i18n';
+import { showDialog } from '@/shell/dialog';
+import { GUEST } from '@/shell/routes';
+
+import { NO_CACHE } from '../../api/fetchPolicy';
+import { useRequestPasswordRecoveryLazyQuery } from '../../api/verification';
+import { useAuthForm, type AuthForm } from '../../hooks/useAuthForm';
+import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
+import { emailRule } from '../../utils/emailRule';
+
+const RECORD_NOT_FOUND = 'ACTIVE_RECORD/RECORD_NOT_FOUND';
+
+export function useForgotPasswordForm(navigation: GuestNavigation) {
+  const form = useAuthForm({ email: '' }, { email: emailRule });
+  return {
+    form,
+    onBackPress: () => navigation.goBack(),
+    onRegister: () => navigation.navigate(GUEST.REGISTER),
+    onGoToVerifyCode: (params: { tokenId: string; email: string }) =>
+      navigation.navigate(GUEST.VERIFY_PASSWORD_RECOVERY, params),
+  };
+}
+
+export function useEmailNotFoundAlert({
+  form,
+  onRegister,
+  onGoToVerifyCode,
+}: {
+  form: AuthForm<{ email: string }>;
+  onRegister: () => void;
+  onGoToVerifyCode: (params: { tokenId: string; email: string }) => void;
+}) {
+  const showAlert = useCallback(
+    () =>
+      showDialog({
+        title: t('forgotPassword.emailNotFoundAlert.title'),
+        message: t('forgotPassword.emailNotFoundAlert.message'),
+        buttons: [
+          {
+            text: t('forgotPassword.emailNotFoundAlert.registerBtn'),
+            style: 'default',
+            onPress: onRegister,
+          },
+          { text: t('common.retry'), style: 'cancel' },
+        ],
+      }),
+    [onRegister],
+  );
+  const [request, { loading }] = useRequestPasswordRecoveryLazyQuery({
+    fetchPolicy: NO_CACHE,
+    onErrorCode: { [RECORD_NOT_FOUND]: showAlert },
+  });
+  const onSubmit = form.handleSubmit(async (values, hasErrors) => {
+    if (hasErrors || loading) return;
+    const { data, error } = await request({ variables: { email: values.email } });
+    if (error) return;
+    const tokenId = data?.passwordRecoveryToken?.id;
+    if (tokenId) onGoToVerifyCode({ tokenId, email: values.email });
+    else showAlert();
+  });
+  return { loading, onSubmit, showAlert };
+}
+
+export function useController() {
+  const navigation = useGuestNavigation();
+  const { form, onBackPress, onRegister, onGoToVerifyCode } = useForgotPasswordForm(navigation);
+  const { loading, onSubmit } = useEmailNotFoundAlert({ form, onRegister, onGoToVerifyCode });
+  return { form, onBackPress, loading, onSubmit };
+}

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+
+import { t } from '@/i18n';
+import { GUEST } from '@/shell/routes';
+import { tracker } from '@/shell/tracker';
+
+import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
+
+export type Slide = { id: string; title: string; description: string };
+
+const SLIDE_IDS = ['report', 'improve', 'learn', 'userCount'] as const;
+
+/** The four intro slides, built once per mount. */
+export function useSlides(): Slide[] {
+  const [slides] = useState(() =>
+    SLIDE_IDS.map((id) => ({
+      id,
+      title: t(`intro.steps.${id}.title`),
+      description: t(`intro.steps.${id}.description`),
+    })),
+  );
+  return slides;
+}
+
+export function useIntroController(navigation: GuestNavigation) {
+  const onGoToRegisterPress = useCallback(() => {
+    navigation.navigate(GUEST.REGISTER);
+    tracker.logEvent('IntroStart');
+  }, [navigation]);
+  const onGoToLoginPress = useCallback(() => navigation.navigate(GUEST.LOGIN), [navigation]);
+  return { onGoToRegisterPress, onGoToLoginPress };
+}
+
+export function useController() {
+  const navigation = useGuestNavigation();
+  return { slides: useSlides(), ...useIntroController(navigation) };
+}

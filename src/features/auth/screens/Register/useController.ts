@@ -1,0 +1,116 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import { showDialog } from '@/shell/dialog';
+import { GUEST } from '@/shell/routes';
+import { tracker } from '@/shell/tracker';
+
+import { NO_CACHE } from '../../api/fetchPolicy';
+import { useVerifyEmailLazyQuery } from '../../api/verification';
+import { useAuthForm, type AuthForm } from '../../hooks/useAuthForm';
+import { useGuestNavigation } from '../../hooks/useGuestNavigation';
+import { emailRule } from '../../utils/emailRule';
+
+type EmailForm = AuthForm<{ email: string }>;
+
+export function showOnDuplicatedEmail(goToLogin: () => void) {
+  showDialog({
+    title: t('register.duplicatedEmailAlert.title'),
+    message: t('register.duplicatedEmailAlert.message'),
+    buttons: [
+      { text: t('register.duplicatedEmailAlert.loginBtn'), style: 'default', onPress: goToLogin },
+      { text: t('common.cancel'), style: 'cancel' },
+    ],
+  });
+}
+
+/** The domain of an address: from its first "@" to the next "@" or the end. */
+const domainOf = (email: string) => email.split('@')[1] ?? '';
+
+export function useOnInvalidEmail({
+  form,
+  goToLogin,
+  goToEmailVerification,
+  setPreferredCaption,
+}: {
+  form: EmailForm;
+  goToLogin: () => void;
+  goToEmailVerification: (args: { tokenId: string }) => void;
+  setPreferredCaption: (caption: string) => void;
+}) {
+  const email = form.values.email;
+  const [verifyEmail, { loading }] = useVerifyEmailLazyQuery({
+    fetchPolicy: NO_CACHE,
+    onErrorCode: {
+      EMAIL_CONFLICT_ERROR: () => showOnDuplicatedEmail(goToLogin),
+      EMAIL_NON_DELIVERABLE_ERROR: () => setPreferredCaption(t('register.emailNonDeliverable')),
+      EMAIL_DISPOSABLE_ERROR: () =>
+        setPreferredCaption(t('register.emailDisposable', { domain: domainOf(email) })),
+      EMAIL_TOO_RISKY_ERROR: () => setPreferredCaption(t('register.emailTooRisky')),
+    },
+  });
+
+  const onContinuePress = form.handleSubmit(async (values, hasErrors) => {
+    if (hasErrors || loading) return;
+    const { data } = await verifyEmail({ variables: { email: values.email } });
+    const tokenId = data?.emailVerificationToken?.id;
+    if (tokenId) goToEmailVerification({ tokenId });
+  });
+
+  return { loading, onContinuePress };
+}
+
+export function useController() {
+  const navigation = useGuestNavigation();
+  const route = useRoute();
+  const routeEmail = ((route.params as { email?: unknown } | undefined)?.email ?? '') as unknown;
+  const form = useAuthForm({ email: '' }, { email: emailRule });
+  const [serverCaption, setServerCaption] = useState<string | null>(null);
+
+  const prefilled = useRef(false);
+  const { setValue } = form;
+  const fieldEmpty = form.values.email === '';
+  useEffect(() => {
+    if (prefilled.current) return;
+    prefilled.current = true;
+    if (typeof routeEmail === 'string' && routeEmail && fieldEmpty) setValue('email', routeEmail);
+  }, [routeEmail, fieldEmpty, setValue]);
+
+  const onEmailChange = useCallback(
+    (text: string) => {
+      setServerCaption(null);
+      setValue('email', text);
+    },
+    [setValue],
+  );
+
+  const goToLogin = useCallback(() => navigation.navigate(GUEST.LOGIN), [navigation]);
+  const email = form.values.email;
+  const goToEmailVerification = useCallback(
+    ({ tokenId }: { tokenId: string }) => {
+      navigation.navigate(GUEST.VERIFY_EMAIL_CODE, { tokenId, email });
+      tracker.logEvent('RegisterStart');
+    },
+    [navigation, email],
+  );
+
+  const { loading, onContinuePress } = useOnInvalidEmail({
+    form,
+    goToLogin,
+    goToEmailVerification,
+    setPreferredCaption: setServerCaption,
+  });
+
+  const emailInputCaption = serverCaption ?? form.getCaption('email') ?? '';
+  return {
+    form,
+    onEmailChange,
+    onBackPress: () => navigation.goBack(),
+    goToLogin,
+    emailInputStatus: emailInputCaption ? ('danger' as const) : undefined,
+    emailInputCaption,
+    loading,
+    onContinuePress,
+  };
+}

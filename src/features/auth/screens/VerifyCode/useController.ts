@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t } from '@/i18n';
+import { useModals } from '@/shell/modals';
+
+import { useCodeSentAlert, useInvalidCodeAlert, type CodeTarget } from './alerts';
+import { useResendControl } from './useResendControl';
+import type { VerifyCodeForm } from './useVerifyCodeForm';
+
+export const INVALID_VERIFICATION_CODE_ERROR = 'INVALID_VERIFICATION_CODE_ERROR';
+export const RESEND_INTERVAL = 30;
+
+export type Token = { id?: string | null } | null;
+
+/** A confirmation request: resolves with the confirmed token, or null on any failure. */
+export type VerifyCodeFactory = (options: {
+  onErrorCode: Record<string, () => void>;
+}) => [(args: { tokenId: string; code: string }) => Promise<Token>, { loading: boolean }];
+
+/** A code request: resolves with the new token, `null` for an answer without one, or undefined on failure. */
+export type ResendCodeFactory = () => [
+  (vars: Record<string, unknown>) => Promise<Token | undefined>,
+  { loading: boolean },
+];
+
+type Args = {
+  form: VerifyCodeForm;
+  sentTo?: string | null;
+  target: CodeTarget;
+  routeTokenId?: string | null;
+  resendInterval?: number;
+  useVerifyCodeMutation: VerifyCodeFactory;
+  useResendCodeLazyQuery: ResendCodeFactory;
+  navigateBack: () => void;
+  navigateNext?:
+    ((args: { tokenId: string; confirmed: Token } & Record<string, unknown>) => void) | null;
+};
+
+export function useController({
+  form,
+  sentTo,
+  target,
+  routeTokenId,
+  resendInterval = RESEND_INTERVAL,
+  useVerifyCodeMutation,
+  useResendCodeLazyQuery,
+  navigateBack,
+  navigateNext = null,
+}: Args) {
+  const { genericErrorAlert } = useModals();
+  const [tokenId, setTokenId] = useState<string | null>(routeTokenId ?? null);
+  const resendControl = useResendControl({ t, interval: resendInterval });
+  const showCodeSent = useCodeSentAlert(t, target);
+  const showInvalidCode = useInvalidCodeAlert(t);
+  const { reset } = form;
+
+  const arrivedIncomplete = useRef(!sentTo || !routeTokenId);
+  useEffect(() => {
+    if (arrivedIncomplete.current) navigateBack();
+    // Decided once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [verifyCode, { loading: buttonLoading }] = useVerifyCodeMutation({
+    onErrorCode: {
+      [INVALID_VERIFICATION_CODE_ERROR]: () => showInvalidCode({ onPress: () => reset() }),
+    },
+  });
+  const [resendCode, { loading: resending }] = useResendCodeLazyQuery();
+
+  // One confirmation and one code request at a time, also between two presses of one render.
+  const confirming = useRef(false);
+  const requesting = useRef(false);
+
+  const confirm = useCallback(
+    async (code: string) => {
+      if (confirming.current || !tokenId) return;
+      confirming.current = true;
+      try {
+        const confirmed = await verifyCode({ tokenId, code });
+        if (!confirmed) return;
+        navigateNext?.({ tokenId, confirmed, [target]: sentTo });
+        reset();
+      } finally {
+        confirming.current = false;
+      }
+    },
+    [verifyCode, tokenId, navigateNext, target, sentTo, reset],
+  );
+
+  const submitHandler = useCallback(
+    (submit: (args: { tokenId: string | null; code: string }) => void) =>
+      form.handleSubmit((values, hasErrors) => {
+        if (!hasErrors) submit({ tokenId, code: values.code });
+      }),
+    [form, tokenId],
+  );
+
+  const onSubmit = useCallback(
+    () => submitHandler(({ code }) => void confirm(code))(),
+    [submitHandler, confirm],
+  );
+
+  /** The code input on its last cell: submits the code just typed. */
+  const onCodeChange = useCallback(
+    (text: string, codeLength: number) => {
+      form.setValue('code', text);
+      if (text.length === codeLength) void confirm(text);
+    },
+    [form, confirm],
+  );
+
+  const { restart } = resendControl;
+  const onResendCode = useCallback(
+    async ({ vars = {} }: { vars?: Record<string, unknown> } = {}) => {
+      if (requesting.current || resending) return;
+      requesting.current = true;
+      try {
+        const token = await resendCode({ [target]: sentTo, ...vars });
+        if (token === undefined) return;
+        if (!token?.id) {
+          // Keep the code already sent usable; nothing new arrived.
+          genericErrorAlert.show();
+          return;
+        }
+        setTokenId(token.id);
+        showCodeSent({ onPress: () => reset() });
+        restart();
+      } finally {
+        requesting.current = false;
+      }
+    },
+    [resendCode, resending, target, sentTo, genericErrorAlert, showCodeSent, reset, restart],
+  );
+
+  return {
+    tokenId,
+    verifyCode,
+    onResendCode,
+    submitHandler,
+    onSubmit,
+    onCodeChange,
+    buttonLoading,
+    resendControl,
+  };
+}

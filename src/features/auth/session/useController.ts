@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useLocalAuthentication } from '@/features/local-auth';
+import { logger } from '@/shell/logger';
+import { useModals } from '@/shell/modals';
+import {
+  accessToken as accessTokenSetting,
+  refreshToken as refreshTokenSetting,
+  useSettings,
+} from '@/shell/settings';
+
+import { useAppState } from '../hooks/useAppState';
+import { useUnstableInterval } from '../hooks/useUnstableInterval';
+import { readSessionTokens, type SessionTokens } from '../utils/readSessionTokens';
+import { alertSessionError } from './alertSessionError';
+import {
+  REFRESH_RETRY_ATTEMPTS,
+  REFRESH_RETRY_DELAY,
+  REFRESH_TOKEN_INTERVAL,
+  REFRESH_TOKEN_WARNING,
+  UNAUTHORIZED_ERROR,
+} from './constants';
+import { fetchAccessToken } from './fetchAccessToken';
+
+export type LoginArgs = { email?: string | null; accessToken: string; refreshToken: string };
+
+export type AuthContextValue = {
+  /** True exactly while the session is undecided. */
+  loading: boolean;
+  isAuthenticated: boolean | null;
+  accessToken: string | null | undefined;
+  /** The stored refresh token, or the access token when none is stored. */
+  refreshToken: string | null | undefined;
+  handleLogin: (args: LoginArgs) => Promise<void>;
+  handleLogout: () => Promise<void>;
+};
+
+/** Whether a refresh was started while undecided (its failure asks the user) or signed in (retried silently). */
+type RefreshMode = 'undecided' | 'signedIn';
+type Flight = { session: number; mode: RefreshMode };
+
+const deviceInfo = () => ({ platform: Platform.OS, version: Platform.Version });
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The session. Every login and log-out starts a new session number; a refresh (and its pending
+ * retries) carries the number it started with, and whatever it learns after a wait is dropped
+ * once that number is no longer current. Only one refresh per session is in flight at a time.
+ */
+export function useController(): AuthContextValue {
+  const { accessToken, refreshToken, lastLoginEmail } = useSettings();
+  const { unauthorizedAlert } = useModals();
+  const { skipAuth } = useLocalAuthentication();
+  const [isAuthenticated, setIsAuthenticated] = useState<boolean | null>(null);
+
+  const state = useRef<boolean | null>(null);
+  const lastRefreshAt = useRef<number | null>(null);
+  const session = useRef(0);
+  const loggedOut = useRef<{ session: number; done: Promise<void> } | null>(null);
+  const flight = useRef<Flight | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const started = useRef(false);
+
+  const writeAccessToken = accessToken.write;
+  const writeRefreshToken = refreshToken.write;
+  const removeAccessToken = accessToken.remove;
+  const removeRefreshToken = refreshToken.remove;
+  const writeLastLoginEmail = lastLoginEmail.write;
+  const showUnauthorized = unauthorizedAlert.show;
+
+  const engine = useMemo(() => {
+    const setState = (value: boolean | null) => {
+      state.current = value;
+      setIsAuthenticated(value);
+    };
+
+    const clearRetry = () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+    };
+
+    /** Ends whatever session is current; later calls before the next login share this one. */
+    const handleLogout = (): Promise<void> => {
+      if (loggedOut.current && loggedOut.current.session === session.current)
+        return loggedOut.current.done;
+      session.current += 1;
+      const stamp = session.current;
+      clearRetry();
+      flight.current = null;
+      const done = (async () => {
+        try {
+          await removeAccessToken();
+          await removeRefreshToken();
+        } catch (error) {
+          logger.error(error, { during: 'log-out' });
+        } finally {
+          if (session.current === stamp) setState(false);
+        }
+      })();
+      loggedOut.current = { session: stamp, done };
+      return done;
+    };
+
+    /** Stores both tokens; reports false when another session took over during the writes. */
+    const storeSession = async (tokens: SessionTokens, stamp: number) => {
+      await writeAccessToken(tokens.accessToken);
+      if (session.current !== stamp) return false;
+      await writeRefreshToken(tokens.refreshToken);
+      if (session.current !== stamp) return false;
+      lastRefreshAt.current = Date.now();
+      setState(true);
+      return true;
+    };
+
+    const refresh = async (
+      mode: RefreshMode,
+      attemptsLeft = REFRESH_RETRY_ATTEMPTS,
+    ): Promise<void> => {
+      const stamp = session.current;
+      const running = flight.current;
+      if (running && running.session === stamp) {
+        // The answer in flight decides; a caller that waits undecided wants its failure shown.
+        if (mode === 'undecided') running.mode = 'undecided';
+        return;
+      }
+      const own: Flight = { session: stamp, mode };
+      flight.current = own;
+      const stale = () => session.current !== stamp;
+      const land = () => {
+        if (flight.current === own) flight.current = null;
+      };
+
+      try {
+        const token = (await refreshTokenSetting.read()) || (await accessTokenSetting.read());
+        if (stale()) return;
+        if (!token) throw new Error('No stored token');
+        const response = await fetchAccessToken(token);
+        if (stale()) return;
+        const body = (await response.json()) as Record<string, unknown> | null;
+        if (stale()) return;
+        if (!response.ok) {
+          const code = body?.code;
+          if (code === UNAUTHORIZED_ERROR) {
+            land();
+            logger.warn(REFRESH_TOKEN_WARNING, {
+              error: code,
+              attemptsLeft,
+              reason: UNAUTHORIZED_ERROR,
+              deviceInfo: deviceInfo(),
+            });
+            showUnauthorized();
+            void handleLogout();
+            return;
+          }
+          throw new Error(`Error, code ${String(code)}, status ${response.status}`);
+        }
+        const tokens = readSessionTokens(body);
+        if (!tokens) throw new Error('Reply without both tokens');
+        await storeSession(tokens, stamp);
+      } catch (error) {
+        if (stale()) return;
+        land();
+        if (own.mode === 'undecided') {
+          logger.warn(REFRESH_TOKEN_WARNING, {
+            reason: messageOf(error),
+            attemptsLeft,
+            deviceInfo: deviceInfo(),
+          });
+          alertSessionError({
+            retry: () => void refresh('undecided'),
+            logout: () => void handleLogout(),
+          });
+        } else if (attemptsLeft > 0) {
+          retryTimer.current = setTimeout(() => {
+            retryTimer.current = null;
+            if (session.current === stamp) void refresh('signedIn', attemptsLeft - 1);
+          }, REFRESH_RETRY_DELAY);
+        }
+      } finally {
+        land();
+      }
+    };
+
+    const handleLogin = async ({
+      email,
+      accessToken: access,
+      refreshToken: renewal,
+    }: LoginArgs) => {
+      const tokens = readSessionTokens({ accessToken: access, refreshToken: renewal });
+      if (!tokens) return;
+      skipAuth();
+      session.current += 1;
+      const stamp = session.current;
+      clearRetry();
+      flight.current = null;
+      if (email) void writeLastLoginEmail(email);
+      try {
+        await storeSession(tokens, stamp);
+      } catch (error) {
+        logger.error(error, { during: 'login' });
+      }
+    };
+
+    const onTick = () => {
+      clearRetry();
+      void refresh('signedIn');
+    };
+
+    const onForeground = () => {
+      const since = lastRefreshAt.current;
+      if (state.current !== true || since === null) return;
+      if (Date.now() - since <= REFRESH_TOKEN_INTERVAL) return;
+      clearRetry();
+      setState(null);
+      void refresh('undecided');
+    };
+
+    const start = (hasToken: boolean) => {
+      if (started.current) return;
+      started.current = true;
+      if (hasToken) void refresh('undecided');
+      else setState(false);
+    };
+
+    return { handleLogin, handleLogout, onTick, onForeground, start };
+  }, [
+    removeAccessToken,
+    removeRefreshToken,
+    writeAccessToken,
+    writeRefreshToken,
+    writeLastLoginEmail,
+    showUnauthorized,
+    skipAuth,
+  ]);
+
+  const ready = accessToken.ready && refreshToken.ready;
+  const hasToken = Boolean(refreshToken.value || accessToken.value);
+  const { start } = engine;
+  useEffect(() => {
+    if (ready) start(hasToken);
+  }, [ready, hasToken, start]);
+
+  useUnstableInterval(engine.onTick, REFRESH_TOKEN_INTERVAL, {
+    disabled: isAuthenticated !== true,
+    leading: false,
+  });
+  const onForeground = useCallback(() => engine.onForeground(), [engine]);
+  useAppState({ onForeground });
+
+  return useMemo(
+    () => ({
+      loading: isAuthenticated === null,
+      isAuthenticated,
+      accessToken: accessToken.value,
+      refreshToken: refreshToken.value || accessToken.value,
+      handleLogin: engine.handleLogin,
+      handleLogout: engine.handleLogout,
+    }),
+    [isAuthenticated, accessToken.value, refreshToken.value, engine],
+  );
+}

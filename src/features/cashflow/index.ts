@@ -1,0 +1,1 @@
+export { CashflowInfo } from './Navigation';

@@ -1,0 +1,1 @@
+export { CreditBuilderNavigation } from './Navigation';

@@ -1,0 +1,1 @@
+export { CreditInfo } from './Navigation';

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/shell/navigation';
+import { APP } from '@/shell/routes';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The debt-consolidation stack. */
+export function ContextualizedDebtConsolidation() {
+  return (
+    <Stack.Navigator initialRouteName={APP.DEBT_CONSOLIDATION.INTRO} screenOptions={screenOptions}>
+      <Stack.Screen name={APP.DEBT_CONSOLIDATION.INTRO} component={PlaceholderScreen} />
+      <Stack.Screen name={APP.DEBT_CONSOLIDATION.CALCULATOR} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

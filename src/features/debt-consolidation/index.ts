@@ -1,0 +1,1 @@
+export { ContextualizedDebtConsolidation } from './Navigation';

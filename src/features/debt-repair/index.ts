@@ -1,0 +1,1 @@
+export { ContextualizedDebtRepair } from './Navigation';

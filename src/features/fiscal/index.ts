@@ -1,0 +1,1 @@
+export { FiscalInfo } from './Navigation';

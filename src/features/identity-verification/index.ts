@@ -1,0 +1,1 @@
+export { IdentityVerification } from './Navigation';

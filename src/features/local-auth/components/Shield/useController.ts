@@ -1,0 +1,9 @@
+import { useLogout } from '@/features/auth';
+
+import { useLocalAuthentication } from '../../LocalAuthenticationProvider';
+
+export function useController() {
+  const { type, requireAuth, authenticate } = useLocalAuthentication();
+  const { logout } = useLogout();
+  return { type, requireAuth, authenticate, logout };
+}

@@ -1,0 +1,1 @@
+export { Marketplace } from './Navigation';

@@ -1,0 +1,1 @@
+export { usePushNotificationsLinks, useScheduledNotificationsSync } from './placeholders';

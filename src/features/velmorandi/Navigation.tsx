@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/shell/navigation';
+import { APP } from '@/shell/routes';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The lending partner's stack. */
+export function Velmorandi() {
+  return (
+    <Stack.Navigator initialRouteName={APP.VELMORANDI.PERSONAL_LOAN} screenOptions={screenOptions}>
+      <Stack.Screen name={APP.VELMORANDI.PERSONAL_LOAN} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { Velmorandi } from './Navigation';

@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/* eslint-disable import/namespace -- the tables are looked up by their exported names */
+import { buildSchema, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
+
+import { loadTypeDefs } from '../../fake-api/schema';
+import * as documents from './documents';
+import * as generated from './generated/graphql';
+import * as enums from './generated/enums';
+import { gql } from './lookup';
+
+/** The text exactly as its declaring unit writes it. */
+const declaredText = (file: string) => {
+  const source = readFileSync(join(__dirname, 'documents', file), 'utf8');
+  return source.slice(source.indexOf('`') + 1, source.lastIndexOf('`'));
+};
+const VIEWER_TEXT = declaredText('viewer.ts');
+
+describe('the document lookup', () => {
+  it.each([
+    ['CASHFLOW_FRAGMENTS', 'AccountFieldsFragmentDoc'],
+    ['SCHEDULED_NOTIFICATIONS_QUERY', 'ScheduledNotificationsDocument'],
+    ['FILE_QUERY', 'FileDocument'],
+    ['ALL_TRANSACTIONS_QUERY', 'AllTransactionsDocument'],
+    ['ALL_TRANSACTIONS_XLSX_QUERY', 'AllTransactionsXlsxDocument'],
+    ['CASHFLOW_QUERY', 'CashflowDocument'],
+    ['CASHFLOW_TRANSACTION_QUERY', 'CashflowTransactionDocument'],
+    ['PROFILE_VIEWER_QUERY', 'ViewerDocument'],
+  ] as const)('%s resolves to the prebuilt %s', (declared, prebuilt) => {
+    expect(documents[declared]).toBe(generated[prebuilt]);
+  });
+
+  it('returns the same instance for the same text', () => {
+    expect(gql(VIEWER_TEXT)).toBe(gql(VIEWER_TEXT));
+  });
+
+  it('stops at a text that is not in the table, naming it', () => {
+    expect(() => gql(`${VIEWER_TEXT} `)).toThrow(/No prebuilt document[\s\S]*query Viewer/);
+  });
+
+  it('gives the fragments text the first fragment only', () => {
+    expect(
+      documents.CASHFLOW_FRAGMENTS.definitions.map((definition: any) => definition.name.value),
+    ).toEqual(['AccountFields']);
+  });
+
+  it('has every prebuilt document valid against the schema the fake API runs', () => {
+    const schema = buildSchema(loadTypeDefs());
+    const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+    Object.values(documents).forEach((document) =>
+      expect(validate(schema, document, rules)).toEqual([]),
+    );
+  });
+});
+
+describe('the enumerations', () => {
+  it('are 64 tables in alphabetical order', () => {
+    const names = Object.keys(enums);
+    expect(names).toHaveLength(64);
+    expect(names).toEqual([...names].sort());
+  });
+
+  it.each([
+    [enums.CashflowTransactionTypeEnum.Transfer, 'TRANSFER'],
+    [enums.CreditInfoStatusEnum.NotFound, 'NOT_FOUND'],
+    [enums.CreditInfoAccountMopEnum.Mop_00, 'MOP_00'],
+    [enums.CreditInfoAccountMopEnum.D, 'D'],
+    [enums.LocaleEnum.EsMx, 'es_MX'],
+    [enums.CashflowTransactionsSortableField.CreatedAt, 'createdAt'],
+    [enums.FileTypeEnum.UserUpload, 'UserUpload'],
+    [enums.CreditBuilderStatusEnum.Canceled, 'CANCELED'],
+    [enums.FiscalInvoiceStatusEnum.Cancelled, 'CANCELLED'],
+  ])('%s is sent as %s', (value, wire) => expect(value).toBe(wire));
+
+  it.each([
+    ['CreditInfoAccountMopEnum', 18],
+    ['CashflowRecurringTransactionFrequencyEnum', 12],
+    ['ScheduledNotificationFrequencyEnum', 4],
+    ['CashflowTransactionCategoryEnum', 27],
+  ] as const)('%s holds %i values', (name, count) =>
+    expect(Object.keys(enums[name])).toHaveLength(count),
+  );
+});

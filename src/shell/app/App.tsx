@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { IdentityVerification } from '@/features/identity-verification';
+import { Loading } from '@/ui';
+
+import { useOnNavigationChange } from '../navigation';
+import { AppNavigator } from './AppNavigator';
+import { Shield, StartPopup } from './neighbours';
+import { useController } from './useController';
+
+/** The signed-in app once its status is known: the device lock, and one navigation container. */
+export function App() {
+  const { loading, linking, completedOnboarding, requiresIdentityVerification } = useController();
+  const onStateChange = useOnNavigationChange();
+  if (loading) return <Loading />;
+  return (
+    <View style={styles.fill} testID="SignedInApp">
+      <Shield testID="LocalAuthenticationShield" />
+      <NavigationContainer linking={linking} onStateChange={onStateChange}>
+        {requiresIdentityVerification === true ? (
+          <IdentityVerification />
+        ) : (
+          <>
+            <StartPopup />
+            <AppNavigator completedOnboarding={completedOnboarding} />
+          </>
+        )}
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

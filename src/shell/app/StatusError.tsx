@@ -1,0 +1,36 @@
+import { Button, Layout, Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+
+export type StatusErrorProps = {
+  retrying: boolean;
+  onRetry: () => void;
+  onLogout: () => void;
+};
+
+/** Shown when the app's status could not be loaded: try again, or log out. */
+export function StatusError({ retrying, onRetry, onLogout }: StatusErrorProps) {
+  return (
+    <Layout level="2" style={styles.screen} testID="StatusError">
+      <View style={styles.body}>
+        <Text category="h6" style={styles.text}>
+          {t('alerts.genericError.title')}
+        </Text>
+        <Text style={styles.text}>{t('alerts.genericError.description')}</Text>
+      </View>
+      <Button testID="StatusError.Retry" size="giant" disabled={retrying} onPress={onRetry}>
+        {retrying ? t('common.retrying') : t('common.retry')}
+      </Button>
+      <Button testID="StatusError.Logout" appearance="ghost" onPress={onLogout}>
+        {t('common.logout')}
+      </Button>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 32, gap: 16 },
+  body: { gap: 8, marginBottom: 16 },
+  text: { textAlign: 'center' },
+});

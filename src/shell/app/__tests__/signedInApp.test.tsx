@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { cache } from '@/api';
+
+import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
+import { setupFakeApi } from '../../../../fake-api/msw';
+import { Root } from '../../root/Root';
+
+const fakeApi = setupFakeApi('onboarded');
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+const signIn = (session: { accessToken: string; refreshToken: string }) => {
+  secureValues.set('ACCESS_TOKEN', session.accessToken);
+  secureValues.set('REFRESH_TOKEN', session.refreshToken);
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+});
+
+describe('signed-in app', () => {
+  it('opens the main tabs on the credit report with the tab bar for an onboarded user', async () => {
+    signIn(ONBOARDED_SESSION);
+    render(<Root />);
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    expect(screen.getByTestId('MainTabNav')).toBeOnTheScreen();
+    expect(screen.getByText('Cashflow')).toBeOnTheScreen();
+  });
+
+  it('opens the onboarding stack while the profile is incomplete', async () => {
+    fakeApi.useScenario('new-user');
+    signIn(NEW_USER_SESSION);
+    render(<Root />);
+    expect(await screen.findByTestId('ONBOARDING_CREATED_ACCOUNT')).toBeOnTheScreen();
+  });
+
+  it('shows an error view when the status fails, and its retry recovers', async () => {
+    signIn(ONBOARDED_SESSION);
+    fakeApi.fault({ operationName: 'status', status: 500, times: 1 });
+    render(<Root />);
+    fireEvent.press(await screen.findByTestId('StatusError.Retry'));
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    expect(fakeApi.requests({ operationName: 'status' })).toHaveLength(2);
+  });
+
+  it('opens the settings from the menu entry and goes back to the tab', async () => {
+    signIn(ONBOARDED_SESSION);
+    render(<Root />);
+    fireEvent.press(await screen.findByText('Ajustes'));
+    fireEvent.press(await screen.findByTestId('SETTINGS_MAIN.Back'));
+    await waitFor(() => expect(screen.queryByTestId('SETTINGS_MAIN')).toBeNull());
+    expect(screen.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+  });
+
+  it('replaces the onboarding by the main tabs once the status says it is complete', async () => {
+    fakeApi.useScenario('new-user');
+    signIn(NEW_USER_SESSION);
+    render(<Root />);
+    fireEvent.press(await screen.findByTestId('ONBOARDING_CREATED_ACCOUNT.Action'));
+    fireEvent.press(await screen.findByTestId('ONBOARDING_COMPLETE_NAME.Action'));
+    expect(await screen.findByTestId('ONBOARDING_COMPLETE_BIRTH_INFO')).toBeOnTheScreen();
+    fakeApi.api.db.users.find((user) => user.id === 'user-2')!.flags.completedOnboarding = true;
+    // What the last step does after signing: ask for the status again.
+    for (const step of ['COMPLETE_BIRTH_INFO', 'COMPLETE_ADDRESS', 'COMPLETE_PHONE', 'COMPLETE_PHONE_VERIFICATION', 'COMPLETE_SALARY', 'COMPLETE_RFC', 'SIGN_CONTRACT']) {
+      fireEvent.press(await screen.findByTestId(`ONBOARDING_${step}.Action`));
+    }
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CREDIT_INFO_MY_SCORE_MAIN.Back')).toBeNull();
+    expect(screen.queryByTestId('ONBOARDING_SIGN_CONTRACT')).toBeNull();
+  });
+
+  it('keeps the places of the tab bar when the cashflow entry is hidden', async () => {
+    fakeApi.useScenario('cashflow-off');
+    signIn(ONBOARDED_SESSION);
+    render(<Root />);
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    expect(screen.queryByText('Cashflow')).toBeNull();
+    expect(screen.getByText('SAT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Productos'));
+    expect(await screen.findByTestId('MARKETPLACE_MAIN')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('SAT'));
+    expect(await screen.findByTestId('FISCAL_INFO_OVERVIEW')).toBeOnTheScreen();
+  });
+
+  it('shows only the identity verification while the server requires it', async () => {
+    fakeApi.useScenario('identity-verification');
+    signIn(ONBOARDED_SESSION);
+    render(<Root />);
+    expect(await screen.findByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MainTabNav')).toBeNull();
+  });
+
+  it('empties the cache without asking again when the signed-in app closes', async () => {
+    signIn(ONBOARDED_SESSION);
+    const { unmount } = render(<Root />);
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    const statusRequests = fakeApi.requests({ operationName: 'status' }).length;
+    expect(cache.extract()).not.toEqual({});
+    unmount();
+    await waitFor(() => expect(cache.extract()).toEqual({}));
+    expect(fakeApi.requests({ operationName: 'status' })).toHaveLength(statusRequests);
+  });
+});

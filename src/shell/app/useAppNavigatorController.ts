@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+
+import { useAuth } from '@/features/auth';
+
+import { useConfig } from '../config';
+import { useNavigationManager } from './useNavigationManager';
+
+/**
+ * The app navigator's view model: its first route once the onboarding flag is known, and,
+ * when the status could not be loaded, a retry and a log-out instead of an endless loader.
+ */
+export function useController({ completedOnboarding }: { completedOnboarding?: boolean }) {
+  const { initialRoute } = useNavigationManager({ completedOnboarding });
+  const { status } = useConfig();
+  const { handleLogout } = useAuth();
+  const [retrying, setRetrying] = useState(false);
+  const refetch = status?.refetch;
+
+  const retry = useCallback(() => {
+    if (!refetch) return;
+    setRetrying(true);
+    refetch()
+      .catch(() => {
+        // The error handling of the query has told the user; the error view stays.
+      })
+      .finally(() => setRetrying(false));
+  }, [refetch]);
+
+  const logout = useCallback(() => void handleLogout(), [handleLogout]);
+
+  return {
+    loading: !initialRoute,
+    initialRoute,
+    failed: !initialRoute && status?.loading === false && Boolean(status.error),
+    retrying,
+    retry,
+    logout,
+  };
+}

@@ -1,0 +1,41 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { usePushNotificationsLinks, useScheduledNotificationsSync } from '@/features/notifications';
+
+import { useConfig } from '../config';
+import { useUniversalLinks } from '../links';
+import { useLogger } from '../logger';
+import { useTracker } from '../tracker';
+import { useViewerQuery } from './viewerQuery';
+
+/** The signed-in app's view model; binds the signed-in user and empties the cache on the way out. */
+export function useController() {
+  const { status = undefined } = useConfig();
+  const { data } = useViewerQuery();
+  const { linking, subscribed } = useUniversalLinks();
+  const client = useApolloClient();
+  const user = data?.viewer;
+  const loading = status?.loading ?? false;
+
+  useLogger({ user });
+  useTracker({ user });
+  useScheduledNotificationsSync({ user });
+  usePushNotificationsLinks({ disabled: loading || !subscribed });
+
+  // Leaving the signed-in app empties the cache without running any query again: the tokens
+  // are gone by then.
+  useEffect(
+    () => () => {
+      void client.clearStore();
+    },
+    [client],
+  );
+
+  return {
+    loading,
+    linking,
+    completedOnboarding: status?.completedOnboarding,
+    requiresIdentityVerification: status?.requiresIdentityVerification,
+  };
+}

@@ -1,0 +1,150 @@
+import {
+  getActionFromState as getActionFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+} from '@react-navigation/native';
+
+import { APP } from '../routes';
+import { parseMonthsBack, parseText } from './parsers';
+
+export type PathEntry =
+  | string
+  | {
+      path?: string;
+      alias?: string[];
+      initialRouteName?: string;
+      parse?: Record<string, (value: string) => unknown>;
+      screens?: Record<string, PathEntry>;
+    };
+
+/** A path table: route names to paths, nested like the navigators. */
+export type PathTable = { initialRouteName?: string; screens: Record<string, PathEntry> };
+
+type Config = PathTable;
+
+/**
+ * The signed-in paths. The credit, cashflow, tax and marketplace stacks are tabs of the main
+ * tabs, so their paths sit under `MAIN_TABS`; the main tabs stand below every linked screen.
+ */
+export const APP_LINKING_CONFIG: Config = {
+  initialRouteName: APP.MAIN_TABS,
+  screens: {
+    [APP.ADVISOR.NAVIGATOR]: {
+      path: 'app/advisor',
+      initialRouteName: APP.ADVISOR.CHAT,
+      screens: { [APP.ADVISOR.CHAT]: { path: 'chat', parse: { text: parseText } } },
+    },
+    [APP.CREDIT_BUILDER.NAVIGATOR]: {
+      path: 'app/credit-builder',
+      initialRouteName: APP.CREDIT_BUILDER.INTRO,
+      screens: { [APP.CREDIT_BUILDER.INTRO]: 'intro' },
+    },
+    [APP.DEBT_CONSOLIDATION.NAVIGATOR]: 'app/debt-consolidation',
+    [APP.DEBT_REPAIR.NAVIGATOR]: {
+      path: 'app/debt-repair',
+      initialRouteName: APP.DEBT_REPAIR.INTRO,
+      // The calculator is no screen of the debt-repair stack: its path opens the intro.
+      screens: { [APP.DEBT_REPAIR.INTRO]: { path: 'intro', alias: ['calculator'] } },
+    },
+    [APP.DISPUTES.NAVIGATOR]: 'app/disputes',
+    [APP.MAIN_TABS]: {
+      screens: {
+        [APP.CREDIT_INFO.NAVIGATOR]: {
+          screens: {
+            [APP.CREDIT_INFO.MY_SCORE.NAVIGATOR]: {
+              screens: {
+                [APP.CREDIT_INFO.MY_SCORE.MAIN]: 'app/score',
+                [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL]: 'app/score/accounts/:id',
+                [APP.CREDIT_INFO.MY_SCORE.ALERTS]: 'app/alerts',
+                [APP.CREDIT_INFO.MY_SCORE.COMPARE]: 'app/score/compare',
+                [APP.CREDIT_INFO.MY_SCORE.HISTORY]: 'app/score/history',
+                [APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY]: 'app/score/punctuality',
+                [APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS]: 'app/score/recommendations',
+              },
+            },
+          },
+        },
+        [APP.MARKETPLACE.NAVIGATOR]: {
+          path: 'app/products',
+          initialRouteName: APP.MARKETPLACE.MAIN,
+          screens: { [APP.MARKETPLACE.PRODUCT_DETAIL]: ':id' },
+        },
+        [APP.CASHFLOW.NAVIGATOR]: {
+          path: 'app/cashflow',
+          initialRouteName: APP.CASHFLOW.MAIN,
+          screens: {
+            [APP.CASHFLOW.INTRO]: 'intro',
+            [APP.CASHFLOW.BALANCE_SHEET]: { path: 'balance-sheet', parse: { monthsBack: parseMonthsBack } },
+            [APP.CASHFLOW.EDIT_TRANSACTION]: 'transactions/edit',
+            [APP.CASHFLOW.EDIT_NOTIFICATIONS]: 'notifications',
+            [APP.CASHFLOW.CONFIRM_TRANSACTIONS]: 'transactions/confirm',
+            [APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR]: {
+              screens: {
+                [APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY]: 'accounts/:id/summary',
+                [APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY]: 'accounts/:id/history',
+                [APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES]: 'accounts/:id/expenses',
+              },
+            },
+          },
+        },
+        [APP.FISCAL_INFO.NAVIGATOR]: {
+          path: 'app/fiscal',
+          initialRouteName: APP.FISCAL_INFO.OVERVIEW,
+          screens: {
+            [APP.FISCAL_INFO.INFO]: 'info',
+            [APP.FISCAL_INFO.REGIMES]: 'regimes',
+            [APP.FISCAL_INFO.INVOICES]: 'invoices',
+            [APP.FISCAL_INFO.ACTIVITIES]: 'activities',
+            [APP.FISCAL_INFO.TAX_RETURNS]: 'tax-returns',
+            [APP.FISCAL_INFO.OBLIGATIONS]: 'obligations',
+          },
+        },
+      },
+    },
+    [APP.SETTINGS.NAVIGATOR]: {
+      screens: {
+        [APP.SETTINGS.MAIN]: 'app/settings',
+        [APP.SETTINGS.CHANGE_PHONE]: 'app/settings/phone',
+      },
+    },
+    [APP.VELMORANDI.NAVIGATOR]: {
+      path: 'app/velmorandi',
+      initialRouteName: APP.VELMORANDI.PERSONAL_LOAN,
+      screens: { [APP.VELMORANDI.PERSONAL_LOAN]: 'personal-loan' },
+    },
+  },
+};
+
+// A path segment whose percent-encoding cannot be decoded.
+const escapeMalformedSegment = (segment: string) => {
+  try {
+    decodeURIComponent(segment);
+    return segment;
+  } catch {
+    return segment.replace(/%/g, '%25');
+  }
+};
+
+/**
+ * The navigation state of a link path. A path segment with malformed percent-encoding is taken
+ * as it came, and a path that cannot be read opens nothing.
+ */
+export const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
+  const queryIndex = path.search(/[?#]/);
+  const pathname = queryIndex === -1 ? path : path.slice(0, queryIndex);
+  const rest = queryIndex === -1 ? '' : path.slice(queryIndex);
+  try {
+    return getStateFromPathDefault(pathname.split('/').map(escapeMalformedSegment).join('/') + rest, options);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The action of a link: like the library's, but going back to a route of the same name already
+ * in the stack (the main tabs) instead of pushing a second one.
+ */
+export const getActionFromState: typeof getActionFromStateDefault = (state, options) => {
+  const action = getActionFromStateDefault(state, options);
+  if (action?.type !== 'NAVIGATE') return action;
+  return { ...action, payload: { ...action.payload, pop: true } };
+};

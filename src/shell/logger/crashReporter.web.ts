@@ -1,0 +1,4 @@
+import { createRecordingCrashReporter } from './crashReporterTypes';
+
+/** The web preview records what it would report. */
+export const crashReporter = createRecordingCrashReporter();

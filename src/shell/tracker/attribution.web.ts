@@ -1,0 +1,3 @@
+import { createRecordingAttribution } from './recordingServices';
+
+export const attribution = createRecordingAttribution();

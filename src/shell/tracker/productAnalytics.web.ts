@@ -1,0 +1,3 @@
+import { createRecordingProductAnalytics } from './recordingServices';
+
+export const productAnalytics = createRecordingProductAnalytics();

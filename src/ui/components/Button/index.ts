@@ -1,0 +1,7 @@
+export { Button, buildStyles } from './Button';
+export type { ButtonProps } from './Button';
+export { ButtonsRadio } from './ButtonsRadio';
+export type { ButtonsRadioProps } from './ButtonsRadio';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { CircledIconBadge } from './CircledIconBadge';

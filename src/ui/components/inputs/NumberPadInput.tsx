@@ -1,0 +1,30 @@
+import { extractNumber } from '@/utils';
+
+import { Input, type InputProps } from './Input';
+
+export type NumberPadInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Formats the shown value (currency, integer or salary formatting). */
+  format?: (value: string) => string;
+};
+
+/** An input for amounts and other numbers, typed on a numeric keypad. */
+export function NumberPadInput({
+  value = '',
+  onChangeText,
+  format,
+  maxLength,
+  ...props
+}: NumberPadInputProps) {
+  const shown = value && format ? format(value) : value;
+  return (
+    <Input
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      value={shown}
+      onChangeText={(text) => onChangeText?.(extractNumber(text).slice(0, maxLength))}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { tidyText } from './tidyText';
+export { useInput } from './useInput';
+export type { FieldError, Focusable, InputController, InputOptions, Validator } from './useInput';
+export { useForm } from './useForm';
+export type { Form, FormErrors, FormInputs, FormValues } from './useForm';
+export { freshValues, useFormStorage } from './useFormStorage';
+export type { FormStorageOptions, StoredForm } from './useFormStorage';
+export { useIndexedSelect } from './useIndexedSelect';
+export type { IndexedOption, IndexedSelect, SelectOption } from './useIndexedSelect';
+export { CURRENT_MONTH, CURRENT_YEAR, PAST_MONTH, usePeriodControl } from '../period';
+export type { PeriodControl, PeriodControlOptions, PeriodOption } from '../period';

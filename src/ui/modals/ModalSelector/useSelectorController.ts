@@ -1,0 +1,76 @@
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+
+import type { ButtonModalHandle } from '../SlideUpCard';
+import { filterOptions } from './filterOptions';
+
+export type Key = string | number;
+
+export type SelectorControllerInput<O extends Record<string, unknown>> = {
+  selected?: Key | Key[] | null;
+  multiple?: boolean;
+  onSelect?: (value: any) => void;
+  closeOnSelect?: boolean;
+  modalRef?: RefObject<ButtonModalHandle | null>;
+  keyValue: keyof O;
+  options: O[];
+  keySearch?: keyof O;
+  onPreviousClose?: () => void;
+};
+
+const toList = (selected: Key | Key[] | null | undefined): Key[] =>
+  selected === undefined || selected === null
+    ? []
+    : Array.isArray(selected)
+      ? selected
+      : [selected];
+
+/** The selection, the filter and the selection handler of a list picker. */
+export function useSelectorController<O extends Record<string, unknown>>({
+  selected,
+  multiple = false,
+  onSelect,
+  closeOnSelect = false,
+  modalRef,
+  keyValue,
+  options,
+  keySearch,
+  onPreviousClose,
+}: SelectorControllerInput<O>) {
+  const [filterText, setFilterText] = useState('');
+  const selectedList = toList(selected);
+  const selectedKey = selectedList.join('\u0000');
+  // The selection shown follows the owner's `selected` whenever it changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const selectedMap = useMemo(() => new Set<Key>(selectedList), [selectedKey]);
+
+  const handleSelect = useCallback(
+    (option: O) => {
+      const key = option[keyValue] as Key;
+      if (!multiple) {
+        onSelect?.(key);
+        if (closeOnSelect) modalRef?.current?.onClose();
+        return;
+      }
+      const next = selectedMap.has(key)
+        ? [...selectedMap].filter((value) => value !== key)
+        : [...selectedMap, key];
+      onSelect?.(next);
+    },
+    [keyValue, multiple, onSelect, closeOnSelect, modalRef, selectedMap],
+  );
+
+  const filteredOptions = useMemo(
+    () => filterOptions(options, filterText, keySearch),
+    [options, filterText, keySearch],
+  );
+
+  const handleOnPreviousClose = useCallback(() => onPreviousClose?.(), [onPreviousClose]);
+
+  return {
+    selectedMap,
+    handleSelect,
+    filteredOptions,
+    filter: { value: filterText, onChangeText: setFilterText },
+    handleOnPreviousClose,
+  };
+}

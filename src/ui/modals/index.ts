@@ -1,0 +1,14 @@
+export { BackdropModal } from './BackdropModal';
+export type { BackdropModalProps } from './BackdropModal';
+export { Modal, ICON_SIZE as MODAL_CLOSE_ICON_SIZE } from './Modal';
+export { Gradient } from './Gradient';
+export { InfoModal } from './InfoModal';
+export type { InfoModalProps } from './InfoModal';
+export { LinkModal } from './LinkModal';
+export { BottomModal, useSlideUp } from './SlideUpCard';
+export type { BottomModalProps, ButtonModalHandle } from './SlideUpCard';
+export { releaseDecision, DISMISS_VELOCITY } from './slideUp';
+export { ModalSelector, useSelectorController, filterOptions } from './ModalSelector';
+export type { ModalSelectorProps } from './ModalSelector';
+export { Popup } from './Popup';
+export { HelpIconModal, RemoteContentModal } from '../remote-content';

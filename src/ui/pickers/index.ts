@@ -1,0 +1,7 @@
+export { CodeInput, cellMarginFor } from './CodeInput';
+export type { CodeInputProps } from './CodeInput';
+export { DateInput, useOnFilled } from './DateInput';
+export type { DateInputProps, DateParts } from './DateInput';
+export { Select } from './Select';
+export type { SelectOptionItem, SelectProps } from './Select';
+export { ModalSelectorInput } from './ModalSelectorInput';

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { setupFakeApi, FAKE_API_HOST } from '../../../fake-api/msw';
+import type { FakePopup } from '../../../fake-api/graphql/popups';
+import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
+import { cache } from '@/api';
+import { useAuth } from '@/features/auth';
+import { SessionProviders } from '@/features/auth/testing/providers';
+import { resetStorage, seedStorage } from '@/features/auth/testing/storage';
+import { ConfigProvider, useConfig } from '@/shell/config';
+import { UniversalLinksProvider } from '@/shell/links';
+import { logger } from '@/shell/logger';
+import { ONE_DAY } from '@/utils';
+
+import { KitProviders } from '../testing';
+import { answeredPopups } from './answeredPopups';
+import { StartPopup } from './StartPopup';
+import { loadPopupImage, MAX_POPUP_IMAGE_BYTES } from './usePopupImage';
+
+const fake = setupFakeApi('onboarded');
+jest.setTimeout(20000);
+
+const POPUP: FakePopup = {
+  id: 'popup-1',
+  media: `${FAKE_API_HOST}/media/popup-1.png`,
+  callToAction: 'Quiero mi tarjeta',
+  url: 'https://tavlo.mx/promo',
+  primaryColor: '#FF8035',
+};
+
+/** The signed-in tree stands only once the start-up refresh has renewed the stored session. */
+function SignedIn({ children }: { children: ReactNode }) {
+  const { isAuthenticated, accessToken } = useAuth();
+  return isAuthenticated && accessToken !== ONBOARDED_SESSION.accessToken ? children : null;
+}
+
+/** Lets a test reload the status and remount the popup, as the signed-in root may do. */
+function StatusControls({ children }: { children: ReactNode }) {
+  const { status } = useConfig();
+  const [mounted, setMounted] = useState(true);
+  return (
+    <>
+      <Pressable testID="ReloadStatus" onPress={() => status?.refetch()}>
+        <Text>{status?.loading ? 'loading' : 'ready'}</Text>
+      </Pressable>
+      <Pressable testID="Remount" onPress={() => setMounted((current) => !current)} />
+      {mounted ? children : null}
+    </>
+  );
+}
+
+async function renderSignedIn() {
+  render(
+    <KitProviders>
+      <SessionProviders>
+        <ConfigProvider>
+          <UniversalLinksProvider>
+            <StatusControls>
+              <StartPopup />
+            </StatusControls>
+          </UniversalLinksProvider>
+        </ConfigProvider>
+      </SessionProviders>
+    </KitProviders>,
+  );
+}
+
+const installedDaysAgo = (days: number) => new Date(Date.now() - days * ONE_DAY).toISOString();
+
+async function signIn(installedAt = installedDaysAgo(3)) {
+  await seedStorage({
+    plain: { LAST_LOGIN_EMAIL: 'ana@example.com', APP_INSTALLED_AT: installedAt },
+    secure: {
+      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+    },
+  });
+}
+
+const popupEvents = () =>
+  (
+    fake.api.db as unknown as {
+      popupEvents?: { name: string; popupId: string; viewDurationMs: number | null }[];
+    }
+  ).popupEvents ?? [];
+const setPopups = (popups: FakePopup[]) => Object.assign(fake.api.db, { popups });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(async () => {
+  await cache.reset();
+  await resetStorage();
+  answeredPopups.clear();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('StartPopup', () => {
+  it('opens once its picture is loaded; a press reports it once and a status reload or a remount does not bring it back', async () => {
+    setPopups([POPUP]);
+    await signIn();
+    await renderSignedIn();
+    await act(() => sleep(1500));
+    console.log(fake.api.requests.map((r) => [r.path, r.operationName]));
+    const button = await screen.findByRole(
+      'button',
+      { name: 'Quiero mi tarjeta' },
+      { timeout: 5000 },
+    );
+    expect(fake.requests({ path: `/media/popup-1.png` })).toHaveLength(1);
+    await act(() => sleep(30));
+    fireEvent.press(button);
+    await waitFor(() => expect(popupEvents()).toHaveLength(1));
+    expect(popupEvents()[0]).toMatchObject({ name: 'PRESSED', popupId: 'popup-1' });
+    expect(popupEvents()[0].viewDurationMs).toBeGreaterThan(0);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://tavlo.mx/promo');
+
+    // The onboarding flag flickers on a reload, which used to reopen the popup.
+    fake.api.db.users[0].flags.completedOnboarding = false;
+    fireEvent.press(screen.getByTestId('ReloadStatus'));
+    await waitFor(() =>
+      expect(fake.requests({ operationName: 'status' }).length).toBeGreaterThan(1),
+    );
+    fake.api.db.users[0].flags.completedOnboarding = true;
+    fireEvent.press(screen.getByTestId('ReloadStatus'));
+    fireEvent.press(screen.getByTestId('Remount'));
+    fireEvent.press(screen.getByTestId('Remount'));
+    await act(() => sleep(200));
+    expect(screen.queryByRole('button', { name: 'Quiero mi tarjeta' })).toBeNull();
+    expect(popupEvents()).toHaveLength(1);
+  });
+
+  it.each([['the close button', 'Cerrar']])(
+    'closing with %s reports CLOSED and opens nothing',
+    async (_case, label) => {
+      setPopups([{ ...POPUP, callToAction: '', url: 'javascript:alert(1)' }]);
+      await signIn();
+      await renderSignedIn();
+      await screen.findByRole('button', { name: 'Me interesa' }, { timeout: 5000 });
+      fireEvent.press(screen.getByLabelText(label));
+      await waitFor(() =>
+        expect(popupEvents()).toEqual([
+          expect.objectContaining({ name: 'CLOSED', popupId: 'popup-1' }),
+        ]),
+      );
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an address outside the allow-list is not opened on a press', async () => {
+    setPopups([{ ...POPUP, url: 'javascript:alert(1)' }]);
+    await signIn();
+    await renderSignedIn();
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Quiero mi tarjeta' }, { timeout: 5000 }),
+    );
+    await waitFor(() => expect(popupEvents()).toHaveLength(1));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first day after installation', [POPUP], installedDaysAgo(0.5), 0],
+    ['a popup without picture', [{ ...POPUP, media: null }], installedDaysAgo(3), 1],
+    [
+      'a picture address that answers with a page',
+      [{ ...POPUP, media: `${FAKE_API_HOST}/media/popup-1.html` }],
+      installedDaysAgo(3),
+      1,
+    ],
+    ['no popup at all', [], installedDaysAgo(3), 1],
+  ])('with %s nothing opens', async (_case, popups, installedAt, requests) => {
+    setPopups(popups);
+    await signIn(installedAt);
+    await renderSignedIn();
+    await waitFor(
+      () => expect(fake.requests({ operationName: 'status' }).length).toBeGreaterThan(0),
+      { timeout: 5000 },
+    );
+    await act(() => sleep(300));
+    expect(fake.requests({ operationName: 'visiblePopups' })).toHaveLength(requests);
+    expect(screen.queryByRole('button', { name: /Quiero mi tarjeta|Me interesa/ })).toBeNull();
+  });
+});
+
+describe('loadPopupImage', () => {
+  const answer = (type: string, size: number, declared?: number) =>
+    (async () =>
+      new Response(new Uint8Array(size), {
+        headers: {
+          'content-type': type,
+          ...(declared === undefined ? {} : { 'content-length': String(declared) }),
+        },
+      })) as unknown as typeof fetch;
+
+  it.each([
+    ['a small PNG', 'image/png', 8, undefined, true],
+    ['a JPEG with parameters', 'image/jpeg; charset=binary', 8, undefined, true],
+    ['a page', 'text/html', 8, undefined, false],
+    ['no content type', '', 8, undefined, false],
+    ['an empty body', 'image/png', 0, undefined, false],
+    ['a picture over the bound', 'image/png', MAX_POPUP_IMAGE_BYTES + 1, undefined, false],
+    ['a declared size over the bound', 'image/png', 8, MAX_POPUP_IMAGE_BYTES + 1, false],
+  ])('%s is accepted or refused', async (_case, type, size, declared, accepted) => {
+    const image = await loadPopupImage('https://cdn.example/p', answer(type, size, declared));
+    expect(image !== null).toBe(accepted);
+    if (accepted) expect(image).toMatch(/^data:image\/(png|jpeg);base64,/);
+  });
+});

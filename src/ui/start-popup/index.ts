@@ -1,0 +1,1 @@
+export { StartPopup } from './StartPopup';

@@ -1,0 +1,220 @@
+import { Button, Icon, List, ListItem, Popover, type IconProps } from '@ui-kitten/components';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { makeStyles, spacer, spacing } from '../styles';
+
+export type PageBoundaries = { start: number; end: number; total: number };
+
+const icon = (name: string) =>
+  function PagerIcon(props?: IconProps) {
+    return <Icon {...props} name={name} />;
+  };
+const BackIcon = icon('arrow-ios-back-outline');
+const ForwardIcon = icon('arrow-ios-forward-outline');
+const DownIcon = icon('arrow-ios-downward');
+
+type PageControllerProps = { page: number; setPage: (page: number) => void; count: number; pageSize: number };
+
+/** Page list, boundaries and page changes of a list that knows its length. */
+export function usePageController({ page, setPage, count, pageSize }: PageControllerProps) {
+  const [showPageList, setShowPageList] = useState(false);
+  const pageCount = count > 0 && pageSize > 0 ? Math.ceil(count / pageSize) : 0;
+  const pageList = Array.from({ length: pageCount }, (_, index) => index + 1);
+  const boundaries: PageBoundaries = {
+    start: (page - 1) * pageSize + 1,
+    end: Math.min(page * pageSize, count),
+    total: count,
+  };
+  const setPageAndClose = (next: number) => {
+    setShowPageList(false);
+    setPage(next);
+  };
+  return {
+    showPageList,
+    togglePageList: (open: boolean) => setShowPageList(open),
+    pageList,
+    pageCount,
+    setPageAndClose,
+    boundaries,
+    previousDisabled: page - 1 <= 0 || count === 0,
+    pageDisabled: pageList.length === 1 || count === 0,
+    nextDisabled: page + 1 > pageCount || count === 0,
+  };
+}
+
+export type PagePaginationProps = PageControllerProps &
+  Omit<ViewProps, 'children' | 'style'> & {
+    title: (boundaries: PageBoundaries) => ReactNode;
+    testID?: string;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+  };
+
+/** A pager for a list that knows its page count: previous, a page menu and next. */
+export function PagePagination({ count, page, setPage, pageSize, title, testID, style, children: _children, ...rest }: PagePaginationProps) {
+  const vm = usePageController({ page, setPage, count, pageSize });
+  const styles = useStyles();
+  const total = Math.max(vm.pageCount, 1);
+  const pageButton = () => (
+    <Button
+      testID={`${testID}.Page`}
+      size="small"
+      appearance="outline"
+      accessibilityLabel={t('common.xOutOfY', { count: page, total })}
+      accessoryRight={DownIcon}
+      disabled={vm.pageDisabled}
+      onPress={() => vm.togglePageList(true)}
+      style={styles.pageButton}
+    >
+      {String(page)}
+    </Button>
+  );
+  return (
+    <View testID={testID} {...rest} style={[styles.row, style]}>
+      {title(vm.boundaries)}
+      <View style={styles.buttons}>
+        <Button
+          testID={`${testID}.Previous`}
+          size="small"
+          appearance="ghost"
+          accessibilityLabel={t('common.xOutOfY', { count: page - 1, total })}
+          accessoryLeft={BackIcon}
+          disabled={vm.previousDisabled}
+          onPress={() => vm.setPageAndClose(page - 1)}
+          style={styles.arrow}
+        />
+        <Popover visible={vm.showPageList} anchor={pageButton} placement="top" onBackdropPress={() => vm.togglePageList(false)}>
+          <List
+            style={styles.pageList}
+            data={vm.pageList}
+            keyExtractor={(item) => String(item)}
+            renderItem={({ item }) => (
+              <ListItem
+                testID={`${testID}.PageOption`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={t('common.xOutOfY', { count: item, total })}
+                title={String(item)}
+                onPress={() => vm.setPageAndClose(item)}
+              />
+            )}
+          />
+        </Popover>
+        <Button
+          testID={`${testID}.Next`}
+          size="small"
+          appearance="ghost"
+          accessibilityLabel={t('common.next')}
+          accessoryLeft={ForwardIcon}
+          disabled={vm.nextDisabled}
+          onPress={() => vm.setPageAndClose(page + 1)}
+          style={styles.arrow}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type Cursor = {
+  hasNextPage: boolean;
+  hasPreviousPage: boolean;
+  startCursor?: string | null;
+  endCursor?: string | null;
+};
+
+export type CursorVariables = {
+  first: number | null;
+  after: string | null;
+  last: number | null;
+  before: string | null;
+};
+
+export type CursorPaginationHandle = { reset: () => void };
+
+export type CursorPaginationProps = {
+  cursor?: Cursor | null;
+  pageSize: number;
+  pageTotal: number;
+  totalCount: number;
+  onChangeCursor: (variables: CursorVariables) => void;
+  title: (boundaries: PageBoundaries) => ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CursorPaginationHandle>;
+};
+
+export function useCursorController({ cursor, pageSize, pageTotal, totalCount, onChangeCursor }: Omit<CursorPaginationProps, 'title' | 'testID' | 'style' | 'ref'>) {
+  const [page, setPage] = useState(1);
+  const offset = (page - 1) * pageSize;
+  return {
+    page,
+    reset: () => setPage(1),
+    boundaries: { start: offset + 1, end: offset + pageTotal, total: totalCount },
+    nextDisabled: !cursor?.hasNextPage,
+    previousDisabled: !cursor?.hasPreviousPage,
+    next: () => {
+      if (!cursor?.hasNextPage) return;
+      onChangeCursor({ first: pageSize, after: cursor.endCursor ?? null, last: null, before: null });
+      setPage((current) => current + 1);
+    },
+    previous: () => {
+      if (!cursor?.hasPreviousPage) return;
+      onChangeCursor({ last: pageSize, before: cursor.startCursor ?? null, first: null, after: null });
+      setPage((current) => Math.max(1, current - 1));
+    },
+  };
+}
+
+/** A pager for a list paged by cursors: previous and next. */
+export function CursorPagination({ title, testID, style, ref, ...props }: CursorPaginationProps) {
+  const vm = useCursorController(props);
+  useImperativeHandle(ref, () => ({ reset: vm.reset }), [vm.reset]);
+  const styles = useStyles();
+  return (
+    <View testID={testID} style={[styles.cursorRow, style]}>
+      {title(vm.boundaries)}
+      <View style={styles.buttons}>
+        <Button
+          testID={`${testID}.Previous`}
+          size="small"
+          appearance="ghost"
+          accessibilityLabel={t('common.xOutOfY', { count: vm.page - 1, total: vm.page })}
+          accessoryLeft={BackIcon}
+          disabled={vm.previousDisabled}
+          onPress={vm.previous}
+          style={styles.cursorButton}
+        />
+        <Button
+          testID={`${testID}.Next`}
+          size="small"
+          appearance="ghost"
+          accessibilityLabel={t('common.next')}
+          accessoryLeft={ForwardIcon}
+          disabled={vm.nextDisabled}
+          onPress={vm.next}
+          style={styles.cursorButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const Paginate = { Page: PagePagination, Cursor: CursorPagination };
+
+const useStyles = makeStyles({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacer(2),
+    paddingHorizontal: spacer(3),
+  },
+  cursorRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  buttons: { flexDirection: 'row', gap: spacing / 2, marginRight: spacer(2) },
+  arrow: { maxWidth: 24 },
+  pageButton: { maxWidth: 64 },
+  pageList: { maxHeight: 180, width: 120 },
+  cursorButton: { maxWidth: 42 },
+});

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { TamaguiProvider } from 'tamagui';
+
+import { Icons, ThemeProvider, uiConfig } from './themes';
+
+/** The kit's providers, as the app's root nests them. */
+export function KitProviders({
+  children,
+  navigation = false,
+}: {
+  children: ReactNode;
+  navigation?: boolean;
+}) {
+  const content = (
+    <>
+      <Icons />
+      <ThemeProvider>{children}</ThemeProvider>
+    </>
+  );
+  return (
+    <TamaguiProvider config={uiConfig} defaultTheme="light">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardProvider>
+          {navigation ? <NavigationContainer>{content}</NavigationContainer> : content}
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </TamaguiProvider>
+  );
+}
+
+/** Renders a view of the kit under the real providers. */
+export function renderWithKit(
+  ui: ReactElement,
+  options?: RenderOptions & { navigation?: boolean },
+) {
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <KitProviders navigation={options?.navigation}>{children}</KitProviders>
+    ),
+    ...options,
+  });
+}

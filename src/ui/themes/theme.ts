@@ -1,0 +1,75 @@
+import * as eva from '@eva-design/eva';
+
+import { basic, danger, info, primary, secondary, success, warning } from './palettes';
+
+const SHADES = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+const TRANSPARENT_OPACITIES: Record<number, number> = {
+  100: 0.08,
+  200: 0.16,
+  300: 0.24,
+  400: 0.32,
+  500: 0.4,
+  600: 0.48,
+};
+
+const rgba = (hex: string, alpha: number) => {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+};
+
+/** A status scale: shades 100 to 900 from palette steps 2 to 10, with its translucent twins of the 500. */
+function scale(status: string, colors: string[]) {
+  const entries: [string, string][] = SHADES.map((shade, index) => [
+    `color-${status}-${shade}`,
+    colors[index + 1],
+  ]);
+  const base = colors[5];
+  Object.entries(TRANSPARENT_OPACITIES).forEach(([shade, alpha]) =>
+    entries.push([`color-${status}-transparent-${shade}`, rgba(base, alpha)]),
+  );
+  return Object.fromEntries(entries);
+}
+
+const CREDIT_LEVELS = {
+  'credit-lowest': '#FF3D71',
+  'credit-low': '#FF8A48',
+  'credit-mid': '#FFC53F',
+  'credit-high': '#39E69C',
+  'credit-highest': '#00B88D',
+} as const;
+
+const CREDIT_TRANSPARENT = Object.fromEntries(
+  Object.entries(CREDIT_LEVELS).map(([key, color]) => [`${key}-transparent`, rgba(color, 0.16)]),
+);
+
+/**
+ * The app's own colours of the themed layer. Every value is a literal colour, so screens may read
+ * a key straight from this record outside any provider (`theme['credit-mid']`).
+ */
+export const theme = {
+  ...scale('primary', primary.light),
+  ...scale('success', success.light),
+  ...scale('info', info.light),
+  ...scale('warning', warning.light),
+  ...scale('danger', danger.light),
+  ...scale('grey', secondary.light),
+  ...scale('disabled', basic.light),
+  ...CREDIT_LEVELS,
+  ...CREDIT_TRANSPARENT,
+} as Readonly<Record<string, string>>;
+
+export type Theme = Readonly<Record<string, string>>;
+
+/** Follows "$key" references of the kit's theme to their colour. */
+function resolve(key: string, table: Record<string, string>, seen = 0): string {
+  const value = table[key];
+  if (typeof value === 'string' && value.startsWith('$') && seen < 20)
+    return resolve(value.slice(1), table, seen + 1);
+  return value;
+}
+
+/** The theme in force: the kit's standard light theme with the app's colours over it. */
+export const mergedTheme: Theme = (() => {
+  const table: Record<string, string> = { ...(eva.light as Record<string, string>), ...theme };
+  return Object.fromEntries(Object.keys(table).map((key) => [key, resolve(key, table) ?? key]));
+})();
