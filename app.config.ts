@@ -17,7 +17,11 @@ const { readEnvironment }: typeof EnvironmentModule = requireTs(
 const environment = readEnvironment(process.env);
 
 const PRIMARY_COLOR = '#460EDC';
-const SPLASH = { image: './src/assets/app/splash.png', imageWidth: 250, resizeMode: 'contain' as const };
+const SPLASH = {
+  image: './src/assets/app/splash.png',
+  imageWidth: 250,
+  resizeMode: 'contain' as const,
+};
 
 const PERMISSIONS = {
   photos:
@@ -26,11 +30,12 @@ const PERMISSIONS = {
     'Tavlo optionally requires  access to your camera to automatically track your transactions from a picture.',
   microphone:
     'Tavlo optionally requires access to your microphone to automatically track your transactions with a voice note.',
-  location:
-    'Tavlo optionally requires access to your location to include it in your transactions.',
+  location: 'Tavlo optionally requires access to your location to include it in your transactions.',
 };
 
-const variantSuffix = { development: '.dev', staging: '.staging', production: '' }[environment.variant];
+const variantSuffix = { development: '.dev', staging: '.staging', production: '' }[
+  environment.variant
+];
 
 /**
  * Over-the-air updates replace the app's logic, so they stay off unless both an
@@ -46,7 +51,10 @@ function updatesConfig(): ExpoConfig['updates'] {
     fallbackToCacheTimeout: 0,
     checkAutomatically: 'ON_LOAD',
     codeSigningCertificate: certificate,
-    codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+    codeSigningMetadata: {
+      keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
   };
 }
 
@@ -119,10 +127,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { ...SPLASH, backgroundColor: '#F7F9FC', dark: { ...SPLASH, backgroundColor: '#192038' } },
     ],
-    [
-      'expo-build-properties',
-      { android: { minSdkVersion: 28, targetSdkVersion: 36 } },
-    ],
+    ['expo-build-properties', { android: { minSdkVersion: 28, targetSdkVersion: 36 } }],
     [
       'expo-image-picker',
       {

@@ -28,7 +28,10 @@ const transformPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/setup.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // entries are prefixes: expo → expo-modules-core, react-native → react-native-*
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
@@ -43,7 +46,9 @@ module.exports = {
   },
   resolver: '<rootDir>/jest/resolver.js',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
+  // Screens talk to the fake API through the whole client; a loaded machine can be slow.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',

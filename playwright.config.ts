@@ -45,5 +45,7 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 20_000,
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium', viewport: { width: 390, height: 844 } } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium', viewport: { width: 390, height: 844 } } },
+  ],
 });

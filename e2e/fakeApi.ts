@@ -7,7 +7,8 @@ export function fakeApi(request: APIRequestContext) {
   return {
     scenario: (name: ScenarioName) => request.post('/__fake/scenario', { data: { name } }),
     fault: (fault: Fault) => request.post('/__fake/faults', { data: fault }),
-    patchUser: (id: string, patch: unknown) => request.patch(`/__fake/users/${id}`, { data: patch }),
+    patchUser: (id: string, patch: unknown) =>
+      request.patch(`/__fake/users/${id}`, { data: patch }),
     requests: async (filter: { path?: string; operationName?: string } = {}) => {
       const all: LoggedRequest[] = await (await request.get('/__fake/requests')).json();
       return all.filter(
@@ -27,7 +28,11 @@ export async function seedStorage(page: Page, storage: Storage) {
     // Only on the first load of the page, so a journey can reload and see what the app wrote.
     if (window.sessionStorage.getItem('__seeded')) return;
     window.sessionStorage.setItem('__seeded', '1');
-    Object.entries(seed.local ?? {}).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    Object.entries(seed.session ?? {}).forEach(([key, value]) => window.sessionStorage.setItem(key, value));
+    Object.entries(seed.local ?? {}).forEach(([key, value]) =>
+      window.localStorage.setItem(key, value),
+    );
+    Object.entries(seed.session ?? {}).forEach(([key, value]) =>
+      window.sessionStorage.setItem(key, value),
+    );
   }, storage);
 }

@@ -28,7 +28,10 @@ test('stored tokens open the signed-in app', async ({ page, request }) => {
   await fakeApi(request).scenario('onboarded');
   await seedStorage(page, {
     local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
-    session: { ACCESS_TOKEN: ONBOARDED_SESSION.accessToken, REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken },
+    session: {
+      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+    },
   });
   await page.goto('/');
   await expect(page.getByTestId('SignedInApp')).toBeVisible();

@@ -22,14 +22,28 @@ test('an answer asking for an update shows the update dialog once and keeps the 
   });
   await page.goto('/');
 
-  await expect(page.getByTestId('SignedInApp.Email')).toHaveText('ana@example.com');
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
   const dialog = page.getByRole('alertdialog', { name: 'Tavlo mejoró' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Para continuar actualiza la versión de tu app.');
+  // Every answer carried the header (the status and the viewer at least); the dialog shows once.
+  expect((await api.requests({ path: '/graphql' })).length).toBeGreaterThan(1);
   await expect(page.getByTestId('Dialog')).toHaveCount(1);
-  expect((await api.requests({ path: '/graphql' })).length).toBeGreaterThan(0);
 
   await dialog.getByRole('button', { name: 'Actualizar' }).click();
   await expect(page.getByTestId('Dialog')).toHaveCount(0);
-  await expect(page.getByTestId('SignedInApp.Email')).toHaveText('ana@example.com');
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
+});
+
+test('answers without the header show no update dialog', async ({ page }) => {
+  await seedStorage(page, {
+    local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
+    session: {
+      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

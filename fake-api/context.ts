@@ -10,7 +10,9 @@ export type RequestContext = {
 
 /** An error in the API's own shape: the code in `extensions.code`, optional `extensions.details`. */
 export function apiError(code: string, message = code, details?: unknown): GraphQLError {
-  return new GraphQLError(message, { extensions: details === undefined ? { code } : { code, details } });
+  return new GraphQLError(message, {
+    extensions: details === undefined ? { code } : { code, details },
+  });
 }
 
 export function requireViewer(context: RequestContext): FakeUser {

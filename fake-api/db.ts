@@ -7,7 +7,12 @@ export type FakeUser = {
   phone: string | null;
   name1: string | null;
   name2: string | null;
-  flags: { __typename: 'UserFlags'; id: string; completedOnboarding: boolean; requiresIdentityVerification: boolean };
+  flags: {
+    __typename: 'UserFlags';
+    id: string;
+    completedOnboarding: boolean;
+    requiresIdentityVerification: boolean;
+  };
   advisor: { __typename: 'Advisor'; id: string; enabled: boolean };
   cashflow: {
     __typename: 'Cashflow';
@@ -103,7 +108,12 @@ export function emptyDb(): FakeDb {
     users: [],
     sessions: [],
     devices: [],
-    config: { __typename: 'Config', id: 'config', supportPhone: '5215512345678', maxFileSize: 10 * 1024 * 1024 },
+    config: {
+      __typename: 'Config',
+      id: 'config',
+      supportPhone: '5215512345678',
+      maxFileSize: 10 * 1024 * 1024,
+    },
     events: [],
     helpDocuments: {},
     storage: {},

@@ -16,7 +16,9 @@ const post = (api: ReturnType<typeof createFakeApi>, path: string, body: unknown
 describe('fake API', () => {
   it('rejects a document that asks for a field the schema lacks', async () => {
     const api = createFakeApi(loadTypeDefs(), 'onboarded');
-    const response = await post(api, '/graphql', { query: 'query Viewer { viewer { id nickname } }' });
+    const response = await post(api, '/graphql', {
+      query: 'query Viewer { viewer { id nickname } }',
+    });
     expect(response!.status).toBe(400);
     const body = await response!.json();
     expect(body.errors[0].message).toMatch(/nickname/);
@@ -28,7 +30,11 @@ describe('fake API', () => {
     await post(
       api,
       '/graphql',
-      { operationName: 'Viewer', query: 'query Viewer { viewer { id email } }', variables: { a: 1 } },
+      {
+        operationName: 'Viewer',
+        query: 'query Viewer { viewer { id email } }',
+        variables: { a: 1 },
+      },
       { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}`, 'Device-ID': 'device-9' },
     );
     expect(api.requests).toEqual([
@@ -62,7 +68,9 @@ describe('fake API', () => {
     expect(faulted!.status).toBe(status);
     expect((await faulted!.json()).errors[0].extensions.code).toBe(code);
     // `times` ran out: the next request is answered for real.
-    const next = await post(api, '/graphql', request, { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` });
+    const next = await post(api, '/graphql', request, {
+      Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}`,
+    });
     expect((await next!.json()).data.viewer.id).toBe('user-1');
   });
 
@@ -72,7 +80,10 @@ describe('fake API', () => {
     const response = await post(api, '/auth/refresh-token', { refreshToken: 'nope' });
     expect(response!.status).toBe(401);
     expect(response!.headers.get('x-client-upgrade-required')).toBe('true');
-    expect(await response!.json()).toEqual({ code: 'UNAUTHORIZED_ERROR', message: 'Invalid refresh token' });
+    expect(await response!.json()).toEqual({
+      code: 'UNAUTHORIZED_ERROR',
+      message: 'Invalid refresh token',
+    });
   });
 
   it('leaves paths it does not serve to the caller', async () => {

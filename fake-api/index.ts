@@ -115,9 +115,18 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
       operationName?: string;
     };
     if (typeof query !== 'string') {
-      return json({ errors: [{ message: 'Must provide query string.', extensions: { code: 'BAD_REQUEST' } }] }, 400);
+      return json(
+        {
+          errors: [{ message: 'Must provide query string.', extensions: { code: 'BAD_REQUEST' } }],
+        },
+        400,
+      );
     }
-    const context: RequestContext = { db: state.db, viewer: viewerFromHeaders(state.db, headers), headers };
+    const context: RequestContext = {
+      db: state.db,
+      viewer: viewerFromHeaders(state.db, headers),
+      headers,
+    };
     const result = await graphql({
       schema,
       source: query,
@@ -133,7 +142,12 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     const invalid = !result.data && result.errors?.every((error) => !error.path);
     if (invalid) {
       return json(
-        { errors: errors?.map((error) => ({ ...error, extensions: { ...error.extensions, code: 'GRAPHQL_VALIDATION_FAILED' } })) },
+        {
+          errors: errors?.map((error) => ({
+            ...error,
+            extensions: { ...error.extensions, code: 'GRAPHQL_VALIDATION_FAILED' },
+          })),
+        },
         400,
       );
     }
@@ -163,7 +177,9 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     }
     const userPath = path.match(new RegExp(`^${CONTROL_PREFIX}/users/([^/]+)$`));
     if (userPath && request.method === 'PATCH') {
-      const user = state.db.users.find((candidate) => candidate.id === decodeURIComponent(userPath[1]));
+      const user = state.db.users.find(
+        (candidate) => candidate.id === decodeURIComponent(userPath[1]),
+      );
       if (!user) return json({ code: 'NOT_FOUND' }, 404);
       mergeInto(user as unknown as Record<string, unknown>, body ?? {});
       return json(user);
@@ -180,17 +196,23 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
   async function handle(request: Request): Promise<Response | undefined> {
     const url = new URL(request.url);
     const path = url.pathname;
-    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
+    if (request.method === 'OPTIONS')
+      return new Response(null, { status: 204, headers: CORS_HEADERS });
     if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(request, path);
 
     const isGraphql = path === '/graphql';
     const route = isGraphql
       ? undefined
-      : restRoutes.find((candidate) => candidate.method === request.method && candidate.path.test(path));
+      : restRoutes.find(
+          (candidate) => candidate.method === request.method && candidate.path.test(path),
+        );
     if (!isGraphql && !route) return undefined;
 
-    const body = request.method === 'GET' || request.method === 'PUT' ? null : await readBody(request.clone());
-    const graphqlBody = isGraphql ? (body as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
+    const body =
+      request.method === 'GET' || request.method === 'PUT' ? null : await readBody(request.clone());
+    const graphqlBody = isGraphql
+      ? (body as { operationName?: string; variables?: Record<string, unknown> } | null)
+      : null;
     const operationName = graphqlBody?.operationName ?? null;
     state.requests.push({
       method: request.method,
@@ -217,7 +239,8 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
               errors: [
                 {
                   message,
-                  extensions: fault.details === undefined ? { code } : { code, details: fault.details },
+                  extensions:
+                    fault.details === undefined ? { code } : { code, details: fault.details },
                 },
               ],
             },
@@ -237,7 +260,9 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
       });
     }
     const headers = new Headers(response.headers);
-    Object.entries({ ...CORS_HEADERS, ...fault?.headers }).forEach(([name, value]) => headers.set(name, value));
+    Object.entries({ ...CORS_HEADERS, ...fault?.headers }).forEach(([name, value]) =>
+      headers.set(name, value),
+    );
     return new Response(response.body, { status: response.status, headers });
   }
 
@@ -260,7 +285,14 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
 function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>) {
   Object.entries(patch).forEach(([key, value]) => {
     const current = target[key];
-    if (value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object' && !Array.isArray(current)) {
+    if (
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      current &&
+      typeof current === 'object' &&
+      !Array.isArray(current)
+    ) {
       mergeInto(current as Record<string, unknown>, value as Record<string, unknown>);
     } else {
       target[key] = value;

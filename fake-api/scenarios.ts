@@ -1,15 +1,17 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
+import { HELP_DOCUMENTS } from './rest/content';
 
 /**
  * Named data sets. Each is built fresh, so a scenario can be loaded again to reset state.
  * Stored-token journeys use the fixed session tokens below.
  */
-export const ONBOARDED_SESSION = { accessToken: 'onboarded-access', refreshToken: 'onboarded-refresh' };
-export const NEW_USER_SESSION = { accessToken: 'new-user-access', refreshToken: 'new-user-refresh' };
-
-const HELP_DOCUMENTS: Record<string, string> = {
-  'credit-score.md':
-    '# ¿Qué es el puntaje?\n\nTu puntaje resume tu historial. Consulta [nuestra guía](https://tavlo.mx/guia).\n',
+export const ONBOARDED_SESSION = {
+  accessToken: 'onboarded-access',
+  refreshToken: 'onboarded-refresh',
+};
+export const NEW_USER_SESSION = {
+  accessToken: 'new-user-access',
+  refreshToken: 'new-user-refresh',
 };
 
 function base(): FakeDb {
@@ -26,7 +28,11 @@ function base(): FakeDb {
   return db;
 }
 
-function withUser(db: FakeDb, user: ReturnType<typeof makeUser>, session?: typeof ONBOARDED_SESSION) {
+function withUser(
+  db: FakeDb,
+  user: ReturnType<typeof makeUser>,
+  session?: typeof ONBOARDED_SESSION,
+) {
   db.users.push(user);
   if (session) db.sessions.push({ userId: user.id, ...session });
   return db;
@@ -35,7 +41,10 @@ function withUser(db: FakeDb, user: ReturnType<typeof makeUser>, session?: typeo
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
-    withUser(base(), makeUser({ id: 'user-1', email: 'ana@example.com', completedOnboarding: true })),
+    withUser(
+      base(),
+      makeUser({ id: 'user-1', email: 'ana@example.com', completedOnboarding: true }),
+    ),
   /** A signed-in user who has not finished the profile. */
   'new-user': () =>
     withUser(base(), makeUser({ id: 'user-2', email: 'nuevo@example.com' }), NEW_USER_SESSION),

@@ -67,7 +67,9 @@ function serveStatic(req: IncomingMessage, res: ServerResponse) {
   const candidate = normalize(join(distDir, pathname));
   const inside = candidate.startsWith(distDir);
   const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
+    inside && existsSync(candidate) && statSync(candidate).isFile()
+      ? candidate
+      : join(distDir, 'index.html');
   if (!existsSync(file)) {
     res.statusCode = 404;
     res.end('The web export is missing: run `npm run build:web`.');

@@ -14,8 +14,9 @@ jest.mock('expo-constants', () => {
 });
 
 // SafeAreaProvider renders nothing until native insets arrive.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The themed kit measures anchors through UIManager.measureInWindow, absent in RN's jest mock.
@@ -63,7 +64,12 @@ jest.mock('expo-audio', () => {
   return {
     createAudioPlayer: jest.fn(player),
     useAudioPlayer: jest.fn(player),
-    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: true })),
+    useAudioPlayerStatus: jest.fn(() => ({
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      isLoaded: true,
+    })),
     setAudioModeAsync: jest.fn(async () => {}),
     setIsAudioActiveAsync: jest.fn(async () => {}),
     requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),

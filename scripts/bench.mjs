@@ -16,7 +16,17 @@ const run = (command, args, env = {}) => {
 };
 
 run('node', ['scripts/build-web.mjs', 'bench-results/web', PORT]);
-run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'bench-results/native', '--clear']);
+run('npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  'bench-results/native',
+  '--clear',
+]);
 
 function filesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -32,16 +42,33 @@ const sizeOf = (dir, pattern) =>
 
 const server = spawn(
   'node',
-  ['--import', 'tsx', 'fake-api/server.ts', '--dist', 'bench-results/web', '--port', PORT, '--scenario', 'guest'],
+  [
+    '--import',
+    'tsx',
+    'fake-api/server.ts',
+    '--dist',
+    'bench-results/web',
+    '--port',
+    PORT,
+    '--scenario',
+    'guest',
+  ],
   { stdio: 'ignore' },
 );
 await new Promise((resolve) => setTimeout(resolve, 1500));
 
 const executablePath =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium || true', { shell: '/bin/bash' }).toString().trim();
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || true', { shell: '/bin/bash' }).toString().trim();
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 const timings = [];
 try {
@@ -65,6 +92,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 console.table([
   { measure: `web cold start to first screen (median of ${RUNS})`, value: `${median} ms` },
   { measure: 'web bundle (js)', value: kb(sizeOf('bench-results/web', /\.js$/)) },
-  { measure: 'android Hermes bundle', value: kb(sizeOf('bench-results/native', /android.*\.hbc$/)) },
+  {
+    measure: 'android Hermes bundle',
+    value: kb(sizeOf('bench-results/native', /android.*\.hbc$/)),
+  },
   { measure: 'ios Hermes bundle', value: kb(sizeOf('bench-results/native', /ios.*\.hbc$/)) },
 ]);

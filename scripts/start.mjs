@@ -9,7 +9,17 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(
   'node',
-  ['--import', 'tsx', 'fake-api/server.ts', '--dist', 'dist', '--port', port, '--scenario', scenario],
+  [
+    '--import',
+    'tsx',
+    'fake-api/server.ts',
+    '--dist',
+    'dist',
+    '--port',
+    port,
+    '--scenario',
+    scenario,
+  ],
   { stdio: 'inherit' },
 );
 console.log(`\nOpen http://127.0.0.1:${port} (log in as ana@example.com / Secreta#2024)\n`);

@@ -5,4 +5,10 @@ import { shellResolvers } from './shell';
 import { signinResolvers } from './signin';
 
 /** Resolver maps by domain; each later domain adds its own file here. */
-export const resolverMaps = [shellResolvers, filesResolvers, signinResolvers, countriesResolvers, popupsResolvers];
+export const resolverMaps = [
+  shellResolvers,
+  filesResolvers,
+  signinResolvers,
+  countriesResolvers,
+  popupsResolvers,
+];

@@ -24,7 +24,11 @@ export const shellResolvers = {
       { input }: Args<{ input: { name: string; data?: unknown } }>,
       context: RequestContext,
     ) => {
-      context.db.events.push({ name: input.name, data: input.data ?? null, userId: context.viewer?.id ?? null });
+      context.db.events.push({
+        name: input.name,
+        data: input.data ?? null,
+        userId: context.viewer?.id ?? null,
+      });
       return { __typename: 'TrackEventPayload', id: nextId(context.db, 'event'), success: true };
     },
   },

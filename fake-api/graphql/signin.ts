@@ -34,6 +34,7 @@ export const signinResolvers = {
       );
       if (!token || input.code !== SIGNIN_CODES.phone)
         throw apiError('INVALID_VERIFICATION_CODE_ERROR');
+      token.verifiedAt = new Date().toISOString();
       return { token: { __typename: 'PhoneVerificationToken', id: token.id, phone: token.phone } };
     },
     updateEmail: (
@@ -47,6 +48,22 @@ export const signinResolvers = {
       );
       if (!token) throw apiError('INVALID_TOKEN_ERROR');
       viewer.email = token.email;
+      return { user: viewer };
+    },
+    // The user update as the phone code screen sends it: the verified phone alone.
+    updateUser: (
+      _: unknown,
+      { input }: { input: { phone?: string | null } },
+      context: RequestContext,
+    ) => {
+      const viewer = requireViewer(context);
+      if (input.phone !== undefined) {
+        const verified = signinState(context.db).phoneTokens.some(
+          (token) => token.userId === viewer.id && token.phone === input.phone && token.verifiedAt,
+        );
+        if (!verified) throw apiError('PHONE_NOT_VERIFIED_ERROR');
+        viewer.phone = input.phone;
+      }
       return { user: viewer };
     },
     updatePassword: (

@@ -1,5 +1,24 @@
 import { json, restError, type RestRoute } from './router';
 
+/** The help documents that every scenario serves, by their path below "/help/". */
+export const HELP_DOCUMENTS: Record<string, string> = {
+  'credit-score.md':
+    '# ¿Qué es el puntaje?\n\nTu puntaje resume tu historial. Consulta [nuestra guía](https://tavlo.mx/guia).\n',
+  'master/active-accounts.es.md': [
+    '# ¿Qué son las cuentas activas?',
+    '',
+    'Son los créditos que siguen abiertos en tu historial: tarjetas, préstamos y servicios.',
+    '',
+    '## ¿Cómo me afectan?',
+    '',
+    '- Tener pocas cuentas bien pagadas **ayuda** a tu puntaje.',
+    '- Abrir muchas en poco tiempo puede bajarlo.',
+    '',
+    'Lee más en [nuestra guía](https://tavlo.mx/guia/cuentas-activas).',
+    '',
+  ].join('\n'),
+};
+
 /** The postal-code service, the help documents and the file storage, each on its own path. */
 export const contentRoutes: RestRoute[] = [
   {
@@ -35,7 +54,9 @@ export const contentRoutes: RestRoute[] = [
     handle: ({ db, params: [key] }) => {
       const file = db.storage[key];
       return file
-        ? new Response(new Uint8Array(file.bytes), { headers: { 'content-type': file.contentType } })
+        ? new Response(new Uint8Array(file.bytes), {
+            headers: { 'content-type': file.contentType },
+          })
         : new Response('Not found', { status: 404 });
     },
   },

@@ -1,5 +1,9 @@
-import { nextId } from '../db';
+import { nextId, type FakeDevice } from '../db';
 import { json, restError, type RestRoute } from './router';
+
+/** A device a test has marked to be answered without its id, as a faulty server would. */
+const answersWithoutId = (device: FakeDevice) =>
+  (device as FakeDevice & { answersWithoutId?: boolean }).answersWithoutId === true;
 
 export const deviceRoutes: RestRoute[] = [
   {
@@ -18,7 +22,7 @@ export const deviceRoutes: RestRoute[] = [
       const device = db.devices.find((candidate) => candidate.id === id);
       if (!device) return restError(404, 'NOT_FOUND_ERROR', 'Unknown device');
       device.body = body;
-      return json({ id: device.id });
+      return json(answersWithoutId(device) ? {} : { id: device.id });
     },
   },
   {

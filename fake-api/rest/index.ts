@@ -5,4 +5,10 @@ import { mediaRoutes } from './media';
 import type { RestRoute } from './router';
 import { signinRoutes } from './signin';
 
-export const restRoutes: RestRoute[] = [...authRoutes, ...deviceRoutes, ...contentRoutes, ...signinRoutes, ...mediaRoutes];
+export const restRoutes: RestRoute[] = [
+  ...authRoutes,
+  ...deviceRoutes,
+  ...contentRoutes,
+  ...signinRoutes,
+  ...mediaRoutes,
+];

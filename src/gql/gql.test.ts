@@ -2,9 +2,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /* eslint-disable import/namespace -- the tables are looked up by their exported names */
-import { buildSchema, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
+import {
+  buildSchema,
+  isEnumType,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  type GraphQLEnumType,
+} from 'graphql';
 
 import { loadTypeDefs } from '../../fake-api/schema';
+import { logger } from '@/shell/logger';
+
 import * as documents from './documents';
 import * as generated from './generated/graphql';
 import * as enums from './generated/enums';
@@ -35,8 +44,11 @@ describe('the document lookup', () => {
     expect(gql(VIEWER_TEXT)).toBe(gql(VIEWER_TEXT));
   });
 
-  it('stops at a text that is not in the table, naming it', () => {
-    expect(() => gql(`${VIEWER_TEXT} `)).toThrow(/No prebuilt document[\s\S]*query Viewer/);
+  it('gives an empty record for a text that differs by one blank, and names it in the log', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    expect(gql(`${VIEWER_TEXT} `)).toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[GQL_LOOKUP\]/), `${VIEWER_TEXT} `);
+    warn.mockRestore();
   });
 
   it('gives the fragments text the first fragment only', () => {
@@ -72,6 +84,37 @@ describe('the enumerations', () => {
     [enums.CreditBuilderStatusEnum.Canceled, 'CANCELED'],
     [enums.FiscalInvoiceStatusEnum.Cancelled, 'CANCELLED'],
   ])('%s is sent as %s', (value, wire) => expect(value).toBe(wire));
+
+  it('name every member after its value', () => {
+    // Split at "_", each word of letters capitalised, a word of digits kept with its "_";
+    // a value that is neither in capitals nor has an underscore only gets a capital first.
+    const memberName = (value: string) =>
+      /^[A-Z0-9_]+$/.test(value) || value.includes('_')
+        ? value
+            .split('_')
+            .map((word, index) =>
+              /^\d+$/.test(word)
+                ? `${index ? '_' : ''}${word}`
+                : word[0].toUpperCase() + word.slice(1).toLowerCase(),
+            )
+            .join('')
+        : value[0].toUpperCase() + value.slice(1);
+    const schema = buildSchema(loadTypeDefs());
+    const tables = Object.values(schema.getTypeMap()).filter(
+      (type) => isEnumType(type) && !type.name.startsWith('__'),
+    ) as GraphQLEnumType[];
+    expect(tables).toHaveLength(64);
+    tables.forEach((table) => {
+      const expected = table
+        .getValues()
+        .map(({ value }) => [memberName(value), value])
+        .sort(([a], [b]) => (a < b ? -1 : 1));
+      expect([table.name, Object.entries(enums[table.name as keyof typeof enums])]).toEqual([
+        table.name,
+        expected,
+      ]);
+    });
+  });
 
   it.each([
     ['CreditInfoAccountMopEnum', 18],

@@ -1,9 +1,18 @@
 /** The component kit: every screen takes its members from here by name. */
 export * from 'react-native-safe-area-context';
+// The navigation library's header elements; its `Header` gives way to the kit's own.
 export {
   Header as NavigationHeader,
   HeaderBackButton,
+  HeaderBackContext,
+  HeaderBackground,
+  HeaderButton,
+  HeaderHeightContext,
+  HeaderShownContext,
+  HeaderTitle,
+  getDefaultHeaderHeight,
   getHeaderTitle,
+  useHeaderHeight,
 } from '@react-navigation/elements';
 
 // Themes and the root pieces
@@ -22,6 +31,8 @@ export {
 } from './components/navigation';
 export type { BackNavBarProps } from './components/navigation';
 export { Header } from './components/Header';
+export { BottomSheet } from './components/BottomSheet';
+export type { BottomSheetProps } from './components/BottomSheet';
 export type { HeaderProps } from './components/Header';
 
 // Lists and cells
@@ -31,7 +42,13 @@ export { Skeleton } from './components/misc/Skeleton';
 export { HeightKeeperView } from './components/misc/HeightKeeperView';
 
 // Buttons and links
-export { Button, ButtonsRadio, IconButton, CircledIconBadge } from './components/Button';
+export {
+  Button,
+  ButtonsRadio,
+  IconButton,
+  CircledIconBadge,
+  GradientButton,
+} from './components/Button';
 export type { ButtonProps } from './components/Button';
 export { TextLink } from './components/TextLink';
 export { CallToActionWithLink } from './components/misc/CallToActionWithLink';
@@ -41,6 +58,8 @@ export { Input } from './components/inputs/Input';
 export type { InputProps, InputRef } from './components/inputs/Input';
 export { PasswordInput } from './components/inputs/PasswordInput';
 export { EmailInput } from './components/inputs/EmailInput';
+export { PhoneInput } from './components/inputs/PhoneInput';
+export type { PhoneInputProps } from './components/inputs/PhoneInput';
 export { NumberPadInput } from './components/inputs/NumberPadInput';
 export { NumericInput } from './components/inputs/NumericInput';
 export { NumericAlphaInput } from './components/inputs/NumericAlphaInput';
@@ -50,12 +69,24 @@ export { BinarySelect } from './components/inputs/BinarySelect';
 export { SliderInput } from './components/inputs/SliderInput';
 export { Datepicker, RangeDatepicker } from './components/inputs/Datepicker';
 export { Switch } from './components/misc/Switch';
+export { OverflowMenu } from './components/menus';
+export type { OverflowMenuOption, OverflowMenuProps } from './components/menus';
 
 // Progress, status and drawings
 export { LinearProgress } from './components/progress/LinearProgress';
 export { CircularProgress } from './components/progress/CircularProgress';
 export { DoughnutChart } from './components/progress/DoughnutChart';
 export { Image } from './components/Image';
+export {
+  BackgroundCircle,
+  LogoSVG,
+  CreditInfoSvg,
+  CashflowSvg,
+  FiscalSvg,
+  MarketplaceSvg,
+  MenuSvg,
+} from './components/drawings';
+export type { LogoSVGProps, TabIconProps } from './components/drawings';
 export { useSpin } from './components/useSpin';
 
 // Alerts
@@ -81,3 +112,75 @@ export {
 export * from './modals';
 export { ButtonModalV2 } from './modals/SlideUpCard';
 export { Markdown, MarkdownText, ThemedMarkdown, Video } from './remote-content';
+
+// Cells, drawings, disclaimers, intro, steps and questions
+export {
+  BasicCell,
+  ActionableCell,
+  ActionableInfoCell,
+  ActionableToggleCell,
+  SectionCell,
+  AttributeRow,
+} from './cells';
+export type {
+  BasicCellProps,
+  ActionableCellProps,
+  ActionableInfoCellProps,
+  ActionableToggleCellProps,
+  SectionCellProps,
+  AttributeRowProps,
+} from './cells';
+export { CreditTypeIcon, ColorGrid, IconCard, TimerIcon, WhatsappIcon } from './drawings';
+export type { ColorGridEntry, ColorGridProps, CreditTypeIconProps } from './drawings';
+export {
+  Disclaimer,
+  DataPrivacyDisclaimer,
+  InquiriesDisclaimer,
+  EmptyScreen,
+  GuestNavigation,
+} from './disclaimers';
+export { Intro, Swiper } from './intro';
+export type { IntroProps, IntroSlide, SwiperProps } from './intro';
+export { StepProgress, InfoAlert, SteppedProgressBar, RequirementValidation } from './steps';
+export type { InfoAlertTone, RequirementStatus } from './steps';
+export { CollapsibleQuestions, ConnectionFeatures } from './collapsible';
+export type { Question } from './collapsible';
+
+// Forms, pickers, tabs, tour, calendar, popup and review
+export {
+  CURRENT_MONTH,
+  CURRENT_YEAR,
+  PAST_MONTH,
+  tidyText,
+  useForm,
+  useFormStorage,
+  useIndexedSelect,
+  useInput,
+  usePeriodControl,
+} from './forms';
+export type {
+  Form,
+  FormInputs,
+  FormValues,
+  InputController,
+  PeriodOption,
+  SelectOption,
+  StoredForm,
+  Validator,
+} from './forms';
+export { CodeInput, DateInput, ModalSelectorInput, Select, useOnFilled } from './pickers';
+export type { CodeInputProps, DateInputProps, DateParts, SelectProps } from './pickers';
+export { Paginate, SwitchTabs, Tabs, Toggle, ToggleItem } from './tabs';
+export type {
+  CursorPaginationHandle,
+  CursorVariables,
+  PageBoundaries,
+  SwitchTabOption,
+  TabOption,
+} from './tabs';
+export { DOT_SIZE, Dot, OnboardingStep, Tooltip, TooltipContext, TourStep, useTour } from './tour';
+export type { OnboardingStepProps, Tour } from './tour';
+export { StatusCalendar } from './calendar';
+export type { CalendarEvent, CalendarStatusTable, StatusCalendarProps } from './calendar';
+export { StartPopup } from './start-popup';
+export { useReview, useStoreReview } from './store-review';

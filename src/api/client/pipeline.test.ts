@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { logger } from '@/shell/logger';
+import { ViewerDocument } from '@/gql';
 import { accessToken, deviceId } from '@/shell/settings';
 
+import { getAllErrors } from '../errors';
 import { buildClient } from './buildClient';
 import { cache } from './cache';
 
@@ -111,6 +113,45 @@ describe('request headers', () => {
     expect(headers['x-client-platform']).toBe(Platform.OS);
     expect(headers.authorization).toBeUndefined();
     expect(headers['device-id']).toBeUndefined();
+  });
+});
+
+const VALIDATE = gql`
+  query ValidatePassword($body: Body!) {
+    passwordValidation(input: $body)
+      @rest(type: "PasswordValidation", method: "POST", path: "/validations/password") {
+      isValid
+    }
+  }
+`;
+
+describe('REST on the API host', () => {
+  beforeEach(() => accessToken.write(ONBOARDED_SESSION.accessToken));
+
+  it('carries the session, the device, the client info and the input as the JSON body', async () => {
+    await deviceId.write('device-1');
+    await buildClient().query({
+      query: VALIDATE,
+      variables: { body: { email: 'ana@example.com', password: 'x' } },
+    });
+    const [request] = fake.requests({ path: '/validations/password' });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${ONBOARDED_SESSION.accessToken}`,
+      'device-id': expect.any(String),
+      'x-client-version': '7.17.0',
+      'x-client-platform': Platform.OS,
+    });
+    expect(request.body).toEqual({ email: 'ana@example.com', password: 'x' });
+  });
+
+  it('fails on an error status with the code of its body gathered', async () => {
+    fake.fault({ path: '/validations/password', status: 409, errorCode: 'EMAIL_CONFLICT_ERROR' });
+    const failure = await buildClient()
+      .query({ query: VALIDATE, variables: { body: { password: 'x' } } })
+      .catch((error) => error);
+    expect(getAllErrors(failure)).toEqual([
+      expect.objectContaining({ code: 'EMAIL_CONFLICT_ERROR' }),
+    ]);
   });
 });
 
@@ -280,5 +321,18 @@ describe('the cache', () => {
     const rebuilt = buildClient({ onOutdatedApp: jest.fn() });
     const { data } = await rebuilt.query({ query: VIEWER, fetchPolicy: 'cache-only' });
     expect(data.viewer).toEqual({ __typename: 'User', id: 'user-1', email: 'ana@example.com' });
+  });
+
+  it('keeps both Viewer documents on the one cached viewer, each with its own fields', async () => {
+    await accessToken.write(ONBOARDED_SESSION.accessToken);
+    const client = buildClient();
+    await viewer(client);
+    const { data } = await client.query({ query: ViewerDocument, fetchPolicy: 'network-only' });
+    expect(fake.requests({ operationName: 'Viewer' })).toHaveLength(2);
+    expect(cache.extract()[`User:${data.viewer!.id}`]).toEqual(
+      expect.objectContaining({ email: 'ana@example.com', buroNip: data.viewer!.buroNip }),
+    );
+    const short = await client.query({ query: VIEWER, fetchPolicy: 'cache-only' });
+    expect(short.data.viewer.email).toBe('ana@example.com');
   });
 });

@@ -8,7 +8,13 @@ export { Login } from './screens/Login';
 export { Register } from './screens/Register';
 export { RestorePassword } from './screens/RestorePassword';
 export { SetPasswordForRegister } from './screens/SetPassword';
-export { VerifyCodeForEmail, VerifyCodeForPassword } from './screens/VerifyCode/screens';
+export {
+  VerifyCodeForChangeEmail,
+  VerifyCodeForEmail,
+  VerifyCodeForPassword,
+  VerifyCodeForPhone,
+} from './screens/VerifyCode/screens';
 export { Navigation } from './screens/PasswordRecovery';
+export { ChangePassword } from './screens/ChangePassword';
 export { PasswordRequirements } from './components/PasswordRequirements';
 export * from './api';

@@ -16,17 +16,31 @@ const screenOptions = { headerShown: false } as const;
 /** The account detail: summary, expenses and monthly history of one account. */
 function AccountDetailNavigation() {
   return (
-    <AccountDetailNavigationStack.Navigator initialRouteName={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY} screenOptions={screenOptions}>
-      <AccountDetailNavigationStack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY} component={PlaceholderScreen} />
-      <AccountDetailNavigationStack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY} component={PlaceholderScreen} />
-      <AccountDetailNavigationStack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES} component={PlaceholderScreen} />
+    <AccountDetailNavigationStack.Navigator
+      initialRouteName={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
+      screenOptions={screenOptions}
+    >
+      <AccountDetailNavigationStack.Screen
+        name={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
+        component={PlaceholderScreen}
+      />
+      <AccountDetailNavigationStack.Screen
+        name={APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY}
+        component={PlaceholderScreen}
+      />
+      <AccountDetailNavigationStack.Screen
+        name={APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES}
+        component={PlaceholderScreen}
+      />
     </AccountDetailNavigationStack.Navigator>
   );
 }
 
 /** The cashflow tab stack, opened on its main screen once the cashflow onboarding is done. */
 export function CashflowInfo() {
-  const initialRouteName = useConfig().status?.cashflow.completedOnboarding ? APP.CASHFLOW.MAIN : APP.CASHFLOW.INTRO;
+  const initialRouteName = useConfig().status?.cashflow.completedOnboarding
+    ? APP.CASHFLOW.MAIN
+    : APP.CASHFLOW.INTRO;
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name={APP.CASHFLOW.INTRO} component={IntroScreen} />
@@ -40,7 +54,10 @@ export function CashflowInfo() {
       <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={PlaceholderScreen} />
       <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR} component={AccountDetailNavigation} />
+      <Stack.Screen
+        name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR}
+        component={AccountDetailNavigation}
+      />
     </Stack.Navigator>
   );
 }

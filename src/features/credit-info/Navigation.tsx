@@ -16,20 +16,59 @@ const screenOptions = { headerShown: false } as const;
 /** The score stack: the main score screen and the credit screens behind it. */
 function MyScoreNavigation() {
   return (
-    <MyScoreNavigationStack.Navigator initialRouteName={APP.CREDIT_INFO.MY_SCORE.MAIN} screenOptions={screenOptions}>
+    <MyScoreNavigationStack.Navigator
+      initialRouteName={APP.CREDIT_INFO.MY_SCORE.MAIN}
+      screenOptions={screenOptions}
+    >
       <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.MAIN} component={MainScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.ACTIVE_ACCOUNTS} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.EXPERIENCE} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.CREDIT_USE} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.CREDIT_INQUIRIES} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.ALERTS} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.COMPARE} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.EDIT_ACCOUNT} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.HISTORY} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS} component={PlaceholderScreen} />
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.DEBT_REPAIR} component={PlaceholderScreen} />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.ACTIVE_ACCOUNTS}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.EXPERIENCE}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.CREDIT_USE}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.CREDIT_INQUIRIES}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.ALERTS}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.COMPARE}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.EDIT_ACCOUNT}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.HISTORY}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS}
+        component={PlaceholderScreen}
+      />
+      <MyScoreNavigationStack.Screen
+        name={APP.CREDIT_INFO.MY_SCORE.DEBT_REPAIR}
+        component={PlaceholderScreen}
+      />
     </MyScoreNavigationStack.Navigator>
   );
 }
@@ -37,7 +76,10 @@ function MyScoreNavigation() {
 /** The credit-report tab stack. */
 export function CreditInfo() {
   return (
-    <Stack.Navigator initialRouteName={APP.CREDIT_INFO.MY_SCORE.NAVIGATOR} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={APP.CREDIT_INFO.MY_SCORE.NAVIGATOR}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={APP.CREDIT_INFO.LOADING} component={PlaceholderScreen} />
       <Stack.Screen name={APP.CREDIT_INFO.MY_SCORE.NAVIGATOR} component={MyScoreNavigation} />
       <Stack.Screen name={APP.CREDIT_INFO.ERROR} component={ErrorScreen} />

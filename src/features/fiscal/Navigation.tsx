@@ -16,15 +16,23 @@ const screenOptions = { headerShown: false } as const;
 /** The invoicing-data card and its notification preferences. */
 function CardDetailNavigation() {
   return (
-    <CardDetailNavigationStack.Navigator initialRouteName={APP.FISCAL_INFO.CARD_DETAIL.NOTIFICATIONS} screenOptions={screenOptions}>
-      <CardDetailNavigationStack.Screen name={APP.FISCAL_INFO.CARD_DETAIL.NOTIFICATIONS} component={PlaceholderScreen} />
+    <CardDetailNavigationStack.Navigator
+      initialRouteName={APP.FISCAL_INFO.CARD_DETAIL.NOTIFICATIONS}
+      screenOptions={screenOptions}
+    >
+      <CardDetailNavigationStack.Screen
+        name={APP.FISCAL_INFO.CARD_DETAIL.NOTIFICATIONS}
+        component={PlaceholderScreen}
+      />
     </CardDetailNavigationStack.Navigator>
   );
 }
 
 /** The tax-information tab stack, opened on its overview once the tax onboarding is done. */
 export function FiscalInfo() {
-  const initialRouteName = useConfig().status?.fiscalInfo.completedOnboarding ? APP.FISCAL_INFO.OVERVIEW : APP.FISCAL_INFO.INTRO;
+  const initialRouteName = useConfig().status?.fiscalInfo.completedOnboarding
+    ? APP.FISCAL_INFO.OVERVIEW
+    : APP.FISCAL_INFO.INTRO;
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name={APP.FISCAL_INFO.INTRO} component={IntroScreen} />

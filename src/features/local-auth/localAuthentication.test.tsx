@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Text } from 'react-native';
 
+import * as environment from '@/shell/environment';
 import { ModalsProvider } from '@/shell/modals';
 import { ApiClientProvider } from '@/shell/root/ApiClientProvider';
 import { SettingsProvider } from '@/shell/settings';
+import { KitProviders } from '@/ui/testing';
 import { ONE_MONTH } from '@/utils';
 
 import { AuthProvider } from '../auth/AuthProvider';
@@ -20,14 +22,27 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
 }));
 
+// The lock's kind depends on the platform; each case says which phone it is.
+jest.mock('@/shell/environment', () => {
+  const actual = jest.requireActual('@/shell/environment');
+  return { ...actual, isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) };
+});
+
 setupFakeApi('guest');
+
+function onIOS(ios: boolean) {
+  jest.mocked(environment.isIOS).mockReturnValue(ios);
+  jest.mocked(environment.isAndroid).mockReturnValue(!ios);
+}
 
 const device = jest.mocked(LocalAuthentication);
 const { SecurityLevel, AuthenticationType } = LocalAuthentication;
 
 function phone(level: number, types: number[]) {
   device.getEnrolledLevelAsync.mockResolvedValue(level as LocalAuthentication.SecurityLevel);
-  device.supportedAuthenticationTypesAsync.mockResolvedValue(types as LocalAuthentication.AuthenticationType[]);
+  device.supportedAuthenticationTypesAsync.mockResolvedValue(
+    types as LocalAuthentication.AuthenticationType[],
+  );
 }
 
 function Providers({ children }: { children: React.ReactNode }) {
@@ -36,7 +51,9 @@ function Providers({ children }: { children: React.ReactNode }) {
       <ModalsProvider>
         <LocalAuthenticationProvider>
           <AuthProvider>
-            <ApiClientProvider>{children}</ApiClientProvider>
+            <ApiClientProvider>
+              <KitProviders>{children}</KitProviders>
+            </ApiClientProvider>
           </AuthProvider>
         </LocalAuthenticationProvider>
       </ModalsProvider>
@@ -63,6 +80,7 @@ function SignInEnd() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   device.authenticateAsync.mockReset();
+  onIOS(false);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -77,7 +95,9 @@ describe('the shield', () => {
       </Providers>,
     );
     expect(await screen.findByTestId('LocalAuthenticationShield')).toBeOnTheScreen();
-    expect(screen.getByText('Ingresa con código para iniciar sesión de forma rápida y sencilla.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Ingresa con código para iniciar sesión de forma rápida y sencilla.'),
+    ).toBeOnTheScreen();
 
     device.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
     fireEvent.press(screen.getByTestId('LocalAuthentication.Shield.Continue'));
@@ -95,7 +115,12 @@ describe('the shield', () => {
   it.each([
     ['the lock is off', 'false', SecurityLevel.SECRET, []],
     ['the phone is no longer enrolled', 'true', SecurityLevel.NONE, []],
-    ['a sensor phone has only a PIN', 'true', SecurityLevel.SECRET, [AuthenticationType.FINGERPRINT]],
+    [
+      'a sensor phone has only a PIN',
+      'true',
+      SecurityLevel.SECRET,
+      [AuthenticationType.FINGERPRINT],
+    ],
   ])('does not show when %s', async (_case, enabled, level, types) => {
     phone(level, types);
     await AsyncStorage.setItem('ENABLED_LOCAL_AUTH', enabled);
@@ -113,12 +138,45 @@ describe('the shield', () => {
 
 describe('what the phone reports', () => {
   it.each([
-    ['a fingerprint sensor with only a PIN', SecurityLevel.SECRET, [AuthenticationType.FINGERPRINT], 'biometric:false'],
+    [
+      'a fingerprint sensor with only a PIN',
+      SecurityLevel.SECRET,
+      [AuthenticationType.FINGERPRINT],
+      'biometric:false',
+    ],
     ['no sensor and a PIN', SecurityLevel.SECRET, [], 'passcode:true'],
-    ['an enrolled strong fingerprint', SecurityLevel.BIOMETRIC_STRONG, [AuthenticationType.FINGERPRINT], 'biometric:true'],
-    ['a weak biometric', SecurityLevel.BIOMETRIC_WEAK, [AuthenticationType.FACIAL_RECOGNITION], 'biometric:false'],
+    [
+      'an enrolled strong fingerprint',
+      SecurityLevel.BIOMETRIC_STRONG,
+      [AuthenticationType.FINGERPRINT],
+      'biometric:true',
+    ],
+    [
+      'a weak biometric',
+      SecurityLevel.BIOMETRIC_WEAK,
+      [AuthenticationType.FACIAL_RECOGNITION],
+      'biometric:false',
+    ],
   ])('an Android phone with %s', async (_case, level, types, expected) => {
     phone(level, types);
+    render(
+      <Providers>
+        <LockProbe />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('Lock')).toHaveTextContent(expected));
+  });
+
+  it.each([
+    [
+      'Face ID',
+      [AuthenticationType.FACIAL_RECOGNITION, AuthenticationType.FINGERPRINT],
+      'faceID:true',
+    ],
+    ['Touch ID', [AuthenticationType.FINGERPRINT], 'touchID:true'],
+  ])('an iPhone with %s', async (_case, types, expected) => {
+    onIOS(true);
+    phone(SecurityLevel.BIOMETRIC_STRONG, types);
     render(
       <Providers>
         <LockProbe />
@@ -160,9 +218,12 @@ describe('the invitation', () => {
     expect(screen.getByTestId('LocalAuthenticationModal.description')).toHaveTextContent(
       'Activa la autenticación con biométricos para iniciar sesión de forma rápida y proteger tus datos.',
     );
+    const askedAt = Date.now();
     fireEvent.press(screen.getByText('En otro momento'));
     await waitFor(() => expect(screen.queryByTestId('Login.LocalAuthenticationModal')).toBeNull());
-    expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).toBe(new Date(start).toISOString());
+    expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).toBe(
+      new Date(askedAt).toISOString(),
+    );
     screen.unmount();
 
     // Later runs on the same phone.
@@ -171,7 +232,7 @@ describe('the invitation', () => {
       [3 * ONE_MONTH, 'false'],
       [3 * ONE_MONTH + 1, 'true'],
     ] as const) {
-      jest.setSystemTime(start + offset);
+      jest.setSystemTime(askedAt + offset);
       mountRun();
       await waitFor(() => expect(device.supportedAuthenticationTypesAsync).toHaveBeenCalled());
       await waitFor(() => expect(screen.getByTestId('Due')).toHaveTextContent(due));

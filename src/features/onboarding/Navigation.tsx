@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@/i18n';
@@ -42,7 +47,10 @@ function StepPlaceholder() {
 /** The onboarding stack: the created-account screen, then the profile steps. */
 export function Onboarding() {
   return (
-    <Stack.Navigator initialRouteName={APP.ONBOARDING.CREATED_ACCOUNT} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={APP.ONBOARDING.CREATED_ACCOUNT}
+      screenOptions={screenOptions}
+    >
       {STEPS.map((step) => (
         <Stack.Screen key={step} name={step} component={StepPlaceholder} />
       ))}

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { IdentityVerification } from '@/features/identity-verification';
+import { Shield } from '@/features/local-auth';
 import { Loading } from '@/ui';
+import { StartPopup } from '@/ui/start-popup';
 
 import { useOnNavigationChange } from '../navigation';
 import { AppNavigator } from './AppNavigator';
-import { Shield, StartPopup } from './neighbours';
 import { useController } from './useController';
 
 /** The signed-in app once its status is known: the device lock, and one navigation container. */

@@ -1,8 +1,9 @@
+import { UploaderProvider } from '@/api/files';
+
 import { ConfigProvider } from '../config';
 import { UniversalLinksProvider } from '../links';
 import { applyProviders } from '../root/applyProviders';
 import { App } from './App';
-import { UploaderProvider } from './neighbours';
 
 // The configuration comes first: the uploader, the links and the app all read the status.
 const SIGNED_IN_PROVIDERS = [ConfigProvider, UploaderProvider, UniversalLinksProvider];

@@ -11,7 +11,7 @@ import { useViewerQuery } from './viewerQuery';
 
 /** The signed-in app's view model; binds the signed-in user and empties the cache on the way out. */
 export function useController() {
-  const { status = undefined } = useConfig();
+  const { status } = useConfig();
   const { data } = useViewerQuery();
   const { linking, subscribed } = useUniversalLinks();
   const client = useApolloClient();

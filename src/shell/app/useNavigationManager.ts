@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useNavigateWithoutBack } from '../navigation';
 import { APP } from '../routes';
 
 export type FirstRoute = typeof APP.MAIN_TABS | typeof APP.ONBOARDING.NAVIGATOR;
@@ -24,9 +24,9 @@ export function useNavigationManager({
   initialRoute?: FirstRoute;
   completedOnboarding?: boolean;
 }) {
-  // Used outside the app navigator's screens: this is the container's navigation, whose
-  // actions reach the app navigator.
-  const navigation = useNavigation();
+  // Used outside the app navigator's screens: it resets through the container's navigation,
+  // whose actions reach the app navigator.
+  const reset = useNavigateWithoutBack();
   const route = routeForOnboarding(completedOnboarding);
   const [initialRoute, setInitialRoute] = useState<FirstRoute | undefined>(seed ?? route);
   // The first known route becomes the first route, once (state adjusted while rendering).
@@ -42,8 +42,8 @@ export function useNavigationManager({
       known.current = true;
       return;
     }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-  }, [route, navigation]);
+    reset({ name: route });
+  }, [route, reset]);
 
   return { initialRoute };
 }

@@ -5,7 +5,8 @@ import { useQuery, type QueryOptions } from '@/api';
 export type CashflowStatus = 'ACTIVE' | 'NEW';
 export type FiscalStatus = 'ACTIVE' | 'NEW';
 export type CreditInfoStatus = 'OK' | 'NEW' | 'ERROR' | 'BLOCKED' | 'NOT_FOUND';
-export type TransactionSource = 'CAMERA' | 'FILE' | 'GALLERY' | 'MANUALLY' | 'SPREADSHEET' | 'VOICE';
+export type TransactionSource =
+  'CAMERA' | 'FILE' | 'GALLERY' | 'MANUALLY' | 'SPREADSHEET' | 'VOICE';
 
 export type StatusQueryData = {
   viewer: {

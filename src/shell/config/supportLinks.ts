@@ -13,7 +13,11 @@ export function buildWhatsappUrl(phone: string, text?: unknown): string {
 /** The mail address with a subject when one is given, the subject encoded like the chat text. */
 export function buildEmailUrl(email: string, options?: unknown): string {
   const subject =
-    options && typeof options === 'object' && 'subject' in options ? (options as { subject?: unknown }).subject : undefined;
+    options && typeof options === 'object' && 'subject' in options
+      ? (options as { subject?: unknown }).subject
+      : undefined;
   const base = `mailto:${email}`;
-  return typeof subject === 'string' && subject ? `${base}?subject=${encodeURIComponent(subject)}` : base;
+  return typeof subject === 'string' && subject
+    ? `${base}?subject=${encodeURIComponent(subject)}`
+    : base;
 }

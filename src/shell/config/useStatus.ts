@@ -1,7 +1,12 @@
 import type { ApolloError } from '@apollo/client';
 import { useMemo } from 'react';
 
-import type { CashflowStatus, CreditInfoStatus, FiscalStatus, StatusQueryData } from './statusQuery';
+import type {
+  CashflowStatus,
+  CreditInfoStatus,
+  FiscalStatus,
+  StatusQueryData,
+} from './statusQuery';
 
 const ACTIVE = 'ACTIVE';
 const CREDIT_INFO_OK = 'OK';
@@ -63,5 +68,8 @@ export function deriveStatus({ data, loading, error, refetch }: StatusResult): S
 
 /** `deriveStatus`, kept the same while the query's result stays the same. */
 export function useStatus({ data, loading, error, refetch }: StatusResult): Status {
-  return useMemo(() => deriveStatus({ data, loading, error, refetch }), [data, loading, error, refetch]);
+  return useMemo(
+    () => deriveStatus({ data, loading, error, refetch }),
+    [data, loading, error, refetch],
+  );
 }

@@ -13,7 +13,8 @@ export type DeviceDescription = {
   osId: string | null;
 };
 
-const orNull = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+const orNull = (value: unknown): string | null =>
+  typeof value === 'string' && value ? value : null;
 
 export async function describeDevice(): Promise<DeviceDescription> {
   return {
@@ -35,7 +36,9 @@ const devicePath = (deviceId: string | null | undefined) =>
  * API host answers with, or none when it answers with an error status or without an id.
  * Network failures and unreadable answers reject.
  */
-export async function registerDevice(deviceId: string | null | undefined): Promise<string | undefined> {
+export async function registerDevice(
+  deviceId: string | null | undefined,
+): Promise<string | undefined> {
   const body = await describeDevice();
   const response = await fetch(`${getApiHost()}${devicePath(deviceId)}`, {
     method: 'POST',

@@ -1,6 +1,11 @@
 export { useDeviceIdHandler } from './useDeviceIdHandler';
 export { useReferralHandler } from './useReferralHandler';
-export { describeDevice, registerDevice, sendReferral, type DeviceDescription } from './deviceRequests';
+export {
+  describeDevice,
+  registerDevice,
+  sendReferral,
+  type DeviceDescription,
+} from './deviceRequests';
 export {
   hasReferralOrigin,
   parseReferralData,

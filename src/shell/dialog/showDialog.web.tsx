@@ -14,7 +14,6 @@ const listeners = new Set<Listener>();
 const publish = () => listeners.forEach((listener) => listener());
 
 export function showDialog(options: DialogOptions) {
-  console.log("SHOWDIALOG", options.title, listeners.size);
   queue = [...queue, options];
   publish();
 }
@@ -37,11 +36,15 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => queue);
 
   const dialog = dialogs[0];
-  console.log("HOST", dialogs.length);
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dialog.cancelable && close(dialog)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dialog.cancelable && close(dialog)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => dialog.cancelable && close(dialog)}

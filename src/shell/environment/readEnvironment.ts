@@ -26,7 +26,8 @@ export type Environment = {
 export type RawEnvironment = Record<string, string | undefined>;
 
 const VARIANTS: BuildVariant[] = ['development', 'staging', 'production'];
-const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+const HOST_NAME =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
 export class EnvironmentError extends Error {
   constructor(name: string, problem: string) {
@@ -43,7 +44,11 @@ const blankToNull = (value: string | undefined) => {
 function readAddress(
   raw: RawEnvironment,
   name: string,
-  { fallback, secure, trailingSlash }: { fallback?: string; secure: boolean; trailingSlash: boolean },
+  {
+    fallback,
+    secure,
+    trailingSlash,
+  }: { fallback?: string; secure: boolean; trailingSlash: boolean },
 ): string {
   const value = blankToNull(raw[name]) ?? fallback;
   if (!value) throw new EnvironmentError(name, 'is required.');
@@ -58,7 +63,10 @@ function readAddress(
     throw new EnvironmentError(name, `must use ${allowed.join(' or ')}, got "${value}".`);
   }
   if (url.search || url.hash || url.username || url.password) {
-    throw new EnvironmentError(name, `must not carry a query, fragment or credentials: "${value}".`);
+    throw new EnvironmentError(
+      name,
+      `must not carry a query, fragment or credentials: "${value}".`,
+    );
   }
   const withoutSlash = value.replace(/\/+$/, '');
   return trailingSlash ? `${withoutSlash}/` : withoutSlash;
@@ -99,7 +107,10 @@ export function readEnvironment(raw: RawEnvironment): Environment {
     trailingSlash: true,
   });
   if (!zipcodeHost.endsWith('/api/zips/')) {
-    throw new EnvironmentError('EXPO_PUBLIC_ZIPCODE_URL', `must end in "/api/zips/", got "${zipcodeHost}".`);
+    throw new EnvironmentError(
+      'EXPO_PUBLIC_ZIPCODE_URL',
+      `must end in "/api/zips/", got "${zipcodeHost}".`,
+    );
   }
   const attributionLinkHosts = (blankToNull(raw.EXPO_PUBLIC_ATTRIBUTION_LINK_HOSTS) ?? '')
     .split(',')

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ForgotPassword,
@@ -24,6 +26,31 @@ function VerifyPasswordRecovery() {
   return <VerifyCodeForPassword restoreRoute={GUEST.RESTORE_PASSWORD} />;
 }
 
+/** Each guest screen stands in a view named after its route, the handle of the app's journeys. */
+function named(name: string, Screen: ComponentType) {
+  function RouteScreen() {
+    return (
+      <View style={styles.fill} testID={name}>
+        <Screen />
+      </View>
+    );
+  }
+  return RouteScreen;
+}
+
+const SCREENS = (
+  [
+    [GUEST.INTRO, Intro],
+    [GUEST.LOGIN, Login],
+    [GUEST.REGISTER, Register],
+    [GUEST.VERIFY_EMAIL_CODE, VerifyCodeForEmail],
+    [GUEST.SET_PASSWORD, SetPasswordForRegister],
+    [GUEST.FORGOT_PASSWORD, ForgotPassword],
+    [GUEST.VERIFY_PASSWORD_RECOVERY, VerifyPasswordRecovery],
+    [GUEST.RESTORE_PASSWORD, RestorePassword],
+  ] as [string, ComponentType][]
+).map(([name, Screen]) => [name, named(name, Screen)] as const);
+
 function useController({ hasLoggedIn }: { hasLoggedIn: boolean }) {
   return {
     initialRouteName: hasLoggedIn ? GUEST.LOGIN : GUEST.INTRO,
@@ -38,15 +65,12 @@ export function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
   return (
     <NavigationContainer linking={linking} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        <Stack.Screen name={GUEST.INTRO} component={Intro} />
-        <Stack.Screen name={GUEST.LOGIN} component={Login} />
-        <Stack.Screen name={GUEST.REGISTER} component={Register} />
-        <Stack.Screen name={GUEST.VERIFY_EMAIL_CODE} component={VerifyCodeForEmail} />
-        <Stack.Screen name={GUEST.SET_PASSWORD} component={SetPasswordForRegister} />
-        <Stack.Screen name={GUEST.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={GUEST.VERIFY_PASSWORD_RECOVERY} component={VerifyPasswordRecovery} />
-        <Stack.Screen name={GUEST.RESTORE_PASSWORD} component={RestorePassword} />
+        {SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,11 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useConfig } from '../config';
 import { useSettings } from '../settings';
+import { isAppLink } from './getAppLinks';
 import { APP_LINKING_CONFIG, getActionFromState, getStateFromPath } from './linkingConfig';
 import { readReferralToken } from './referralToken';
 import { useDeepLinking } from './useDeepLinking';
@@ -43,6 +46,18 @@ function useController(): UniversalLinks {
   const source = useDeepLinking({ isEnabled, shouldFilterUrl, onDeepLink });
   const [subscribed, setSubscribed] = useState(false);
   const [initialUrl, setInitialUrl] = useState<string | null>(null);
+
+  // The browser's container reads the page address itself and never asks for the launch link:
+  // the address the page opened with is the launch link when it is an app link, and it counts
+  // only when links are enabled once the status is known, as on a device. Read while rendering,
+  // so the first screens already know it.
+  const statusKnown = useConfig().status?.loading === false;
+  const [launchChecked, setLaunchChecked] = useState(false);
+  if (Platform.OS === 'web' && !launchChecked && statusKnown) {
+    setLaunchChecked(true);
+    const url = isEnabled ? ExpoLinking.getLinkingURL() : null;
+    if (url && isAppLink(url, source.prefixes)) setInitialUrl(url);
+  }
 
   const linking = useMemo<AppLinking>(
     () => ({

@@ -30,8 +30,11 @@ export function parseAddress(address: string): ParsedAddress | undefined {
     .filter(Boolean)
     .forEach((pair) => {
       const separator = pair.indexOf('=');
-      const key = safeDecode((separator === -1 ? pair : pair.slice(0, separator)).replace(/\+/g, ' '));
-      const value = separator === -1 ? '' : safeDecode(pair.slice(separator + 1).replace(/\+/g, ' '));
+      const key = safeDecode(
+        (separator === -1 ? pair : pair.slice(0, separator)).replace(/\+/g, ' '),
+      );
+      const value =
+        separator === -1 ? '' : safeDecode(pair.slice(separator + 1).replace(/\+/g, ' '));
       if (!(key in queryParams)) queryParams[key] = value;
     });
   return { scheme: scheme.toLowerCase(), host, path: path.replace(/^\/+/, ''), queryParams };

@@ -17,7 +17,9 @@ export function getAppLinks(): string[] {
 
 /** The part of an address after the first link prefix it starts with, or none. */
 export function pathAfterPrefix(address: string, prefixes = getAppLinks()): string | undefined {
-  const prefix = prefixes.find((candidate) => address.toLowerCase().startsWith(candidate.toLowerCase()));
+  const prefix = prefixes.find((candidate) =>
+    address.toLowerCase().startsWith(candidate.toLowerCase()),
+  );
   return prefix === undefined ? undefined : address.slice(prefix.length).replace(/^\/+/, '');
 }
 

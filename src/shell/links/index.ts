@@ -10,7 +10,12 @@ export {
 } from './linkingConfig';
 export { parseMonthsBack, parseText } from './parsers';
 export { readReferralToken } from './referralToken';
-export { deepLinkAddress, useDeepLinking, type DeepLinkOptions, type LinkSource } from './useDeepLinking';
+export {
+  deepLinkAddress,
+  useDeepLinking,
+  type DeepLinkOptions,
+  type LinkSource,
+} from './useDeepLinking';
 export { useEnabled } from './useEnabled';
 export {
   UniversalLinksProvider,

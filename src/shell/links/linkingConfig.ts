@@ -50,7 +50,9 @@ export const APP_LINKING_CONFIG: Config = {
       screens: {
         [APP.CREDIT_INFO.NAVIGATOR]: {
           screens: {
+            // The main score screen stands below every credit screen a link opens.
             [APP.CREDIT_INFO.MY_SCORE.NAVIGATOR]: {
+              initialRouteName: APP.CREDIT_INFO.MY_SCORE.MAIN,
               screens: {
                 [APP.CREDIT_INFO.MY_SCORE.MAIN]: 'app/score',
                 [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL]: 'app/score/accounts/:id',
@@ -73,7 +75,10 @@ export const APP_LINKING_CONFIG: Config = {
           initialRouteName: APP.CASHFLOW.MAIN,
           screens: {
             [APP.CASHFLOW.INTRO]: 'intro',
-            [APP.CASHFLOW.BALANCE_SHEET]: { path: 'balance-sheet', parse: { monthsBack: parseMonthsBack } },
+            [APP.CASHFLOW.BALANCE_SHEET]: {
+              path: 'balance-sheet',
+              parse: { monthsBack: parseMonthsBack },
+            },
             [APP.CASHFLOW.EDIT_TRANSACTION]: 'transactions/edit',
             [APP.CASHFLOW.EDIT_NOTIFICATIONS]: 'notifications',
             [APP.CASHFLOW.CONFIRM_TRANSACTIONS]: 'transactions/confirm',
@@ -133,7 +138,10 @@ export const getStateFromPath: typeof getStateFromPathDefault = (path, options) 
   const pathname = queryIndex === -1 ? path : path.slice(0, queryIndex);
   const rest = queryIndex === -1 ? '' : path.slice(queryIndex);
   try {
-    return getStateFromPathDefault(pathname.split('/').map(escapeMalformedSegment).join('/') + rest, options);
+    return getStateFromPathDefault(
+      pathname.split('/').map(escapeMalformedSegment).join('/') + rest,
+      options,
+    );
   } catch {
     return undefined;
   }

@@ -3,7 +3,8 @@ import * as Linking from 'expo-linking';
 import { APP } from '../routes';
 import { getAppLinks, isAppLink } from './getAppLinks';
 import { APP_LINKING_CONFIG, getStateFromPath } from './linkingConfig';
-import { resolveURL } from './openURL';
+import { logger } from '../logger';
+import { openURL, resolveURL } from './openURL';
 import { readReferralToken } from './referralToken';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
@@ -37,7 +38,11 @@ describe('signed-in link paths', () => {
     ['app/products/prod-1', APP.MARKETPLACE.PRODUCT_DETAIL, { id: 'prod-1' }],
     ['app/products', APP.MARKETPLACE.NAVIGATOR, undefined],
     ['app/fiscal/invoices', APP.FISCAL_INFO.INVOICES, undefined],
-    ['app/advisor/chat?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F', APP.ADVISOR.CHAT, { text: 'Hola Quib, ¿qué tal?' }],
+    [
+      'app/advisor/chat?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F',
+      APP.ADVISOR.CHAT,
+      { text: 'Hola Quib, ¿qué tal?' },
+    ],
     ['app/advisor/chat?text=', APP.ADVISOR.CHAT, { text: '' }],
     ['app/advisor/chat?text=100%', APP.ADVISOR.CHAT, { text: '100%' }],
     ['app/score/accounts/%E0%A4%A', APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: '%E0%A4%A' }],
@@ -51,8 +56,11 @@ describe('signed-in link paths', () => {
 
   it.each([
     ['app/products/prod-1', APP.MARKETPLACE.MAIN],
+    ['app/score/accounts/acc-7', APP.CREDIT_INFO.MY_SCORE.MAIN],
+    ['app/alerts', APP.CREDIT_INFO.MY_SCORE.MAIN],
     ['app/cashflow/balance-sheet?monthsBack=3', APP.CASHFLOW.MAIN],
-    ['app/advisor/chat', undefined],
+    // The chat is its stack's first screen: below it stand the main tabs.
+    ['app/advisor/chat', APP.MAIN_TABS],
     ['app/settings', APP.MAIN_TABS],
     ['app/fiscal/info', APP.FISCAL_INFO.OVERVIEW],
   ])('%s leaves %s below', (path, below) => {
@@ -91,7 +99,11 @@ describe('app links', () => {
 
 describe('openURL', () => {
   it.each([
-    ['an app-scheme link', 'tavlo://app/score/accounts/7?x=1', Linking.createURL('app/score/accounts/7', { queryParams: { x: '1' } })],
+    [
+      'an app-scheme link',
+      'tavlo://app/score/accounts/7?x=1',
+      Linking.createURL('app/score/accounts/7', { queryParams: { x: '1' } }),
+    ],
     ['an https page', 'https://partner.example/loan?id=1', 'https://partner.example/loan?id=1'],
     ['the app scheme', 'tavlo://register', 'tavlo://register'],
     ['a plain http page', 'http://partner.example/', undefined],
@@ -104,6 +116,26 @@ describe('openURL', () => {
     ['an empty text', '', undefined],
   ])('follows %s only when it can trust it', (_case, address, expected) => {
     expect(resolveURL(address)).toBe(expected);
+  });
+});
+
+describe('opening an address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands an app link to the platform as an app-scheme address', async () => {
+    const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openURL(`${Linking.createURL('/')}app/products/prod-1?from=push`);
+    expect(platform).toHaveBeenCalledWith(
+      Linking.createURL('app/products/prod-1', { queryParams: { from: 'push' } }),
+    );
+  });
+
+  it('refuses an untrusted scheme and tells the log only its scheme', async () => {
+    const platform = jest.spyOn(Linking, 'openURL');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openURL('javascript:alert(document.cookie)');
+    expect(platform).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[OPEN_URL_REFUSED]', { scheme: 'javascript' });
   });
 });
 

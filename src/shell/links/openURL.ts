@@ -45,7 +45,8 @@ export function resolveURL(address: unknown): string | undefined {
 export async function openURL(address: unknown): Promise<void> {
   const target = resolveURL(address);
   if (!target) {
-    const scheme = typeof address === 'string' ? /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1] : undefined;
+    const scheme =
+      typeof address === 'string' ? /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1] : undefined;
     logger.warn('[OPEN_URL_REFUSED]', { scheme: scheme ?? null });
     return;
   }

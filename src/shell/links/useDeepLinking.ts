@@ -28,7 +28,11 @@ export function deepLinkAddress(data: Record<string, unknown>): string | undefin
 }
 
 /** A link source for a navigation container: launch link, link events and attribution deep links. */
-export function useDeepLinking({ onDeepLink, shouldFilterUrl, isEnabled = true }: DeepLinkOptions = {}): LinkSource {
+export function useDeepLinking({
+  onDeepLink,
+  shouldFilterUrl,
+  isEnabled = true,
+}: DeepLinkOptions = {}): LinkSource {
   const prefixes = useMemo(() => getAppLinks(), []);
   return useMemo(
     () => ({

@@ -3,6 +3,8 @@ import { Button, Layout, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackNavbarButton } from '@/ui';
+
 import { MainTabNav, type TabName } from '../tab-bar';
 import { useBackNavigate } from './useBackNavigate';
 
@@ -21,15 +23,19 @@ function usePlaceholderController() {
 export type PlaceholderAction = { label: string; onPress: () => void };
 
 /** A screen still to be built: it names its route (and shows its parameters). */
-export function PlaceholderScreen({ selectedTab, action }: { selectedTab?: TabName; action?: PlaceholderAction }) {
+export function PlaceholderScreen({
+  selectedTab,
+  action,
+}: {
+  selectedTab?: TabName;
+  action?: PlaceholderAction;
+}) {
   const { name, params, canGoBack, back } = usePlaceholderController();
   return (
-    <Layout level="2" style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.content} testID={name}>
+    <Layout level="2" style={styles.screen} testID={name}>
+      <SafeAreaView edges={['top']} style={styles.content}>
         {canGoBack ? (
-          <Button appearance="ghost" size="small" onPress={back} testID={`${name}.Back`} style={styles.back}>
-            ‹
-          </Button>
+          <BackNavbarButton onPress={back} testID={`${name}.Back`} style={styles.back} />
         ) : null}
         <View style={styles.body}>
           <Text category="h6">{name}</Text>

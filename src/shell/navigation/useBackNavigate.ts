@@ -48,7 +48,9 @@ export function useBackNavigate({ defaultRoute }: { defaultRoute?: RouteRecord }
         return;
       }
       target.holder.dispatch({
-        ...CommonActions.setParams(mergeParams((target.route.params ?? {}) as Record<string, unknown>, params)),
+        ...CommonActions.setParams(
+          mergeParams((target.route.params ?? {}) as Record<string, unknown>, params),
+        ),
         source: target.route.key,
       });
       navigation.dispatch(CommonActions.goBack());

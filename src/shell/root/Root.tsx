@@ -20,7 +20,12 @@ import { Navigators } from './Navigators';
 logger.init();
 holdSplashScreen();
 
-const ROOT_PROVIDERS = [SettingsProvider, ModalsProvider, LocalAuthenticationProvider, AuthProvider];
+const ROOT_PROVIDERS = [
+  SettingsProvider,
+  ModalsProvider,
+  LocalAuthenticationProvider,
+  AuthProvider,
+];
 
 /** Passes its children through; the place where a device-integrity check stands. */
 function DeviceIntegrityCheck({ children }: { children: React.ReactNode }) {

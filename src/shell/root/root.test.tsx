@@ -20,21 +20,26 @@ beforeEach(async () => {
 
 describe('session switch', () => {
   it.each([
-    ['nothing stored', {}, {}, 'INTRO'],
-    ['a last-login e-mail', { LAST_LOGIN_EMAIL: 'ana@example.com' }, {}, 'LOGIN'],
-    ['a last-login e-mail that is no address', { LAST_LOGIN_EMAIL: 'ana' }, {}, 'INTRO'],
+    ['nothing stored', {}, {}, 'INTRO', 'Intro'],
+    ['a last-login e-mail', { LAST_LOGIN_EMAIL: 'ana@example.com' }, {}, 'LOGIN', 'Login'],
+    ['a last-login e-mail that is no address', { LAST_LOGIN_EMAIL: 'ana' }, {}, 'INTRO', 'Intro'],
     [
       'stored tokens',
       { LAST_LOGIN_EMAIL: 'ana@example.com' },
-      { ACCESS_TOKEN: ONBOARDED_SESSION.accessToken, REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken },
+      {
+        ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+        REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+      },
+      'SignedInApp',
       'SignedInApp',
     ],
-  ])('with %s it opens the expected entry', async (_name, plain, secure, expected) => {
+  ])('with %s it opens the expected entry', async (_name, plain, secure, expected, view) => {
     await AsyncStorage.multiSet(Object.entries(plain));
     Object.entries(secure).forEach(([key, value]) => secureValues.set(key, value));
     render(<Root />);
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
+    expect(screen.getByTestId(view)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
@@ -51,6 +56,7 @@ describe('session switch', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     finishRead('ana@example.com');
     expect(await screen.findByTestId('LOGIN')).toBeOnTheScreen();
+    expect(screen.getByTestId('Login.EmailInput')).toHaveProp('value', 'ana@example.com');
     getItem.mockImplementation(original);
   });
 });

@@ -16,7 +16,11 @@ export function useController() {
   const deviceId = deviceIdSetting.value;
 
   useSplashScreen({ loading });
-  useDeviceIdHandler({ deviceId, loading: !deviceIdSetting.ready, writeDeviceId: deviceIdSetting.write });
+  useDeviceIdHandler({
+    deviceId,
+    loading: !deviceIdSetting.ready,
+    writeDeviceId: deviceIdSetting.write,
+  });
   useLogger({ deviceId });
   useTracker({ deviceId });
   useReferralHandler({ deviceId });

@@ -17,9 +17,12 @@ describe('route names', () => {
     expect(appLeaves).toHaveLength(116);
   });
 
-  it.each(appLeaves.map((path) => [path.join('.'), path]))('names %s by its key path', (_name, path) => {
-    expect(valueAt(APP, path as string[])).toBe((path as string[]).join('_'));
-  });
+  it.each(appLeaves.map((path) => [path.join('.'), path]))(
+    'names %s by its key path',
+    (_name, path) => {
+      expect(valueAt(APP, path as string[])).toBe((path as string[]).join('_'));
+    },
+  );
 
   it.each([
     [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, 'CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL'],

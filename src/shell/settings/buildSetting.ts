@@ -15,7 +15,12 @@ type SettingOptions<T> = {
   store?: KeyValueStore;
 };
 
-export function buildSetting<T = string>({ key, reader, writer, store = PlainStore }: SettingOptions<T>): Setting<T> {
+export function buildSetting<T = string>({
+  key,
+  reader,
+  writer,
+  store = PlainStore,
+}: SettingOptions<T>): Setting<T> {
   const remove = async () => {
     await store.deleteItem(key);
   };

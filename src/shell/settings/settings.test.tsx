@@ -23,8 +23,16 @@ import * as descriptors from './descriptors';
 
 describe('codecs', () => {
   it.each([
-    ['dateWriter', dateWriter(new Date(Date.UTC(2024, 2, 5, 18, 0, 0, 7))), '2024-03-05T18:00:00.007Z'],
-    ['dateReader of an ISO text', dateReader('2024-03-05T18:00:00.007Z')?.getTime(), Date.UTC(2024, 2, 5, 18, 0, 0, 7)],
+    [
+      'dateWriter',
+      dateWriter(new Date(Date.UTC(2024, 2, 5, 18, 0, 0, 7))),
+      '2024-03-05T18:00:00.007Z',
+    ],
+    [
+      'dateReader of an ISO text',
+      dateReader('2024-03-05T18:00:00.007Z')?.getTime(),
+      Date.UTC(2024, 2, 5, 18, 0, 0, 7),
+    ],
     ['dateReader of empty text', dateReader(''), null],
     ['dateReader of nothing', dateReader(null), null],
     ['dateReader of a non-date', dateReader('yesterday-ish'), null],
@@ -34,7 +42,11 @@ describe('codecs', () => {
     ['booleanReader of "true"', booleanReader('true'), true],
     ['booleanReader of "TRUE"', booleanReader('TRUE'), false],
     ['booleanReader of nothing', booleanReader(null), false],
-    ['emailWriter trims and lower-cases', emailWriter('  Ana.Perez@Example.COM '), 'ana.perez@example.com'],
+    [
+      'emailWriter trims and lower-cases',
+      emailWriter('  Ana.Perez@Example.COM '),
+      'ana.perez@example.com',
+    ],
     ['emailWriter of blanks removes', emailWriter('   '), null],
     ['emailReader of an address', emailReader('ana@example.com'), 'ana@example.com'],
     ['emailReader of a non-address', emailReader('ana@'), null],
@@ -83,7 +95,10 @@ describe('setting descriptors', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     await expect(PlainStore.getItem('DEVICE_ID')).resolves.toBeNull();
-    expect(error).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ key: 'DEVICE_ID' }));
+    expect(error).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ key: 'DEVICE_ID' }),
+    );
   });
 });
 
@@ -115,7 +130,9 @@ describe('first session', () => {
   // The test clock moves on a few milliseconds while waiting for renders.
   const storedAgeOfInstall = async () =>
     NOW.getTime() - Date.parse((await AsyncStorage.getItem('APP_INSTALLED_AT'))!);
-  const wrapper = ({ children }: { children: ReactNode }) => <SettingsProvider>{children}</SettingsProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SettingsProvider>{children}</SettingsProvider>
+  );
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });

@@ -1,12 +1,11 @@
-import { BottomNavigation, BottomNavigationTab, Layout, Text, useTheme } from '@ui-kitten/components';
+import { BottomNavigation, BottomNavigationTab, Layout, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextProps, type ViewProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TextProps, ViewProps } from 'react-native';
 
-import { useMainTabNavController, type TabEntry } from './useMainTabNavController';
+import { makeStyles, spacing } from '@/ui/styles';
+
 import { TABS, type TabName } from './tabs';
-
-const SPACING = 8;
+import { useMainTabNavController, type TabEntry } from './useMainTabNavController';
 
 export type MainTabNavProps = ViewProps & {
   selectedTab: TabName;
@@ -14,23 +13,41 @@ export type MainTabNavProps = ViewProps & {
   top?: ReactNode;
 };
 
-const entryTitle =
-  (entry: TabEntry, activeColor: string) =>
-  ({ style, ...props }: TextProps) => (
-    <Text
-      {...props}
-      category="label"
-      style={[style, styles.label, entry.active ? { color: activeColor } : null]}
-    >
-      {entry.label}
-    </Text>
-  );
+const useStyles = makeStyles(({ insets }) => ({
+  bar: {
+    paddingTop: spacing,
+    paddingBottom: insets.bottom,
+    alignItems: 'flex-end',
+    backgroundColor: 'color-basic-100',
+    elevation: 9,
+    shadowColor: 'color-grey-400',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+  },
+  label: { textAlign: 'center', marginTop: spacing, fontSize: 1.2 * spacing },
+  activeLabel: { color: 'text-basic-color' },
+}));
+
+type Styles = ReturnType<typeof useStyles>;
+
+const entryTitle = (entry: TabEntry, styles: Styles) =>
+  function EntryTitle({ style, ...props }: TextProps) {
+    return (
+      <Text
+        {...props}
+        category="label"
+        style={[style, styles.label, entry.active ? styles.activeLabel : null]}
+      >
+        {entry.label}
+      </Text>
+    );
+  };
 
 /** The app's own tab bar, drawn by each first-level screen of a tab. */
 export function MainTabNav({ selectedTab, top, style, ...props }: MainTabNavProps) {
   const { entries, selectedIndex, onSelect } = useMainTabNavController({ TABS, selectedTab });
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <Layout level="1" style={style} {...props}>
       {top}
@@ -38,17 +55,14 @@ export function MainTabNav({ selectedTab, top, style, ...props }: MainTabNavProp
         appearance="noIndicator"
         selectedIndex={selectedIndex}
         onSelect={onSelect}
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom, backgroundColor: theme['color-basic-100'], shadowColor: theme['color-grey-400'] },
-        ]}
+        style={styles.bar}
       >
         {entries.map((entry) => (
           <BottomNavigationTab
             key={entry.tab}
             testID={`MainTabNav.${entry.tab}`}
             accessibilityLabel={entry.label}
-            title={entryTitle(entry, theme['text-basic-color'])}
+            title={entryTitle(entry, styles)}
             icon={(iconProps) => <entry.Icon {...iconProps} isActive={entry.active} />}
           />
         ))}
@@ -56,15 +70,3 @@ export function MainTabNav({ selectedTab, top, style, ...props }: MainTabNavProp
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    paddingTop: SPACING,
-    alignItems: 'flex-end',
-    elevation: 9,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-  },
-  label: { textAlign: 'center', marginTop: SPACING, fontSize: 1.2 * SPACING },
-});

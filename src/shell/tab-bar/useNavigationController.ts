@@ -17,7 +17,10 @@ export function selectTab(navigation: Navigation, tab: TabName) {
       return navigation.navigate(APP.FISCAL_INFO.NAVIGATOR);
     case TAB_NAMES.MARKETPLACE:
       // Back to the main screen of the stack when it is already in it, as the bar always did.
-      return navigation.navigate(APP.MARKETPLACE.NAVIGATOR, { screen: APP.MARKETPLACE.MAIN, pop: true });
+      return navigation.navigate(APP.MARKETPLACE.NAVIGATOR, {
+        screen: APP.MARKETPLACE.MAIN,
+        pop: true,
+      });
     case TAB_NAMES.MENU:
       return (navigation.getParent() ?? navigation).navigate(APP.SETTINGS.NAVIGATOR, {
         screen: APP.SETTINGS.MAIN,
@@ -26,7 +29,13 @@ export function selectTab(navigation: Navigation, tab: TabName) {
 }
 
 /** The bar's selection: the position of the selected entry, the active flags, and the navigation. */
-export function useNavigationController({ TABS, selectedTab }: { TABS: Record<TabName, number>; selectedTab: TabName }) {
+export function useNavigationController({
+  TABS,
+  selectedTab,
+}: {
+  TABS: Record<TabName, number>;
+  selectedTab: TabName;
+}) {
   const navigation = useNavigation<Navigation>();
   const selectedIndex = TABS[selectedTab];
   const isActive = useMemo(

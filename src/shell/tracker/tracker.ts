@@ -22,6 +22,13 @@ function fanOut<R>(call: (tracker: Tracker) => R): R[] {
   return results;
 }
 
+/** A tracker's own asynchronous work is not awaited, and its failure is nobody's concern. */
+const settleQuietly = (result: unknown) => {
+  if (result && typeof (result as Promise<unknown>).catch === 'function') {
+    (result as Promise<unknown>).catch(() => undefined);
+  }
+};
+
 /** One call reaches every analytics destination; nothing a tracker does reaches the caller. */
 export const tracker = {
   trackers,
@@ -30,14 +37,14 @@ export const tracker = {
   },
   logEvent(name: string, data: EventData = {}) {
     const scrubbed = scrubSecrets(data);
-    fanOut((target) => target.logEvent(name, scrubbed));
+    fanOut((target) => target.logEvent(name, scrubbed)).forEach(settleQuietly);
   },
   setCurrentScreen(screen: Screen) {
     const scrubbed = { ...screen, params: scrubSecrets(screen.params) };
-    fanOut((target) => target.setCurrentScreen(scrubbed));
+    fanOut((target) => target.setCurrentScreen(scrubbed)).forEach(settleQuietly);
   },
   setUserProperties(properties: UserProperties) {
-    fanOut((target) => target.setUserProperties(properties));
+    fanOut((target) => target.setUserProperties(properties)).forEach(settleQuietly);
   },
   subscribeTracker(subscribed: Tracker) {
     trackers.push(subscribed);

@@ -10,7 +10,13 @@ export const badgeSize = 32;
 
 function ArrowBadge() {
   const theme = useAppTheme();
-  return <CircledIconBadge icon="arrow-forward-outline" color={theme['color-primary-500']} size={badgeSize} />;
+  return (
+    <CircledIconBadge
+      icon="arrow-forward-outline"
+      color={theme['color-primary-500']}
+      size={badgeSize}
+    />
+  );
 }
 
 export type ActionableCellProps = {
@@ -24,7 +30,15 @@ export type ActionableCellProps = {
 };
 
 /** A settings entry that opens another screen. */
-export function ActionableCell({ label, onPress, noBadge = false, testID, status = 'basic', topDivider = true, bottomDivider = true }: ActionableCellProps) {
+export function ActionableCell({
+  label,
+  onPress,
+  noBadge = false,
+  testID,
+  status = 'basic',
+  topDivider = true,
+  bottomDivider = true,
+}: ActionableCellProps) {
   const styles = useStyles();
   return (
     <View style={styles.wrapper}>
@@ -50,12 +64,27 @@ export type ActionableInfoCellProps = {
 };
 
 /** A review row that reopens the step where its value was entered. */
-export function ActionableInfoCell({ label, onPress, disabled = false, description, noBadge = false, testID }: ActionableInfoCellProps) {
+export function ActionableInfoCell({
+  label,
+  onPress,
+  disabled = false,
+  description,
+  noBadge = false,
+  testID,
+}: ActionableInfoCellProps) {
   const styles = useStyles();
   return (
-    <View testID={testID ? `${testID}.Box` : undefined} style={[styles.wrapper, disabled && styles.dimmed]}>
+    <View
+      testID={testID ? `${testID}.Box` : undefined}
+      style={[styles.wrapper, disabled && styles.dimmed]}
+    >
       <Divider />
-      <PressableCell testID={testID} onPress={disabled ? undefined : onPress} disabled={disabled} accessibilityLabel={label}>
+      <PressableCell
+        testID={testID}
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        accessibilityLabel={label}
+      >
         <View style={styles.infoTexts}>
           <Text category="label" style={styles.infoLabel}>
             {label}
@@ -81,7 +110,14 @@ export type ActionableToggleCellProps = {
 };
 
 /** A settings row with a switch; only the switch reacts. */
-export function ActionableToggleCell({ label, onToggleChange, disabled = false, toggleValue = false, hint, testID }: ActionableToggleCellProps) {
+export function ActionableToggleCell({
+  label,
+  onToggleChange,
+  disabled = false,
+  toggleValue = false,
+  hint,
+  testID,
+}: ActionableToggleCellProps) {
   const styles = useStyles();
   return (
     <View testID={testID} style={styles.wrapper}>
@@ -90,7 +126,12 @@ export function ActionableToggleCell({ label, onToggleChange, disabled = false, 
         <View style={styles.toggleTexts}>
           <Text category="s1">{label}</Text>
           {hint ? (
-            <Text testID={testID ? `${testID}.Hint` : undefined} category="c1" appearance="hint" style={styles.hint}>
+            <Text
+              testID={testID ? `${testID}.Hint` : undefined}
+              category="c1"
+              appearance="hint"
+              style={styles.hint}
+            >
               {hint}
             </Text>
           ) : null}

@@ -22,7 +22,14 @@ export type PressableCellProps = BasicCellProps & {
   accessibilityLabel?: string;
 };
 
-export function PressableCell({ children, style = {}, onPress, disabled = false, testID, accessibilityLabel }: PressableCellProps) {
+export function PressableCell({
+  children,
+  style = {},
+  onPress,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: PressableCellProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -35,7 +35,15 @@ export type AttributeRowProps = {
 };
 
 /** A name and its value, as the rows of an offer or a plan. */
-export function AttributeRow({ name, attribute, divisor = true, color, style, titleStyle, attributeStyle }: AttributeRowProps) {
+export function AttributeRow({
+  name,
+  attribute,
+  divisor = true,
+  color,
+  style,
+  titleStyle,
+  attributeStyle,
+}: AttributeRowProps) {
   const styles = useStyles({ color });
   return (
     <View testID="Offer.AttributeRow" style={[styles.row, divisor && styles.divisor, style]}>

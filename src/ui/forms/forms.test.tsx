@@ -11,8 +11,13 @@ import { useInput } from './useInput';
 const required = (message: string) => (value: string | null) => (value ? null : message);
 
 function useLoginForm(initialEmail: string | null = null) {
-  const email = useInput<string | null>({ validate: required(t('common.errors.missingEmail')), initialValue: initialEmail });
-  const password = useInput<string | null>({ validate: required(t('common.errors.requiredValue')) });
+  const email = useInput<string | null>({
+    validate: required(t('common.errors.missingEmail')),
+    initialValue: initialEmail,
+  });
+  const password = useInput<string | null>({
+    validate: required(t('common.errors.requiredValue')),
+  });
   const nickname = useInput<string | null>({ trim: true });
   return useForm({ email, password, nickname });
 }
@@ -26,7 +31,9 @@ describe('useInput and useForm', () => {
     expect(result.current.hasErrors).toBe(true);
     if (submit) act(() => result.current.handleSubmit(() => {})());
     const { email, password, nickname } = result.current.inputs;
-    expect([result.current.getCaption(email), result.current.getCaption(password)]).toEqual(expected);
+    expect([result.current.getCaption(email), result.current.getCaption(password)]).toEqual(
+      expected,
+    );
     // A field without a validator never has an error.
     expect(result.current.getCaption(nickname)).toBeNull();
   });
@@ -36,7 +43,11 @@ describe('useInput and useForm', () => {
     const { result } = renderHook(() => useLoginForm());
     act(() => result.current.inputs.email.setValue('ana@example.com'));
     act(() => result.current.handleSubmit(callback)({ nativeEvent: {} }));
-    expect(callback).toHaveBeenCalledWith({ email: 'ana@example.com', password: null, nickname: null });
+    expect(callback).toHaveBeenCalledWith({
+      email: 'ana@example.com',
+      password: null,
+      nickname: null,
+    });
     expect(result.current.isSubmitted).toBe(true);
   });
 
@@ -45,7 +56,9 @@ describe('useInput and useForm', () => {
     act(() => result.current.handleSubmit(() => {})());
     act(() => result.current.inputs.email.setValue('ana@example.com'));
     expect(result.current.getCaption(result.current.inputs.email)).toBeNull();
-    expect(result.current.getCaption(result.current.inputs.password)).toBe('Este dato es requerido');
+    expect(result.current.getCaption(result.current.inputs.password)).toBe(
+      'Este dato es requerido',
+    );
     act(() => result.current.inputs.email.setValue(''));
     expect(result.current.getCaption(result.current.inputs.email)).toBe('Ingresa tu email');
   });
@@ -56,7 +69,11 @@ describe('useInput and useForm', () => {
     act(() => result.current.inputs.password.setValue('x'));
     act(() => result.current.handleSubmit(() => {})());
     act(() => result.current.reset());
-    expect(result.current.values).toEqual({ email: 'ana@example.com', password: null, nickname: null });
+    expect(result.current.values).toEqual({
+      email: 'ana@example.com',
+      password: null,
+      nickname: null,
+    });
     expect(result.current.isSubmitted).toBe(false);
     expect(result.current.isPristine(['email', 'password'])).toBe(true);
     expect(result.current.getCaption(result.current.inputs.password)).toBeNull();
@@ -79,9 +96,12 @@ describe('useInput and useForm', () => {
     ['an untouched field follows', false, 'ana@example.com', true],
     ['a field the user typed into keeps its text', true, 'typed@example.com', false],
   ])('when the initial value arrives late, %s', (_case, typeFirst, expected, pristine) => {
-    const { result, rerender } = renderHook(({ initial }: { initial: string | null }) => useInput({ initialValue: initial }), {
-      initialProps: { initial: null as string | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ initial }: { initial: string | null }) => useInput({ initialValue: initial }),
+      {
+        initialProps: { initial: null as string | null },
+      },
+    );
     if (typeFirst) act(() => result.current.setValue('typed@example.com'));
     rerender({ initial: 'ana@example.com' });
     expect(result.current.value).toBe(expected);
@@ -89,9 +109,11 @@ describe('useInput and useForm', () => {
   });
 
   it('a validator that reads other state follows it', () => {
-    const { result, rerender } = renderHook(({ other }: { other: string }) =>
-      useInput({ initialValue: 'a', validate: (value) => (value === other ? null : 'distinto') }),
-    { initialProps: { other: 'b' } });
+    const { result, rerender } = renderHook(
+      ({ other }: { other: string }) =>
+        useInput({ initialValue: 'a', validate: (value) => (value === other ? null : 'distinto') }),
+      { initialProps: { other: 'b' } },
+    );
     expect(result.current.error).toBe('distinto');
     rerender({ other: 'a' });
     expect(result.current.hasError).toBe(false);
@@ -125,7 +147,10 @@ describe('useFormStorage', () => {
     ['six days old', 6, { amount: '5000', term: 24, date: null }],
     ['eight days old', 8, { amount: '', term: 12, date: null }],
   ])('a record %s with a one-week expiry', async (_case, days, expected) => {
-    const record = { values: { amount: '5000', term: 24, unknown: 'x' }, timestamp: NOW - days * ONE_DAY };
+    const record = {
+      values: { amount: '5000', term: 24, unknown: 'x' },
+      timestamp: NOW - days * ONE_DAY,
+    };
     const write = jest.fn();
     const { result } = renderHook(() => useCalculator(async () => record, write));
     expect(result.current.storage.loading).toBe(true);
@@ -133,7 +158,9 @@ describe('useFormStorage', () => {
     expect(result.current.form.values).toEqual(expected);
     // Opening the screen renews the stored time, and an expired record is overwritten.
     expect(write).toHaveBeenLastCalledWith({ values: expected, timestamp: NOW });
-    expect(write.mock.calls.every(([written]) => written.values.amount === expected.amount)).toBe(true);
+    expect(write.mock.calls.every(([written]) => written.values.amount === expected.amount)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -141,14 +168,17 @@ describe('useFormStorage', () => {
     ['a record of another shape', 'not a record'],
     ['nothing stored', null],
   ])('%s restore nothing', async (_case, stored) => {
-    const record = typeof stored === 'object' && stored ? { values: stored, timestamp: NOW } : stored;
+    const record =
+      typeof stored === 'object' && stored ? { values: stored, timestamp: NOW } : stored;
     const { result } = renderHook(() => useCalculator(async () => record, jest.fn()));
     await waitFor(() => expect(result.current.storage.loading).toBe(false));
     expect(result.current.form.values).toEqual({ amount: '', term: 12, date: null });
   });
 
   it('a failing read ends the restore with the initial values', async () => {
-    const { result } = renderHook(() => useCalculator(() => Promise.reject(new Error('disk')), jest.fn()));
+    const { result } = renderHook(() =>
+      useCalculator(() => Promise.reject(new Error('disk')), jest.fn()),
+    );
     await waitFor(() => expect(result.current.storage.loading).toBe(false));
     expect(result.current.form.values.term).toBe(12);
   });
@@ -161,14 +191,24 @@ describe('useFormStorage', () => {
     expect(result.current.form.isPristine(['amount', 'date'])).toBe(true);
     act(() => result.current.form.inputs.date.setValue('2025-03-01'));
     expect(result.current.form.isPristine(['amount', 'date'])).toBe(false);
-    expect(write).toHaveBeenLastCalledWith({ values: { amount: '5000', term: 12, date: '2025-03-01' }, timestamp: NOW });
+    expect(write).toHaveBeenLastCalledWith({
+      values: { amount: '5000', term: 12, date: '2025-03-01' },
+      timestamp: NOW,
+    });
   });
 
   it('a record without expiry is used whatever its age', async () => {
     function useForever() {
       const amount = useInput<string | null>({ initialValue: '' });
       const form = useForm({ amount });
-      return { form, storage: useFormStorage({ form, read: async () => ({ values: { amount: '9' } }), write: jest.fn() }) };
+      return {
+        form,
+        storage: useFormStorage({
+          form,
+          read: async () => ({ values: { amount: '9' } }),
+          write: jest.fn(),
+        }),
+      };
     }
     const { result } = renderHook(() => useForever());
     await waitFor(() => expect(result.current.storage.loading).toBe(false));

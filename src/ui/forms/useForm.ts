@@ -26,8 +26,12 @@ export function useForm<I extends FormInputs>(inputs: I): Form<I> {
   const [isSubmitted, setSubmitted] = useState(false);
   const names = Object.keys(inputs) as (keyof I & string)[];
 
-  const values = Object.fromEntries(names.map((name) => [name, inputs[name].value])) as FormValues<I>;
-  const errors = Object.fromEntries(names.map((name) => [name, inputs[name].error])) as FormErrors<I>;
+  const values = Object.fromEntries(
+    names.map((name) => [name, inputs[name].value]),
+  ) as FormValues<I>;
+  const errors = Object.fromEntries(
+    names.map((name) => [name, inputs[name].error]),
+  ) as FormErrors<I>;
   const hasErrors = names.some((name) => inputs[name].hasError);
 
   const isPristine = (list: (keyof I)[]) => list.every((name) => inputs[name]?.isPristine ?? true);
@@ -39,7 +43,8 @@ export function useForm<I extends FormInputs>(inputs: I): Form<I> {
 
   // Captions stay hidden while the form is filled in for the first time.
   const getCaption = useCallback(
-    <E extends FieldError>(input: Pick<InputController<unknown, E>, 'error'>) => (isSubmitted ? input.error : null),
+    <E extends FieldError>(input: Pick<InputController<unknown, E>, 'error'>) =>
+      isSubmitted ? input.error : null,
     [isSubmitted],
   );
 
@@ -52,6 +57,16 @@ export function useForm<I extends FormInputs>(inputs: I): Form<I> {
     setSubmitted(false);
   };
 
-  return { inputs, values, errors, hasErrors, isSubmitted, isPristine, handleSubmit, getCaption, focus, reset };
+  return {
+    inputs,
+    values,
+    errors,
+    hasErrors,
+    isSubmitted,
+    isPristine,
+    handleSubmit,
+    getCaption,
+    focus,
+    reset,
+  };
 }
-

@@ -17,7 +17,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The values of a stored record that are still fresh enough to put back. */
-export function freshValues(record: unknown, expirationMs: number | null, now: number): Record<string, unknown> {
+export function freshValues(
+  record: unknown,
+  expirationMs: number | null,
+  now: number,
+): Record<string, unknown> {
   if (!isRecord(record)) return {};
   const values = isRecord(record.values) ? record.values : {};
   const timestamp = typeof record.timestamp === 'number' ? record.timestamp : 0;

@@ -23,7 +23,10 @@ export function useIndexedSelect<O extends SelectOption>({
   value: O['value'] | null | undefined;
   onSelect?: (value: O['value']) => void;
 }): IndexedSelect<O> {
-  const indexedOptions = useMemo(() => options.map((option, index) => ({ ...option, index })), [options]);
+  const indexedOptions = useMemo(
+    () => options.map((option, index) => ({ ...option, index })),
+    [options],
+  );
   // A later option with the same value replaces an earlier one; values match exactly.
   const optionsIndexed = useMemo(
     () => new Map(indexedOptions.map((option) => [option.value as O['value'], option])),

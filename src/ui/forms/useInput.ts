@@ -61,16 +61,27 @@ export function useInput<T = string, E extends FieldError = string>(
   const ref = useRef<Focusable | null>(null);
 
   const setValue = useCallback(
-    (value: T) => setState((current) => ({ ...current, isPristine: false, value: trim ? tidyText(value) : value })),
+    (value: T) =>
+      setState((current) => ({
+        ...current,
+        isPristine: false,
+        value: trim ? tidyText(value) : value,
+      })),
     [trim],
   );
   const reset = useCallback(
     () => setState((current) => ({ ...current, isPristine: true, value: current.initialValue })),
     [],
   );
-  const setValueState = useCallback((value: T) => setState((current) => ({ ...current, value })), []);
+  const setValueState = useCallback(
+    (value: T) => setState((current) => ({ ...current, value })),
+    [],
+  );
 
-  const error = useMemo(() => (validate ? (validate(state.value) ?? null) : null), [validate, state.value]);
+  const error = useMemo(
+    () => (validate ? (validate(state.value) ?? null) : null),
+    [validate, state.value],
+  );
 
   return useMemo(
     () => ({

@@ -11,9 +11,9 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 
 /**
  * Goes back in the nearest navigator, from the current one upwards, that holds an earlier route;
- * opens `defaultRoute` when none does. Outside a navigator it does nothing.
- *
- * The shell's navigation helpers take this place once they exist.
+ * opens `defaultRoute` when none does. Unlike the shell's `useBackNavigate` it hands no
+ * parameters back and is safe outside a navigator (it then does nothing), which kit bars need
+ * when they are drawn in modals, previews and tests.
  */
 export function useBackNavigation(defaultRoute?: RouteRecord) {
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;

@@ -36,7 +36,11 @@ const monthOption = (value: string, month: Date): PeriodOption => ({
 /** The periods offered from the reference month: the year, the month, then older months. */
 export function buildPeriodOptions(
   reference: Date,
-  { currentYear = false, currentMonth = false, pastMonths = 0 }: Omit<PeriodControlOptions, 'storeValue' | 'storedValue'>,
+  {
+    currentYear = false,
+    currentMonth = false,
+    pastMonths = 0,
+  }: Omit<PeriodControlOptions, 'storeValue' | 'storedValue'>,
 ): PeriodOption[] {
   const options: PeriodOption[] = [];
   if (currentYear) {
@@ -81,7 +85,10 @@ export function usePeriodControl({
   const value = resolve(storedValue);
   const selected = options.find((option) => option.value === value);
 
-  const setValue = useCallback((next: string | null | undefined) => storeValue(resolve(next)), [storeValue, resolve]);
+  const setValue = useCallback(
+    (next: string | null | undefined) => storeValue(resolve(next)),
+    [storeValue, resolve],
+  );
 
   const setDate = useCallback(
     (date: Date | string | number | null | undefined) => {
@@ -96,5 +103,12 @@ export function usePeriodControl({
     [options, storeValue],
   );
 
-  return { value, fromDate: selected?.fromDate, toDate: selected?.toDate, options, setValue, setDate };
+  return {
+    value,
+    fromDate: selected?.fromDate,
+    toDate: selected?.toDate,
+    options,
+    setValue,
+    setDate,
+  };
 }

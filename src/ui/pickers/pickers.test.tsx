@@ -8,7 +8,9 @@ import { Select } from './Select';
 describe('DateInput', () => {
   it('typing two digits of the day reports the new day with the old month and year', () => {
     const onChangeDate = jest.fn();
-    renderWithKit(<DateInput value={{ day: '', month: '04', year: '1990' }} onChangeDate={onChangeDate} />);
+    renderWithKit(
+      <DateInput value={{ day: '', month: '04', year: '1990' }} onChangeDate={onChangeDate} />,
+    );
     fireEvent.changeText(screen.getByTestId('@DateInput.DayInput/input'), '07');
     expect(onChangeDate).toHaveBeenCalledWith({ day: '07', month: '04', year: '1990' });
   });
@@ -25,7 +27,9 @@ describe('DateInput', () => {
 
   it('shows the three labels from the catalogue', () => {
     renderWithKit(<DateInput value={null} caption="Fecha inválida" status="danger" />);
-    ['Día', 'Mes', 'Año', 'Fecha inválida'].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    ['Día', 'Mes', 'Año', 'Fecha inválida'].forEach((text) =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
   });
 });
 
@@ -38,7 +42,15 @@ describe('Select', () => {
     ['the first option', 'a', 'Primera'],
     ['no option', 'z', 'Elige'],
   ])('with the value of %s shows %s', (_case, value, shown) => {
-    renderWithKit(<Select testID="Sel" options={options} value={value} placeholder="Elige" onSelect={jest.fn()} />);
+    renderWithKit(
+      <Select
+        testID="Sel"
+        options={options}
+        value={value}
+        placeholder="Elige"
+        onSelect={jest.fn()}
+      />,
+    );
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
@@ -47,17 +59,25 @@ describe('ModalSelectorInput', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('a button (disabled %s) without children shows the placeholder and takes %i presses', (disabled, presses) => {
-    const onPress = jest.fn();
-    renderWithKit(
-      <ModalSelectorInput testID="Account">
-        <ModalSelectorInput.Label>Cuenta</ModalSelectorInput.Label>
-        <ModalSelectorInput.Button testID="Account.Button" placeholder="Elige una cuenta" disabled={disabled} onPress={onPress} />
-        <ModalSelectorInput.Caption status="danger">Requerido</ModalSelectorInput.Caption>
-      </ModalSelectorInput>,
-    );
-    expect(screen.getByText('Elige una cuenta')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('Account.Button'));
-    expect(onPress).toHaveBeenCalledTimes(presses);
-  });
+  ])(
+    'a button (disabled %s) without children shows the placeholder and takes %i presses',
+    (disabled, presses) => {
+      const onPress = jest.fn();
+      renderWithKit(
+        <ModalSelectorInput testID="Account">
+          <ModalSelectorInput.Label>Cuenta</ModalSelectorInput.Label>
+          <ModalSelectorInput.Button
+            testID="Account.Button"
+            placeholder="Elige una cuenta"
+            disabled={disabled}
+            onPress={onPress}
+          />
+          <ModalSelectorInput.Caption status="danger">Requerido</ModalSelectorInput.Caption>
+        </ModalSelectorInput>,
+      );
+      expect(screen.getByText('Elige una cuenta')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('Account.Button'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 });

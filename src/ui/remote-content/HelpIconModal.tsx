@@ -39,7 +39,7 @@ export function HelpIconModal({
         testID={buttonTestID}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? props.title ?? t('common.help' as never)}
+        accessibilityLabel={accessibilityLabel ?? props.title ?? t('common.help')}
         accessoryLeft={() => (
           <Icon
             name="question-mark-circle-outline"

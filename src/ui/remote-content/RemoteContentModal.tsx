@@ -2,6 +2,8 @@ import { Spinner } from '@ui-kitten/components';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { InfoModal, type InfoModalProps } from '../modals/InfoModal';
 import { makeStyles } from '../styles';
 import { Markdown } from './Markdown';
@@ -24,7 +26,8 @@ export function useController({ contentUrl }: { contentUrl?: string }) {
 
 function Body({
   contentUrl,
-  defaultContent = '',
+  // Every help modal shows this when its document cannot be had; callers may name another.
+  defaultContent = t('common.errors.noContent'),
   onLinkPress,
   testID,
 }: Pick<RemoteContentModalProps, 'contentUrl' | 'defaultContent' | 'onLinkPress' | 'testID'>) {

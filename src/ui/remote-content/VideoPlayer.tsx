@@ -51,7 +51,7 @@ export default function VideoPlayer({
           onPress={play}
           testID={`${testID}.Play`}
           accessibilityRole="button"
-          accessibilityLabel={t('components.video.play' as never)}
+          accessibilityLabel={t('common.playVideo')}
         >
           <View style={styles.circle}>
             <Icon name="arrow-right" width={ICON_SIZE} height={ICON_SIZE} fill={ICON_COLOR} />

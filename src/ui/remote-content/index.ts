@@ -15,4 +15,4 @@ export type { MarkdownProps } from './Markdown';
 export { MarkdownText } from './MarkdownText';
 export { ThemedMarkdown, buildMarkdownStyles } from './ThemedMarkdown';
 export { Video } from './Video';
-export { openLink, isAllowedLink, setLinkOpener } from './openLink';
+export { openLink, isAllowedLink } from './openLink';

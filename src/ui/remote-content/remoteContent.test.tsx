@@ -5,6 +5,7 @@ import { logger } from '@/shell/logger';
 import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { renderWithKit } from '../testing';
 import { HelpIconModal } from './HelpIconModal';
+import { Markdown } from './Markdown';
 import { isAllowedLink, openLink } from './openLink';
 import { useRemoteContent } from './useRemoteContent';
 
@@ -117,8 +118,8 @@ describe('HelpIconModal', () => {
 describe('openLink', () => {
   it.each([
     ['https://tavlo.mx/guia', true],
-    ['mailto:ayuda@tavlo.mx', true],
     ['tavlo://app/score', true],
+    ['mailto:ayuda@tavlo.mx', false],
     ['http://tavlo.mx', false],
     ['javascript:alert(1)', false],
     ['tel:5555555555', false],
@@ -135,5 +136,27 @@ describe('openLink', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('[LINK_BLOCKED]', { address: 'javascript:alert(1)' });
     jest.restoreAllMocks();
+  });
+});
+
+describe('Markdown links', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://tavlo.mx/guia', 1],
+    ['http://tavlo.mx/guia', 0],
+    ['tel:5555555555', 0],
+  ])('a press on %s tells the view and opens it %i time(s)', async (href, times) => {
+    // The platform's opener is a shared mock: count only this test's calls.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const onLinkPress = jest.fn();
+    renderWithKit(<Markdown content={`Lee [la guía](${href}).`} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByRole('link', { name: 'la guía' }));
+    // The opener hands the address on asynchronously.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(onLinkPress).toHaveBeenCalledWith(href);
+    expect(open).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
 import { useState, type ReactNode } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
@@ -8,6 +9,7 @@ import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { cache } from '@/api';
 import { useAuth } from '@/features/auth';
 import { SessionProviders } from '@/features/auth/testing/providers';
+import { useLocalAuthentication } from '@/features/local-auth';
 import { resetStorage, seedStorage } from '@/features/auth/testing/storage';
 import { ConfigProvider, useConfig } from '@/shell/config';
 import { UniversalLinksProvider } from '@/shell/links';
@@ -18,6 +20,14 @@ import { KitProviders } from '../testing';
 import { answeredPopups } from './answeredPopups';
 import { StartPopup } from './StartPopup';
 import { loadPopupImage, MAX_POPUP_IMAGE_BYTES } from './usePopupImage';
+
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  getEnrolledLevelAsync: jest.fn(async () => 0),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+}));
 
 const fake = setupFakeApi('onboarded');
 jest.setTimeout(20000);
@@ -39,9 +49,11 @@ function SignedIn({ children }: { children: ReactNode }) {
 /** Lets a test reload the status and remount the popup, as the signed-in root may do. */
 function StatusControls({ children }: { children: ReactNode }) {
   const { status } = useConfig();
+  const { authenticate } = useLocalAuthentication();
   const [mounted, setMounted] = useState(true);
   return (
     <>
+      <Pressable testID="Unlock" onPress={() => authenticate()} />
       <Pressable testID="ReloadStatus" onPress={() => status?.refetch()}>
         <Text>{status?.loading ? 'loading' : 'ready'}</Text>
       </Pressable>
@@ -55,13 +67,15 @@ async function renderSignedIn() {
   render(
     <KitProviders>
       <SessionProviders>
-        <ConfigProvider>
-          <UniversalLinksProvider>
-            <StatusControls>
-              <StartPopup />
-            </StatusControls>
-          </UniversalLinksProvider>
-        </ConfigProvider>
+        <SignedIn>
+          <ConfigProvider>
+            <UniversalLinksProvider>
+              <StatusControls>
+                <StartPopup />
+              </StatusControls>
+            </UniversalLinksProvider>
+          </ConfigProvider>
+        </SignedIn>
       </SessionProviders>
     </KitProviders>,
   );
@@ -69,9 +83,9 @@ async function renderSignedIn() {
 
 const installedDaysAgo = (days: number) => new Date(Date.now() - days * ONE_DAY).toISOString();
 
-async function signIn(installedAt = installedDaysAgo(3)) {
+async function signIn(installedAt = installedDaysAgo(3), plain: Record<string, string> = {}) {
   await seedStorage({
-    plain: { LAST_LOGIN_EMAIL: 'ana@example.com', APP_INSTALLED_AT: installedAt },
+    plain: { LAST_LOGIN_EMAIL: 'ana@example.com', APP_INSTALLED_AT: installedAt, ...plain },
     secure: {
       ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
       REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
@@ -89,10 +103,11 @@ const setPopups = (popups: FakePopup[]) => Object.assign(fake.api.db, { popups }
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
-  await cache.reset();
+  // Queries of an earlier test's client must not refetch into this one.
+  await cache.reset({ discardWatches: true });
   await resetStorage();
   answeredPopups.clear();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -102,13 +117,7 @@ describe('StartPopup', () => {
     setPopups([POPUP]);
     await signIn();
     await renderSignedIn();
-    await act(() => sleep(1500));
-    console.log(fake.api.requests.map((r) => [r.path, r.operationName]));
-    const button = await screen.findByRole(
-      'button',
-      { name: 'Quiero mi tarjeta' },
-      { timeout: 5000 },
-    );
+    const button = await screen.findByText('Quiero mi tarjeta', {}, { timeout: 5000 });
     expect(fake.requests({ path: `/media/popup-1.png` })).toHaveLength(1);
     await act(() => sleep(30));
     fireEvent.press(button);
@@ -128,34 +137,57 @@ describe('StartPopup', () => {
     fireEvent.press(screen.getByTestId('Remount'));
     fireEvent.press(screen.getByTestId('Remount'));
     await act(() => sleep(200));
-    expect(screen.queryByRole('button', { name: 'Quiero mi tarjeta' })).toBeNull();
+    expect(screen.queryByText('Quiero mi tarjeta')).toBeNull();
     expect(popupEvents()).toHaveLength(1);
   });
 
-  it.each([['the close button', 'Cerrar']])(
-    'closing with %s reports CLOSED and opens nothing',
-    async (_case, label) => {
-      setPopups([{ ...POPUP, callToAction: '', url: 'javascript:alert(1)' }]);
-      await signIn();
-      await renderSignedIn();
-      await screen.findByRole('button', { name: 'Me interesa' }, { timeout: 5000 });
-      fireEvent.press(screen.getByLabelText(label));
-      await waitFor(() =>
-        expect(popupEvents()).toEqual([
-          expect.objectContaining({ name: 'CLOSED', popupId: 'popup-1' }),
-        ]),
-      );
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['the close button', () => screen.getByRole('button', { name: 'Cerrar' })],
+    [
+      'a tap beside the card',
+      () =>
+        screen
+          .getAllByLabelText('Cerrar')
+          .find((element) => element.props.accessibilityRole !== 'button')!,
+    ],
+  ])('closing with %s reports CLOSED and opens nothing', async (_case, target) => {
+    setPopups([{ ...POPUP, callToAction: '', url: 'https://tavlo.mx/promo' }]);
+    await signIn();
+    await renderSignedIn();
+    await screen.findByText('Me interesa', {}, { timeout: 5000 });
+    fireEvent.press(target());
+    await waitFor(() =>
+      expect(popupEvents()).toEqual([
+        expect.objectContaining({ name: 'CLOSED', popupId: 'popup-1' }),
+      ]),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('behind the device lock the picture loads at once and the popup opens, and starts counting, at the unlock', async () => {
+    jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValue(3);
+    jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync).mockResolvedValue([1]);
+    setPopups([POPUP]);
+    await signIn(installedDaysAgo(3), { ENABLED_LOCAL_AUTH: 'true' });
+    await renderSignedIn();
+    await waitFor(() => expect(fake.requests({ path: '/media/popup-1.png' })).toHaveLength(1), {
+      timeout: 5000,
+    });
+    const LOCKED_MS = 600;
+    await act(() => sleep(LOCKED_MS));
+    expect(screen.queryByText('Quiero mi tarjeta')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('Unlock'));
+    fireEvent.press(await screen.findByText('Quiero mi tarjeta'));
+    await waitFor(() => expect(popupEvents()).toHaveLength(1));
+    expect(popupEvents()[0].viewDurationMs).toBeLessThan(LOCKED_MS);
+  });
 
   it('an address outside the allow-list is not opened on a press', async () => {
     setPopups([{ ...POPUP, url: 'javascript:alert(1)' }]);
     await signIn();
     await renderSignedIn();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Quiero mi tarjeta' }, { timeout: 5000 }),
-    );
+    fireEvent.press(await screen.findByText('Quiero mi tarjeta', {}, { timeout: 5000 }));
     await waitFor(() => expect(popupEvents()).toHaveLength(1));
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(logger.warn).toHaveBeenCalled();
@@ -181,7 +213,7 @@ describe('StartPopup', () => {
     );
     await act(() => sleep(300));
     expect(fake.requests({ operationName: 'visiblePopups' })).toHaveLength(requests);
-    expect(screen.queryByRole('button', { name: /Quiero mi tarjeta|Me interesa/ })).toBeNull();
+    expect(screen.queryByText(/Quiero mi tarjeta|Me interesa/)).toBeNull();
   });
 });
 

@@ -38,7 +38,10 @@ export const POPUP_QUERY: TypedDocumentNode<PopupQueryData, Record<string, never
   }
 `;
 
-export const TRACK_POPUP_EVENT_MUTATION: TypedDocumentNode<TrackPopupEventData, TrackPopupEventVariables> = gql`
+export const TRACK_POPUP_EVENT_MUTATION: TypedDocumentNode<
+  TrackPopupEventData,
+  TrackPopupEventVariables
+> = gql`
   mutation trackPopupEvent($input: TrackPopupEventMutationInput!) {
     trackPopupEvent(input: $input) {
       clientMutationId
@@ -49,5 +52,6 @@ export const TRACK_POPUP_EVENT_MUTATION: TypedDocumentNode<TrackPopupEventData, 
 export const usePopupQuery = (options?: QueryOptions<PopupQueryData, Record<string, never>>) =>
   useQuery(POPUP_QUERY, options);
 
-export const useTrackEventMutation = (options?: MutationOptions<TrackPopupEventData, TrackPopupEventVariables>) =>
-  useMutation(TRACK_POPUP_EVENT_MUTATION, options);
+export const useTrackEventMutation = (
+  options?: MutationOptions<TrackPopupEventData, TrackPopupEventVariables>,
+) => useMutation(TRACK_POPUP_EVENT_MUTATION, options);

@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
+import { openURL } from '@/shell/links';
 
-import { openLink } from '../remote-content/openLink';
 import { answeredPopups } from './answeredPopups';
-import { usePopupQuery, useTrackEventMutation, type PopupEventName, type PopupNode } from './documents';
+import {
+  usePopupQuery,
+  useTrackEventMutation,
+  type PopupEventName,
+  type PopupNode,
+} from './documents';
 import { useDisplayCriteria } from './useDisplayCriteria';
 import { usePopupImage } from './usePopupImage';
 
@@ -62,7 +67,7 @@ export function useController(): StartPopupViewModel {
     buttonText: popup.callToAction || t('utility.startPopup.defaultCallToAction'),
     onPress: () => {
       report('PRESSED');
-      if (popup.url) openLink(popup.url);
+      if (popup.url) openURL(popup.url);
     },
     onClose: () => report('CLOSED'),
   };

@@ -14,6 +14,8 @@ export function useDisplayCriteria(): { skip: boolean; wait: boolean } {
   const { requireAuth } = useLocalAuthentication();
   // Until the installation date is read the first day cannot be ruled out, so nothing is asked.
   const firstSession = isFirstSession !== false;
-  const skip = Boolean(!status || status.loading || !status.completedOnboarding || firstSession || hasInitialUrl);
+  const skip = Boolean(
+    !status || status.loading || !status.completedOnboarding || firstSession || hasInitialUrl,
+  );
   return { skip, wait: requireAuth || skip };
 }

@@ -12,7 +12,10 @@ const IMAGE_TYPE = /^image\/[a-z0-9.+-]+$/i;
  * half-loaded picture. Only an image answer within the size bound is taken; anything else
  * leaves no picture.
  */
-export async function loadPopupImage(url: string, fetcher: typeof fetch = fetch): Promise<string | null> {
+export async function loadPopupImage(
+  url: string,
+  fetcher: typeof fetch = fetch,
+): Promise<string | null> {
   const response = await fetcher(url);
   if (!response.ok) return null;
   const type = (response.headers.get('content-type') ?? '').split(';')[0].trim();

@@ -8,6 +8,10 @@ import { makeStyles, spacer, spacing } from '../styles';
 
 export type PageBoundaries = { start: number; end: number; total: number };
 
+// Without an identifier of its own the pager's parts carry none.
+const part = (testID: string | undefined, name: string) =>
+  testID ? `${testID}.${name}` : undefined;
+
 const icon = (name: string) =>
   function PagerIcon(props?: IconProps) {
     return <Icon {...props} name={name} />;
@@ -16,7 +20,12 @@ const BackIcon = icon('arrow-ios-back-outline');
 const ForwardIcon = icon('arrow-ios-forward-outline');
 const DownIcon = icon('arrow-ios-downward');
 
-type PageControllerProps = { page: number; setPage: (page: number) => void; count: number; pageSize: number };
+type PageControllerProps = {
+  page: number;
+  setPage: (page: number) => void;
+  count: number;
+  pageSize: number;
+};
 
 /** Page list, boundaries and page changes of a list that knows its length. */
 export function usePageController({ page, setPage, count, pageSize }: PageControllerProps) {
@@ -54,13 +63,23 @@ export type PagePaginationProps = PageControllerProps &
   };
 
 /** A pager for a list that knows its page count: previous, a page menu and next. */
-export function PagePagination({ count, page, setPage, pageSize, title, testID, style, children: _children, ...rest }: PagePaginationProps) {
+export function PagePagination({
+  count,
+  page,
+  setPage,
+  pageSize,
+  title,
+  testID,
+  style,
+  children: _children,
+  ...rest
+}: PagePaginationProps) {
   const vm = usePageController({ page, setPage, count, pageSize });
   const styles = useStyles();
   const total = Math.max(vm.pageCount, 1);
   const pageButton = () => (
     <Button
-      testID={`${testID}.Page`}
+      testID={part(testID, 'Page')}
       size="small"
       appearance="outline"
       accessibilityLabel={t('common.xOutOfY', { count: page, total })}
@@ -77,23 +96,28 @@ export function PagePagination({ count, page, setPage, pageSize, title, testID, 
       {title(vm.boundaries)}
       <View style={styles.buttons}>
         <Button
-          testID={`${testID}.Previous`}
+          testID={part(testID, 'Previous')}
           size="small"
           appearance="ghost"
-          accessibilityLabel={t('common.xOutOfY', { count: page - 1, total })}
+          accessibilityLabel={t('common.back')}
           accessoryLeft={BackIcon}
           disabled={vm.previousDisabled}
           onPress={() => vm.setPageAndClose(page - 1)}
           style={styles.arrow}
         />
-        <Popover visible={vm.showPageList} anchor={pageButton} placement="top" onBackdropPress={() => vm.togglePageList(false)}>
+        <Popover
+          visible={vm.showPageList}
+          anchor={pageButton}
+          placement="top"
+          onBackdropPress={() => vm.togglePageList(false)}
+        >
           <List
             style={styles.pageList}
             data={vm.pageList}
             keyExtractor={(item) => String(item)}
             renderItem={({ item }) => (
               <ListItem
-                testID={`${testID}.PageOption`}
+                testID={part(testID, 'PageOption')}
                 accessibilityRole="menuitem"
                 accessibilityLabel={t('common.xOutOfY', { count: item, total })}
                 title={String(item)}
@@ -103,7 +127,7 @@ export function PagePagination({ count, page, setPage, pageSize, title, testID, 
           />
         </Popover>
         <Button
-          testID={`${testID}.Next`}
+          testID={part(testID, 'Next')}
           size="small"
           appearance="ghost"
           accessibilityLabel={t('common.next')}
@@ -145,7 +169,13 @@ export type CursorPaginationProps = {
   ref?: Ref<CursorPaginationHandle>;
 };
 
-export function useCursorController({ cursor, pageSize, pageTotal, totalCount, onChangeCursor }: Omit<CursorPaginationProps, 'title' | 'testID' | 'style' | 'ref'>) {
+export function useCursorController({
+  cursor,
+  pageSize,
+  pageTotal,
+  totalCount,
+  onChangeCursor,
+}: Omit<CursorPaginationProps, 'title' | 'testID' | 'style' | 'ref'>) {
   const [page, setPage] = useState(1);
   const offset = (page - 1) * pageSize;
   return {
@@ -156,12 +186,22 @@ export function useCursorController({ cursor, pageSize, pageTotal, totalCount, o
     previousDisabled: !cursor?.hasPreviousPage,
     next: () => {
       if (!cursor?.hasNextPage) return;
-      onChangeCursor({ first: pageSize, after: cursor.endCursor ?? null, last: null, before: null });
+      onChangeCursor({
+        first: pageSize,
+        after: cursor.endCursor ?? null,
+        last: null,
+        before: null,
+      });
       setPage((current) => current + 1);
     },
     previous: () => {
       if (!cursor?.hasPreviousPage) return;
-      onChangeCursor({ last: pageSize, before: cursor.startCursor ?? null, first: null, after: null });
+      onChangeCursor({
+        last: pageSize,
+        before: cursor.startCursor ?? null,
+        first: null,
+        after: null,
+      });
       setPage((current) => Math.max(1, current - 1));
     },
   };
@@ -177,17 +217,17 @@ export function CursorPagination({ title, testID, style, ref, ...props }: Cursor
       {title(vm.boundaries)}
       <View style={styles.buttons}>
         <Button
-          testID={`${testID}.Previous`}
+          testID={part(testID, 'Previous')}
           size="small"
           appearance="ghost"
-          accessibilityLabel={t('common.xOutOfY', { count: vm.page - 1, total: vm.page })}
+          accessibilityLabel={t('common.back')}
           accessoryLeft={BackIcon}
           disabled={vm.previousDisabled}
           onPress={vm.previous}
           style={styles.cursorButton}
         />
         <Button
-          testID={`${testID}.Next`}
+          testID={part(testID, 'Next')}
           size="small"
           appearance="ghost"
           accessibilityLabel={t('common.next')}

@@ -1,7 +1,18 @@
 import { Text } from '@ui-kitten/components';
 import { useEffect, useRef } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useIndexedSelect } from '../forms';
 import { makeStyles } from '../styles';
@@ -18,7 +29,10 @@ const DEFAULT_LAYOUT: IndicatorLayout = { x: PADDING, width: 0 };
 export function useAnimation(start: IndicatorLayout = DEFAULT_LAYOUT) {
   const x = useSharedValue(start.x);
   const width = useSharedValue(start.width);
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }], width: width.get() }));
+  const indicatorStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }],
+    width: width.get(),
+  }));
   const animate = (nextX: number, nextWidth: number) => {
     const untouched = x.get() === start.x && width.get() === start.width;
     if (untouched) {
@@ -39,7 +53,12 @@ type ControllerProps<V> = {
   initialIndicatorLayout?: IndicatorLayout;
 };
 
-export function useController<V>({ options, value, onSelect, initialIndicatorLayout }: ControllerProps<V>) {
+export function useController<V>({
+  options,
+  value,
+  onSelect,
+  initialIndicatorLayout,
+}: ControllerProps<V>) {
   const { optionsIndexed, onChange } = useIndexedSelect({ options, value, onSelect });
   const selectedValue = optionsIndexed.get(value)?.value ?? value;
   const layouts = useRef(new Map<V, IndicatorLayout>());
@@ -71,7 +90,12 @@ export type SwitchTabsProps<V> = ControllerProps<V> & {
 };
 
 /** A pill-shaped segmented control whose highlight slides to the chosen option. */
-export function SwitchTabs<V extends string | number>({ style, optionStyle, testID, ...props }: SwitchTabsProps<V>) {
+export function SwitchTabs<V extends string | number>({
+  style,
+  optionStyle,
+  testID,
+  ...props
+}: SwitchTabsProps<V>) {
   const { handlePress, handleLayout, indicatorStyle, selectedValue } = useController(props);
   const styles = useStyles();
   return (
@@ -86,7 +110,7 @@ export function SwitchTabs<V extends string | number>({ style, optionStyle, test
         return (
           <TouchableOpacity
             key={String(option.value)}
-            testID={`${testID}.${option.value}`}
+            testID={testID ? `${testID}.${option.value}` : undefined}
             activeOpacity={0.7}
             accessibilityRole="radio"
             accessibilityState={{ checked }}

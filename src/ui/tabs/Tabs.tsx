@@ -1,5 +1,11 @@
 import { Text } from '@ui-kitten/components';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles, spacer } from '../styles';
 
@@ -27,7 +33,10 @@ export function Tab({ title, textStyle, onPress, active = false, cellStyle, test
       onPress={onPress}
       style={[styles.tab, cellStyle, active ? styles.activeTab : styles.inactiveTab]}
     >
-      <Text testID={testID ? `${testID}.Text` : undefined} style={[textStyle, active ? styles.bold : styles.normal]}>
+      <Text
+        testID={testID ? `${testID}.Text` : undefined}
+        style={[textStyle, active ? styles.bold : styles.normal]}
+      >
         {title}
       </Text>
     </TouchableOpacity>
@@ -47,7 +56,11 @@ export type TabsProps = {
 
 const NO_TABS: readonly TabOption[] = [];
 
-export function useController({ options = NO_TABS, active, setActive }: Pick<TabsProps, 'options' | 'active' | 'setActive'>) {
+export function useController({
+  options = NO_TABS,
+  active,
+  setActive,
+}: Pick<TabsProps, 'options' | 'active' | 'setActive'>) {
   return options.map((option, index) => {
     const value = option.value ?? index;
     // The number 1 and the text "1" name the same tab.
@@ -57,7 +70,14 @@ export function useController({ options = NO_TABS, active, setActive }: Pick<Tab
 }
 
 /** A row of equal text tabs. */
-export function Tabs({ style, cellStyle, activeStyle, activeTextStyle, testID = 'Tabs', ...props }: TabsProps) {
+export function Tabs({
+  style,
+  cellStyle,
+  activeStyle,
+  activeTextStyle,
+  testID = 'Tabs',
+  ...props
+}: TabsProps) {
   const tabs = useController(props);
   const styles = useStyles();
   return (

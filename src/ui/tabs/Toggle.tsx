@@ -48,7 +48,9 @@ export function useController({ isOn, onToggle, disabled = false, size = 'md' }:
   const trackStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], [off, on]),
   }));
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * travel }] }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: progress.get() * travel }],
+  }));
   const checkStyle = useAnimatedStyle(() => ({
     opacity: interpolate(progress.get(), [0.9, 1], [0, 1], Extrapolation.CLAMP),
   }));
@@ -84,9 +86,19 @@ export function Toggle(props: ToggleProps) {
     >
       <Animated.View
         testID={testID ? `${testID}.Track` : undefined}
-        style={[styles.track, { width, height, borderRadius: height / 2, opacity: disabled ? 0.5 : 1 }, vm.trackStyle]}
+        style={[
+          styles.track,
+          { width, height, borderRadius: height / 2, opacity: disabled ? 0.5 : 1 },
+          vm.trackStyle,
+        ]}
       >
-        <Animated.View style={[styles.thumb, { width: thumb, height: thumb, borderRadius: thumb / 2 }, vm.thumbStyle]}>
+        <Animated.View
+          style={[
+            styles.thumb,
+            { width: thumb, height: thumb, borderRadius: thumb / 2 },
+            vm.thumbStyle,
+          ]}
+        >
           {isOn ? (
             <Animated.View style={vm.checkStyle}>
               <View testID={testID ? `${testID}.Check` : undefined}>

@@ -13,7 +13,14 @@ export type ToggleItemProps = {
 };
 
 /** A settings row with a title, a description and the kit's switch. */
-export function ToggleItem({ title, description, testID, value, onChange, divider = false }: ToggleItemProps) {
+export function ToggleItem({
+  title,
+  description,
+  testID,
+  value,
+  onChange,
+  divider = false,
+}: ToggleItemProps) {
   const styles = useStyles();
   return (
     <>
@@ -26,7 +33,13 @@ export function ToggleItem({ title, description, testID, value, onChange, divide
             </Text>
           ) : null}
         </View>
-        <KittenToggle testID={testID} checked={value} onChange={onChange} accessibilityRole="switch" accessibilityLabel={title} />
+        <KittenToggle
+          testID={testID}
+          checked={value}
+          onChange={onChange}
+          accessibilityRole="switch"
+          accessibilityLabel={title}
+        />
       </View>
       {divider ? <Divider testID="ToggleItem.Divider" style={styles.divider} /> : null}
     </>

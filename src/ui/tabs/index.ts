@@ -7,4 +7,11 @@ export type { ToggleProps, ToggleSize } from './Toggle';
 export { ToggleItem } from './ToggleItem';
 export type { ToggleItemProps } from './ToggleItem';
 export { CursorPagination, PagePagination, Paginate, usePageController } from './Paginate';
-export type { Cursor, CursorPaginationHandle, CursorPaginationProps, CursorVariables, PageBoundaries, PagePaginationProps } from './Paginate';
+export type {
+  Cursor,
+  CursorPaginationHandle,
+  CursorPaginationProps,
+  CursorVariables,
+  PageBoundaries,
+  PagePaginationProps,
+} from './Paginate';

@@ -8,7 +8,9 @@ import { SwitchTabs } from './SwitchTabs';
 import { Tabs } from './Tabs';
 import { Toggle } from './Toggle';
 
-const caption = ({ start, end, total }: PageBoundaries) => <Text testID="Caption">{`${start}-${end} de ${total}`}</Text>;
+const caption = ({ start, end, total }: PageBoundaries) => (
+  <Text testID="Caption">{`${start}-${end} de ${total}`}</Text>
+);
 
 describe('Paginate.Page', () => {
   it.each([
@@ -18,16 +20,37 @@ describe('Paginate.Page', () => {
     [25, 1, '1-25 de 25', { previous: true, page: true, next: true }],
     [0, 1, '1-0 de 0', { previous: true, page: true, next: true }],
   ])('%i items on page %i show %s', (count, page, text, disabled) => {
-    renderWithKit(<Paginate.Page testID="Pager" count={count} page={page} pageSize={count === 25 ? 25 : 10} setPage={jest.fn()} title={caption} />);
+    renderWithKit(
+      <Paginate.Page
+        testID="Pager"
+        count={count}
+        page={page}
+        pageSize={count === 25 ? 25 : 10}
+        setPage={jest.fn()}
+        title={caption}
+      />,
+    );
     expect(screen.getByTestId('Caption')).toHaveTextContent(text);
-    const state = (part: string) => Boolean(screen.getByTestId(`Pager.${part}`).props.accessibilityState?.disabled);
-    expect({ previous: state('Previous'), page: state('Page'), next: state('Next') }).toEqual(disabled);
+    const state = (part: string) =>
+      Boolean(screen.getByTestId(`Pager.${part}`).props.accessibilityState?.disabled);
+    expect({ previous: state('Previous'), page: state('Page'), next: state('Next') }).toEqual(
+      disabled,
+    );
   });
 
   it('moves one page back and forth and chooses a page from the list', async () => {
     function Harness() {
       const [page, setPage] = useState(3);
-      return <Paginate.Page testID="Pager" count={45} page={page} pageSize={10} setPage={setPage} title={caption} />;
+      return (
+        <Paginate.Page
+          testID="Pager"
+          count={45}
+          page={page}
+          pageSize={10}
+          setPage={setPage}
+          title={caption}
+        />
+      );
     }
     renderWithKit(<Harness />);
     fireEvent.press(screen.getByTestId('Pager.Next'));
@@ -45,27 +68,60 @@ describe('Paginate.Page', () => {
 });
 
 describe('Paginate.Cursor', () => {
-  const cursorAt = (hasPreviousPage: boolean, hasNextPage: boolean) => ({ hasPreviousPage, hasNextPage, startCursor: 's', endCursor: 'e' });
+  const cursorAt = (hasPreviousPage: boolean, hasNextPage: boolean) => ({
+    hasPreviousPage,
+    hasNextPage,
+    startCursor: 's',
+    endCursor: 'e',
+  });
 
   it('counts pages through the cursors and starts again after reset', () => {
     const onChangeCursor = jest.fn();
     const ref = createRef<CursorPaginationHandle>();
-    const props = { testID: 'Cursor', pageSize: 25, totalCount: 60, onChangeCursor, title: caption, ref };
-    const { rerender } = renderWithKit(<Paginate.Cursor {...props} cursor={cursorAt(false, true)} pageTotal={25} />);
+    const props = {
+      testID: 'Cursor',
+      pageSize: 25,
+      totalCount: 60,
+      onChangeCursor,
+      title: caption,
+      ref,
+    };
+    const { rerender } = renderWithKit(
+      <Paginate.Cursor {...props} cursor={cursorAt(false, true)} pageTotal={25} />,
+    );
     fireEvent.press(screen.getByTestId('Cursor.Next'));
-    expect(onChangeCursor).toHaveBeenLastCalledWith({ first: 25, after: 'e', last: null, before: null });
+    expect(onChangeCursor).toHaveBeenLastCalledWith({
+      first: 25,
+      after: 'e',
+      last: null,
+      before: null,
+    });
     fireEvent.press(screen.getByTestId('Cursor.Next'));
     rerender(<Paginate.Cursor {...props} cursor={cursorAt(true, false)} pageTotal={10} />);
     expect(screen.getByTestId('Caption')).toHaveTextContent('51-60 de 60');
     expect(screen.getByTestId('Cursor.Next')).toBeDisabled();
     fireEvent.press(screen.getByTestId('Cursor.Previous'));
-    expect(onChangeCursor).toHaveBeenLastCalledWith({ last: 25, before: 's', first: null, after: null });
+    expect(onChangeCursor).toHaveBeenLastCalledWith({
+      last: 25,
+      before: 's',
+      first: null,
+      after: null,
+    });
     act(() => ref.current?.reset());
     expect(screen.getByTestId('Caption')).toHaveTextContent('1-10 de 60');
   });
 
   it('keeps both buttons disabled while the first answer loads', () => {
-    renderWithKit(<Paginate.Cursor testID="Cursor" pageSize={25} pageTotal={0} totalCount={0} onChangeCursor={jest.fn()} title={caption} />);
+    renderWithKit(
+      <Paginate.Cursor
+        testID="Cursor"
+        pageSize={25}
+        pageTotal={0}
+        totalCount={0}
+        onChangeCursor={jest.fn()}
+        title={caption}
+      />,
+    );
     expect(screen.getByTestId('Cursor.Next')).toBeDisabled();
     expect(screen.getByTestId('Cursor.Previous')).toBeDisabled();
   });
@@ -79,12 +135,21 @@ describe('Tabs', () => {
     ['nothing', undefined, [false, false, false]],
   ])('with active %s marks the matching tab', (_case, active, expected) => {
     renderWithKit(<Tabs options={options} active={active} setActive={jest.fn()} />);
-    expect([0, 1, 2].map((index) => screen.getByTestId(`Tabs.${index}`).props.accessibilityState.selected)).toEqual(expected);
+    expect(
+      [0, 1, 2].map(
+        (index) => screen.getByTestId(`Tabs.${index}`).props.accessibilityState.selected,
+      ),
+    ).toEqual(expected);
   });
 
   it('a press reports the tab value, or its index without one', () => {
     const setActive = jest.fn();
-    renderWithKit(<Tabs options={[{ title: 'Egresos', value: 'OUT' }, { title: 'Ingresos' }]} setActive={setActive} />);
+    renderWithKit(
+      <Tabs
+        options={[{ title: 'Egresos', value: 'OUT' }, { title: 'Ingresos' }]}
+        setActive={setActive}
+      />,
+    );
     fireEvent.press(screen.getByTestId('Tabs.0'));
     fireEvent.press(screen.getByText('Ingresos'));
     expect(setActive.mock.calls).toEqual([['OUT'], [1]]);
@@ -100,8 +165,14 @@ describe('SwitchTabs', () => {
     ['OUT', [true, false]],
     ['NONE', [false, false]],
   ])('with the value %s checks the matching option', (value, expected) => {
-    renderWithKit(<SwitchTabs testID="Type" options={options} value={value} onSelect={jest.fn()} />);
-    expect(options.map((option) => screen.getByTestId(`Type.${option.value}`).props.accessibilityState.checked)).toEqual(expected);
+    renderWithKit(
+      <SwitchTabs testID="Type" options={options} value={value} onSelect={jest.fn()} />,
+    );
+    expect(
+      options.map(
+        (option) => screen.getByTestId(`Type.${option.value}`).props.accessibilityState.checked,
+      ),
+    ).toEqual(expected);
   });
 
   it('pressing the selected option still reports it', () => {

@@ -1,7 +1,7 @@
 import * as eva from '@eva-design/eva';
 import { useTheme as useKittenTheme } from '@ui-kitten/components';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Appearance, Text } from 'react-native';
 import { useTheme as useTokenTheme } from 'tamagui';
 
 import { renderWithKit } from '../testing';
@@ -107,4 +107,24 @@ describe('themed layer', () => {
       );
     },
   );
+});
+
+describe('colour scheme', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('with the device in dark mode both layers still draw their light look', () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    function Probe() {
+      const kitten = useKittenTheme();
+      const tokens = useTokenTheme();
+      return (
+        <Text testID="scheme">{`${kitten['background-basic-color-1']} ${tokens.background?.get()}`}</Text>
+      );
+    }
+    renderWithKit(<Probe />);
+    const light = themes.light as Record<string, string>;
+    expect(screen.getByTestId('scheme')).toHaveTextContent(
+      `${(eva.light as Record<string, string>)['color-basic-100']} ${light.background}`,
+    );
+  });
 });

@@ -59,3 +59,18 @@ export const useUpdateEmailMutation = (options?: Options<typeof UPDATE_EMAIL_GQL
 
 export const useUpdatePasswordMutation = (options?: Options<typeof UPDATE_PASSWORD_GQL>) =>
   useMutation(UPDATE_PASSWORD_GQL, options);
+
+// Only the phone of the user update: the phone code screen sends nothing else.
+export const UPDATE_USER_GQL = gql(`
+  mutation updateUser($phone: String!) {
+    updateUser(input: { phone: $phone }) {
+      user {
+        id
+        phone
+      }
+    }
+  }
+`);
+
+export const useUpdatePhoneMutation = (options?: Options<typeof UPDATE_USER_GQL>) =>
+  useMutation(UPDATE_USER_GQL, options);

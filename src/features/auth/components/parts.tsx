@@ -1,21 +1,20 @@
-import { forwardRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Icon, Spinner } from '@ui-kitten/components';
+import { forwardRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import { getWindowWidth } from '@/shell/environment';
+import { Button, LogoSVG, MainLayout, TextLink as KitTextLink } from '@/ui';
+import { spacer } from '@/ui/styles';
+
+const ICON_SIZE = 24;
+const MUTED = '#8F8AA3';
 
 const BRAND = '#5B0BE1';
 const DANGER = '#D32F2F';
 
-/** The guest screens' frame: safe area, a scroll area and a bottom area for the actions. */
+/** The guest screens' frame: the kit's layout with a scroll area and a bottom area for the actions. */
 export function Screen({
   children,
   bottom,
@@ -26,18 +25,23 @@ export function Screen({
   testID?: string;
 }) {
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          {children}
-        </ScrollView>
-        {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <MainLayout level={1} testID={testID}>
+      <MainLayout.Scroll
+        edges={['top']}
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        {children}
+      </MainLayout.Scroll>
+      {bottom ? (
+        <MainLayout.Bottom paddings style={styles.bottom}>
+          {bottom}
+          <MainLayout.AnimatedKeyboard />
+        </MainLayout.Bottom>
+      ) : null}
+      <SafeAreaView edges={['bottom']} />
+    </MainLayout>
   );
 }
 
@@ -56,9 +60,19 @@ export function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function Title({ children }: { children: ReactNode }) {
+/** The product's logo, centred: at most 10 units high and 60 % of the usable width. */
+export function Logo() {
   return (
-    <Text role="heading" style={styles.title}>
+    <View style={styles.logo}>
+      <LogoSVG height={spacer(10)} width={0.6 * (getWindowWidth() - spacer(4))} />
+    </View>
+  );
+}
+
+/** A screen title; `hero` is the large one of the login and register screens. */
+export function Title({ children, hero = false }: { children: ReactNode; hero?: boolean }) {
+  return (
+    <Text role="heading" style={[styles.title, hero && styles.hero]}>
       {children}
     </Text>
   );
@@ -72,26 +86,73 @@ export function Paragraph({ children, testID }: { children: ReactNode; testID?: 
   );
 }
 
-type FieldProps = TextInputProps & { label: string; caption?: string | null; status?: 'danger' };
+type FieldProps = TextInputProps & {
+  label: string;
+  caption?: string | null;
+  status?: 'danger';
+  /** A password field: hidden characters, optionally with the control that shows them. */
+  password?: boolean;
+  showSecureTextOption?: boolean;
+  newPassword?: boolean;
+  blurOnSubmit?: boolean;
+};
 
-/** A labelled text field with its caption; "danger" draws field and caption as an error. */
+/**
+ * A labelled text field with its caption; "danger" draws field and caption as an error. The
+ * field itself carries the test identifier, which the journeys type into.
+ */
 export const Field = forwardRef<TextInput, FieldProps>(function Field(
-  { label, caption, status, testID, style, ...input },
+  {
+    label,
+    caption,
+    status,
+    testID,
+    style,
+    password = false,
+    showSecureTextOption = false,
+    newPassword = false,
+    blurOnSubmit = false,
+    ...input
+  },
   ref,
 ) {
+  const [visible, setVisible] = useState(false);
   const danger = status === 'danger';
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        ref={ref}
-        testID={testID}
-        accessibilityLabel={label}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, danger && styles.inputDanger, style]}
-        {...input}
-      />
+      <View style={[styles.input, danger && styles.inputDanger]}>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={label}
+          placeholderTextColor={MUTED}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={password && !visible}
+          textContentType={password ? (newPassword ? 'newPassword' : 'password') : undefined}
+          autoComplete={password ? (newPassword ? 'new-password' : 'current-password') : undefined}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : undefined}
+          style={[styles.text, style]}
+          {...input}
+        />
+        {password && showSecureTextOption ? (
+          <Pressable
+            role="button"
+            testID={testID ? `${testID}.ToggleSecure` : undefined}
+            aria-label={visible ? t('common.hidePassword') : t('common.showPassword')}
+            onPress={() => setVisible((shown) => !shown)}
+            hitSlop={8}
+          >
+            <Icon
+              name={visible ? 'eye-outline' : 'eye-off-outline'}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              fill={MUTED}
+            />
+          </Pressable>
+        ) : null}
+      </View>
       {caption ? (
         <Text style={styles.caption} testID={testID ? `${testID}.Caption` : undefined}>
           {caption}
@@ -108,7 +169,7 @@ export function PrimaryButton({
   disabled,
   loading,
 }: {
-  children: ReactNode;
+  children: string;
   onPress?: () => void;
   testID?: string;
   disabled?: boolean;
@@ -116,21 +177,17 @@ export function PrimaryButton({
 }) {
   const inactive = Boolean(disabled || loading);
   return (
-    <Pressable
-      role="button"
+    <Button
       testID={testID}
-      aria-label={typeof children === 'string' ? children : undefined}
+      size="giant"
+      status="primary"
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.button, inactive && styles.inactive]}
+      accessoryLeft={loading ? () => <Spinner size="small" status="control" /> : undefined}
     >
-      {loading ? (
-        <ActivityIndicator color="#FFFFFF" />
-      ) : (
-        <Text style={styles.buttonText}>{children}</Text>
-      )}
-    </Pressable>
+      {children}
+    </Button>
   );
 }
 
@@ -140,21 +197,15 @@ export function TextLink({
   testID,
   disabled,
 }: {
-  children: ReactNode;
+  children: string;
   onPress?: () => void;
   testID?: string;
   disabled?: boolean;
 }) {
   return (
-    <Text
-      role="link"
-      testID={testID}
-      onPress={disabled ? undefined : onPress}
-      aria-disabled={disabled}
-      style={[styles.link, disabled && styles.inactive]}
-    >
+    <KitTextLink testID={testID} onPress={onPress} disabled={disabled} style={styles.link}>
       {children}
-    </Text>
+    </KitTextLink>
   );
 }
 
@@ -181,13 +232,13 @@ export function QuestionLink({
 export const colors = { brand: BRAND, danger: DANGER };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F5FC' },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 32, paddingVertical: 16, gap: 16 },
-  bottom: { paddingHorizontal: 32, paddingVertical: 16, gap: 8 },
+  scroll: { flexGrow: 1, paddingHorizontal: spacer(4), paddingVertical: spacer(2), gap: spacer(2) },
+  bottom: { paddingHorizontal: spacer(4), gap: spacer(1) },
   back: { paddingVertical: 8, alignSelf: 'flex-start' },
   backText: { fontSize: 32, color: BRAND },
-  title: { fontSize: 32, fontWeight: '700', letterSpacing: 1, color: '#1B1530' },
+  logo: { alignItems: 'center', marginTop: spacer(2) },
+  title: { fontSize: 28, lineHeight: 36, fontWeight: '700', color: '#1B1530' },
+  hero: { fontSize: 42, lineHeight: 50, letterSpacing: 2 },
   paragraph: { fontSize: 16, color: '#4A4560', lineHeight: 22 },
   field: { gap: 4 },
   label: { fontSize: 14, color: '#4A4560' },
@@ -197,9 +248,12 @@ const styles = StyleSheet.create({
     borderColor: '#C9C3DA',
     borderRadius: 12,
     paddingHorizontal: 16,
-    fontSize: 18,
     backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
   },
+  text: { flex: 1, fontSize: 18, minHeight: 54 },
   inputDanger: { borderColor: DANGER },
   caption: { fontSize: 13, color: DANGER },
   button: {

@@ -12,10 +12,15 @@ export function useAppState({ onForeground }: { onForeground: () => void }) {
   }, [onForeground]);
 
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (previous === 'background' && next === 'active') handler.current();
-      previous = next;
+    // iOS may pass through "inactive" on its way back, so the stay in the background is
+    // remembered until the app is active again.
+    let wasInBackground = AppState.currentState === 'background';
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'background') wasInBackground = true;
+      if (next === 'active' && wasInBackground) {
+        wasInBackground = false;
+        handler.current();
+      }
     });
     return () => subscription.remove();
   }, []);

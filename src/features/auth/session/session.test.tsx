@@ -199,6 +199,23 @@ describe('renewal while signed in', () => {
   });
 });
 
+it('retries a renewal answered without both tokens silently, as any failed one', async () => {
+  await signedIn();
+  let answered = 0;
+  fakeApi.server.use(
+    http.post(`${FAKE_API_HOST}${REFRESH_PATH}`, () => {
+      answered += 1;
+      return HttpResponse.json({ accessToken: 'only-access' });
+    }),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(THIRTY_MINUTES));
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(answered).toBe(6);
+  expect(dialogs()).toHaveLength(0);
+  expect(sessionState()).toBe('signed-in');
+  expect(secureValues.get('ACCESS_TOKEN')).not.toBe('only-access');
+});
+
 describe('return to the foreground', () => {
   it('does nothing exactly 30 minutes after the last refresh, and refreshes just past it', async () => {
     await signedIn();

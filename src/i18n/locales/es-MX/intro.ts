@@ -1,5 +1,8 @@
+import { helpDocument } from './addresses';
+
 export const intro = {
   startBtn: 'Comenzar',
+  help: { contentUrl: helpDocument('credit-score.md') },
   login: {
     question: '¿Ya tienes una cuenta?',
     link: 'Inicia sesión',

@@ -4,6 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { cache } from '@/api';
 
+import { crashReporter } from '../../logger';
+import { tracker, type Tracker } from '../../tracker';
+
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { Root } from '../../root/Root';
@@ -63,14 +66,25 @@ describe('signed-in app', () => {
     fireEvent.press(await screen.findByTestId('ONBOARDING_CREATED_ACCOUNT.Action'));
     fireEvent.press(await screen.findByTestId('ONBOARDING_COMPLETE_NAME.Action'));
     expect(await screen.findByTestId('ONBOARDING_COMPLETE_BIRTH_INFO')).toBeOnTheScreen();
+    const signedInApp = screen.getByTestId('SignedInApp');
     fakeApi.api.db.users.find((user) => user.id === 'user-2')!.flags.completedOnboarding = true;
     // What the last step does after signing: ask for the status again.
-    for (const step of ['COMPLETE_BIRTH_INFO', 'COMPLETE_ADDRESS', 'COMPLETE_PHONE', 'COMPLETE_PHONE_VERIFICATION', 'COMPLETE_SALARY', 'COMPLETE_RFC', 'SIGN_CONTRACT']) {
+    for (const step of [
+      'COMPLETE_BIRTH_INFO',
+      'COMPLETE_ADDRESS',
+      'COMPLETE_PHONE',
+      'COMPLETE_PHONE_VERIFICATION',
+      'COMPLETE_SALARY',
+      'COMPLETE_RFC',
+      'SIGN_CONTRACT',
+    ]) {
       fireEvent.press(await screen.findByTestId(`ONBOARDING_${step}.Action`));
     }
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     expect(screen.queryByTestId('CREDIT_INFO_MY_SCORE_MAIN.Back')).toBeNull();
     expect(screen.queryByTestId('ONBOARDING_SIGN_CONTRACT')).toBeNull();
+    // The status was asked for again without the loading view taking the app's place.
+    expect(screen.getByTestId('SignedInApp')).toBe(signedInApp);
   });
 
   it('keeps the places of the tab bar when the cashflow entry is hidden', async () => {
@@ -86,12 +100,23 @@ describe('signed-in app', () => {
     expect(await screen.findByTestId('FISCAL_INFO_OVERVIEW')).toBeOnTheScreen();
   });
 
-  it('shows only the identity verification while the server requires it', async () => {
+  it('shows only the identity verification while the server requires it, then the app', async () => {
     fakeApi.useScenario('identity-verification');
     signIn(ONBOARDED_SESSION);
     render(<Root />);
-    expect(await screen.findByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('MainTabNav')).toBeNull();
+
+    const signedInApp = screen.getByTestId('SignedInApp');
+    // The verification passes on the server; the gate asks for the status again.
+    fakeApi.api.db.users[0].flags.requiresIdentityVerification = false;
+    fireEvent.press(screen.getByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START.Action'));
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START')).toBeNull();
+    // Nothing above the navigators was replaced on the way.
+    expect(screen.getByTestId('SignedInApp')).toBe(signedInApp);
   });
 
   it('empties the cache without asking again when the signed-in app closes', async () => {
@@ -103,5 +128,29 @@ describe('signed-in app', () => {
     unmount();
     await waitFor(() => expect(cache.extract()).toEqual({}));
     expect(fakeApi.requests({ operationName: 'status' })).toHaveLength(statusRequests);
+  });
+
+  it('binds the signed-in user as soon as the viewer answers, even before the status', async () => {
+    const setUser = jest.spyOn(crashReporter, 'setUser').mockImplementation(() => {});
+    const properties: unknown[] = [];
+    const unsubscribe = tracker.subscribeTracker({
+      init: () => {},
+      logEvent: () => {},
+      setCurrentScreen: () => {},
+      setUserProperties: (shown) => void properties.push(shown),
+    } satisfies Tracker);
+    fakeApi.fault({ operationName: 'status', delayMs: 400, times: 1 });
+    signIn(ONBOARDED_SESSION);
+    render(<Root />);
+    await waitFor(() =>
+      expect(setUser).toHaveBeenCalledWith({ id: 'user-1', email: 'ana@example.com' }),
+    );
+    expect(screen.queryByTestId('SignedInApp')).toBeNull();
+    expect(properties).toEqual([
+      { id: 'user-1', email: 'ana@example.com', phone: '52-5512345678', name1: 'Ana', name2: null },
+    ]);
+    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    unsubscribe();
+    setUser.mockRestore();
   });
 });

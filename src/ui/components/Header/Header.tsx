@@ -5,7 +5,7 @@ import { useTheme, View, XStack, YStack } from 'tamagui';
 
 import { t } from '@/i18n';
 
-import { Text } from '../../tokens';
+import { Text, type TextProps } from '../../tokens';
 import { getChildrenByType, getOtherChildren } from './slots';
 
 const LEFT = 'Header.Left';
@@ -75,7 +75,7 @@ export function HeaderBack({
       <View
         testID={testID}
         accessibilityRole="button"
-        aria-label={label || t('common.back' as never)}
+        aria-label={label || t('common.back')}
         onPress={onPress ?? goBack}
         cursor="pointer"
         pressStyle={{ opacity: 0.7 }}
@@ -97,7 +97,7 @@ HeaderBack.displayName = BACK;
 export type HeaderProps = {
   title?: string;
   subtitle?: string;
-  textColor?: string;
+  textColor?: TextProps['color'];
   height?: number;
   centerTitle?: boolean;
   children?: ReactNode;
@@ -135,7 +135,7 @@ function HeaderRoot({
           {title ? (
             <Text
               variant="subtitle-md"
-              color={textColor as never}
+              color={textColor}
               text={align}
               numberOfLines={1}
               role="heading"

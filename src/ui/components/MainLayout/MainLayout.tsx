@@ -1,4 +1,5 @@
 import { Layout } from '@ui-kitten/components';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/shell/environment';
+import { isAndroid, isIOS } from '@/shell/environment';
 
 import { makeStyles, ph, pv, useAppTheme } from '../../styles';
 import {
@@ -39,6 +40,7 @@ type RootProps = {
 function MainLayoutRoot({
   level = 1,
   statusBarTheme = 'dark',
+  navigationBarTheme,
   onScroll,
   style,
   testID,
@@ -53,6 +55,10 @@ function MainLayoutRoot({
     <MainLayoutContext.Provider value={value}>
       {/* "light" content on a coloured header, "dark" content on the light surfaces. */}
       <StatusBar style={statusBarTheme === 'light' ? 'light' : 'dark'} />
+      {/* Like the status bar's, the theme names the colour of the bar's buttons. */}
+      {isAndroid() && navigationBarTheme ? (
+        <NavigationBar style={navigationBarTheme === 'light' ? 'dark' : 'light'} />
+      ) : null}
       <Layout level={toLayoutLevel(level)} style={[styles.fill, style]} testID={testID}>
         {children}
       </Layout>

@@ -27,7 +27,7 @@ export function ClearableInput({
               <Pressable
                 onPress={() => onChangeText?.('')}
                 accessibilityRole="button"
-                accessibilityLabel={t('components.clearableInput.clear' as never)}
+                accessibilityLabel={t('common.clearText')}
                 testID={testID ? `${testID}.Clear` : undefined}
               >
                 <Icon {...iconProps} name="close-circle-outline" />

@@ -27,9 +27,7 @@ export function PasswordInput({
         <Pressable
           onPress={toggleVisible}
           accessibilityRole="button"
-          accessibilityLabel={t(
-            (visible ? 'components.passwordInput.hide' : 'components.passwordInput.show') as never,
-          )}
+          accessibilityLabel={visible ? t('common.hidePassword') : t('common.showPassword')}
           testID={testID ? `${testID}.ToggleSecure` : undefined}
         >
           <Icon {...iconProps} name={visible ? 'eye-outline' : 'eye-off-outline'} />

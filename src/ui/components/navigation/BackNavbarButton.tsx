@@ -34,7 +34,7 @@ export function BackNavbarButton({
       iconFill={fill}
       testID={testID}
       style={style}
-      accessibilityLabel={t('common.back' as never)}
+      accessibilityLabel={t('common.back')}
       onPress={onPress ?? goBack}
     />
   );

@@ -95,7 +95,7 @@ export function ModalSelector<O extends Record<string, unknown>>({
                 onPress={() => filter.onChangeText('')}
                 testID={`${testID}.ClearFilter`}
                 accessibilityRole="button"
-                accessibilityLabel={t('common.cancel')}
+                accessibilityLabel={t('common.clearText')}
               >
                 <Icon {...iconProps} name="close-circle-outline" />
               </TouchableOpacity>

@@ -6,7 +6,13 @@ import { renderWithKit } from '../../testing';
 import { spacing } from '../../styles';
 import { CodeInput } from './index';
 
-function Harness({ onCompleted, initial = '' }: { onCompleted: (code: string) => unknown; initial?: string }) {
+function Harness({
+  onCompleted,
+  initial = '',
+}: {
+  onCompleted: (code: string) => unknown;
+  initial?: string;
+}) {
   const [code, setCode] = useState<string | null>(initial);
   return (
     <CodeInput
@@ -23,7 +29,9 @@ function Harness({ onCompleted, initial = '' }: { onCompleted: (code: string) =>
 
 const cellTexts = () =>
   screen.getAllByTestId('CodeInput.Cell').map((cell) => {
-    const input = cell.findAll((node) => typeof node.props.value === 'string' && node.props.editable === false)[0];
+    const input = cell.findAll(
+      (node) => typeof node.props.value === 'string' && node.props.editable === false,
+    )[0];
     return input?.props.value ?? '';
   });
 

@@ -1,5 +1,12 @@
 import { Text } from '@ui-kitten/components';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Input } from '../../components/inputs/Input';
 import { makeStyles, spacing, type StyleContext } from '../../styles';
@@ -11,7 +18,14 @@ export type { CodeInputProps } from './useController';
 
 /** A one-time code drawn as one box per character. */
 export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle> }) {
-  const { caption = null, status = 'basic', keyboardType = 'default', testID = null, style, accessibilityLabel } = props;
+  const {
+    caption = null,
+    status = 'basic',
+    keyboardType = 'default',
+    testID = null,
+    style,
+    accessibilityLabel,
+  } = props;
   const { inputRef, ...vm } = useController(props);
   const styles = useStyles({ cellMargin: vm.cellMargin });
 

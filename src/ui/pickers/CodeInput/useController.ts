@@ -57,6 +57,8 @@ export function useController({
   };
 
   const handleChangeText = (typed: string) => {
+    // While disabled (the caller's own confirmation is running) nothing is edited or completed.
+    if (disabled) return;
     const next = typed.slice(0, cellCount);
     onChangeText?.(next);
     if (next.length < cellCount) {

@@ -18,7 +18,15 @@ export type DateInputProps = DateInputControllerProps &
   };
 
 /** A date typed as day, month and year, moving on by itself as each part fills. */
-export function DateInput({ value, onChangeDate, onCompleted, caption = null, status = 'basic', style, ...fieldProps }: DateInputProps) {
+export function DateInput({
+  value,
+  onChangeDate,
+  onCompleted,
+  caption = null,
+  status = 'basic',
+  style,
+  ...fieldProps
+}: DateInputProps) {
   const { monthRef, yearRef, ...vm } = useController({ value, onChangeDate, onCompleted });
   const styles = useStyles();
   return (

@@ -20,7 +20,8 @@ export function useController({ value, onChangeDate, onCompleted }: DateInputCon
   const monthRef = useRef<InputRef>(null);
   const yearRef = useRef<InputRef>(null);
 
-  const changePart = (part: keyof DateParts) => (text: string) => onChangeDate?.({ ...current, [part]: text });
+  const changePart = (part: keyof DateParts) => (text: string) =>
+    onChangeDate?.({ ...current, [part]: text });
 
   const day = useOnFilled({ length: DAY_LENGTH, onFilled: () => monthRef.current?.focus() });
   const month = useOnFilled({ length: MONTH_LENGTH, onFilled: () => yearRef.current?.focus() });

@@ -1,6 +1,13 @@
 import { Text, type TextProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles, spacing } from '../../styles';
 
@@ -29,7 +36,14 @@ type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   disabled?: boolean;
 };
 
-function Button({ children, style, placeholder = '', disabled = false, accessibilityLabel, ...props }: ButtonProps) {
+function Button({
+  children,
+  style,
+  placeholder = '',
+  disabled = false,
+  accessibilityLabel,
+  ...props
+}: ButtonProps) {
   const styles = useStyles();
   return (
     <Pressable

@@ -1,4 +1,10 @@
-import { IndexPath, Select as KittenSelect, SelectItem, Text, type SelectProps as KittenSelectProps } from '@ui-kitten/components';
+import {
+  IndexPath,
+  Select as KittenSelect,
+  SelectItem,
+  Text,
+  type SelectProps as KittenSelectProps,
+} from '@ui-kitten/components';
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -7,9 +13,15 @@ import { makeStyles } from '../../styles';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
 
-export type SelectOptionItem<V> = SelectOption<V> & { accessoryLeft?: Accessory; accessoryRight?: Accessory };
+export type SelectOptionItem<V> = SelectOption<V> & {
+  accessoryLeft?: Accessory;
+  accessoryRight?: Accessory;
+};
 
-export type SelectProps<V> = Omit<KittenSelectProps, 'value' | 'onSelect' | 'selectedIndex' | 'children' | 'multiSelect'> & {
+export type SelectProps<V> = Omit<
+  KittenSelectProps,
+  'value' | 'onSelect' | 'selectedIndex' | 'children' | 'multiSelect'
+> & {
   options?: readonly SelectOptionItem<V>[];
   value?: V | null;
   onSelect?: (value: V) => void;
@@ -19,13 +31,18 @@ export type SelectProps<V> = Omit<KittenSelectProps, 'value' | 'onSelect' | 'sel
 
 const NO_OPTIONS: readonly never[] = [];
 
-export function useController<V>({ options = NO_OPTIONS, value = null, onSelect }: Pick<SelectProps<V>, 'options' | 'value' | 'onSelect'>) {
+export function useController<V>({
+  options = NO_OPTIONS,
+  value = null,
+  onSelect,
+}: Pick<SelectProps<V>, 'options' | 'value' | 'onSelect'>) {
   const select = useIndexedSelect({ options, value, onSelect });
   return {
     indexedOptions: select.indexedOptions,
     selectedIndex: select.selectedIndex === null ? undefined : new IndexPath(select.selectedIndex),
     displayValue: select.displayValue,
-    onSelect: (index: IndexPath | IndexPath[]) => select.onSelectIndex(Array.isArray(index) ? index[0]?.row : index.row),
+    onSelect: (index: IndexPath | IndexPath[]) =>
+      select.onSelectIndex(Array.isArray(index) ? index[0]?.row : index.row),
   };
 }
 
@@ -33,12 +50,21 @@ export function useController<V>({ options = NO_OPTIONS, value = null, onSelect 
 export function Select<V>({ options, value, onSelect, valueStyle, ref, ...props }: SelectProps<V>) {
   const vm = useController({ options, value, onSelect });
   const styles = useStyles();
-  const shown = vm.displayValue === null ? undefined : (): ReactElement => <Text style={[styles.value, valueStyle]}>{vm.displayValue}</Text>;
+  const shown =
+    vm.displayValue === null
+      ? undefined
+      : (): ReactElement => <Text style={[styles.value, valueStyle]}>{vm.displayValue}</Text>;
   return (
     <KittenSelect
       ref={ref}
       accessibilityRole="combobox"
-      accessibilityLabel={typeof props.label === 'string' ? props.label : typeof props.placeholder === 'string' ? props.placeholder : undefined}
+      accessibilityLabel={
+        typeof props.label === 'string'
+          ? props.label
+          : typeof props.placeholder === 'string'
+            ? props.placeholder
+            : undefined
+      }
       {...props}
       selectedIndex={vm.selectedIndex}
       value={shown}

@@ -1,41 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { HelpIconModal, Intro as IntroLayout, TextLink } from '@/ui';
 
-import { PrimaryButton, QuestionLink, Screen } from '../../components/parts';
 import { useController } from './useController';
 
+/** The first screen of a guest: four slides, the start of a sign-up and the way to the login. */
 export function Intro() {
-  const { slides, onGoToRegisterPress, onGoToLoginPress } = useController();
+  const { slides, helpVisible, toggleHelp, onGoToRegisterPress, onGoToLoginPress } =
+    useController();
   return (
-    <Screen
+    <IntroLayout
       testID="Intro"
-      bottom={
-        <>
-          <PrimaryButton testID="Intro.StartButton" onPress={onGoToRegisterPress}>
-            {t('intro.startBtn')}
-          </PrimaryButton>
-          <QuestionLink
-            testID="Intro.LoginLink"
-            question={t('intro.login.question')}
-            link={t('intro.login.link')}
-            onPress={onGoToLoginPress}
+      level="1"
+      slides={slides}
+      ctaText={t('intro.startBtn')}
+      onStart={onGoToRegisterPress}
+      ctaExtra={
+        <View style={styles.row}>
+          <Text category="p1">{t('intro.login.question')}</Text>
+          <TextLink testID="Intro.LoginLink" status="primary" onPress={onGoToLoginPress}>
+            {` ${t('intro.login.link')}`}
+          </TextLink>
+          <HelpIconModal
+            style={styles.help}
+            buttonTestID="INTRO.Help"
+            visible={helpVisible}
+            onToggle={toggleHelp}
+            title={t('common.help')}
+            buttonText={t('common.understood')}
+            contentUrl={t('intro.help.contentUrl')}
           />
-        </>
-      }
-    >
-      {slides.map((slide) => (
-        <View key={slide.id} testID={slide.id} style={styles.slide}>
-          <Text style={styles.title}>{slide.title}</Text>
-          <Text style={styles.description}>{slide.description}</Text>
         </View>
-      ))}
-    </Screen>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { paddingVertical: 12, gap: 6 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1B1530' },
-  description: { fontSize: 16, color: '#4A4560', lineHeight: 22 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginVertical: 16,
+  },
+  help: { marginLeft: 8 },
 });

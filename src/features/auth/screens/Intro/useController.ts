@@ -33,5 +33,7 @@ export function useIntroController(navigation: GuestNavigation) {
 
 export function useController() {
   const navigation = useGuestNavigation();
-  return { slides: useSlides(), ...useIntroController(navigation) };
+  const [helpVisible, setHelpVisible] = useState(false);
+  const toggleHelp = useCallback(() => setHelpVisible((visible) => !visible), []);
+  return { slides: useSlides(), helpVisible, toggleHelp, ...useIntroController(navigation) };
 }

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import {
   BackButton,
   Field,
+  Logo,
   PrimaryButton,
   QuestionLink,
   Screen,
@@ -52,7 +53,8 @@ export function Login() {
         onCompleted={goToNextScreen}
       />
       <BackButton onPress={onBackPress} />
-      <Title>{t('login.title')}</Title>
+      <Logo />
+      <Title hero>{t('login.title')}</Title>
       <Field
         testID="Login.EmailInput"
         label={t('login.emailInput.label')}
@@ -68,12 +70,13 @@ export function Login() {
         ref={passwordRef}
         testID="Login.PasswordInput"
         label={t('login.passwordInput.label')}
-        secureTextEntry
+        password
+        showSecureTextOption
         value={form.values.password}
         onChangeText={(text) => form.setValue('password', text)}
         caption={passwordCaption}
         status={passwordCaption ? 'danger' : undefined}
-        submitBehavior="blurAndSubmit"
+        blurOnSubmit
         onSubmitEditing={onSubmit}
       />
       <View style={styles.right}>

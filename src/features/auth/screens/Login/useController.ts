@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
+import { useBackNavigate } from '@/shell/navigation';
 import { GUEST } from '@/shell/routes';
 import { useSettings } from '@/shell/settings';
 
@@ -32,6 +33,8 @@ export function showInvalidCredentialsAlert({
   });
 }
 
+const INTRO_ROUTE = { name: GUEST.INTRO };
+
 const rules = {
   email: emailRule,
   password: (value: string) => (value ? null : t('login.errors.missingPassword')),
@@ -44,10 +47,7 @@ export function useLoginForm(navigation: GuestNavigation) {
     [lastLoginEmail.value],
   );
   const form = useAuthForm(initial, rules);
-  const onBackPress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(GUEST.INTRO);
-  }, [navigation]);
+  const onBackPress = useBackNavigate({ defaultRoute: INTRO_ROUTE });
   const onRegister = useCallback(() => navigation.navigate(GUEST.REGISTER), [navigation]);
   const onForgotPassword = useCallback(
     () => navigation.navigate(GUEST.FORGOT_PASSWORD),

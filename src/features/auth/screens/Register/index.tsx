@@ -2,10 +2,12 @@ import { StyleSheet, Text } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { t, trich } from '@/i18n';
+import { logger } from '@/shell/logger';
 
 import {
   BackButton,
   Field,
+  Logo,
   PrimaryButton,
   QuestionLink,
   Screen,
@@ -13,9 +15,16 @@ import {
 } from '../../components/parts';
 import { useController } from './useController';
 
+/** A legal document in the in-app browser; the addresses are the catalogue's own. */
+function openLegalPage(url: string) {
+  WebBrowser.openBrowserAsync(url).catch((error: unknown) =>
+    logger.error(error, { during: 'legal page', address: url }),
+  );
+}
+
 function Anchor({ text, url }: { text: string; url: string }) {
   return (
-    <Text style={styles.anchor} onPress={() => void WebBrowser.openBrowserAsync(url)}>
+    <Text style={styles.anchor} onPress={() => openLegalPage(url)}>
       {text}
     </Text>
   );
@@ -80,7 +89,8 @@ export function Register() {
       }
     >
       <BackButton onPress={onBackPress} />
-      <Title>{t('register.title')}</Title>
+      <Logo />
+      <Title hero>{t('register.title')}</Title>
       <Field
         testID="Register.EmailInput"
         label={t('register.emailInput.label')}

@@ -49,8 +49,9 @@ export function SetPasswordUI(props: Props) {
       <Field
         testID="SetPassword.PasswordInput1"
         label={props.pass1Label}
-        secureTextEntry
-        textContentType="newPassword"
+        password
+        newPassword
+        showSecureTextOption={!confirmPassword}
         value={props.pass1Value}
         onChangeText={props.onPass1Change}
         caption={pass1Error}
@@ -74,7 +75,9 @@ export function SetPasswordUI(props: Props) {
         <Field
           testID="SetPassword.PasswordInput2"
           label={props.pass2Label}
-          secureTextEntry
+          password
+          newPassword
+          blurOnSubmit
           value={props.pass2Value}
           onChangeText={props.onPass2Change}
           caption={pass2Error}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { CodeInput } from '@/ui';
 
 import { BackButton, PrimaryButton, Screen, colors } from '../../components/parts';
 
@@ -38,60 +39,6 @@ type Props = {
   after?: React.ReactNode;
 };
 
-/** One cell per character over a single input that takes the whole code. */
-function CodeInput({
-  codeLength,
-  codeType,
-  codeValue,
-  codeError,
-  onCodeChange,
-}: Omit<
-  Props,
-  | 'onBackPress'
-  | 'instructions'
-  | 'onSubmit'
-  | 'buttonLoading'
-  | 'linkDisabled'
-  | 'linkText'
-  | 'onResendCode'
-  | 'after'
->) {
-  const cells = Array.from({ length: codeLength }, (_, index) => codeValue[index] ?? '');
-  return (
-    <View>
-      <View style={styles.cells}>
-        {cells.map((char, index) => (
-          <View
-            key={index}
-            style={[styles.cell, codeError ? styles.cellDanger : null]}
-            testID={`VerifyCodeUI.CodeInput.Cell${index}`}
-          >
-            <Text style={styles.cellText}>{char}</Text>
-          </View>
-        ))}
-        <TextInput
-          testID="VerifyCodeUI.CodeInput"
-          accessibilityLabel={t('verifyCode.buttonText')}
-          style={styles.hiddenInput}
-          value={codeValue}
-          onChangeText={onCodeChange}
-          maxLength={codeLength}
-          autoFocus
-          autoCapitalize="characters"
-          autoCorrect={false}
-          keyboardType={codeType === 'numeric' ? 'number-pad' : 'default'}
-          textContentType="oneTimeCode"
-        />
-      </View>
-      {codeError ? (
-        <Text style={styles.caption} testID="VerifyCodeUI.CodeInput.Caption">
-          {codeError}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 export function VerifyCodeUI(props: Props) {
   const {
     onBackPress,
@@ -118,7 +65,16 @@ export function VerifyCodeUI(props: Props) {
     >
       <BackButton onPress={onBackPress} />
       {instructions}
-      <CodeInput {...props} />
+      <CodeInput
+        testID="VerifyCodeUI.CodeInput"
+        accessibilityLabel={t('verifyCode.buttonText')}
+        cellCount={props.codeLength}
+        keyboardType={props.codeType === 'numeric' ? 'number-pad' : 'default'}
+        value={props.codeValue}
+        onChangeText={props.onCodeChange}
+        status={props.codeError ? 'danger' : 'basic'}
+        caption={props.codeError || null}
+      />
       <View style={styles.resend}>
         <Text style={styles.paragraph}>{t('verifyCode.resend.question')} </Text>
         <Pressable
@@ -140,29 +96,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: '700', color: '#1B1530' },
   paragraph: { fontSize: 16, color: '#4A4560' },
   value: { color: colors.brand },
-  cells: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
-  cell: {
-    width: 48,
-    height: 56,
-    borderWidth: 1,
-    borderColor: '#C9C3DA',
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  cellDanger: { borderColor: colors.danger },
-  cellText: { fontSize: 24, fontWeight: '600' },
-  hiddenInput: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0.02,
-    fontSize: 1,
-  },
-  caption: { fontSize: 13, color: colors.danger, textAlign: 'center', marginTop: 8 },
   resend: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,9 +1,12 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { t as translate } from '@/i18n';
+import { t as translateNow, type t as translate } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
+import { APP } from '@/shell/routes';
 
 type T = typeof translate;
+type NavigationLike = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 export type CodeTarget = 'email' | 'phone';
 
 export function useCodeSentAlert(t: T, target: CodeTarget) {
@@ -28,4 +31,29 @@ export function useInvalidCodeAlert(t: T) {
       }),
     [t],
   );
+}
+
+/** Back to the settings menu, then the e-mail-updated alert. */
+export function useOnChangedEmail({ t, navigation }: { t: T; navigation: NavigationLike }) {
+  return useCallback(() => {
+    navigation.dispatch(StackActions.popTo(APP.SETTINGS.MAIN));
+    showDialog({
+      title: t('settings.changeEmail.emailUpdatedAlert.title'),
+      message: t('settings.changeEmail.emailUpdatedAlert.message'),
+      buttons: [{ text: t('common.accept'), style: 'default' }],
+    });
+  }, [t, navigation]);
+}
+
+export function useOnChangedPhone() {
+  const showAlert = useCallback(
+    () =>
+      showDialog({
+        title: translateNow('settings.phone.successAlert.title'),
+        message: translateNow('settings.phone.successAlert.message'),
+        buttons: [{ text: translateNow('common.accept'), style: 'cancel' }],
+      }),
+    [],
+  );
+  return { showAlert };
 }

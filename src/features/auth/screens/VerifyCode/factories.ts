@@ -1,5 +1,11 @@
 import { useCallback } from 'react';
 
+import type { PhoneVerificationStrategyEnum } from '@/api';
+
+import {
+  useConfirmPhoneVerificationMutation,
+  useRequestPhoneVerificationMutation,
+} from '../../api/account';
 import { NO_CACHE } from '../../api/fetchPolicy';
 import {
   useConfirmPasswordRecoveryMutation,
@@ -53,6 +59,36 @@ export const useResendRecoveryCode: ResendCodeFactory = () => {
       const { data, error } = await request({ variables: { email: String(vars.email ?? '') } });
       if (error) return undefined;
       return data?.passwordRecoveryToken ?? null;
+    },
+    [request],
+  );
+  return [run, { loading }];
+};
+
+export const useConfirmPhoneCode: VerifyCodeFactory = ({ onErrorCode }) => {
+  const [send, { loading }] = useConfirmPhoneVerificationMutation({ onErrorCode });
+  const run = useCallback(
+    async ({ tokenId, code }: { tokenId: string; code: string }) => {
+      const { data, errors } = await send({ variables: { code, id: tokenId } });
+      return errors?.length ? null : (data?.confirmPhoneVerification.token ?? null);
+    },
+    [send],
+  );
+  return [run, { loading }];
+};
+
+export const useResendPhoneCode: ResendCodeFactory = () => {
+  const [request, { loading }] = useRequestPhoneVerificationMutation({ fetchPolicy: NO_CACHE });
+  const run = useCallback(
+    async (vars: Record<string, unknown>) => {
+      const { data, errors } = await request({
+        variables: {
+          phone: String(vars.phone ?? ''),
+          strategy: vars.strategy as PhoneVerificationStrategyEnum | undefined,
+        },
+      });
+      if (errors?.length || !data) return undefined;
+      return data.requestPhoneVerification.token ?? null;
     },
     [request],
   );

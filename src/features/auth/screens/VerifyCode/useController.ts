@@ -32,8 +32,12 @@ type Args = {
   useVerifyCodeMutation: VerifyCodeFactory;
   useResendCodeLazyQuery: ResendCodeFactory;
   navigateBack: () => void;
+  /** The follow-up of a confirmed code; the form is reset after it unless it answers false. */
   navigateNext?:
-    ((args: { tokenId: string; confirmed: Token } & Record<string, unknown>) => void) | null;
+    | ((
+        args: { tokenId: string; confirmed: Token } & Record<string, unknown>,
+      ) => void | boolean | Promise<void | boolean>)
+    | null;
 };
 
 export function useController({
@@ -79,8 +83,8 @@ export function useController({
       try {
         const confirmed = await verifyCode({ tokenId, code });
         if (!confirmed) return;
-        navigateNext?.({ tokenId, confirmed, [target]: sentTo });
-        reset();
+        const done = await navigateNext?.({ tokenId, confirmed, [target]: sentTo });
+        if (done !== false) reset();
       } finally {
         confirming.current = false;
       }

@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { InfoModal } from '@/ui';
+import { fontSize } from '@/ui/styles';
 
 import { Icon } from '../Icon';
-import { PrimaryButton, TextLink } from '../parts';
 import { useController } from './useController';
 
 type Props = { visible?: boolean; onCompleted?: () => void; testID?: string };
@@ -12,36 +13,28 @@ type Props = { visible?: boolean; onCompleted?: () => void; testID?: string };
 export function InvitationModal({ visible = false, onCompleted, testID }: Props) {
   const { type, onEnablePress, onAskLatterPress } = useController({ onCompleted });
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.card}>
-          <Text style={styles.title} testID="InfoModal.Title">
-            {t('localAuthentication.invitation.title')}
-          </Text>
-          <View style={styles.icon}>
-            <Icon type={type} />
-          </View>
-          <Text style={styles.description} testID="LocalAuthenticationModal.description">
-            {t('localAuthentication.invitation.description', {
-              typeLabel: t(`localAuthentication.invitation.typeLabel.${type}`),
-            })}
-          </Text>
-          <PrimaryButton testID="InfoModal.Button" onPress={onEnablePress}>
-            {t('localAuthentication.invitation.enable')}
-          </PrimaryButton>
-          <TextLink testID="InfoModal.TextLink" onPress={onAskLatterPress}>
-            {t('localAuthentication.invitation.askLatter')}
-          </TextLink>
-        </View>
+    <InfoModal
+      testID={testID}
+      visible={visible}
+      title={t('localAuthentication.invitation.title')}
+      buttonText={t('localAuthentication.invitation.enable')}
+      onButtonPress={onEnablePress}
+      linkButtonText={t('localAuthentication.invitation.askLatter')}
+      onLinkButtonPress={onAskLatterPress}
+    >
+      <View style={styles.icon}>
+        <Icon type={type} />
       </View>
-    </Modal>
+      <Text style={styles.description} testID="LocalAuthenticationModal.description">
+        {t('localAuthentication.invitation.description', {
+          typeLabel: t(`localAuthentication.invitation.typeLabel.${type}`),
+        })}
+      </Text>
+    </InfoModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  icon: { alignItems: 'center' },
-  description: { fontSize: 18, fontWeight: '400', textAlign: 'center', lineHeight: 23 },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  description: { ...fontSize(18), fontWeight: '400', textAlign: 'center' },
 });

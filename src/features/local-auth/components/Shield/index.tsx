@@ -1,18 +1,20 @@
-import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Layout, Modal, Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
+import { getScreenHeight } from '@/shell/environment';
 import { t } from '@/i18n';
+import { Button, SafeAreaView, TextLink } from '@/ui';
+import { fontSize } from '@/ui/styles';
 
 import { Icon } from '../Icon';
-import { PrimaryButton, TextLink } from '../parts';
 import { useController } from './useController';
 
 /** Covers the signed-in app while the device lock asks for the phone's authentication. */
 export function Shield({ testID }: { testID?: string }) {
   const { type, requireAuth, authenticate, logout } = useController();
   return (
-    <Modal visible={requireAuth} animationType="none" onRequestClose={() => {}}>
-      <View style={styles.fill} testID={testID}>
+    <Modal visible={requireAuth} style={styles.modal}>
+      <Layout level="1" style={styles.fill} testID={testID}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.content}>
             <View style={styles.icon}>
@@ -23,25 +25,35 @@ export function Shield({ testID }: { testID?: string }) {
                 typeLabel: t(`localAuthentication.shield.typeLabel.${type}`),
               })}
             </Text>
-            <PrimaryButton
+            <Button
               testID="LocalAuthentication.Shield.Continue"
+              size="giant"
+              status="primary"
               onPress={() => authenticate()}
             >
               {t('common.continue')}
-            </PrimaryButton>
-            <TextLink testID={testID ? `${testID}.Logout` : undefined} onPress={logout}>
+            </Button>
+            <TextLink
+              testID={testID ? `${testID}.Logout` : undefined}
+              category="p1"
+              status="primary"
+              style={styles.link}
+              onPress={logout}
+            >
               {t('localAuthentication.shield.proceedWithPassword')}
             </TextLink>
           </View>
         </SafeAreaView>
-      </View>
+      </Layout>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
-  content: { marginTop: Dimensions.get('screen').height / 2, paddingHorizontal: 32, gap: 16 },
+  modal: { width: '100%', height: '100%' },
+  fill: { flex: 1, width: '100%' },
+  content: { marginTop: getScreenHeight() / 2, paddingHorizontal: 32, gap: 16 },
   icon: { alignItems: 'center' },
-  description: { fontSize: 18, fontWeight: '400', textAlign: 'center', lineHeight: 23 },
+  description: { ...fontSize(18), fontWeight: '400', textAlign: 'center' },
+  link: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeApi } from './fakeApi';
+
+const GOOD_PASSWORD = 'Nueva#Clave9';
+
+test.beforeEach(async ({ request }) => {
+  await fakeApi(request).scenario('guest');
+});
+
+const dialogTitle = (page: Page) => page.getByTestId('Dialog.Title');
+const rule = (page: Page, text: string) =>
+  page.getByTestId('PasswordRequirements.RequirementValidation').filter({ hasText: text });
+
+async function chooseNewPassword(page: Page) {
+  const field = page.getByTestId('SetPassword.PasswordInput1');
+  await expect(field).toBeVisible();
+  await expect(rule(page, 'Al menos 8 caracteres')).toContainText('•');
+  await field.fill('corta');
+  await expect(rule(page, 'Al menos 8 caracteres')).toContainText('✗');
+  await expect(rule(page, 'Al menos un caracter especial')).toContainText('✗');
+  await field.fill(GOOD_PASSWORD);
+  await expect(rule(page, 'Al menos 8 caracteres')).toContainText('✓');
+  await expect(rule(page, 'Al menos un caracter especial')).toContainText('✓');
+}
+
+test('a new user signs up with an e-mail, its code and a password', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('Intro.StartButton').click();
+  await page.getByTestId('Register.EmailInput').fill('luis@example.com');
+  await page.getByTestId('Register.ContinueButton').click();
+
+  await expect(page.getByText('luis@example.com')).toBeVisible();
+  await expect(page.getByTestId('CodeInput.Cell')).toHaveCount(4);
+  // The last digit submits by itself.
+  await page.getByTestId('VerifyCodeUI.CodeInput').fill('1234');
+
+  await chooseNewPassword(page);
+  await page.getByTestId('SetPassword.SubmitButton').click();
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
+
+  const signups = await fakeApi(request).requests({ path: '/auth/signup' });
+  expect(signups).toHaveLength(1);
+  expect(signups[0].body).toEqual({ tokenId: expect.any(String), password: GOOD_PASSWORD });
+  expect(await page.evaluate(() => window.localStorage.getItem('LAST_LOGIN_EMAIL'))).toBe(
+    'luis@example.com',
+  );
+});
+
+test('a wrong password is refused, the right one signs in', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('Intro.LoginLink').click();
+  const email = page.getByTestId('Login.EmailInput');
+  // The browser's e-mail field drops surrounding blanks itself; the letter case stays.
+  await email.fill('Ana@Example.com');
+  await page.getByTestId('Login.PasswordInput').fill('equivocada');
+  await page.getByTestId('Login.SubmitButton').click();
+
+  await expect(dialogTitle(page)).toHaveText('Acceso incorrecto');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await expect(email).toHaveValue('Ana@Example.com');
+  expect(await page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOKEN'))).toBeNull();
+
+  await page.getByTestId('Login.PasswordInput').fill('Secreta#2024');
+  await page.getByTestId('Login.SubmitButton').click();
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('LAST_LOGIN_EMAIL'))).toBe(
+    'ana@example.com',
+  );
+  const logins = await fakeApi(request).requests({ path: '/auth/login' });
+  expect(logins.map((login) => login.body)).toEqual([
+    { email: 'Ana@Example.com', password: 'equivocada' },
+    { email: 'Ana@Example.com', password: 'Secreta#2024' },
+  ]);
+});
+
+test('a forgotten password is replaced through the recovery code', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('Intro.LoginLink').click();
+  await page.getByTestId('Login.ForgotPasswordLink').click();
+
+  const email = page.getByTestId('ForgotPassword.EmailInput');
+  await email.fill('nadie@example.com');
+  await page.getByTestId('ForgotPassword.SubmitButton').click();
+  await expect(dialogTitle(page)).toHaveText('Cuenta inexistente');
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(email).toHaveValue('nadie@example.com');
+
+  await email.fill('ana@example.com');
+  await page.getByTestId('ForgotPassword.SubmitButton').click();
+  await expect(page.getByTestId('CodeInput.Cell')).toHaveCount(6);
+  await page.getByTestId('VerifyCodeUI.CodeInput').fill('A1B2C3');
+
+  await chooseNewPassword(page);
+  await page.getByTestId('SetPassword.SubmitButton').click();
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
+});
+
+test('a log-out returns to the login with the last e-mail filled in', async ({ page, request }) => {
+  // The status fails once, so the signed-in app offers its log-out.
+  await fakeApi(request).fault({ operationName: 'status', errorCode: 'INTERNAL_SERVER_ERROR' });
+  await page.goto('/');
+  await page.getByTestId('Intro.LoginLink').click();
+  await page.getByTestId('Login.EmailInput').fill('ana@example.com');
+  await page.getByTestId('Login.PasswordInput').fill('Secreta#2024');
+  await page.getByTestId('Login.SubmitButton').click();
+
+  await expect(dialogTitle(page)).toHaveText('Error');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await page.getByTestId('StatusError.Logout').click();
+  await expect(page.getByTestId('LOGIN')).toBeVisible();
+  await expect(page.getByTestId('Login.EmailInput')).toHaveValue('ana@example.com');
+  await expect(page.getByTestId('Login.PasswordInput')).toHaveValue('');
+  expect(await page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOKEN'))).toBeNull();
+});
+
+test('a registration link opened on a cold start fills in its e-mail', async ({ page }) => {
+  await page.goto('/register?email=Luis%40Example.com%20');
+  await expect(page.getByTestId('Register.EmailInput')).toHaveValue('Luis@Example.com');
+  await page.getByTestId('Register.ContinueButton').click();
+  await expect(page.getByText('Luis@Example.com')).toBeVisible();
+});

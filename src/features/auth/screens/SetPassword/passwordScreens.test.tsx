@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { APP } from '@/shell/routes';
+import { tracker } from '@/shell/tracker';
+import { KitProviders } from '@/ui/testing';
+
+import { ONBOARDED_SESSION } from '../../../../../fake-api/scenarios';
+import { SIGNIN_CODES } from '../../../../../fake-api/rest/signin';
+import { FAKE_API_HOST, setupFakeApi } from '../../../../../fake-api/msw';
+import { PasswordRequirements } from '../../components/PasswordRequirements';
+import { dialogTitles, mockDialogs, pressDialogButton } from '../../testing/dialogs';
+import { SessionProbe, SessionProviders } from '../../testing/providers';
+import { renderApp, valueOf } from '../../testing/renderApp';
+import { resetStorage, secureValues, seedStorage } from '../../testing/storage';
+import { ChangePassword } from '../ChangePassword';
+
+const fakeApi = setupFakeApi('guest');
+
+const GOOD_PASSWORD = 'Nueva#Clave9';
+const PASSWORD_INPUT = 'SetPassword.PasswordInput1';
+const checks = () => fakeApi.requests({ path: '/validations/password' });
+const rows = () => screen.getAllByTestId('PasswordRequirements.RequirementValidation');
+/** Each row as its mark and text: "•" no answer yet, "✓" met, "✗" failed. */
+const rowTexts = () =>
+  rows().map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
+
+beforeEach(async () => {
+  await resetStorage();
+  mockDialogs();
+});
+
+afterEach(() => {
+  fakeApi.server.resetHandlers();
+  jest.restoreAllMocks();
+});
+
+describe('the rule list', () => {
+  it.each([
+    [
+      'no answer yet',
+      {},
+      [
+        '• Al menos 8 caracteres',
+        '• Al menos un caracter especial (*?&)',
+        '• Al menos 4 letras (a-Z)',
+      ],
+    ],
+    [
+      'a symbol and the e-mail failing',
+      { errors: ['SYMBOL', 'EMAIL'] },
+      [
+        '✓ Al menos 8 caracteres',
+        '✗ Al menos un caracter especial (*?&)',
+        '✓ Al menos 4 letras (a-Z)',
+        '✗ No debe contener tu correo electrónico',
+      ],
+    ],
+    [
+      'the server limits',
+      {
+        errors: ['RESERVED_WORDS', 'IDENTICAL_CHARS'],
+        minLength: 10,
+        reservedWords: ['tavlo', 'buro'],
+      },
+      [
+        '✓ Al menos 10 caracteres',
+        '✓ Al menos un caracter especial (*?&)',
+        '✓ Al menos 4 letras (a-Z)',
+        '✗ No debe contener: tavlo, buro',
+        '✗ No debe contener más de 3 caracteres iguales (ej. 1111)',
+      ],
+    ],
+  ])('with %s', (_case, props, expected) => {
+    render(<PasswordRequirements {...props} />);
+    expect(rowTexts()).toEqual(expected);
+  });
+});
+
+async function openSetPassword() {
+  await renderApp({}, 'Intro');
+  fireEvent.press(screen.getByTestId('Intro.StartButton'));
+  fireEvent.changeText(await screen.findByTestId('Register.EmailInput'), 'luis@example.com');
+  fireEvent.press(screen.getByTestId('Register.ContinueButton'));
+  fireEvent.changeText(await screen.findByTestId('VerifyCodeUI.CodeInput'), SIGNIN_CODES.email);
+  await screen.findByTestId(PASSWORD_INPUT);
+}
+
+const type = (text: string, field = PASSWORD_INPUT) =>
+  fireEvent.changeText(screen.getByTestId(field), text);
+
+describe('sign-up password', () => {
+  it('checks a burst of typing once, and only a password the server accepted is sent', async () => {
+    const logEvent = jest.spyOn(tracker, 'logEvent');
+    await seedStorage({ plain: { REFERRAL_TOKEN: 'amigo-7' } });
+    await openSetPassword();
+    ['N', 'Nu', 'Nue', GOOD_PASSWORD].forEach((text) => type(text));
+    expect(rows().every((row) => row.props['aria-busy'])).toBe(true);
+
+    // Pressed while the check is pending: nothing goes out, the field turns red without a text.
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    expect(screen.queryByTestId(`${PASSWORD_INPUT}.Caption`)).toBeNull();
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    expect(checks()[0].body).toEqual({ email: 'luis@example.com', password: GOOD_PASSWORD });
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(fakeApi.requests({ path: '/auth/signup' })[0].body).toEqual({
+      tokenId: expect.any(String),
+      password: GOOD_PASSWORD,
+      referralToken: 'amigo-7',
+    });
+    expect(logEvent).toHaveBeenCalledWith('RegisterCompleted');
+    expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe('luis@example.com');
+  });
+
+  it('drops an answer for a text that is no longer in the field', async () => {
+    await openSetPassword();
+    fakeApi.fault({ path: '/validations/password', delayMs: 1_500, times: 1 });
+    type(GOOD_PASSWORD);
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    type('ab');
+    await waitFor(() => expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres'));
+    // The late answer said valid, but for the earlier text.
+    await new Promise((resolve) => setTimeout(resolve, 1_600));
+    expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres');
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
+    expect(screen.getByTestId(PASSWORD_INPUT)).toBeOnTheScreen();
+  });
+
+  it('keeps the screen and the password when the answer has no tokens', async () => {
+    fakeApi.server.use(
+      http.post(`${FAKE_API_HOST}/auth/signup`, () => HttpResponse.json({ accessToken: 'a' })),
+    );
+    await openSetPassword();
+    type(GOOD_PASSWORD);
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    await waitFor(() => expect(dialogTitles()).toEqual(['Error']));
+    expect(valueOf(PASSWORD_INPUT)).toBe(GOOD_PASSWORD);
+    expect(secureValues.size).toBe(0);
+  });
+});
+
+it('a password recovery ends signed in with the new password', async () => {
+  await renderApp({ plain: { LAST_LOGIN_EMAIL: 'ana@example.com' } }, 'Login');
+  fireEvent.press(screen.getByTestId('Login.ForgotPasswordLink'));
+  fireEvent.changeText(await screen.findByTestId('ForgotPassword.EmailInput'), 'ana@example.com');
+  fireEvent.press(screen.getByTestId('ForgotPassword.SubmitButton'));
+  fireEvent.changeText(
+    await screen.findByTestId('VerifyCodeUI.CodeInput'),
+    SIGNIN_CODES.passwordRecovery,
+  );
+  expect(await screen.findByText('Crear nueva contraseña')).toBeOnTheScreen();
+  type(GOOD_PASSWORD);
+  await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+  fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+  expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(fakeApi.api.db.users.find((user) => user.email === 'ana@example.com')?.password).toBe(
+    GOOD_PASSWORD,
+  );
+}, 15_000);
+
+describe('change password', () => {
+  const Stack = createNativeStackNavigator();
+  const SettingsMain = () => <Text testID="SettingsMain">Ajustes</Text>;
+
+  async function openChangePassword() {
+    fakeApi.useScenario('onboarded');
+    await seedStorage({
+      secure: {
+        ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+        REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+      },
+    });
+    render(
+      <SessionProviders>
+        <SessionProbe />
+        <KitProviders>
+          <NavigationContainer
+            initialState={{
+              routes: [
+                { name: APP.SETTINGS.MAIN },
+                { name: APP.SETTINGS.CHANGE_PASS, params: { email: 'ana@example.com' } },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={APP.SETTINGS.MAIN} component={SettingsMain} />
+              <Stack.Screen name={APP.SETTINGS.CHANGE_PASS} component={ChangePassword} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitProviders>
+      </SessionProviders>,
+    );
+    await waitFor(() => expect(screen.getByTestId('SessionState')).toHaveTextContent('signed-in'));
+    type('Secreta#2024', 'ChangePassword.CurrentPasswordInput');
+    type(GOOD_PASSWORD, 'ChangePassword.PasswordInput1');
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+  }
+
+  it('clears only the current password when it is wrong, and the session stays', async () => {
+    await openChangePassword();
+    type('equivocada', 'ChangePassword.CurrentPasswordInput');
+    fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
+    await waitFor(() => expect(dialogTitles()).toEqual(['Contraseña inválida']));
+    pressDialogButton('Contraseña inválida', 'Reintentar');
+    expect(valueOf('ChangePassword.CurrentPasswordInput')).toBe('');
+    expect(screen.getByTestId('ChangePassword.CurrentPasswordInput.Caption')).toHaveTextContent(
+      'Ingresa tu contraseña actual',
+    );
+    expect(valueOf('ChangePassword.PasswordInput1')).toBe(GOOD_PASSWORD);
+    expect(screen.getByTestId('SessionState')).toHaveTextContent('signed-in');
+  });
+
+  it('sends one change however often it is pressed, then returns to the settings', async () => {
+    await openChangePassword();
+    fakeApi.fault({ operationName: 'UpdatePassword', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
+    fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
+    expect(await screen.findByTestId('SettingsMain')).toBeOnTheScreen();
+    expect(dialogTitles()).toEqual(['Contraseña actualizada']);
+    expect(fakeApi.requests({ operationName: 'UpdatePassword' })).toHaveLength(1);
+  });
+});

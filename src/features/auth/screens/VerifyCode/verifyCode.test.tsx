@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { signinState, SIGNIN_CODES } from '../../../../../fake-api/rest/signin';
+import { FAKE_API_HOST, setupFakeApi } from '../../../../../fake-api/msw';
+import { dialogTitles, mockDialogs, pressDialogButton } from '../../testing/dialogs';
+import { renderApp } from '../../testing/renderApp';
+import { resetStorage } from '../../testing/storage';
+
+const fakeApi = setupFakeApi('guest');
+
+const CODE_INPUT = 'VerifyCodeUI.CodeInput';
+const resendLink = () => screen.getByTestId('VerifyCodeUI.ResendLink');
+const linkText = (text: string) =>
+  expect(screen.getByTestId('VerifyCodeUI.ResendLink')).toHaveTextContent(text, { exact: true });
+const confirmations = (path: string) =>
+  fakeApi.requests({ path }).filter((request) => request.method === 'POST');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetStorage();
+  mockDialogs();
+});
+
+afterEach(() => {
+  fakeApi.server.resetHandlers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Flow = {
+  name: string;
+  path: string;
+  code: string;
+  open: () => Promise<void>;
+  next: string;
+};
+
+const EMAIL_FLOW: Flow = {
+  name: 'the e-mail code of sign-up',
+  path: '/auth/email-verification',
+  code: SIGNIN_CODES.email,
+  next: 'SetPassword.PasswordInput1',
+  open: async () => {
+    await renderApp({}, 'Intro');
+    fireEvent.press(screen.getByTestId('Intro.StartButton'));
+    fireEvent.changeText(await screen.findByTestId('Register.EmailInput'), 'luis@example.com');
+    fireEvent.press(screen.getByTestId('Register.ContinueButton'));
+    await screen.findByTestId(CODE_INPUT);
+  },
+};
+
+const RECOVERY_FLOW: Flow = {
+  name: 'the password-recovery code',
+  path: '/auth/password-recovery',
+  code: SIGNIN_CODES.passwordRecovery,
+  next: 'SetPassword.PasswordInput1',
+  open: async () => {
+    await renderApp({ plain: { LAST_LOGIN_EMAIL: 'ana@example.com' } }, 'Login');
+    fireEvent.press(screen.getByTestId('Login.ForgotPasswordLink'));
+    fireEvent.changeText(await screen.findByTestId('ForgotPassword.EmailInput'), 'ana@example.com');
+    fireEvent.press(screen.getByTestId('ForgotPassword.SubmitButton'));
+    await screen.findByTestId(CODE_INPUT);
+  },
+};
+
+const waitSeconds = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+
+describe.each([EMAIL_FLOW, RECOVERY_FLOW])('$name', (flow) => {
+  it('counts 30 seconds down before a resend, which brings a new token and starts again', async () => {
+    await flow.open();
+    linkText('Reenviar en 30 seg.');
+    fireEvent.press(resendLink());
+    await waitSeconds(29);
+    linkText('Reenviar en 1 seg.');
+    expect(fakeApi.requests({ path: flow.path })).toHaveLength(1);
+    await waitSeconds(1);
+    linkText('Reenviar');
+
+    fireEvent.press(resendLink());
+    fireEvent.press(resendLink());
+    await waitFor(() => expect(dialogTitles()).toEqual(['Código reenviado']));
+    const requested = fakeApi.requests({ path: flow.path }).filter((r) => r.method === 'GET');
+    expect(requested).toHaveLength(2);
+    linkText('Reenviar en 30 seg.');
+
+    fireEvent.changeText(screen.getByTestId(CODE_INPUT), flow.code);
+    expect(await screen.findByTestId(flow.next)).toBeOnTheScreen();
+    // The confirmation carries the token of the latest code.
+    const state = signinState(fakeApi.api.db);
+    const issued = flow === EMAIL_FLOW ? state.emailTokens : state.recoveryTokens;
+    expect(issued).toHaveLength(2);
+    expect(confirmations(flow.path).map((request) => request.body)).toEqual([
+      { code: flow.code, id: issued[1].id },
+    ]);
+  });
+
+  it('keeps the code already sent when a resend brings no token, and shows the error', async () => {
+    await flow.open();
+    await waitSeconds(30);
+    fakeApi.server.use(http.get(`${FAKE_API_HOST}${flow.path}`, () => HttpResponse.json({})));
+    fireEvent.press(resendLink());
+    await waitFor(() => expect(dialogTitles()).toEqual(['Error']));
+    linkText('Reenviar');
+
+    fireEvent.changeText(screen.getByTestId(CODE_INPUT), flow.code);
+    expect(await screen.findByTestId(flow.next)).toBeOnTheScreen();
+  });
+
+  it('refuses a wrong code with its alert, which empties the cells', async () => {
+    await flow.open();
+    fireEvent.changeText(screen.getByTestId(CODE_INPUT), '9'.repeat(flow.code.length));
+    await waitFor(() => expect(dialogTitles()).toEqual(['Código inválido']));
+    expect(screen.getByTestId(CODE_INPUT)).toHaveProp('value', '9'.repeat(flow.code.length));
+    pressDialogButton('Código inválido', 'Aceptar');
+    expect(screen.getByTestId(CODE_INPUT)).toHaveProp('value', '');
+  });
+
+  it('sends an incomplete code never, and a complete one once', async () => {
+    await flow.open();
+    fireEvent.changeText(screen.getByTestId(CODE_INPUT), flow.code.slice(1));
+    fireEvent.press(screen.getByTestId('VerifyCodeUI.SubmitButton'));
+    expect(screen.getByText('Ingresa el código enviado a tu correo.')).toBeOnTheScreen();
+    expect(confirmations(flow.path)).toHaveLength(0);
+
+    fakeApi.fault({ path: flow.path, method: 'POST', delayMs: 500, times: 1 });
+    fireEvent.changeText(screen.getByTestId(CODE_INPUT), flow.code);
+    fireEvent.press(screen.getByTestId('VerifyCodeUI.SubmitButton'));
+    expect(screen.queryByText('Ingresa el código enviado a tu correo.')).toBeNull();
+    await waitSeconds(1);
+    expect(await screen.findByTestId(flow.next)).toBeOnTheScreen();
+    expect(confirmations(flow.path)).toHaveLength(1);
+  });
+});

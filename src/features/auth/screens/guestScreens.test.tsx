@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { tracker } from '@/shell/tracker';
+
+import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';
+import { dialogs, dialogTitles, mockDialogs, pressDialogButton } from '../testing/dialogs';
+import { renderApp, valueOf } from '../testing/renderApp';
+import { resetStorage, secureValues } from '../testing/storage';
+
+// A phone without any lock unless a case enrols one.
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  getEnrolledLevelAsync: jest.fn(async () => 0),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(),
+}));
+
+const fakeApi = setupFakeApi('guest');
+
+const ANA = { email: 'ana@example.com', password: 'Secreta#2024' };
+const GENERIC_ERROR = 'Error';
+const caption = (field: string) => screen.queryByTestId(`${field}.Caption`)?.props.children;
+
+let logEvent: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetStorage();
+  mockDialogs();
+  logEvent = jest.spyOn(tracker, 'logEvent');
+});
+
+afterEach(() => {
+  fakeApi.server.resetHandlers();
+  jest.restoreAllMocks();
+});
+
+const openLogin = () => renderApp({ plain: { LAST_LOGIN_EMAIL: ANA.email } }, 'Login.EmailInput');
+
+function typeLogin(email: string | null, password: string) {
+  if (email !== null) fireEvent.changeText(screen.getByTestId('Login.EmailInput'), email);
+  fireEvent.changeText(screen.getByTestId('Login.PasswordInput'), password);
+  fireEvent.press(screen.getByTestId('Login.SubmitButton'));
+}
+
+describe('intro', () => {
+  it('lists the four slides in order and leads to register and login', async () => {
+    await renderApp({}, 'Intro');
+    expect(
+      ['report', 'improve', 'learn', 'userCount'].map((id) => screen.getByTestId(id)),
+    ).toHaveLength(4);
+    expect(screen.getByText('Conoce tu reporte de buró')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('Intro.StartButton'));
+    expect(await screen.findByTestId('Register.EmailInput')).toHaveProp('value', '');
+    expect(logEvent).toHaveBeenCalledWith('IntroStart');
+  });
+});
+
+describe('login', () => {
+  it('opens with the last-login e-mail and checks the fields before sending anything', async () => {
+    await openLogin();
+    expect(valueOf('Login.EmailInput')).toBe(ANA.email);
+
+    fireEvent.press(screen.getByTestId('Login.SubmitButton'));
+    expect(caption('Login.EmailInput')).toBeUndefined();
+    expect(caption('Login.PasswordInput')).toBe('Ingresa tu contraseña');
+
+    typeLogin('', '');
+    expect(caption('Login.EmailInput')).toBe('Ingresa tu email');
+    typeLogin('ana@', 'x');
+    expect(caption('Login.EmailInput')).toBe('El email no tiene un formato válido');
+    expect(caption('Login.PasswordInput')).toBeUndefined();
+    expect(fakeApi.requests({ path: '/auth/login' })).toHaveLength(0);
+  });
+
+  it('goes back to the intro when it is the first screen', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('Header.Back'));
+    expect(await screen.findByTestId('Intro')).toBeOnTheScreen();
+  });
+
+  it('tells about wrong credentials without ending anything, and keeps what was typed', async () => {
+    await openLogin();
+    typeLogin('luis@example.com', 'mala');
+    await waitFor(() => expect(dialogTitles()).toEqual(['Acceso incorrecto']));
+    expect(dialogs()[0].buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Olvidé mi contraseña', 'default'],
+      ['Aceptar', 'cancel'],
+    ]);
+    expect(valueOf('Login.EmailInput')).toBe('luis@example.com');
+    expect(valueOf('Login.PasswordInput')).toBe('mala');
+    expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
+
+    pressDialogButton('Acceso incorrecto', 'Olvidé mi contraseña');
+    expect(await screen.findByTestId('ForgotPassword.EmailInput')).toBeOnTheScreen();
+  });
+
+  it('signs in with the e-mail sent as typed and stored trimmed and in lower case', async () => {
+    await openLogin();
+    typeLogin('  Ana@Example.com ', ANA.password);
+    expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(fakeApi.requests({ path: '/auth/login' })[0].body).toEqual({
+      email: '  Ana@Example.com ',
+      password: ANA.password,
+    });
+    expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
+    expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
+    expect(secureValues.get('REFRESH_TOKEN')).toBeTruthy();
+  });
+
+  it('with the device-lock invitation due, signs in only once it is answered', async () => {
+    jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValueOnce(1);
+    await openLogin();
+    typeLogin(null, ANA.password);
+    const invitation = await screen.findByTestId('Login.LocalAuthenticationModal');
+    expect(invitation).toBeOnTheScreen();
+    expect(screen.getByTestId('LocalAuthenticationModal.description')).toHaveTextContent(
+      'Activa la autenticación con código para iniciar sesión de forma rápida y proteger tus datos.',
+    );
+    expect(secureValues.size).toBe(0);
+
+    fireEvent.press(screen.getByTestId('InfoModal.TextLink'));
+    expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).not.toBeNull();
+    expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
+  });
+
+  it.each([
+    ['no session', {}],
+    ['one token', { accessToken: 'only-access' }],
+    ['an empty token', { accessToken: 'access', refreshToken: '' }],
+  ])('stays on the screen with the generic error for an answer with %s', async (_case, answer) => {
+    fakeApi.server.use(http.post(`${FAKE_API_HOST}/auth/login`, () => HttpResponse.json(answer)));
+    await openLogin();
+    typeLogin(null, ANA.password);
+    await waitFor(() => expect(dialogTitles()).toEqual([GENERIC_ERROR]));
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
+    expect(valueOf('Login.PasswordInput')).toBe(ANA.password);
+    expect(secureValues.size).toBe(0);
+  });
+});
+
+describe('register', () => {
+  const openRegister = () =>
+    renderApp({}, 'Intro').then(() => {
+      fireEvent.press(screen.getByTestId('Intro.StartButton'));
+      return screen.findByTestId('Register.EmailInput');
+    });
+  const continueWith = (email: string) => {
+    fireEvent.changeText(screen.getByTestId('Register.EmailInput'), email);
+    fireEvent.press(screen.getByTestId('Register.ContinueButton'));
+  };
+
+  it.each([
+    [
+      'luis@desechable.test',
+      'No se permiten correos con el dominio (@desechable.test). Utiliza otro.',
+    ],
+    [
+      'luis@noentrega.test',
+      'Este correo no parece válido, revisa que esté bien escrito o utiliza otro.',
+    ],
+    [
+      'luis@riesgoso.test',
+      'Este correo no parece válido, revisa que esté bien escrito o utiliza otro.',
+    ],
+  ])('puts the server verdict on %s under the field until it is edited', async (email, text) => {
+    await openRegister();
+    continueWith(email);
+    await waitFor(() => expect(caption('Register.EmailInput')).toBe(text));
+    fireEvent.changeText(screen.getByTestId('Register.EmailInput'), 'luis@');
+    expect(caption('Register.EmailInput')).toBe('El email no tiene un formato válido');
+  });
+
+  it('offers the login for an address that already has an account', async () => {
+    await openRegister();
+    continueWith(ANA.email);
+    await waitFor(() => expect(dialogTitles()).toEqual(['Email duplicado']));
+    expect(screen.getByTestId('Register')).toBeOnTheScreen();
+    pressDialogButton('Email duplicado', 'Iniciar sesión');
+    expect(await screen.findByTestId('Login.EmailInput')).toBeOnTheScreen();
+  });
+
+  it('opens the e-mail code for an accepted address, as typed', async () => {
+    await openRegister();
+    continueWith('Luis@Example.com');
+    expect(await screen.findByText('Luis@Example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Verifica tu correo')).toBeOnTheScreen();
+    expect(fakeApi.requests({ path: '/auth/email-verification' })[0].headers).toHaveProperty(
+      'device-id',
+    );
+    expect(logEvent).toHaveBeenCalledWith('RegisterStart');
+  });
+});
+
+describe('forgot password', () => {
+  const openForgot = async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('Login.ForgotPasswordLink'));
+    await screen.findByTestId('ForgotPassword.EmailInput');
+  };
+  const submit = (email: string) => {
+    fireEvent.changeText(screen.getByTestId('ForgotPassword.EmailInput'), email);
+    fireEvent.press(screen.getByTestId('ForgotPassword.SubmitButton'));
+  };
+
+  it.each([
+    ['the error code', null],
+    ['an answer without a token', {}],
+  ])('says the account does not exist when the server says so by %s', async (_case, answer) => {
+    if (answer)
+      fakeApi.server.use(
+        http.get(`${FAKE_API_HOST}/auth/password-recovery`, () => HttpResponse.json(answer)),
+      );
+    await openForgot();
+    submit('nadie@example.com');
+    await waitFor(() => expect(dialogTitles()).toEqual(['Cuenta inexistente']));
+    expect(dialogs()[0].buttons.map(({ text }) => text)).toEqual([
+      'Crear una cuenta',
+      'Reintentar',
+    ]);
+    expect(valueOf('ForgotPassword.EmailInput')).toBe('nadie@example.com');
+    pressDialogButton('Cuenta inexistente', 'Crear una cuenta');
+    expect(await screen.findByTestId('Register.EmailInput')).toHaveProp('value', '');
+  });
+
+  it('opens the recovery code for a known address', async () => {
+    await openForgot();
+    submit(ANA.email);
+    expect(
+      await screen.findByText('Para cambiar tu contraseña, ingresa el código que enviamos a'),
+    ).toBeOnTheScreen();
+    expect(fakeApi.requests({ path: '/auth/password-recovery' })).toHaveLength(1);
+  });
+});

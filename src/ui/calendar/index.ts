@@ -1,0 +1,9 @@
+export { StatusCalendar } from './StatusCalendar';
+export type { StatusCalendarProps } from './StatusCalendar';
+export { useStatusCalendarController } from './useStatusCalendarController';
+export type {
+  ActiveTooltip,
+  CalendarEvent,
+  CalendarStatus,
+  CalendarStatusTable,
+} from './useStatusCalendarController';

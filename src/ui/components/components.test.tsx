@@ -1,0 +1,233 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, processColor, StyleSheet, Text } from 'react-native';
+
+import { renderWithKit } from '../testing';
+import { theme } from '../themes';
+import { Alert, TextAlert } from './Alert';
+import {
+  CashflowSvg,
+  CreditInfoSvg,
+  FiscalSvg,
+  LogoSVG,
+  MarketplaceSvg,
+  MenuSvg,
+} from './drawings';
+import { BottomSheet } from './BottomSheet';
+import { Header } from './Header';
+import { PhoneInput } from './inputs/PhoneInput';
+import { Loading } from './Loading';
+import { OverflowMenu } from './menus';
+import { NavBarButton } from './navigation';
+import { LinearProgress } from './progress/LinearProgress';
+import { LoadingWrapper } from './progress/LoadingCover';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('alerts', () => {
+  it.each([
+    [{}, theme['color-warning-400']],
+    [{ withoutBorder: true }, 'transparent'],
+  ])('a box with %p keeps its border width and draws %s', (props, borderColor) => {
+    renderWithKit(<Alert {...props} />);
+    expect(flat('Alert')).toMatchObject({
+      borderWidth: 1,
+      borderColor,
+      backgroundColor: theme['color-warning-100'],
+    });
+  });
+
+  it('a text alert shows its children over its text', () => {
+    renderWithKit(
+      <TextAlert status="info" text="texto">
+        <Text>hijos</Text>
+      </TextAlert>,
+    );
+    expect(screen.getByText('hijos')).toBeOnTheScreen();
+    expect(screen.queryByText('texto')).toBeNull();
+    expect(flat('TextAlert')).toMatchObject({ backgroundColor: theme['color-info-100'] });
+  });
+});
+
+describe('LinearProgress', () => {
+  it.each([
+    [0, '4%'],
+    [2, '4%'],
+    [2.5, '2.5%'],
+    [100, '100%'],
+    [250, '100%'],
+  ])('progress %p fills %s of the track', (progress, width) => {
+    renderWithKit(<LinearProgress progress={progress} color={null} />);
+    expect(flat('Progress')).toMatchObject({ width, backgroundColor: theme['color-primary-500'] });
+  });
+});
+
+describe('loading views', () => {
+  it('Loading fills its parent with a centred mark', () => {
+    renderWithKit(<Loading testID="Loading" />);
+    expect(flat('Loading')).toMatchObject({ flex: 1, alignItems: 'center' });
+  });
+
+  it('LoadingWrapper shows the cover while loading and the children unchanged after', () => {
+    const { rerender } = renderWithKit(
+      <LoadingWrapper loading testID="Main.Loading">
+        <Text>contenido</Text>
+      </LoadingWrapper>,
+    );
+    expect(screen.getByTestId('Main.Loading.LoadingAnimation')).toBeOnTheScreen();
+    expect(screen.queryByText('contenido')).toBeNull();
+    rerender(
+      <LoadingWrapper loading={false} testID="Main.Loading">
+        <Text>contenido</Text>
+      </LoadingWrapper>,
+    );
+    expect(screen.getByText('contenido')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Main.Loading')).toBeNull();
+  });
+});
+
+describe('Header', () => {
+  it('shows a back slot and the subtitle, and leaves plain content out beside a title', () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <Header title="Título" subtitle="Paso 1 de 7">
+        <Header.Back onPress={onPress} />
+        <Text>suelto</Text>
+      </Header>,
+    );
+    expect(screen.getByText('Paso 1 de 7')).toBeOnTheScreen();
+    expect(screen.queryByText('suelto')).toBeNull();
+    fireEvent.press(screen.getByTestId('Header.Back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with plain content only shows that content', () => {
+    renderWithKit(
+      <Header>
+        <Text>solo</Text>
+      </Header>,
+    );
+    expect(screen.getByText('solo')).toBeOnTheScreen();
+  });
+
+  it('a back slot with no screen to go back to does nothing', () => {
+    renderWithKit(
+      <Header>
+        <Header.Back />
+      </Header>,
+      { navigation: true },
+    );
+    expect(() => fireEvent.press(screen.getByTestId('Header.Back'))).not.toThrow();
+  });
+});
+
+describe('NavBarButton', () => {
+  it('draws its icon in the brand colour and names it after the button', () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <NavBarButton iconName="bell-outline" testID="Main.NotificationsNav" onPress={onPress} />,
+    );
+    expect(screen.getByTestId('Main.NotificationsNav.Icon')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Main.NotificationsNav'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PhoneInput', () => {
+  const phoneCodes = [
+    { code: '52', label: '🇲🇽 +52', shortLabel: '🇲🇽 +52', countryId: 'MX', countryName: 'México' },
+    {
+      code: '1',
+      label: '🇺🇸 +1',
+      shortLabel: '🇺🇸 +1',
+      countryId: 'US',
+      countryName: 'Estados Unidos',
+    },
+  ];
+
+  it('keeps only the digits of the number, and the code of the chosen country', () => {
+    const onChangeValue = jest.fn();
+    renderWithKit(
+      <PhoneInput
+        phoneCodes={phoneCodes}
+        value={{ code: '52', number: '' }}
+        onChangeValue={onChangeValue}
+        testID="Phone"
+      />,
+    );
+    expect(screen.getByText('🇲🇽 +52')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('@Phone.Number/input'), '55 1234-56');
+    expect(onChangeValue).toHaveBeenLastCalledWith({ code: '52', number: '55123456' });
+
+    fireEvent.press(screen.getByTestId('Phone.Code'));
+    fireEvent.changeText(screen.getByTestId('@Phone.Codes.FilterInput/input'), 'estados');
+    fireEvent.press(screen.getByTestId('Phone.Codes.US'));
+    expect(onChangeValue).toHaveBeenLastCalledWith({ code: '1', number: '' });
+  });
+});
+
+describe('LogoSVG', () => {
+  it.each([
+    ['light', '#000'],
+    ['dark', '#fff'],
+  ] as const)('with the %s theme draws the wordmark in %s', (logoTheme, fill) => {
+    renderWithKit(<LogoSVG theme={logoTheme} />);
+    expect(screen.getByTestId('LogoSVG.Wordmark').props.fill).toEqual({
+      type: 0,
+      payload: processColor(fill),
+    });
+  });
+});
+
+describe('tab-bar drawings', () => {
+  it.each([
+    ['CreditInfoSvg', CreditInfoSvg],
+    ['CashflowSvg', CashflowSvg],
+    ['FiscalSvg', FiscalSvg],
+    ['MarketplaceSvg', MarketplaceSvg],
+    ['MenuSvg', MenuSvg],
+  ])('%s draws its active look only while active', (name, Drawing) => {
+    const style = { width: 24, height: 24, tintColor: '#5B0BE1' };
+    const { rerender } = renderWithKit(<Drawing style={style} isActive={false} />);
+    // Drawings are hidden from screen readers: the tab entry carries the label.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(name, hidden)).toBeOnTheScreen();
+    rerender(<Drawing style={style} isActive />);
+    expect(screen.getByTestId(`${name}.Active`, hidden)).toBeOnTheScreen();
+  });
+});
+
+describe('OverflowMenu', () => {
+  it('opens from its anchor and reports the chosen value', async () => {
+    const onSelect = jest.fn();
+    renderWithKit(
+      <OverflowMenu
+        testID="Export"
+        anchor={({ setVisible }) => (
+          <Pressable testID="Export.Anchor" onPress={() => setVisible(true)}>
+            <Text>Exportar</Text>
+          </Pressable>
+        )}
+        options={[
+          { title: 'Excel', value: 'xlsx' },
+          { title: 'PDF', value: 'pdf' },
+        ]}
+        onSelect={onSelect}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('Export.Anchor'));
+    fireEvent.press(await screen.findByText('PDF'));
+    expect(onSelect).toHaveBeenCalledWith('pdf');
+  });
+});
+
+describe('BottomSheet', () => {
+  it('lays its content on a sheet under a back bar with the given title', () => {
+    renderWithKit(
+      <BottomSheet navBarProps={{ title: 'Programa', onBack: jest.fn() }} testID="Sheet">
+        <Text>contenido</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Programa')).toBeOnTheScreen();
+    expect(screen.getByText('contenido')).toBeOnTheScreen();
+  });
+});

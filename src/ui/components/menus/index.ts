@@ -1,0 +1,2 @@
+export { OverflowMenu } from './OverflowMenu';
+export type { OverflowMenuOption, OverflowMenuProps } from './OverflowMenu';

@@ -1,0 +1,10 @@
+export { Disclaimer, DISCLAIMER_ICON_SIZE } from './Disclaimer';
+export type { DisclaimerProps } from './Disclaimer';
+export { DataPrivacyDisclaimer } from './DataPrivacyDisclaimer';
+export type { DataPrivacyDisclaimerProps } from './DataPrivacyDisclaimer';
+export { InquiriesDisclaimer } from './InquiriesDisclaimer';
+export type { InquiriesDisclaimerProps } from './InquiriesDisclaimer';
+export { EmptyScreen } from './EmptyScreen';
+export type { EmptyScreenProps } from './EmptyScreen';
+export { GuestNavigation, BACK_ICON_SIZE } from './GuestNavigation';
+export type { GuestNavigationProps } from './GuestNavigation';

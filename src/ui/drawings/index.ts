@@ -1,0 +1,10 @@
+export { DRAWING_SIZE } from './Drawing';
+export type { DrawingProps } from './Drawing';
+export { Car, Card, Mortgage, Personal, Other, PRODUCT_FILL } from './products';
+export { CreditTypeIcon, drawingFor } from './CreditTypeIcon';
+export type { CreditTypeIconProps } from './CreditTypeIcon';
+export { ColorGrid, IconCard, TILE_ICON_SCALE } from './ColorGrid';
+export type { ColorGridEntry, ColorGridProps, IconCardProps } from './ColorGrid';
+export { TimerIcon } from './TimerIcon';
+export type { TimerIconProps } from './TimerIcon';
+export { WhatsappIcon } from './WhatsappIcon';

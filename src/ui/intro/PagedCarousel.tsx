@@ -1,0 +1,84 @@
+import { Children, cloneElement, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { makeStyles } from '../styles';
+
+export type PagedCarouselProps = Omit<ScrollViewProps, 'horizontal' | 'pagingEnabled'> & {
+  dot: ReactElement<{ testID?: string }>;
+  activeDot: ReactElement<{ testID?: string }>;
+  children?: ReactNode;
+};
+
+/** The page that a horizontal offset shows, for pages of the given width. */
+export const pageAt = (offset: number, width: number, count: number) =>
+  width > 0 ? Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0)) : 0;
+
+/** A horizontal carousel that moves a whole page per swipe, with one dot per page under it. */
+export function PagedCarousel({
+  dot,
+  activeDot,
+  children,
+  testID,
+  style,
+  onScroll,
+  ...props
+}: PagedCarouselProps) {
+  const styles = useStyles();
+  const pages = Children.toArray(children);
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const shown = Math.min(page, Math.max(pages.length - 1, 0));
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(pageAt(event.nativeEvent.contentOffset.x, width, pages.length));
+    onScroll?.(event);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID} onLayout={onLayout}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onPageScroll}
+        testID={testID ? `${testID}.Pages` : undefined}
+        {...props}
+      >
+        {pages.map((content, index) => (
+          // Children.toArray has given every page a stable key of its own.
+          <View key={(content as ReactElement).key ?? index} style={[styles.page, { width }]}>
+            {content}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {pages.map((_, index) =>
+          cloneElement(index === shown ? activeDot : dot, {
+            key: index,
+            testID: testID ? `${testID}.Dot.${index}` : undefined,
+          }),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles({
+  container: { flex: 1 },
+  page: { flex: 1 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,2 @@
+export { useStoreReview } from './useStoreReview';
+export { useReview } from './useReview';

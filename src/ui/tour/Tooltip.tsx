@@ -1,0 +1,159 @@
+import { Text } from '@ui-kitten/components';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/i18n';
+
+import { IconButton } from '../components/Button';
+import { fade, fontSize, makeStyles, spacer, useAppTheme } from '../styles';
+import { Dot } from './Dot';
+import {
+  justifyStyleOf,
+  POSITION_DIRECTION_STYLES,
+  positionOffsets,
+  splitPosition,
+  type Offsets,
+} from './positioning';
+
+export const TOOLTIP_WIDTH = 260;
+
+const doNothing = () => {};
+
+export const TooltipContext = createContext<{ onClose: () => void }>({ onClose: doNothing });
+
+export type TooltipProps = Omit<ViewProps, 'style'> & {
+  position?: string;
+  visible?: boolean;
+  onClose?: () => void;
+  boxPosition?: Offsets;
+  contentPosition?: Offsets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
+
+function TooltipRoot({
+  position = 'right-bottom',
+  visible = true,
+  onClose = doNothing,
+  boxPosition,
+  contentPosition,
+  style,
+  testID = 'Tooltip',
+  children,
+  ref,
+  ...props
+}: TooltipProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const { side, alignment } = splitPosition(position);
+  const computed = (StyleSheet.flatten(style) ?? {}) as Offsets;
+  return (
+    <TooltipContext.Provider value={{ onClose }}>
+      <View
+        ref={ref}
+        // An invisible step lets touches through to the screen under it.
+        pointerEvents={visible ? 'box-none' : 'none'}
+        style={[
+          style,
+          POSITION_DIRECTION_STYLES[side],
+          justifyStyleOf(alignment),
+          positionOffsets(computed, boxPosition),
+          { opacity: visible ? 1 : 0 },
+        ]}
+        testID={testID}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        {...props}
+      >
+        <Dot testID={`${testID}.Dot`} />
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: fade(theme['color-primary-500'], 0.9) },
+            contentPosition,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </TooltipContext.Provider>
+  );
+}
+
+function Close({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+  const styles = useStyles();
+  const { onClose } = useContext(TooltipContext);
+  return (
+    <IconButton
+      icon="close"
+      iconColor="color-basic-100"
+      iconStyle={styles.closeIcon}
+      containerStyle={[styles.close, style]}
+      onPress={onClose}
+      testID={testID}
+      accessibilityLabel={t('common.close')}
+    />
+  );
+}
+
+type PartProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+type TextPartProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
+
+function Content({ children, style }: PartProps) {
+  return <View style={[useStyles().content, style]}>{children}</View>;
+}
+
+function Title({ children, style }: TextPartProps) {
+  return <Text style={[useStyles().title, style]}>{children}</Text>;
+}
+
+function Description({ children, style }: TextPartProps) {
+  return <Text style={[useStyles().description, style]}>{children}</Text>;
+}
+
+function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[{ height: 1, backgroundColor: fade(theme['color-basic-100'], 0.2) }, style]} />
+  );
+}
+
+function Actions({ children, style }: PartProps) {
+  return <View style={[useStyles().actions, style]}>{children}</View>;
+}
+
+/** The dark box of a tour step beside its glowing dot; its parts are its members. */
+export const Tooltip = Object.assign(TooltipRoot, {
+  Close,
+  Content,
+  Title,
+  Description,
+  Divider,
+  Actions,
+});
+
+const useStyles = makeStyles({
+  box: { width: TOOLTIP_WIDTH, borderRadius: 10, flexDirection: 'column', position: 'relative' },
+  close: { position: 'absolute', top: 4, right: 4, zIndex: 10, elevation: 10, padding: 0 },
+  closeIcon: { width: 16, height: 16 },
+  content: { flexDirection: 'column', gap: 4, padding: spacer(2) },
+  title: { ...fontSize(15), fontWeight: '600', color: 'color-basic-100' },
+  description: { ...fontSize(13), color: 'color-basic-100' },
+  actions: {
+    flexDirection: 'row',
+    paddingHorizontal: spacer(2),
+    paddingVertical: spacer(1),
+    gap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
