@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ONBOARDED_SESSION } from '../fake-api/scenarios';
-import { fakeApi, seedStorage } from './fakeApi';
+import { fakeApi, seedSession } from './fakeApi';
 
 test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('onboarded');
 });
 
 const openSignedIn = async (page: Page) => {
-  await seedStorage(page, {
-    local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
-    session: {
-      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
-      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
-    },
-  });
+  await seedSession(page);
   await page.goto('/');
 };
 

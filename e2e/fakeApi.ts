@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Fault, LoggedRequest, ScenarioName } from '../fake-api';
+import { ONBOARDED_SESSION } from '../fake-api/scenarios';
 
 /** Talks to the fake API's control path, and seeds the preview's storage before the app loads. */
 export function fakeApi(request: APIRequestContext) {
@@ -35,4 +36,18 @@ export async function seedStorage(page: Page, storage: Storage) {
       window.sessionStorage.setItem(key, value),
     );
   }, storage);
+}
+
+type Session = { accessToken: string; refreshToken: string };
+
+/** Stores a session and the last-login e-mail, so the app opens signed in. */
+export function seedSession(
+  page: Page,
+  session: Session = ONBOARDED_SESSION,
+  local: Record<string, string> = {},
+) {
+  return seedStorage(page, {
+    local: { LAST_LOGIN_EMAIL: 'ana@example.com', ...local },
+    session: { ACCESS_TOKEN: session.accessToken, REFRESH_TOKEN: session.refreshToken },
+  });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../fake-api/scenarios';
-import { fakeApi, seedStorage } from './fakeApi';
+import { fakeApi, seedSession } from './fakeApi';
 
 const ONE_DAY = 24 * 60 * 60 * 1000;
 const ONBOARDING_STEPS = [
@@ -30,10 +30,7 @@ const setPopups = (request: APIRequestContext, popups: unknown[]) =>
   request.patch('/__fake/db', { data: { popups } });
 
 async function signIn(page: Page, session: typeof ONBOARDED_SESSION, installedAt: string) {
-  await seedStorage(page, {
-    local: { LAST_LOGIN_EMAIL: 'ana@example.com', APP_INSTALLED_AT: installedAt },
-    session: { ACCESS_TOKEN: session.accessToken, REFRESH_TOKEN: session.refreshToken },
-  });
+  await seedSession(page, session, { APP_INSTALLED_AT: installedAt });
   await page.goto('/');
 }
 

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../fake-api/scenarios';
-import { fakeApi, seedStorage } from './fakeApi';
+import { fakeApi, seedSession, seedStorage } from './fakeApi';
 
 const signIn = (page: Page, session = ONBOARDED_SESSION, local: Record<string, string> = {}) =>
-  seedStorage(page, {
-    local: { LAST_LOGIN_EMAIL: 'ana@example.com', ...local },
-    session: { ACCESS_TOKEN: session.accessToken, REFRESH_TOKEN: session.refreshToken },
-  });
+  seedSession(page, session, local);
 
 const ONBOARDING_STEPS = [
   'CREATED_ACCOUNT',

@@ -9,17 +9,19 @@ test.beforeEach(async ({ request }) => {
 });
 
 const dialogTitle = (page: Page) => page.getByTestId('Dialog.Title');
+/** The text box of the kit's field `testID`. */
+const field = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
 const rule = (page: Page, text: string) =>
   page.getByTestId('PasswordRequirements.RequirementValidation').filter({ hasText: text });
 
 async function chooseNewPassword(page: Page) {
-  const field = page.getByTestId('SetPassword.PasswordInput1');
-  await expect(field).toBeVisible();
+  const password = field(page, 'SetPassword.PasswordInput1');
+  await expect(password).toBeVisible();
   await expect(rule(page, 'Al menos 8 caracteres')).toContainText('•');
-  await field.fill('corta');
+  await password.fill('corta');
   await expect(rule(page, 'Al menos 8 caracteres')).toContainText('✗');
   await expect(rule(page, 'Al menos un caracter especial')).toContainText('✗');
-  await field.fill(GOOD_PASSWORD);
+  await password.fill(GOOD_PASSWORD);
   await expect(rule(page, 'Al menos 8 caracteres')).toContainText('✓');
   await expect(rule(page, 'Al menos un caracter especial')).toContainText('✓');
 }
@@ -27,7 +29,7 @@ async function chooseNewPassword(page: Page) {
 test('a new user signs up with an e-mail, its code and a password', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('Intro.StartButton').click();
-  await page.getByTestId('Register.EmailInput').fill('luis@example.com');
+  await field(page, 'Register.EmailInput').fill('luis@example.com');
   await page.getByTestId('Register.ContinueButton').click();
 
   await expect(page.getByText('luis@example.com')).toBeVisible();
@@ -50,10 +52,10 @@ test('a new user signs up with an e-mail, its code and a password', async ({ pag
 test('a wrong password is refused, the right one signs in', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('Intro.LoginLink').click();
-  const email = page.getByTestId('Login.EmailInput');
+  const email = field(page, 'Login.EmailInput');
   // The browser's e-mail field drops surrounding blanks itself; the letter case stays.
   await email.fill('Ana@Example.com');
-  await page.getByTestId('Login.PasswordInput').fill('equivocada');
+  await field(page, 'Login.PasswordInput').fill('equivocada');
   await page.getByTestId('Login.SubmitButton').click();
 
   await expect(dialogTitle(page)).toHaveText('Acceso incorrecto');
@@ -62,7 +64,7 @@ test('a wrong password is refused, the right one signs in', async ({ page, reque
   await expect(email).toHaveValue('Ana@Example.com');
   expect(await page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOKEN'))).toBeNull();
 
-  await page.getByTestId('Login.PasswordInput').fill('Secreta#2024');
+  await field(page, 'Login.PasswordInput').fill('Secreta#2024');
   await page.getByTestId('Login.SubmitButton').click();
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('LAST_LOGIN_EMAIL'))).toBe(
@@ -80,7 +82,7 @@ test('a forgotten password is replaced through the recovery code', async ({ page
   await page.getByTestId('Intro.LoginLink').click();
   await page.getByTestId('Login.ForgotPasswordLink').click();
 
-  const email = page.getByTestId('ForgotPassword.EmailInput');
+  const email = field(page, 'ForgotPassword.EmailInput');
   await email.fill('nadie@example.com');
   await page.getByTestId('ForgotPassword.SubmitButton').click();
   await expect(dialogTitle(page)).toHaveText('Cuenta inexistente');
@@ -102,22 +104,22 @@ test('a log-out returns to the login with the last e-mail filled in', async ({ p
   await fakeApi(request).fault({ operationName: 'status', errorCode: 'INTERNAL_SERVER_ERROR' });
   await page.goto('/');
   await page.getByTestId('Intro.LoginLink').click();
-  await page.getByTestId('Login.EmailInput').fill('ana@example.com');
-  await page.getByTestId('Login.PasswordInput').fill('Secreta#2024');
+  await field(page, 'Login.EmailInput').fill('ana@example.com');
+  await field(page, 'Login.PasswordInput').fill('Secreta#2024');
   await page.getByTestId('Login.SubmitButton').click();
 
   await expect(dialogTitle(page)).toHaveText('Error');
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await page.getByTestId('StatusError.Logout').click();
   await expect(page.getByTestId('LOGIN')).toBeVisible();
-  await expect(page.getByTestId('Login.EmailInput')).toHaveValue('ana@example.com');
-  await expect(page.getByTestId('Login.PasswordInput')).toHaveValue('');
+  await expect(field(page, 'Login.EmailInput')).toHaveValue('ana@example.com');
+  await expect(field(page, 'Login.PasswordInput')).toHaveValue('');
   expect(await page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOKEN'))).toBeNull();
 });
 
 test('a registration link opened on a cold start fills in its e-mail', async ({ page }) => {
   await page.goto('/register?email=Luis%40Example.com%20');
-  await expect(page.getByTestId('Register.EmailInput')).toHaveValue('Luis@Example.com');
+  await expect(field(page, 'Register.EmailInput')).toHaveValue('Luis@Example.com');
   await page.getByTestId('Register.ContinueButton').click();
   await expect(page.getByText('Luis@Example.com')).toBeVisible();
 });

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ONBOARDED_SESSION } from '../fake-api/scenarios';
-import { fakeApi, seedStorage } from './fakeApi';
+import { fakeApi, seedSession, seedStorage } from './fakeApi';
 
 test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('guest');
@@ -26,13 +25,7 @@ test('a stored last-login e-mail that is not an address counts as none', async (
 
 test('stored tokens open the signed-in app', async ({ page, request }) => {
   await fakeApi(request).scenario('onboarded');
-  await seedStorage(page, {
-    local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
-    session: {
-      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
-      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
-    },
-  });
+  await seedSession(page);
   await page.goto('/');
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
 });

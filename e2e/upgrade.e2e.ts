@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ONBOARDED_SESSION } from '../fake-api/scenarios';
-import { fakeApi, seedStorage } from './fakeApi';
+import { fakeApi, seedSession } from './fakeApi';
 
 test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('onboarded');
@@ -13,13 +12,7 @@ test('an answer asking for an update shows the update dialog once and keeps the 
 }) => {
   const api = fakeApi(request);
   await api.fault({ path: '/graphql', headers: { 'X-Client-Upgrade-Required': 'true' } });
-  await seedStorage(page, {
-    local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
-    session: {
-      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
-      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
-    },
-  });
+  await seedSession(page);
   await page.goto('/');
 
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
@@ -36,13 +29,7 @@ test('an answer asking for an update shows the update dialog once and keeps the 
 });
 
 test('answers without the header show no update dialog', async ({ page }) => {
-  await seedStorage(page, {
-    local: { LAST_LOGIN_EMAIL: 'ana@example.com' },
-    session: {
-      ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
-      REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
-    },
-  });
+  await seedSession(page);
   await page.goto('/');
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -4,7 +4,7 @@
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 
 import { createFakeApi, DroppedConnection, type ScenarioName } from './index';
@@ -62,10 +62,19 @@ async function sendResponse(res: ServerResponse, response: Response) {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+// A path that is not valid percent-encoding names no file; the app itself reads it.
+function decodedPath(url: string | undefined) {
+  const { pathname } = new URL(url ?? '/', 'http://localhost');
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 function serveStatic(req: IncomingMessage, res: ServerResponse) {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  const candidate = normalize(join(distDir, pathname));
-  const inside = candidate.startsWith(distDir);
+  const candidate = normalize(join(distDir, decodedPath(req.url)));
+  const inside = candidate.startsWith(distDir + sep);
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile()
       ? candidate

@@ -15,5 +15,3 @@ export { useLazyQuery, type LazyQueryOptions } from './useLazyQuery';
 export { useMutation, type MutationOptions } from './useMutation';
 export { useQuery, type QueryOptions } from './useQuery';
 export { useSkipErrorHandlerOnRefetch } from './useSkipErrorHandlerOnRefetch';
-// The root builds the client through this index.
-export { buildClient, cache } from './client';

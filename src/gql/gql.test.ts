@@ -12,8 +12,6 @@ import {
 } from 'graphql';
 
 import { loadTypeDefs } from '../../fake-api/schema';
-import { logger } from '@/shell/logger';
-
 import * as documents from './documents';
 import * as generated from './generated/graphql';
 import * as enums from './generated/enums';
@@ -44,11 +42,8 @@ describe('the document lookup', () => {
     expect(gql(VIEWER_TEXT)).toBe(gql(VIEWER_TEXT));
   });
 
-  it('gives an empty record for a text that differs by one blank, and names it in the log', () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    expect(gql(`${VIEWER_TEXT} `)).toEqual({});
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[GQL_LOOKUP\]/), `${VIEWER_TEXT} `);
-    warn.mockRestore();
+  it('stops at a text that is not in the table, naming it', () => {
+    expect(() => gql(`${VIEWER_TEXT} `)).toThrow(/No prebuilt document[\s\S]*query Viewer/);
   });
 
   it('gives the fragments text the first fragment only', () => {

@@ -15,8 +15,44 @@ export {
   useHeaderHeight,
 } from '@react-navigation/elements';
 
-// Themes and the root pieces
+// Themes, styles and the root pieces
 export { Icons, ThemeProvider, uiConfig, theme } from './themes';
+export type { Theme } from './themes';
+export {
+  makeStyles,
+  useAppTheme,
+  useFlatStyles,
+  isShortScreen,
+  spacing,
+  spacer,
+  viewPadding,
+  cellHeight,
+  fontSize,
+  m,
+  mt,
+  mr,
+  mb,
+  ml,
+  mh,
+  mv,
+  p,
+  pt,
+  pr,
+  pb,
+  pl,
+  ph,
+  pv,
+  gap,
+  flex1,
+  flexRow,
+  flexColumn,
+  textCenter,
+  textLeft,
+  textRight,
+  shadow,
+  fade,
+} from './styles';
+export type { Sheet, StyleContext } from './styles';
 
 // Layout and navigation chrome
 export { MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
@@ -110,7 +146,6 @@ export {
 
 // Modals, markdown and media
 export * from './modals';
-export { ButtonModalV2 } from './modals/SlideUpCard';
 export { Markdown, MarkdownText, ThemedMarkdown, Video } from './remote-content';
 
 // Cells, drawings, disclaimers, intro, steps and questions
@@ -184,3 +219,7 @@ export { StatusCalendar } from './calendar';
 export type { CalendarEvent, CalendarStatusTable, StatusCalendarProps } from './calendar';
 export { StartPopup } from './start-popup';
 export { useReview, useStoreReview } from './store-review';
+
+// Shared data hooks
+export { useCountries, usePhonesConfig, useDateService, useRemoteContent } from './hooks';
+export type { Country, PhoneCode } from './hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useAuth } from '@/features/auth';
+import { useAuth } from '@/features/auth/context';
 import { useModals } from '@/shell/modals';
 
 import {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IdentityVerification } from '@/features/identity-verification';
 import { Shield } from '@/features/local-auth';
-import { Loading } from '@/ui';
-import { StartPopup } from '@/ui/start-popup';
+import { Loading, StartPopup } from '@/ui';
 
 import { useOnNavigationChange } from '../navigation';
 import { AppNavigator } from './AppNavigator';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { cache } from '@/api';
+import { cache } from '@/api/client';
 import { SessionProviders } from '@/features/auth/testing/providers';
 import { t } from '@/i18n';
 

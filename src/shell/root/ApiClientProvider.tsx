@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { useMemo, type ReactNode } from 'react';
 
-import { buildClient } from '@/api';
+import { buildClient } from '@/api/client';
 
 import { useModals } from '../modals';
 

@@ -7,6 +7,7 @@ import { TamaguiProvider } from 'tamagui';
 import { AuthProvider } from '@/features/auth';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
 import { Icons, ThemeProvider, uiConfig } from '@/ui';
+import { isKitPreviewRequested, KitPreview } from '@/ui/components/KitPreview';
 
 import { DialogHost } from '../dialog';
 import { logger } from '../logger';
@@ -19,6 +20,9 @@ import { Navigators } from './Navigators';
 
 logger.init();
 holdSplashScreen();
+
+// Development web builds opened at the preview's path draw the kit preview instead of the app.
+const showKitPreview = isKitPreviewRequested();
 
 const ROOT_PROVIDERS = [
   SettingsProvider,
@@ -43,9 +47,13 @@ function AppRoot() {
               <ApiClientProvider>
                 <Icons />
                 <ThemeProvider>
-                  <DeviceIntegrityCheck>
-                    <Navigators />
-                  </DeviceIntegrityCheck>
+                  {showKitPreview ? (
+                    <KitPreview />
+                  ) : (
+                    <DeviceIntegrityCheck>
+                      <Navigators />
+                    </DeviceIntegrityCheck>
+                  )}
                   <DialogHost />
                 </ThemeProvider>
               </ApiClientProvider>,

@@ -56,7 +56,7 @@ describe('session switch', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     finishRead('ana@example.com');
     expect(await screen.findByTestId('LOGIN')).toBeOnTheScreen();
-    expect(screen.getByTestId('Login.EmailInput')).toHaveProp('value', 'ana@example.com');
+    expect(screen.getByTestId('@Login.EmailInput/input')).toHaveProp('value', 'ana@example.com');
     getItem.mockImplementation(original);
   });
 });

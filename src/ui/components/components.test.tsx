@@ -14,6 +14,8 @@ import {
 } from './drawings';
 import { BottomSheet } from './BottomSheet';
 import { Header } from './Header';
+import { NumberPadInput } from './inputs/NumberPadInput';
+import { NumericInput } from './inputs/NumericInput';
 import { PhoneInput } from './inputs/PhoneInput';
 import { Loading } from './Loading';
 import { OverflowMenu } from './menus';
@@ -162,6 +164,40 @@ describe('PhoneInput', () => {
     fireEvent.changeText(screen.getByTestId('@Phone.Codes.FilterInput/input'), 'estados');
     fireEvent.press(screen.getByTestId('Phone.Codes.US'));
     expect(onChangeValue).toHaveBeenLastCalledWith({ code: '1', number: '' });
+  });
+});
+
+describe('numeric inputs', () => {
+  it.each([
+    ['1a2.3.4', '12.34'],
+    ['-5-6', '-56'],
+  ])('the numeric input reduces %p to %p', (typed, reported) => {
+    const onChangeText = jest.fn();
+    renderWithKit(<NumericInput testID="Amount" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('@Amount/input'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+
+  it.each([
+    ['by itself', {}],
+    ['when the caller asks otherwise', { keyboardType: 'default', autoComplete: 'email' }],
+  ])('the numeric input opens the numeric keyboard without autocomplete %s', (_case, asked) => {
+    // Keyboard properties are not in the numeric input's type; a loose caller may still pass them.
+    renderWithKit(<NumericInput testID="Amount" {...(asked as object)} />);
+    expect(screen.getByTestId('@Amount/input').props).toMatchObject({
+      keyboardType: 'numeric',
+      autoComplete: 'off',
+      textContentType: 'none',
+      returnKeyType: 'done',
+    });
+  });
+
+  it('the number-pad input shows the formatted value on the decimal keypad', () => {
+    renderWithKit(<NumberPadInput testID="Amount" value="12" format={(text) => `$${text}`} />);
+    expect(screen.getByTestId('@Amount/input').props).toMatchObject({
+      keyboardType: 'decimal-pad',
+      value: '$12',
+    });
   });
 });
 

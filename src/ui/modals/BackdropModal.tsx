@@ -1,3 +1,4 @@
+import { Layout } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import {
   Modal as NativeModal,
@@ -5,6 +6,7 @@ import {
   StyleSheet,
   View,
   type ModalProps,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +26,15 @@ export type BackdropModalProps = Omit<ModalProps, 'style'> & {
   testID?: string;
   children?: ReactNode;
 };
+
+type BackdropProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+
+/** The dimmed layer behind a modal's content; pressing it closes the modal. */
+export function Backdrop({ style, ...props }: BackdropProps) {
+  return (
+    <Pressable accessibilityLabel={t('common.close')} {...props} style={[styles.backdrop, style]} />
+  );
+}
 
 /** A box over a dimmed backdrop. It brings no background: its children do. */
 export function BackdropModal({
@@ -45,12 +56,11 @@ export function BackdropModal({
       {...props}
     >
       <View style={styles.layer} testID={testID}>
-        <Pressable
-          style={[styles.backdrop, backdropStyle]}
+        <Backdrop
+          style={backdropStyle}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
           testID={testID ? `${testID}.Backdrop` : undefined}
-          accessibilityLabel={t('common.close')}
           importantForAccessibility={onBackdropPress ? 'auto' : 'no-hide-descendants'}
         />
         <View style={styles.center} pointerEvents="box-none">
@@ -63,9 +73,23 @@ export function BackdropModal({
   );
 }
 
+export type BackdropCardProps = BackdropModalProps & { cardStyle?: StyleProp<ViewStyle> };
+
+/** A rounded surface of level 1 over a dimmed backdrop. */
+export function BackdropCard({ cardStyle, children, ...props }: BackdropCardProps) {
+  return (
+    <BackdropModal {...props}>
+      <Layout level="1" style={[styles.card, cardStyle]}>
+        {children}
+      </Layout>
+    </BackdropModal>
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { flex: 1, margin: 0, height: SCREEN_HEIGHT, width: SCREEN_WIDTH },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', minHeight: 100, maxHeight: SCREEN_HEIGHT * MAX_HEIGHT_RATIO },
+  card: { borderRadius: 8 },
 });

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView } from '../components/ScrollView';
 import { TextLink } from '../components/TextLink';
 import { makeStyles, mb, mt, spacer } from '../styles';
-import { BackdropModal } from './BackdropModal';
+import { BackdropCard } from './BackdropModal';
 
 export type InfoModalProps = {
   testID?: string;
@@ -24,72 +24,60 @@ export type InfoModalProps = {
 
 /** The centred information box: a title, a scrolling body, one main button and an optional link. */
 export function InfoModal({
-  testID,
   children,
-  style,
-  visible,
-  backdropStyle,
-  onBackdropPress,
   title,
   onButtonPress,
   buttonText,
   onLinkButtonPress,
   linkButtonText,
   buttonStatus = 'primary',
+  ...modalProps
 }: InfoModalProps) {
   const styles = useStyles();
   return (
-    <BackdropModal
-      testID={testID}
-      visible={visible}
-      style={style}
-      backdropStyle={backdropStyle}
-      onBackdropPress={onBackdropPress}
-    >
-      <Layout level="1" style={styles.surface}>
-        <Layout level="0" style={styles.titleArea}>
-          <Text
-            category="h5"
-            appearance="hint"
-            style={styles.title}
-            testID="InfoModal.Title"
-            role="heading"
-          >
-            {title}
-          </Text>
-        </Layout>
-        <Layout level="0" style={styles.body}>
-          <ScrollView>{children}</ScrollView>
-          <Button
-            size="giant"
-            status={buttonStatus}
-            style={styles.button}
-            onPress={onButtonPress}
-            testID="InfoModal.Button"
-            accessibilityRole="button"
-            accessibilityLabel={buttonText}
-          >
-            {buttonText}
-          </Button>
-          {linkButtonText ? (
-            <TextLink
-              category="p1"
-              status="primary"
-              style={styles.link}
-              onPress={onLinkButtonPress}
-              testID="InfoModal.TextLink"
-            >
-              {linkButtonText}
-            </TextLink>
-          ) : null}
-        </Layout>
+    <BackdropCard {...modalProps} cardStyle={styles.surface}>
+      <Layout level="0" style={styles.titleArea}>
+        <Text
+          category="h5"
+          appearance="hint"
+          style={styles.title}
+          testID="InfoModal.Title"
+          role="heading"
+        >
+          {title}
+        </Text>
       </Layout>
-    </BackdropModal>
+      <Layout level="0" style={styles.body}>
+        <ScrollView>{children}</ScrollView>
+        <Button
+          size="giant"
+          status={buttonStatus}
+          style={styles.button}
+          onPress={onButtonPress}
+          testID="InfoModal.Button"
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+        >
+          {buttonText}
+        </Button>
+        {linkButtonText ? (
+          <TextLink
+            category="p1"
+            status="primary"
+            style={styles.link}
+            onPress={onLinkButtonPress}
+            testID="InfoModal.TextLink"
+          >
+            {linkButtonText}
+          </TextLink>
+        ) : null}
+      </Layout>
+    </BackdropCard>
   );
 }
 
 const useStyles = makeStyles({
-  surface: { maxHeight: '100%', borderRadius: 8 },
+  surface: { maxHeight: '100%' },
   titleArea: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#CCDCE2' },
   title: { textAlign: 'center', fontSize: 20 },
   body: { flexShrink: 1, borderRadius: 8 },

@@ -1,4 +1,4 @@
-import { Icon, Layout } from '@ui-kitten/components';
+import { Icon } from '@ui-kitten/components';
 import type { ImageSource } from 'expo-image';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { Button, type ButtonProps } from '../components/Button';
 import { Image } from '../components/Image';
 import { makeStyles, mh, mv, p, spacer, useAppTheme } from '../styles';
-import { BackdropModal } from './BackdropModal';
+import { BackdropCard } from './BackdropModal';
 
 export type PopupProps = {
   media?: ImageSource | string | number;
@@ -27,63 +27,53 @@ const part = (testID: string | undefined, name: string) =>
 /** The start popup's card: a large picture, a close button and a big call to action. */
 export function Popup({
   media,
-  visible,
-  backdropStyle,
   onClose,
   onPress,
   buttonText,
   buttonProps,
   testID,
   style = {},
+  ...modalProps
 }: PopupProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <BackdropModal
-      visible={visible}
-      style={style}
-      backdropStyle={backdropStyle}
-      onBackdropPress={onClose}
-      testID={testID}
-    >
-      <Layout level="1" style={styles.card}>
-        <View>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={onPress}
-            testID={part(testID, 'Image')}
-            accessibilityRole="button"
-            accessibilityLabel={buttonText}
-          >
-            <Image source={media} contentFit="contain" style={styles.image} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.75}
-            style={styles.close}
-            onPress={onClose}
-            testID={part(testID, 'Close')}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-          >
-            <Icon name="close" width={24} height={24} fill={theme['color-basic-100']} />
-          </TouchableOpacity>
-        </View>
-        <Button
-          size="giant"
-          style={styles.button}
+    <BackdropCard {...modalProps} testID={testID} style={style} onBackdropPress={onClose}>
+      <View>
+        <TouchableOpacity
+          activeOpacity={0.9}
           onPress={onPress}
-          testID={part(testID, 'Button')}
-          {...buttonProps}
+          testID={part(testID, 'Image')}
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
         >
-          {buttonText}
-        </Button>
-      </Layout>
-    </BackdropModal>
+          <Image source={media} contentFit="contain" style={styles.image} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.75}
+          style={styles.close}
+          onPress={onClose}
+          testID={part(testID, 'Close')}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+        >
+          <Icon name="close" width={24} height={24} fill={theme['color-basic-100']} />
+        </TouchableOpacity>
+      </View>
+      <Button
+        size="giant"
+        style={styles.button}
+        onPress={onPress}
+        testID={part(testID, 'Button')}
+        {...buttonProps}
+      >
+        {buttonText}
+      </Button>
+    </BackdropCard>
   );
 }
 
 const useStyles = makeStyles({
-  card: { borderRadius: 8 },
   close: {
     position: 'absolute',
     top: spacer(1),

@@ -8,8 +8,6 @@ import {
 } from 'react';
 import {
   Modal as NativeModal,
-  Pressable,
-  StyleSheet,
   View,
   type ModalProps,
   type StyleProp,
@@ -25,10 +23,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n';
 import { getScreenHeight } from '@/shell/environment';
 
 import { makeStyles, pv, spacer } from '../styles';
+import { Backdrop } from './BackdropModal';
 import { releaseDecision } from './slideUp';
 
 const SCREEN_HEIGHT = getScreenHeight();
@@ -107,12 +105,11 @@ function SlideUpCard({
       {...props}
     >
       <GestureHandlerRootView style={styles.container}>
-        <Pressable
+        <Backdrop
           style={styles.backdrop}
           onPress={dismiss}
           testID="Backdrop"
           accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
         />
         <Animated.View style={[styles.card, cardStyle, style]} role="dialog" aria-modal>
           <GestureDetector gesture={pan}>
@@ -130,7 +127,7 @@ function SlideUpCard({
 
 const useStyles = makeStyles({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   card: {
     backgroundColor: 'color-basic-100',
     borderTopLeftRadius: spacer(2),

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { RangeDatepicker as KittenRangeDatepicker } from '@ui-kitten/components';
+import { createRef } from 'react';
 
+import { pickerBounds, rangePickerBounds, RangeDatepicker } from '../components/inputs/Datepicker';
 import { renderWithKit } from '../testing';
 import { DateInput } from './DateInput';
 import { ModalSelectorInput } from './ModalSelectorInput';
@@ -80,4 +83,21 @@ describe('ModalSelectorInput', () => {
       expect(onPress).toHaveBeenCalledTimes(presses);
     },
   );
+});
+
+describe('date pickers', () => {
+  it.each([
+    ['the date picker', pickerBounds, new Date(1925, 11, 31), new Date(2125, 11, 31)],
+    ['the range picker', rangePickerBounds, new Date(1926, 0, 1), new Date(2126, 0, 1)],
+  ])('%s in 2026 is bounded by its defaults', (_case, bounds, min, max) => {
+    expect(bounds(2026)).toEqual({ min, max });
+  });
+
+  it("a range picker given bounds keeps the caller's, and its reference reaches the kit's", () => {
+    const ref = createRef<KittenRangeDatepicker<Date>>();
+    const min = new Date(2023, 0, 1);
+    const max = new Date(2026, 0, 1);
+    renderWithKit(<RangeDatepicker ref={ref} range={{}} min={min} max={max} />);
+    expect(ref.current?.props).toMatchObject({ min, max });
+  });
 });

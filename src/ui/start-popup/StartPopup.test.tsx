@@ -6,7 +6,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { setupFakeApi, FAKE_API_HOST } from '../../../fake-api/msw';
 import type { FakePopup } from '../../../fake-api/graphql/popups';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import { cache } from '@/api';
+import { cache } from '@/api/client';
 import { useAuth } from '@/features/auth';
 import { SessionProviders } from '@/features/auth/testing/providers';
 import { useLocalAuthentication } from '@/features/local-auth';

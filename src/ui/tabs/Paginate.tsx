@@ -20,6 +20,58 @@ const BackIcon = icon('arrow-ios-back-outline');
 const ForwardIcon = icon('arrow-ios-forward-outline');
 const DownIcon = icon('arrow-ios-downward');
 
+type PagerStep = { disabled: boolean; onPress: () => void };
+
+const STEPS = {
+  Previous: { label: 'common.back', icon: BackIcon },
+  Next: { label: 'common.next', icon: ForwardIcon },
+} as const;
+
+function StepButton({
+  step,
+  testID,
+  style,
+  disabled,
+  onPress,
+}: PagerStep & { step: keyof typeof STEPS; testID?: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <Button
+      testID={part(testID, step)}
+      size="small"
+      appearance="ghost"
+      accessibilityLabel={t(STEPS[step].label)}
+      accessoryLeft={STEPS[step].icon}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    />
+  );
+}
+
+type PagerRowProps = Omit<ViewProps, 'children'> & {
+  title: ReactNode;
+  previous: PagerStep;
+  next: PagerStep;
+  stepStyle: StyleProp<ViewStyle>;
+  /** Drawn between the previous and the next button. */
+  children?: ReactNode;
+};
+
+/** The title and the buttons shared by both pagers: previous, whatever stands between, next. */
+function PagerRow({ title, previous, next, stepStyle, children, testID, ...rest }: PagerRowProps) {
+  const styles = useStyles();
+  return (
+    <View testID={testID} {...rest}>
+      {title}
+      <View style={styles.buttons}>
+        <StepButton step="Previous" testID={testID} style={stepStyle} {...previous} />
+        {children}
+        <StepButton step="Next" testID={testID} style={stepStyle} {...next} />
+      </View>
+    </View>
+  );
+}
+
 type PageControllerProps = {
   page: number;
   setPage: (page: number) => void;
@@ -92,52 +144,37 @@ export function PagePagination({
     </Button>
   );
   return (
-    <View testID={testID} {...rest} style={[styles.row, style]}>
-      {title(vm.boundaries)}
-      <View style={styles.buttons}>
-        <Button
-          testID={part(testID, 'Previous')}
-          size="small"
-          appearance="ghost"
-          accessibilityLabel={t('common.back')}
-          accessoryLeft={BackIcon}
-          disabled={vm.previousDisabled}
-          onPress={() => vm.setPageAndClose(page - 1)}
-          style={styles.arrow}
+    <PagerRow
+      testID={testID}
+      {...rest}
+      style={[styles.row, style]}
+      title={title(vm.boundaries)}
+      stepStyle={styles.arrow}
+      previous={{ disabled: vm.previousDisabled, onPress: () => vm.setPageAndClose(page - 1) }}
+      next={{ disabled: vm.nextDisabled, onPress: () => vm.setPageAndClose(page + 1) }}
+    >
+      <Popover
+        visible={vm.showPageList}
+        anchor={pageButton}
+        placement="top"
+        onBackdropPress={() => vm.togglePageList(false)}
+      >
+        <List
+          style={styles.pageList}
+          data={vm.pageList}
+          keyExtractor={(item) => String(item)}
+          renderItem={({ item }) => (
+            <ListItem
+              testID={part(testID, 'PageOption')}
+              accessibilityRole="menuitem"
+              accessibilityLabel={t('common.xOutOfY', { count: item, total })}
+              title={String(item)}
+              onPress={() => vm.setPageAndClose(item)}
+            />
+          )}
         />
-        <Popover
-          visible={vm.showPageList}
-          anchor={pageButton}
-          placement="top"
-          onBackdropPress={() => vm.togglePageList(false)}
-        >
-          <List
-            style={styles.pageList}
-            data={vm.pageList}
-            keyExtractor={(item) => String(item)}
-            renderItem={({ item }) => (
-              <ListItem
-                testID={part(testID, 'PageOption')}
-                accessibilityRole="menuitem"
-                accessibilityLabel={t('common.xOutOfY', { count: item, total })}
-                title={String(item)}
-                onPress={() => vm.setPageAndClose(item)}
-              />
-            )}
-          />
-        </Popover>
-        <Button
-          testID={part(testID, 'Next')}
-          size="small"
-          appearance="ghost"
-          accessibilityLabel={t('common.next')}
-          accessoryLeft={ForwardIcon}
-          disabled={vm.nextDisabled}
-          onPress={() => vm.setPageAndClose(page + 1)}
-          style={styles.arrow}
-        />
-      </View>
-    </View>
+      </Popover>
+    </PagerRow>
   );
 }
 
@@ -213,31 +250,14 @@ export function CursorPagination({ title, testID, style, ref, ...props }: Cursor
   useImperativeHandle(ref, () => ({ reset: vm.reset }), [vm.reset]);
   const styles = useStyles();
   return (
-    <View testID={testID} style={[styles.cursorRow, style]}>
-      {title(vm.boundaries)}
-      <View style={styles.buttons}>
-        <Button
-          testID={part(testID, 'Previous')}
-          size="small"
-          appearance="ghost"
-          accessibilityLabel={t('common.back')}
-          accessoryLeft={BackIcon}
-          disabled={vm.previousDisabled}
-          onPress={vm.previous}
-          style={styles.cursorButton}
-        />
-        <Button
-          testID={part(testID, 'Next')}
-          size="small"
-          appearance="ghost"
-          accessibilityLabel={t('common.next')}
-          accessoryLeft={ForwardIcon}
-          disabled={vm.nextDisabled}
-          onPress={vm.next}
-          style={styles.cursorButton}
-        />
-      </View>
-    </View>
+    <PagerRow
+      testID={testID}
+      style={[styles.cursorRow, style]}
+      title={title(vm.boundaries)}
+      stepStyle={styles.cursorButton}
+      previous={{ disabled: vm.previousDisabled, onPress: vm.previous }}
+      next={{ disabled: vm.nextDisabled, onPress: vm.next }}
+    />
   );
 }
 

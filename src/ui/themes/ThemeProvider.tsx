@@ -6,15 +6,11 @@ import type { ReactNode } from 'react';
 
 import { isAndroid } from '@/shell/environment';
 
-import { isKitPreviewRequested, KitPreview } from '../components/KitPreview';
 import { customMapping } from './mapping';
 import { mergedTheme } from './theme';
 
 // The status bar is translucent, so content starts under it: modals and popovers must clear it.
 ModalService.setShouldUseTopInsets = true;
-
-// Development web builds opened at the preview's path draw the kit preview instead of the app.
-const showKitPreview = isKitPreviewRequested();
 
 /**
  * The themed kit's provider with the app's theme. The app always draws its light scheme: the
@@ -26,7 +22,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       <StatusBar style="dark" />
       {/* "light" is the bar with dark buttons; the app draws edge to edge beneath it. */}
       {isAndroid() ? <NavigationBar style="light" /> : null}
-      {showKitPreview ? <KitPreview /> : children}
+      {children}
     </ApplicationProvider>
   );
 }

@@ -1,9 +1,10 @@
 import * as eva from '@eva-design/eva';
 import { useTheme as useKittenTheme } from '@ui-kitten/components';
 import { screen } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { Appearance, StyleSheet, Text } from 'react-native';
 import { useTheme as useTokenTheme } from 'tamagui';
 
+import { Input } from '../components/inputs/Input';
 import { renderWithKit } from '../testing';
 import { paletteToObject, primary, secondary, theme, themes } from './index';
 
@@ -126,5 +127,23 @@ describe('colour scheme', () => {
     expect(screen.getByTestId('scheme')).toHaveTextContent(
       `${(eva.light as Record<string, string>)['color-basic-100']} ${light.background}`,
     );
+  });
+});
+
+describe('the custom mapping', () => {
+  it('draws a "giant" field in its status colours, taller than a "large" one', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithKit(
+      <>
+        <Input testID="Giant" size="giant" status="danger" caption="Error" />
+        <Input testID="Large" size="large" />
+      </>,
+    );
+    const flat = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`@${id}/input`).parent?.parent?.props.style) ?? {};
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('giant'));
+    expect(flat('Giant').borderColor).toBe('#FF3D71');
+    expect(flat('Giant').minHeight).toBeGreaterThan(flat('Large').minHeight as number);
+    warn.mockRestore();
   });
 });

@@ -67,18 +67,12 @@ export function computePosition({
 }): { left: number; top: number } {
   const centreX = anchor.x + anchor.width / 2 - floating.width / 2;
   const centreY = anchor.y + anchor.height / 2 - floating.height / 2;
-  const shiftX = (x: number) =>
-    clamp(
-      origin.x + x,
-      SHIFT_PADDING,
-      Math.max(SHIFT_PADDING, viewport.width - floating.width - SHIFT_PADDING),
-    ) - origin.x;
-  const shiftY = (y: number) =>
-    clamp(
-      origin.y + y,
-      SHIFT_PADDING,
-      Math.max(SHIFT_PADDING, viewport.height - floating.height - SHIFT_PADDING),
-    ) - origin.y;
+  // Slides a coordinate along one axis until the floating box stands inside the viewport.
+  const shift = (at: number, offset: number, extent: number, size: number) =>
+    clamp(offset + at, SHIFT_PADDING, Math.max(SHIFT_PADDING, extent - size - SHIFT_PADDING)) -
+    offset;
+  const shiftX = (x: number) => shift(x, origin.x, viewport.width, floating.width);
+  const shiftY = (y: number) => shift(y, origin.y, viewport.height, floating.height);
   switch (side) {
     case 'top':
       return { left: shiftX(centreX), top: anchor.y - floating.height };

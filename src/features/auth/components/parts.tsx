@@ -1,31 +1,53 @@
-import { Icon, Spinner } from '@ui-kitten/components';
-import { forwardRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Spinner, Text } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n';
 import { getWindowWidth } from '@/shell/environment';
-import { Button, LogoSVG, MainLayout, TextLink as KitTextLink } from '@/ui';
+import { Button, Header, LogoSVG, MainLayout, TextLink as KitTextLink } from '@/ui';
+// Read while this module loads, so taken from its own unit rather than the kit's index.
 import { spacer } from '@/ui/styles';
 
-const ICON_SIZE = 24;
-const MUTED = '#8F8AA3';
+import { GuestBackground } from './GuestBackground';
 
 const BRAND = '#5B0BE1';
 const DANGER = '#D32F2F';
 
-/** The guest screens' frame: the kit's layout with a scroll area and a bottom area for the actions. */
-export function Screen({
-  children,
-  bottom,
-  testID,
-}: {
+export type FormLink = { testID: string; question: string; text: string; onPress: () => void };
+
+type FormScreenProps = {
+  testID: string;
+  submitTestID: string;
+  submitText: string;
+  onSubmit: () => void;
+  /** The request runs: the button shows a spinner. */
+  loading?: boolean;
+  disabled?: boolean;
+  /** A question with its link under the button. */
+  link?: FormLink;
+  /** A drawing behind the whole screen. */
+  background?: ReactNode;
   children: ReactNode;
-  bottom?: ReactNode;
-  testID?: string;
-}) {
+};
+
+/**
+ * The frame of the sign-in forms: the kit's layout with the fields in a scroll area and the
+ * submit button, with its optional question and link, kept above the keyboard.
+ */
+export function FormScreen({
+  testID,
+  submitTestID,
+  submitText,
+  onSubmit,
+  loading,
+  disabled,
+  link,
+  background,
+  children,
+}: FormScreenProps) {
   return (
     <MainLayout level={1} testID={testID}>
+      {background}
       <MainLayout.Scroll
         edges={['top']}
         style={styles.scroll}
@@ -34,29 +56,49 @@ export function Screen({
       >
         {children}
       </MainLayout.Scroll>
-      {bottom ? (
-        <MainLayout.Bottom paddings style={styles.bottom}>
-          {bottom}
-          <MainLayout.AnimatedKeyboard />
-        </MainLayout.Bottom>
-      ) : null}
+      <MainLayout.Bottom paddings style={styles.bottom}>
+        <PrimaryButton
+          testID={submitTestID}
+          loading={loading}
+          disabled={disabled}
+          onPress={onSubmit}
+        >
+          {submitText}
+        </PrimaryButton>
+        {link ? <QuestionLink {...link} /> : null}
+        <MainLayout.AnimatedKeyboard />
+      </MainLayout.Bottom>
       <SafeAreaView edges={['bottom']} />
     </MainLayout>
   );
 }
 
+type EntryScreenProps = Omit<FormScreenProps, 'background' | 'link'> & {
+  title: string;
+  onBackPress: () => void;
+  link: FormLink;
+};
+
+/**
+ * The login and register screens: the brand drawing behind, the back arrow, the logo and the
+ * large title over the form.
+ */
+export function EntryScreen({ title, onBackPress, children, ...screen }: EntryScreenProps) {
+  return (
+    <FormScreen {...screen} background={<GuestBackground />}>
+      <BackButton onPress={onBackPress} />
+      <Logo />
+      <Title hero>{title}</Title>
+      {children}
+    </FormScreen>
+  );
+}
+
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      aria-label="Atrás"
-      testID="Header.Back"
-      onPress={onPress}
-      style={styles.back}
-      hitSlop={12}
-    >
-      <Text style={styles.backText}>‹</Text>
-    </Pressable>
+    <Header>
+      <Header.Back onPress={onPress} />
+    </Header>
   );
 }
 
@@ -72,7 +114,7 @@ export function Logo() {
 /** A screen title; `hero` is the large one of the login and register screens. */
 export function Title({ children, hero = false }: { children: ReactNode; hero?: boolean }) {
   return (
-    <Text role="heading" style={[styles.title, hero && styles.hero]}>
+    <Text category="h1" role="heading" style={hero ? styles.hero : styles.title}>
       {children}
     </Text>
   );
@@ -80,89 +122,13 @@ export function Title({ children, hero = false }: { children: ReactNode; hero?: 
 
 export function Paragraph({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <Text style={styles.paragraph} testID={testID}>
+    <Text category="p1" appearance="hint" style={styles.paragraph} testID={testID}>
       {children}
     </Text>
   );
 }
 
-type FieldProps = TextInputProps & {
-  label: string;
-  caption?: string | null;
-  status?: 'danger';
-  /** A password field: hidden characters, optionally with the control that shows them. */
-  password?: boolean;
-  showSecureTextOption?: boolean;
-  newPassword?: boolean;
-  blurOnSubmit?: boolean;
-};
-
-/**
- * A labelled text field with its caption; "danger" draws field and caption as an error. The
- * field itself carries the test identifier, which the journeys type into.
- */
-export const Field = forwardRef<TextInput, FieldProps>(function Field(
-  {
-    label,
-    caption,
-    status,
-    testID,
-    style,
-    password = false,
-    showSecureTextOption = false,
-    newPassword = false,
-    blurOnSubmit = false,
-    ...input
-  },
-  ref,
-) {
-  const [visible, setVisible] = useState(false);
-  const danger = status === 'danger';
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.input, danger && styles.inputDanger]}>
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
-          placeholderTextColor={MUTED}
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={password && !visible}
-          textContentType={password ? (newPassword ? 'newPassword' : 'password') : undefined}
-          autoComplete={password ? (newPassword ? 'new-password' : 'current-password') : undefined}
-          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : undefined}
-          style={[styles.text, style]}
-          {...input}
-        />
-        {password && showSecureTextOption ? (
-          <Pressable
-            role="button"
-            testID={testID ? `${testID}.ToggleSecure` : undefined}
-            aria-label={visible ? t('common.hidePassword') : t('common.showPassword')}
-            onPress={() => setVisible((shown) => !shown)}
-            hitSlop={8}
-          >
-            <Icon
-              name={visible ? 'eye-outline' : 'eye-off-outline'}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              fill={MUTED}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {caption ? (
-        <Text style={styles.caption} testID={testID ? `${testID}.Caption` : undefined}>
-          {caption}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
-
-export function PrimaryButton({
+function PrimaryButton({
   children,
   onPress,
   testID,
@@ -179,7 +145,6 @@ export function PrimaryButton({
   return (
     <Button
       testID={testID}
-      size="giant"
       status="primary"
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       disabled={inactive}
@@ -195,36 +160,24 @@ export function TextLink({
   children,
   onPress,
   testID,
-  disabled,
 }: {
   children: string;
   onPress?: () => void;
   testID?: string;
-  disabled?: boolean;
 }) {
   return (
-    <KitTextLink testID={testID} onPress={onPress} disabled={disabled} style={styles.link}>
+    <KitTextLink testID={testID} onPress={onPress} style={styles.link}>
       {children}
     </KitTextLink>
   );
 }
 
 /** A question followed by its link, centred on one line. */
-export function QuestionLink({
-  question,
-  link,
-  onPress,
-  testID,
-}: {
-  question: string;
-  link: string;
-  onPress: () => void;
-  testID?: string;
-}) {
+function QuestionLink({ question, text, onPress, testID }: FormLink) {
   return (
-    <Text style={styles.question}>
+    <Text category="p1" style={styles.question}>
       {question}
-      <TextLink testID={testID} onPress={onPress}>{` ${link}`}</TextLink>
+      <TextLink testID={testID} onPress={onPress}>{` ${text}`}</TextLink>
     </Text>
   );
 }
@@ -234,38 +187,10 @@ export const colors = { brand: BRAND, danger: DANGER };
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: spacer(4), paddingVertical: spacer(2), gap: spacer(2) },
   bottom: { paddingHorizontal: spacer(4), gap: spacer(1) },
-  back: { paddingVertical: 8, alignSelf: 'flex-start' },
-  backText: { fontSize: 32, color: BRAND },
   logo: { alignItems: 'center', marginTop: spacer(2) },
-  title: { fontSize: 28, lineHeight: 36, fontWeight: '700', color: '#1B1530' },
+  title: { fontSize: 28, lineHeight: 36 },
   hero: { fontSize: 42, lineHeight: 50, letterSpacing: 2 },
-  paragraph: { fontSize: 16, color: '#4A4560', lineHeight: 22 },
-  field: { gap: 4 },
-  label: { fontSize: 14, color: '#4A4560' },
-  input: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: '#C9C3DA',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  text: { flex: 1, fontSize: 18, minHeight: 54 },
-  inputDanger: { borderColor: DANGER },
-  caption: { fontSize: 13, color: DANGER },
-  button: {
-    minHeight: 56,
-    borderRadius: 28,
-    backgroundColor: BRAND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  inactive: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  paragraph: { fontSize: 16, lineHeight: 22 },
   link: { color: BRAND, fontSize: 16 },
-  question: { fontSize: 16, textAlign: 'center', color: '#4A4560', marginVertical: 16 },
+  question: { textAlign: 'center', marginVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import * as LocalAuthentication from 'expo-local-authentication';
@@ -8,7 +8,7 @@ import { tracker } from '@/shell/tracker';
 
 import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';
 import { dialogs, dialogTitles, mockDialogs, pressDialogButton } from '../testing/dialogs';
-import { renderApp, valueOf } from '../testing/renderApp';
+import { captionOf, field, inputID, renderApp, valueOf } from '../testing/renderApp';
 import { resetStorage, secureValues } from '../testing/storage';
 
 // A phone without any lock unless a case enrols one.
@@ -24,7 +24,7 @@ const fakeApi = setupFakeApi('guest');
 
 const ANA = { email: 'ana@example.com', password: 'Secreta#2024' };
 const GENERIC_ERROR = 'Error';
-const caption = (field: string) => screen.queryByTestId(`${field}.Caption`)?.props.children;
+const caption = (testID: string) => captionOf(testID)?.props.children;
 
 let logEvent: jest.SpyInstance;
 
@@ -39,24 +39,35 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const openLogin = () => renderApp({ plain: { LAST_LOGIN_EMAIL: ANA.email } }, 'Login.EmailInput');
+const openLogin = () =>
+  renderApp({ plain: { LAST_LOGIN_EMAIL: ANA.email } }, inputID('Login.EmailInput'));
 
 function typeLogin(email: string | null, password: string) {
-  if (email !== null) fireEvent.changeText(screen.getByTestId('Login.EmailInput'), email);
-  fireEvent.changeText(screen.getByTestId('Login.PasswordInput'), password);
+  if (email !== null) fireEvent.changeText(field('Login.EmailInput'), email);
+  fireEvent.changeText(field('Login.PasswordInput'), password);
   fireEvent.press(screen.getByTestId('Login.SubmitButton'));
 }
+
+const SLIDES = ['report', 'improve', 'learn', 'userCount'];
 
 describe('intro', () => {
   it('lists the four slides in order and leads to register and login', async () => {
     await renderApp({}, 'Intro');
-    expect(
-      ['report', 'improve', 'learn', 'userCount'].map((id) => screen.getByTestId(id)),
-    ).toHaveLength(4);
+    expect(SLIDES.map((id) => screen.getByTestId(id))).toHaveLength(4);
+    // Each slide shows its own picture.
+    const pictures = SLIDES.map(
+      (id) => within(screen.getByTestId(id)).getByTestId('Slide.Image').props.source[0].testUri,
+    );
+    expect(pictures.map((uri: string) => uri.split('/').pop())).toEqual([
+      'score.svg',
+      'grow.svg',
+      'learn.svg',
+      'userCount.svg',
+    ]);
     expect(screen.getByText('Conoce tu reporte de buró')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('Intro.StartButton'));
-    expect(await screen.findByTestId('Register.EmailInput')).toHaveProp('value', '');
+    expect(await screen.findByTestId(inputID('Register.EmailInput'))).toHaveProp('value', '');
     expect(logEvent).toHaveBeenCalledWith('IntroStart');
   });
 });
@@ -97,7 +108,7 @@ describe('login', () => {
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
 
     pressDialogButton('Acceso incorrecto', 'Olvidé mi contraseña');
-    expect(await screen.findByTestId('ForgotPassword.EmailInput')).toBeOnTheScreen();
+    expect(await screen.findByTestId(inputID('ForgotPassword.EmailInput'))).toBeOnTheScreen();
   });
 
   it('signs in with the e-mail sent as typed and stored trimmed and in lower case', async () => {
@@ -149,10 +160,10 @@ describe('register', () => {
   const openRegister = () =>
     renderApp({}, 'Intro').then(() => {
       fireEvent.press(screen.getByTestId('Intro.StartButton'));
-      return screen.findByTestId('Register.EmailInput');
+      return screen.findByTestId(inputID('Register.EmailInput'));
     });
   const continueWith = (email: string) => {
-    fireEvent.changeText(screen.getByTestId('Register.EmailInput'), email);
+    fireEvent.changeText(field('Register.EmailInput'), email);
     fireEvent.press(screen.getByTestId('Register.ContinueButton'));
   };
 
@@ -173,7 +184,7 @@ describe('register', () => {
     await openRegister();
     continueWith(email);
     await waitFor(() => expect(caption('Register.EmailInput')).toBe(text));
-    fireEvent.changeText(screen.getByTestId('Register.EmailInput'), 'luis@');
+    fireEvent.changeText(field('Register.EmailInput'), 'luis@');
     expect(caption('Register.EmailInput')).toBe('El email no tiene un formato válido');
   });
 
@@ -183,7 +194,7 @@ describe('register', () => {
     await waitFor(() => expect(dialogTitles()).toEqual(['Email duplicado']));
     expect(screen.getByTestId('Register')).toBeOnTheScreen();
     pressDialogButton('Email duplicado', 'Iniciar sesión');
-    expect(await screen.findByTestId('Login.EmailInput')).toBeOnTheScreen();
+    expect(await screen.findByTestId(inputID('Login.EmailInput'))).toBeOnTheScreen();
   });
 
   it('opens the e-mail code for an accepted address, as typed', async () => {
@@ -202,10 +213,10 @@ describe('forgot password', () => {
   const openForgot = async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('Login.ForgotPasswordLink'));
-    await screen.findByTestId('ForgotPassword.EmailInput');
+    await screen.findByTestId(inputID('ForgotPassword.EmailInput'));
   };
   const submit = (email: string) => {
-    fireEvent.changeText(screen.getByTestId('ForgotPassword.EmailInput'), email);
+    fireEvent.changeText(field('ForgotPassword.EmailInput'), email);
     fireEvent.press(screen.getByTestId('ForgotPassword.SubmitButton'));
   };
 
@@ -226,7 +237,7 @@ describe('forgot password', () => {
     ]);
     expect(valueOf('ForgotPassword.EmailInput')).toBe('nadie@example.com');
     pressDialogButton('Cuenta inexistente', 'Crear una cuenta');
-    expect(await screen.findByTestId('Register.EmailInput')).toHaveProp('value', '');
+    expect(await screen.findByTestId(inputID('Register.EmailInput'))).toHaveProp('value', '');
   });
 
   it('opens the recovery code for a known address', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { cache } from '@/api';
+import { cache } from '@/api/client';
 
 import { crashReporter } from '../../logger';
 import { tracker, type Tracker } from '../../tracker';

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Gradient } from '../../modals/Gradient';
 import { fontSize, makeStyles, ph, pv } from '../../styles';
+import { buttonA11y } from './buttonA11y';
 
 export type GradientButtonProps = {
   children?: ReactNode;
@@ -29,11 +30,7 @@ export function GradientButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
-      }
-      aria-disabled={disabled}
+      {...buttonA11y({ accessibilityLabel, children, disabled })}
       style={({ pressed }) => [styles.root, (pressed || disabled) && styles.dimmed, style]}
     >
       <Gradient style={styles.gradient}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, ph, useAppTheme } from '../../styles';
+import { buttonA11y } from '../Button/buttonA11y';
 
 const ICON_SIZE = 20;
 
@@ -43,11 +44,7 @@ export function InputButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? (typeof children === 'string' ? children : placeholder)
-      }
-      aria-disabled={disabled}
+      {...buttonA11y({ accessibilityLabel, children, fallback: placeholder, disabled })}
       style={[
         styles.root,
         active && styles.active,

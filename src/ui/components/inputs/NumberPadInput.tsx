@@ -15,13 +15,14 @@ export function NumberPadInput({
   onChangeText,
   format,
   maxLength,
+  keyboardType = 'decimal-pad',
   ...props
 }: NumberPadInputProps) {
   const shown = value && format ? format(value) : value;
+  // The web runtime derives the input mode from the keyboard type.
   return (
     <Input
-      keyboardType="decimal-pad"
-      inputMode="decimal"
+      keyboardType={keyboardType}
       value={shown}
       onChangeText={(text) => onChangeText?.(extractNumber(text).slice(0, maxLength))}
       {...props}

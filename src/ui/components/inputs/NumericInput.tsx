@@ -1,6 +1,19 @@
 import { NumberPadInput, type NumberPadInputProps } from './NumberPadInput';
 
-/** A numeric text input whose keyboard submits with "done". */
-export function NumericInput({ returnKeyType = 'done', ...props }: NumberPadInputProps) {
-  return <NumberPadInput returnKeyType={returnKeyType} {...props} />;
+export type NumericInputProps = Omit<
+  NumberPadInputProps,
+  'keyboardType' | 'inputMode' | 'autoComplete' | 'textContentType'
+>;
+
+/** A text input that lets only a number through, on the numeric keyboard without autocomplete. */
+export function NumericInput({ returnKeyType = 'done', ...props }: NumericInputProps) {
+  return (
+    <NumberPadInput
+      returnKeyType={returnKeyType}
+      {...props}
+      keyboardType="numeric"
+      autoComplete="off"
+      textContentType="none"
+    />
+  );
 }

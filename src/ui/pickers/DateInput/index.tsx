@@ -17,6 +17,36 @@ export type DateInputProps = DateInputControllerProps &
     style?: StyleProp<ViewStyle>;
   };
 
+const FIELDS = {
+  day: {
+    testID: 'DateInput.DayInput',
+    label: 'components.dateInput.dayInput.label',
+    placeholder: 'components.dateInput.dayInput.placeholder',
+  },
+  month: {
+    testID: 'DateInput.MonthInput',
+    label: 'components.dateInput.monthInput.label',
+    placeholder: 'components.dateInput.monthInput.placeholder',
+  },
+  year: {
+    testID: 'DateInput.YearInput',
+    label: 'components.dateInput.yearInput.label',
+    placeholder: 'components.dateInput.yearInput.placeholder',
+  },
+} as const;
+
+function DateField({ part, ...props }: InputProps & { part: keyof typeof FIELDS }) {
+  const field = FIELDS[part];
+  return (
+    <Input
+      {...props}
+      testID={field.testID}
+      label={t(field.label)}
+      placeholder={t(field.placeholder)}
+    />
+  );
+}
+
 /** A date typed as day, month and year, moving on by itself as each part fills. */
 export function DateInput({
   value,
@@ -29,40 +59,24 @@ export function DateInput({
 }: DateInputProps) {
   const { monthRef, yearRef, ...vm } = useController({ value, onChangeDate, onCompleted });
   const styles = useStyles();
+  const field = { ...fieldProps, status, style: styles.field };
   return (
     <View style={style}>
       <View style={styles.row}>
-        <Input
-          {...fieldProps}
-          testID="DateInput.DayInput"
-          label={t('components.dateInput.dayInput.label')}
-          placeholder={t('components.dateInput.dayInput.placeholder')}
-          value={vm.day}
-          onChangeText={vm.onChangeDay}
-          status={status}
-          style={styles.field}
-        />
-        <Input
-          {...fieldProps}
+        <DateField {...field} part="day" value={vm.day} onChangeText={vm.onChangeDay} />
+        <DateField
+          {...field}
+          part="month"
           ref={monthRef}
-          testID="DateInput.MonthInput"
-          label={t('components.dateInput.monthInput.label')}
-          placeholder={t('components.dateInput.monthInput.placeholder')}
           value={vm.month}
           onChangeText={vm.onChangeMonth}
-          status={status}
-          style={[styles.field, styles.middle]}
         />
-        <Input
-          {...fieldProps}
+        <DateField
+          {...field}
+          part="year"
           ref={yearRef}
-          testID="DateInput.YearInput"
-          label={t('components.dateInput.yearInput.label')}
-          placeholder={t('components.dateInput.yearInput.placeholder')}
           value={vm.year}
           onChangeText={vm.onChangeYear}
-          status={status}
-          style={styles.field}
         />
       </View>
       {caption ? (
@@ -75,7 +89,6 @@ export function DateInput({
 }
 
 const useStyles = makeStyles({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', gap: spacing },
   field: { flex: 1 },
-  middle: { marginHorizontal: spacing },
 });

@@ -8,6 +8,7 @@ import {
 import type { ComponentRef, ReactElement, Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
 
@@ -58,13 +59,7 @@ export function Select<V>({ options, value, onSelect, valueStyle, ref, ...props 
     <KittenSelect
       ref={ref}
       accessibilityRole="combobox"
-      accessibilityLabel={
-        typeof props.label === 'string'
-          ? props.label
-          : typeof props.placeholder === 'string'
-            ? props.placeholder
-            : undefined
-      }
+      accessibilityLabel={fieldLabel(props)}
       {...props}
       selectedIndex={vm.selectedIndex}
       value={shown}

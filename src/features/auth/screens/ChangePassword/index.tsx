@@ -1,70 +1,42 @@
 import { t } from '@/i18n';
+import { PasswordInput } from '@/ui';
 
-import { BackButton, Field, Paragraph, PrimaryButton, Screen, Title } from '../../components/parts';
-import { PasswordRequirements } from '../../components/PasswordRequirements';
+import { fieldProps } from '../../components/fieldProps';
+import { NewPasswordFields } from '../../components/NewPasswordFields';
+import { BackButton, FormScreen, Paragraph, Title } from '../../components/parts';
 import { useController } from './useController';
 
 /** The settings screen that changes the password of the signed-in user. */
 export function ChangePassword({ confirmPassword = false }: { confirmPassword?: boolean }) {
-  const { form, format, onSubmit, pass1Error, onBackPress } = useController({ confirmPassword });
-  const passError = form.getCaption('currentPass');
-  const pass2Error = form.getCaption('newPass2');
+  const { form, format, onSubmit, onBackPress } = useController({ confirmPassword });
+  const { currentPass, newPass1, newPass2 } = form.inputs;
   return (
-    <Screen
+    <FormScreen
       testID="ChangePassword"
-      bottom={
-        <PrimaryButton testID="ChangePassword.SubmitButton" onPress={onSubmit}>
-          {t('settings.changePass.button')}
-        </PrimaryButton>
-      }
+      submitTestID="ChangePassword.SubmitButton"
+      submitText={t('settings.changePass.button')}
+      onSubmit={onSubmit}
     >
       <BackButton onPress={onBackPress} />
       <Title>{t('settings.changePass.title')}</Title>
       <Paragraph>{t('settings.changePass.description')}</Paragraph>
-      <Field
+      <PasswordInput
         testID="ChangePassword.CurrentPasswordInput"
         label={t('settings.changePass.currentPassInput')}
-        password
         showSecureTextOption={!confirmPassword}
-        value={form.values.currentPass}
-        onChangeText={(text) => form.setValue('currentPass', text)}
-        caption={passError}
-        status={passError ? 'danger' : undefined}
+        {...fieldProps(currentPass, form.getCaption(currentPass))}
       />
-      <Field
-        testID="ChangePassword.PasswordInput1"
+      <NewPasswordFields
+        name="ChangePassword"
+        form={form}
+        password={newPass1}
+        confirmation={newPass2}
+        format={format}
+        confirmPassword={confirmPassword}
         label={t('settings.changePass.newPassInput1')}
-        password
-        newPassword
-        value={form.values.newPass1}
-        onChangeText={(text) => form.setValue('newPass1', text)}
-        caption={pass1Error}
-        status={pass1Error !== null ? 'danger' : undefined}
-        onSubmitEditing={confirmPassword ? undefined : onSubmit}
+        confirmationLabel={t('settings.changePass.newPassInput2')}
+        onSubmit={onSubmit}
       />
-      {form.values.newPass1 ? (
-        <PasswordRequirements
-          loading={format.loading}
-          errors={format.errors ?? null}
-          {...format.rules}
-        />
-      ) : (
-        <PasswordRequirements />
-      )}
-      {confirmPassword ? (
-        <Field
-          testID="ChangePassword.PasswordInput2"
-          label={t('settings.changePass.newPassInput2')}
-          password
-          newPassword
-          blurOnSubmit
-          value={form.values.newPass2}
-          onChangeText={(text) => form.setValue('newPass2', text)}
-          caption={pass2Error}
-          status={pass2Error !== null ? 'danger' : undefined}
-          onSubmitEditing={onSubmit}
-        />
-      ) : null}
-    </Screen>
+    </FormScreen>
   );
 }

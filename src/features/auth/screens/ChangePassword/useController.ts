@@ -5,34 +5,42 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
 import { APP } from '@/shell/routes';
+import { useForm, useInput } from '@/ui';
 
 import { useUpdatePasswordMutation } from '../../api/account';
-import { useAuthForm } from '../../hooks/useAuthForm';
+import { useNewPassword, type NewPasswordMessages } from '../../hooks/useNewPassword';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { useFormatValidator } from '../../hooks/useFormatValidator';
 import { UNAUTHORIZED_ERROR } from '../../session/constants';
 
-export function useChangePasswordForm({ confirmPassword = false }: { confirmPassword?: boolean }) {
-  const rules = useMemo(
-    () => ({
-      currentPass: (value: string) =>
-        value ? null : t('settings.changePass.errors.noCurrentPass'),
-      newPass1: (value: string) => (value ? null : t('settings.changePass.errors.noNew')),
-      newPass2: (value: string, values: { newPass1: string }) => {
-        if (!confirmPassword) return null;
-        if (!value) return t('settings.changePass.errors.noConfirmation');
-        return value === values.newPass1 ? null : t('settings.changePass.errors.noMatch');
-      },
-    }),
-    [confirmPassword],
-  );
-  const initial = useMemo(() => ({ currentPass: '', newPass1: '', newPass2: '' }), []);
-  return useAuthForm(initial, rules);
+const MESSAGES: NewPasswordMessages = {
+  missing: 'settings.changePass.errors.noNew',
+  missingConfirmation: 'settings.changePass.errors.noConfirmation',
+  noMatch: 'settings.changePass.errors.noMatch',
+};
+
+const currentPassRule = (value: string) =>
+  value ? null : t('settings.changePass.errors.noCurrentPass');
+
+export function useChangePasswordForm({
+  email,
+  confirmPassword = false,
+}: {
+  email: string;
+  confirmPassword?: boolean;
+}) {
+  const currentPass = useInput<string>({ initialValue: '', validate: currentPassRule });
+  const { password, confirmation, format } = useNewPassword({
+    email,
+    confirmPassword,
+    messages: MESSAGES,
+  });
+  const form = useForm({ currentPass, newPass1: password, newPass2: confirmation });
+  return { form, format };
 }
 
 type Params = { email?: string };
@@ -41,9 +49,8 @@ type Params = { email?: string };
 export function useController({ confirmPassword = false }: { confirmPassword?: boolean } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { email } = (useRoute().params ?? {}) as Params;
-  const form = useChangePasswordForm({ confirmPassword });
-  const format = useFormatValidator({ password: form.values.newPass1, email: email ?? '' });
-  const { setValue } = form;
+  const { form, format } = useChangePasswordForm({ email: email ?? '', confirmPassword });
+  const { setValue: setCurrentPass } = form.inputs.currentPass;
 
   // The password check needs the e-mail: without it there is nothing to do here.
   useEffect(() => {
@@ -61,7 +68,7 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
             {
               text: t('common.retry'),
               style: 'cancel',
-              onPress: () => setValue('currentPass', ''),
+              onPress: () => setCurrentPass(''),
             },
           ],
         }),
@@ -86,15 +93,10 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
       [updatePassword],
     ),
   );
-  const onSubmit = form.handleSubmit((values, hasErrors) => {
-    if (hasErrors || !format.isValid) return;
+  const onSubmit = form.handleSubmit((values) => {
+    if (form.hasErrors || !format.isValid) return;
     void change(values);
   });
 
-  const pass1Error = useCallback(() => {
-    if (!form.submitted) return null;
-    return form.errors.newPass1 ?? (format.isValid ? null : '');
-  }, [form.submitted, form.errors.newPass1, format.isValid]);
-
-  return { form, format, onSubmit, pass1Error: pass1Error(), onBackPress: navigation.goBack };
+  return { form, format, onSubmit, onBackPress: navigation.goBack };
 }

@@ -1,34 +1,31 @@
 import { t } from '@/i18n';
+import { EmailInput } from '@/ui';
 
-import { BackButton, Field, Paragraph, PrimaryButton, Screen, Title } from '../../components/parts';
+import { fieldProps } from '../../components/fieldProps';
+import { BackButton, FormScreen, Paragraph, Title } from '../../components/parts';
 import { useController } from './useController';
 
 export function ForgotPassword() {
   const { form, onBackPress, loading, onSubmit } = useController();
-  const caption = form.getCaption('email');
+  const { email } = form.inputs;
   return (
-    <Screen
+    <FormScreen
       testID="ForgotPassword"
-      bottom={
-        <PrimaryButton testID="ForgotPassword.SubmitButton" disabled={loading} onPress={onSubmit}>
-          {t('forgotPassword.continueBtn')}
-        </PrimaryButton>
-      }
+      submitTestID="ForgotPassword.SubmitButton"
+      submitText={t('forgotPassword.continueBtn')}
+      disabled={loading}
+      onSubmit={onSubmit}
     >
       <BackButton onPress={onBackPress} />
       <Title>{t('forgotPassword.title')}</Title>
       <Paragraph>{t('forgotPassword.description')}</Paragraph>
-      <Field
+      <EmailInput
         testID="ForgotPassword.EmailInput"
         label={t('forgotPassword.emailInput.label')}
         placeholder={t('forgotPassword.emailInput.placeholder')}
-        keyboardType="email-address"
-        value={form.values.email}
-        onChangeText={(text) => form.setValue('email', text)}
-        caption={caption}
-        status={caption ? 'danger' : undefined}
+        {...fieldProps(email, form.getCaption(email))}
         onSubmitEditing={onSubmit}
       />
-    </Screen>
+    </FormScreen>
   );
 }

@@ -6,14 +6,13 @@ import { GUEST } from '@/shell/routes';
 
 import { NO_CACHE } from '../../api/fetchPolicy';
 import { useRequestPasswordRecoveryLazyQuery } from '../../api/verification';
-import { useAuthForm, type AuthForm } from '../../hooks/useAuthForm';
+import { useEmailForm, type EmailForm } from '../../hooks/useEmailForm';
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
-import { emailRule } from '../../utils/emailRule';
 
 const RECORD_NOT_FOUND = 'ACTIVE_RECORD/RECORD_NOT_FOUND';
 
 export function useForgotPasswordForm(navigation: GuestNavigation) {
-  const form = useAuthForm({ email: '' }, { email: emailRule });
+  const form = useEmailForm();
   return {
     form,
     onBackPress: () => navigation.goBack(),
@@ -28,7 +27,7 @@ export function useEmailNotFoundAlert({
   onRegister,
   onGoToVerifyCode,
 }: {
-  form: AuthForm<{ email: string }>;
+  form: EmailForm;
   onRegister: () => void;
   onGoToVerifyCode: (params: { tokenId: string; email: string }) => void;
 }) {
@@ -52,8 +51,8 @@ export function useEmailNotFoundAlert({
     fetchPolicy: NO_CACHE,
     onErrorCode: { [RECORD_NOT_FOUND]: showAlert },
   });
-  const onSubmit = form.handleSubmit(async (values, hasErrors) => {
-    if (hasErrors || loading) return;
+  const onSubmit = form.handleSubmit(async (values) => {
+    if (form.hasErrors || loading) return;
     const { data, error } = await request({ variables: { email: values.email } });
     if (error) return;
     const tokenId = data?.passwordRecoveryToken?.id;

@@ -3,10 +3,19 @@ import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
 import { GUEST } from '@/shell/routes';
 import { tracker } from '@/shell/tracker';
+import type { IntroSlide } from '@/ui';
 
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
 
-export type Slide = { id: string; title: string; description: string };
+export type Slide = Required<IntroSlide>;
+
+// The kit's slide shows an image source, so the pictures are the app's own image files.
+const PICTURES = {
+  report: require('../../../../assets/intro/score.svg'),
+  improve: require('../../../../assets/intro/grow.svg'),
+  learn: require('../../../../assets/intro/learn.svg'),
+  userCount: require('../../../../assets/intro/userCount.svg'),
+} as const;
 
 const SLIDE_IDS = ['report', 'improve', 'learn', 'userCount'] as const;
 
@@ -17,6 +26,7 @@ export function useSlides(): Slide[] {
       id,
       title: t(`intro.steps.${id}.title`),
       description: t(`intro.steps.${id}.description`),
+      image: PICTURES[id] as Slide['image'],
     })),
   );
   return slides;

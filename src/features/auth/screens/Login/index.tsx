@@ -1,90 +1,59 @@
-import { useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InvitationModal } from '@/features/local-auth';
 import { t } from '@/i18n';
+import { EmailInput, PasswordInput } from '@/ui';
 
-import {
-  BackButton,
-  Field,
-  Logo,
-  PrimaryButton,
-  QuestionLink,
-  Screen,
-  TextLink,
-  Title,
-} from '../../components/parts';
+import { fieldProps } from '../../components/fieldProps';
+import { EntryScreen, TextLink } from '../../components/parts';
 import { useController } from './useController';
 
 export function Login() {
-  const {
-    form,
-    loading,
-    onSubmit,
-    onBackPress,
-    onRegister,
-    onForgotPassword,
-    showLocalAuthModal,
-    goToNextScreen,
-  } = useController();
-  const passwordRef = useRef<TextInput>(null);
-  const emailCaption = form.getCaption('email');
-  const passwordCaption = form.getCaption('password');
+  const screen = useController();
+  const { form, onSubmit } = screen;
+  const { email, password } = form.inputs;
   return (
-    <Screen
+    <EntryScreen
       testID="Login"
-      bottom={
-        <>
-          <PrimaryButton testID="Login.SubmitButton" loading={loading} onPress={onSubmit}>
-            {t('login.loginBtn')}
-          </PrimaryButton>
-          <QuestionLink
-            testID="Login.RegisterLink"
-            question={t('login.register.question')}
-            link={t('login.register.link')}
-            onPress={onRegister}
-          />
-        </>
-      }
+      title={t('login.title')}
+      onBackPress={screen.onBackPress}
+      submitTestID="Login.SubmitButton"
+      submitText={t('login.loginBtn')}
+      loading={screen.loading}
+      onSubmit={onSubmit}
+      link={{
+        testID: 'Login.RegisterLink',
+        question: t('login.register.question'),
+        text: t('login.register.link'),
+        onPress: screen.onRegister,
+      }}
     >
       <InvitationModal
         testID="Login.LocalAuthenticationModal"
-        visible={showLocalAuthModal}
-        onCompleted={goToNextScreen}
+        visible={screen.showLocalAuthModal}
+        onCompleted={screen.goToNextScreen}
       />
-      <BackButton onPress={onBackPress} />
-      <Logo />
-      <Title hero>{t('login.title')}</Title>
-      <Field
+      <EmailInput
         testID="Login.EmailInput"
         label={t('login.emailInput.label')}
         placeholder={t('login.emailInput.placeholder')}
-        keyboardType="email-address"
-        value={form.values.email}
-        onChangeText={(text) => form.setValue('email', text)}
-        caption={emailCaption}
-        status={emailCaption ? 'danger' : undefined}
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        {...fieldProps(email, form.getCaption(email))}
+        onSubmitEditing={() => form.focus(password)}
       />
-      <Field
-        ref={passwordRef}
+      <PasswordInput
         testID="Login.PasswordInput"
         label={t('login.passwordInput.label')}
-        password
         showSecureTextOption
-        value={form.values.password}
-        onChangeText={(text) => form.setValue('password', text)}
-        caption={passwordCaption}
-        status={passwordCaption ? 'danger' : undefined}
         blurOnSubmit
+        {...fieldProps(password, form.getCaption(password))}
         onSubmitEditing={onSubmit}
       />
       <View style={styles.right}>
-        <TextLink testID="Login.ForgotPasswordLink" onPress={onForgotPassword}>
+        <TextLink testID="Login.ForgotPasswordLink" onPress={screen.onForgotPassword}>
           {t('login.forgotPassword')}
         </TextLink>
       </View>
-    </Screen>
+    </EntryScreen>
   );
 }
 

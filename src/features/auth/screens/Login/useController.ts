@@ -1,18 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
 import { useBackNavigate } from '@/shell/navigation';
 import { GUEST } from '@/shell/routes';
 import { useSettings } from '@/shell/settings';
+import { useForm, useInput } from '@/ui';
 
 import { NO_CACHE } from '../../api/fetchPolicy';
 import { useLoginMutation } from '../../api/session';
-import { useAuthForm } from '../../hooks/useAuthForm';
 import { useCompleteSignIn } from '../../hooks/useCompleteSignIn';
+import { useEmailInput } from '../../hooks/useEmailForm';
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
 import { UNAUTHORIZED_ERROR } from '../../session/constants';
-import { emailRule } from '../../utils/emailRule';
 
 export function showInvalidCredentialsAlert({
   onForgotPassword,
@@ -35,18 +35,14 @@ export function showInvalidCredentialsAlert({
 
 const INTRO_ROUTE = { name: GUEST.INTRO };
 
-const rules = {
-  email: emailRule,
-  password: (value: string) => (value ? null : t('login.errors.missingPassword')),
-};
+const passwordRule = (value: string) => (value ? null : t('login.errors.missingPassword'));
 
 export function useLoginForm(navigation: GuestNavigation) {
   const { lastLoginEmail } = useSettings();
-  const initial = useMemo(
-    () => ({ email: lastLoginEmail.value ?? '', password: '' }),
-    [lastLoginEmail.value],
-  );
-  const form = useAuthForm(initial, rules);
+  const form = useForm({
+    email: useEmailInput(lastLoginEmail.value ?? ''),
+    password: useInput<string>({ initialValue: '', validate: passwordRule }),
+  });
   const onBackPress = useBackNavigate({ defaultRoute: INTRO_ROUTE });
   const onRegister = useCallback(() => navigation.navigate(GUEST.REGISTER), [navigation]);
   const onForgotPassword = useCallback(
@@ -68,8 +64,8 @@ export function useController() {
     onCompleted: (data) => complete(email, data?.session),
   });
 
-  const onSubmit = form.handleSubmit((values, hasErrors) => {
-    if (hasErrors || loading) return;
+  const onSubmit = form.handleSubmit((values) => {
+    if (form.hasErrors || loading) return;
     void login({ variables: { body: { email: values.email, password: values.password } } });
   });
 

@@ -1,18 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from '@ui-kitten/components';
 import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet } from 'react-native';
 
 import { t, trich } from '@/i18n';
 import { logger } from '@/shell/logger';
+import { EmailInput } from '@/ui';
 
-import {
-  BackButton,
-  Field,
-  Logo,
-  PrimaryButton,
-  QuestionLink,
-  Screen,
-  Title,
-} from '../../components/parts';
+import { fieldProps } from '../../components/fieldProps';
+import { EntryScreen } from '../../components/parts';
 import { useController } from './useController';
 
 /** A legal document in the in-app browser; the addresses are the catalogue's own. */
@@ -24,7 +19,7 @@ function openLegalPage(url: string) {
 
 function Anchor({ text, url }: { text: string; url: string }) {
   return (
-    <Text style={styles.anchor} onPress={() => openLegalPage(url)}>
+    <Text status="primary" style={styles.anchor} onPress={() => openLegalPage(url)}>
       {text}
     </Text>
   );
@@ -32,7 +27,7 @@ function Anchor({ text, url }: { text: string; url: string }) {
 
 function AcceptTerms({ testID }: { testID?: string }) {
   return (
-    <Text style={styles.terms} testID={testID}>
+    <Text appearance="hint" style={styles.terms} testID={testID}>
       {trich('register.acceptTerms.main', {
         terms: (
           <Anchor key="terms" text={t('register.acceptTerms.terms')} url={t('common.urls.terms')} />
@@ -57,57 +52,38 @@ function AcceptTerms({ testID }: { testID?: string }) {
 }
 
 export function Register() {
-  const {
-    form,
-    onEmailChange,
-    onBackPress,
-    goToLogin,
-    emailInputStatus,
-    emailInputCaption,
-    loading,
-    onContinuePress,
-  } = useController();
+  const screen = useController();
   return (
-    <Screen
+    <EntryScreen
       testID="Register"
-      bottom={
-        <>
-          <PrimaryButton
-            testID="Register.ContinueButton"
-            loading={loading}
-            onPress={onContinuePress}
-          >
-            {t('register.continueBtn')}
-          </PrimaryButton>
-          <QuestionLink
-            testID="Register.LoginLink"
-            question={t('register.login.question')}
-            link={t('register.login.link')}
-            onPress={goToLogin}
-          />
-        </>
-      }
+      title={t('register.title')}
+      onBackPress={screen.onBackPress}
+      submitTestID="Register.ContinueButton"
+      submitText={t('register.continueBtn')}
+      loading={screen.loading}
+      onSubmit={screen.onContinuePress}
+      link={{
+        testID: 'Register.LoginLink',
+        question: t('register.login.question'),
+        text: t('register.login.link'),
+        onPress: screen.goToLogin,
+      }}
     >
-      <BackButton onPress={onBackPress} />
-      <Logo />
-      <Title hero>{t('register.title')}</Title>
-      <Field
+      <EmailInput
         testID="Register.EmailInput"
         label={t('register.emailInput.label')}
         placeholder={t('register.emailInput.placeholder')}
-        keyboardType="email-address"
-        value={form.values.email}
-        onChangeText={onEmailChange}
-        caption={emailInputCaption}
-        status={emailInputStatus}
-        onSubmitEditing={onContinuePress}
+        {...fieldProps(screen.form.inputs.email, screen.emailInputCaption)}
+        onChangeText={screen.onEmailChange}
+        status={screen.emailInputStatus}
+        onSubmitEditing={screen.onContinuePress}
       />
       <AcceptTerms testID="Register.AcceptTerms" />
-    </Screen>
+    </EntryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  terms: { fontSize: 11, color: '#6D6880' },
-  anchor: { fontSize: 11, color: '#5B0BE1' },
+  terms: { fontSize: 11 },
+  anchor: { fontSize: 11 },
 });

@@ -8,11 +8,8 @@ import { tracker } from '@/shell/tracker';
 
 import { NO_CACHE } from '../../api/fetchPolicy';
 import { useVerifyEmailLazyQuery } from '../../api/verification';
-import { useAuthForm, type AuthForm } from '../../hooks/useAuthForm';
+import { useEmailForm, type EmailForm } from '../../hooks/useEmailForm';
 import { useGuestNavigation } from '../../hooks/useGuestNavigation';
-import { emailRule } from '../../utils/emailRule';
-
-type EmailForm = AuthForm<{ email: string }>;
 
 export function showOnDuplicatedEmail(goToLogin: () => void) {
   showDialog({
@@ -51,8 +48,8 @@ export function useOnInvalidEmail({
     },
   });
 
-  const onContinuePress = form.handleSubmit(async (values, hasErrors) => {
-    if (hasErrors || loading) return;
+  const onContinuePress = form.handleSubmit(async (values) => {
+    if (form.hasErrors || loading) return;
     const { data } = await verifyEmail({ variables: { email: values.email } });
     const tokenId = data?.emailVerificationToken?.id;
     if (tokenId) goToEmailVerification({ tokenId });
@@ -65,22 +62,22 @@ export function useController() {
   const navigation = useGuestNavigation();
   const route = useRoute();
   const routeEmail = ((route.params as { email?: unknown } | undefined)?.email ?? '') as unknown;
-  const form = useAuthForm({ email: '' }, { email: emailRule });
+  const form = useEmailForm();
   const [serverCaption, setServerCaption] = useState<string | null>(null);
 
   const prefilled = useRef(false);
-  const { setValue } = form;
+  const { setValue } = form.inputs.email;
   const fieldEmpty = form.values.email === '';
   useEffect(() => {
     if (prefilled.current) return;
     prefilled.current = true;
-    if (typeof routeEmail === 'string' && routeEmail && fieldEmpty) setValue('email', routeEmail);
+    if (typeof routeEmail === 'string' && routeEmail && fieldEmpty) setValue(routeEmail);
   }, [routeEmail, fieldEmpty, setValue]);
 
   const onEmailChange = useCallback(
     (text: string) => {
       setServerCaption(null);
-      setValue('email', text);
+      setValue(text);
     },
     [setValue],
   );
@@ -102,7 +99,7 @@ export function useController() {
     setPreferredCaption: setServerCaption,
   });
 
-  const emailInputCaption = serverCaption ?? form.getCaption('email') ?? '';
+  const emailInputCaption = serverCaption ?? form.getCaption(form.inputs.email) ?? '';
   return {
     form,
     onEmailChange,

@@ -15,7 +15,8 @@ import { FAKE_API_HOST, setupFakeApi } from '../../../../../fake-api/msw';
 import { PasswordRequirements } from '../../components/PasswordRequirements';
 import { dialogTitles, mockDialogs, pressDialogButton } from '../../testing/dialogs';
 import { SessionProbe, SessionProviders } from '../../testing/providers';
-import { renderApp, valueOf } from '../../testing/renderApp';
+import { openEmailCode, openRecoveryCode } from '../../testing/journeys';
+import { captionOf, field, inputID, valueOf } from '../../testing/renderApp';
 import { resetStorage, secureValues, seedStorage } from '../../testing/storage';
 import { ChangePassword } from '../ChangePassword';
 
@@ -87,16 +88,11 @@ describe('the rule list', () => {
 });
 
 async function openSetPassword() {
-  await renderApp({}, 'Intro');
-  fireEvent.press(screen.getByTestId('Intro.StartButton'));
-  fireEvent.changeText(await screen.findByTestId('Register.EmailInput'), 'luis@example.com');
-  fireEvent.press(screen.getByTestId('Register.ContinueButton'));
-  fireEvent.changeText(await screen.findByTestId('VerifyCodeUI.CodeInput'), SIGNIN_CODES.email);
-  await screen.findByTestId(PASSWORD_INPUT);
+  fireEvent.changeText(await openEmailCode(), SIGNIN_CODES.email);
+  await screen.findByTestId(inputID(PASSWORD_INPUT));
 }
 
-const type = (text: string, field = PASSWORD_INPUT) =>
-  fireEvent.changeText(screen.getByTestId(field), text);
+const type = (text: string, testID = PASSWORD_INPUT) => fireEvent.changeText(field(testID), text);
 
 describe('sign-up password', () => {
   it('checks a burst of typing once, and only a password the server accepted is sent', async () => {
@@ -108,7 +104,7 @@ describe('sign-up password', () => {
 
     // Pressed while the check is pending: nothing goes out, the field turns red without a text.
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    expect(screen.queryByTestId(`${PASSWORD_INPUT}.Caption`)).toBeNull();
+    expect(captionOf(PASSWORD_INPUT)).toBeNull();
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(checks()[0].body).toEqual({ email: 'luis@example.com', password: GOOD_PASSWORD });
     await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
@@ -138,7 +134,7 @@ describe('sign-up password', () => {
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
-    expect(screen.getByTestId(PASSWORD_INPUT)).toBeOnTheScreen();
+    expect(field(PASSWORD_INPUT)).toBeOnTheScreen();
   });
 
   it('keeps the screen and the password when the answer has no tokens', async () => {
@@ -156,14 +152,7 @@ describe('sign-up password', () => {
 });
 
 it('a password recovery ends signed in with the new password', async () => {
-  await renderApp({ plain: { LAST_LOGIN_EMAIL: 'ana@example.com' } }, 'Login');
-  fireEvent.press(screen.getByTestId('Login.ForgotPasswordLink'));
-  fireEvent.changeText(await screen.findByTestId('ForgotPassword.EmailInput'), 'ana@example.com');
-  fireEvent.press(screen.getByTestId('ForgotPassword.SubmitButton'));
-  fireEvent.changeText(
-    await screen.findByTestId('VerifyCodeUI.CodeInput'),
-    SIGNIN_CODES.passwordRecovery,
-  );
+  fireEvent.changeText(await openRecoveryCode(), SIGNIN_CODES.passwordRecovery);
   expect(await screen.findByText('Crear nueva contraseña')).toBeOnTheScreen();
   type(GOOD_PASSWORD);
   await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
@@ -219,7 +208,7 @@ describe('change password', () => {
     await waitFor(() => expect(dialogTitles()).toEqual(['Contraseña inválida']));
     pressDialogButton('Contraseña inválida', 'Reintentar');
     expect(valueOf('ChangePassword.CurrentPasswordInput')).toBe('');
-    expect(screen.getByTestId('ChangePassword.CurrentPasswordInput.Caption')).toHaveTextContent(
+    expect(captionOf('ChangePassword.CurrentPasswordInput')).toHaveTextContent(
       'Ingresa tu contraseña actual',
     );
     expect(valueOf('ChangePassword.PasswordInput1')).toBe(GOOD_PASSWORD);

@@ -1,4 +1,4 @@
-import { Button, ButtonGroup, Icon } from '@ui-kitten/components';
+import { Button, ButtonGroup, Icon, type ButtonProps } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -11,40 +11,58 @@ type Props = {
   disabled?: boolean;
 };
 
+type Channel = {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  icon: ButtonProps['accessoryLeft'];
+};
+
+function iconNamed(name: string): ButtonProps['accessoryLeft'] {
+  return function ChannelIcon(props) {
+    return <Icon {...props} name={name} />;
+  };
+}
+
 /** The three channels by which a phone code can be sent again. */
 export function PhoneResend({ onSmsPress, onCallPress, onWhatsappPress, disabled = false }: Props) {
+  const channels: Channel[] = [
+    {
+      testID: 'PhoneResend.Sms',
+      text: t('verifyCode.phone.smsStrategy'),
+      onPress: onSmsPress,
+      icon: iconNamed('message-square-outline'),
+    },
+    {
+      testID: 'PhoneResend.Call',
+      text: t('verifyCode.phone.callStrategy'),
+      onPress: onCallPress,
+      icon: iconNamed('phone-call-outline'),
+    },
+    {
+      testID: 'PhoneResend.Whatsapp',
+      text: t('verifyCode.phone.whatsappStrategy'),
+      onPress: onWhatsappPress,
+      icon: (props) => (
+        <WhatsappIcon fill={(props?.style as { tintColor?: string } | undefined)?.tintColor} />
+      ),
+    },
+  ];
   return (
     <View style={styles.panel}>
       <ButtonGroup appearance="outline" status="primary" size="small" style={styles.group}>
-        <Button
-          testID="PhoneResend.Sms"
-          style={styles.button}
-          disabled={disabled}
-          onPress={onSmsPress}
-          accessoryLeft={(props) => <Icon {...props} name="message-square-outline" />}
-        >
-          {t('verifyCode.phone.smsStrategy')}
-        </Button>
-        <Button
-          testID="PhoneResend.Call"
-          style={styles.button}
-          disabled={disabled}
-          onPress={onCallPress}
-          accessoryLeft={(props) => <Icon {...props} name="phone-call-outline" />}
-        >
-          {t('verifyCode.phone.callStrategy')}
-        </Button>
-        <Button
-          testID="PhoneResend.Whatsapp"
-          style={styles.button}
-          disabled={disabled}
-          onPress={onWhatsappPress}
-          accessoryLeft={(props) => (
-            <WhatsappIcon fill={(props?.style as { tintColor?: string } | undefined)?.tintColor} />
-          )}
-        >
-          {t('verifyCode.phone.whatsappStrategy')}
-        </Button>
+        {channels.map(({ testID, text, onPress, icon }) => (
+          <Button
+            key={testID}
+            testID={testID}
+            style={styles.button}
+            disabled={disabled}
+            onPress={onPress}
+            accessoryLeft={icon}
+          >
+            {text}
+          </Button>
+        ))}
       </ButtonGroup>
     </View>
   );

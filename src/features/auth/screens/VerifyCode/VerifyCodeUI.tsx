@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { CodeInput } from '@/ui';
+import { CodeInput, TextLink } from '@/ui';
 
-import { BackButton, PrimaryButton, Screen, colors } from '../../components/parts';
+import { BackButton, FormScreen, Paragraph, Title } from '../../components/parts';
 
 export function Instructions({
   text1,
@@ -16,9 +17,11 @@ export function Instructions({
 }) {
   return (
     <View style={styles.instructions}>
-      <Text style={styles.title}>{text1}</Text>
-      <Text style={styles.paragraph}>{text2}</Text>
-      <Text style={[styles.paragraph, styles.value]}>{value}</Text>
+      <Title>{text1}</Title>
+      <Paragraph>{text2}</Paragraph>
+      <Text category="p1" status="primary" style={styles.paragraph}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -51,17 +54,12 @@ export function VerifyCodeUI(props: Props) {
     after,
   } = props;
   return (
-    <Screen
+    <FormScreen
       testID="VerifyCodeUI"
-      bottom={
-        <PrimaryButton
-          testID="VerifyCodeUI.SubmitButton"
-          disabled={buttonLoading}
-          onPress={onSubmit}
-        >
-          {t('verifyCode.buttonText')}
-        </PrimaryButton>
-      }
+      submitTestID="VerifyCodeUI.SubmitButton"
+      submitText={t('verifyCode.buttonText')}
+      disabled={buttonLoading}
+      onSubmit={onSubmit}
     >
       <BackButton onPress={onBackPress} />
       {instructions}
@@ -76,32 +74,32 @@ export function VerifyCodeUI(props: Props) {
         caption={props.codeError || null}
       />
       <View style={styles.resend}>
-        <Text style={styles.paragraph}>{t('verifyCode.resend.question')} </Text>
-        <Pressable
-          role="link"
+        <Text category="p1" appearance="hint" style={styles.paragraph}>
+          {`${t('verifyCode.resend.question')} `}
+        </Text>
+        <TextLink
           testID="VerifyCodeUI.ResendLink"
+          status={linkDisabled ? 'basic' : 'primary'}
           disabled={linkDisabled}
-          onPress={onResendCode}
+          onPress={linkDisabled ? undefined : onResendCode}
+          style={linkDisabled ? styles.inactive : undefined}
         >
-          <Text style={[styles.link, linkDisabled && styles.inactive]}>{linkText}</Text>
-        </Pressable>
+          {linkText}
+        </TextLink>
       </View>
       {after}
-    </Screen>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   instructions: { gap: 8 },
-  title: { fontSize: 28, fontWeight: '700', color: '#1B1530' },
-  paragraph: { fontSize: 16, color: '#4A4560' },
-  value: { color: colors.brand },
+  paragraph: { fontSize: 16 },
   resend: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     flexWrap: 'wrap',
   },
-  link: { color: colors.brand, fontSize: 16 },
   inactive: { opacity: 0.5 },
 });

@@ -13,57 +13,68 @@ import {
   useVerifyEmailLazyQuery,
   useVerifyEmailMutation,
 } from '../../api/verification';
-import type { ResendCodeFactory, VerifyCodeFactory } from './useController';
+import type {
+  ConfirmCodeVariables,
+  EmailVariables,
+  EmailVerificationData,
+  PasswordRecoveryData,
+} from '../../api/types';
+import type { ResendCodeFactory, Token, VerifyCodeFactory } from './useController';
 
-export const useConfirmEmailCode: VerifyCodeFactory = ({ onErrorCode }) => {
-  const [send, { loading }] = useVerifyEmailMutation({ onErrorCode });
+type Answer<D> = { data?: D | null; errors?: readonly unknown[] };
+type LazyAnswer<D> = { data?: D; error?: unknown };
+
+/** An e-mail code's confirmation, given its mutation and where its answer holds the token. */
+function useConfirmByBody<D>(
+  [send, { loading }]: [
+    (options: { variables: ConfirmCodeVariables }) => Promise<Answer<D>>,
+    { loading: boolean },
+  ],
+  tokenOf: (data: D) => Token | undefined,
+): ReturnType<VerifyCodeFactory> {
   const run = useCallback(
     async ({ tokenId, code }: { tokenId: string; code: string }) => {
       const { data, errors } = await send({ variables: { body: { code, id: tokenId } } });
-      return errors?.length ? null : (data?.emailVerificationToken ?? null);
+      return errors?.length || !data ? null : (tokenOf(data) ?? null);
     },
-    [send],
+    [send, tokenOf],
   );
   return [run, { loading }];
-};
+}
 
-export const useResendEmailCode: ResendCodeFactory = () => {
-  const [request, { loading }] = useVerifyEmailLazyQuery({ fetchPolicy: NO_CACHE });
+/** A new e-mail code, given its request and where its answer holds the token. */
+function useResendToEmail<D>(
+  [request, { loading }]: [
+    (options: { variables: EmailVariables }) => Promise<LazyAnswer<D>>,
+    { loading: boolean },
+  ],
+  tokenOf: (data: D) => Token | undefined,
+): ReturnType<ResendCodeFactory> {
   const run = useCallback(
     async (vars: Record<string, unknown>) => {
       const { data, error } = await request({ variables: { email: String(vars.email ?? '') } });
       if (error) return undefined;
-      return data?.emailVerificationToken ?? null;
+      return (data && tokenOf(data)) ?? null;
     },
-    [request],
+    [request, tokenOf],
   );
   return [run, { loading }];
-};
+}
 
-export const useConfirmRecoveryCode: VerifyCodeFactory = ({ onErrorCode }) => {
-  const [send, { loading }] = useConfirmPasswordRecoveryMutation({ onErrorCode });
-  const run = useCallback(
-    async ({ tokenId, code }: { tokenId: string; code: string }) => {
-      const { data, errors } = await send({ variables: { body: { code, id: tokenId } } });
-      return errors?.length ? null : (data?.passwordRecoveryToken ?? null);
-    },
-    [send],
-  );
-  return [run, { loading }];
-};
+const emailTokenOf = (data: EmailVerificationData) => data.emailVerificationToken;
+const recoveryTokenOf = (data: PasswordRecoveryData) => data.passwordRecoveryToken;
 
-export const useResendRecoveryCode: ResendCodeFactory = () => {
-  const [request, { loading }] = useRequestPasswordRecoveryLazyQuery({ fetchPolicy: NO_CACHE });
-  const run = useCallback(
-    async (vars: Record<string, unknown>) => {
-      const { data, error } = await request({ variables: { email: String(vars.email ?? '') } });
-      if (error) return undefined;
-      return data?.passwordRecoveryToken ?? null;
-    },
-    [request],
-  );
-  return [run, { loading }];
-};
+export const useConfirmEmailCode: VerifyCodeFactory = ({ onErrorCode }) =>
+  useConfirmByBody(useVerifyEmailMutation({ onErrorCode }), emailTokenOf);
+
+export const useResendEmailCode: ResendCodeFactory = () =>
+  useResendToEmail(useVerifyEmailLazyQuery({ fetchPolicy: NO_CACHE }), emailTokenOf);
+
+export const useConfirmRecoveryCode: VerifyCodeFactory = ({ onErrorCode }) =>
+  useConfirmByBody(useConfirmPasswordRecoveryMutation({ onErrorCode }), recoveryTokenOf);
+
+export const useResendRecoveryCode: ResendCodeFactory = () =>
+  useResendToEmail(useRequestPasswordRecoveryLazyQuery({ fetchPolicy: NO_CACHE }), recoveryTokenOf);
 
 export const useConfirmPhoneCode: VerifyCodeFactory = ({ onErrorCode }) => {
   const [send, { loading }] = useConfirmPhoneVerificationMutation({ onErrorCode });

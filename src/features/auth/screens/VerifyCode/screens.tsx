@@ -19,7 +19,6 @@ import {
 } from './factories';
 import { PhoneResend } from './PhoneResend';
 import { useController, type Token } from './useController';
-import { useVerifyCodeForm } from './useVerifyCodeForm';
 import { Instructions, VerifyCodeUI } from './VerifyCodeUI';
 
 type CodeParams = { tokenId?: string; email?: string; prevRoute?: unknown };
@@ -33,49 +32,72 @@ function useCodeParams() {
   return (route.params ?? {}) as CodeParams;
 }
 
-/** The 4-digit code of sign-up; a valid code opens the password step. */
-export function VerifyCodeForEmail() {
+/** The two codes sent to an e-mail address: sign-up's and password recovery's. */
+const EMAIL_CODES = {
+  email: {
+    length: EMAIL_CODE_LENGTH,
+    type: 'numeric',
+    title: 'verifyCode.titles.email',
+    instructions: 'verifyCode.instructions.forEmail',
+    useVerifyCodeMutation: useConfirmEmailCode,
+    useResendCodeLazyQuery: useResendEmailCode,
+  },
+  password: {
+    length: PASSWORD_CODE_LENGTH,
+    type: 'alphanumeric',
+    title: 'verifyCode.titles.password',
+    instructions: 'verifyCode.instructions.forPassword',
+    useVerifyCodeMutation: useConfirmRecoveryCode,
+    useResendCodeLazyQuery: useResendRecoveryCode,
+  },
+} as const;
+
+type NavigateNext = Parameters<typeof useController>[0]['navigateNext'];
+
+/** A code sent to the route's e-mail; `navigateNext` takes over once the server confirms it. */
+function EmailCodeScreen({
+  kind,
+  navigateNext,
+}: {
+  kind: keyof typeof EMAIL_CODES;
+  navigateNext: NavigateNext;
+}) {
   const navigation = useGuestNavigation();
   const { tokenId, email } = useCodeParams();
-  const form = useVerifyCodeForm({ codeLength: EMAIL_CODE_LENGTH, target: 'email' });
+  const { length, type, title, instructions, ...requests } = EMAIL_CODES[kind];
   const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
-  const navigateNext = useCallback(
-    ({ tokenId: confirmedId }: { tokenId: string }) =>
-      navigation.navigate(GUEST.SET_PASSWORD, { tokenId: confirmedId, email }),
-    [navigation, email],
-  );
-  const controller = useController({
-    form,
+  const { codeProps, resendControl, onResendCode } = useController({
+    codeLength: length,
     sentTo: email,
     target: 'email',
     routeTokenId: tokenId,
-    useVerifyCodeMutation: useConfirmEmailCode,
-    useResendCodeLazyQuery: useResendEmailCode,
+    ...requests,
     navigateBack,
     navigateNext,
   });
   return (
     <VerifyCodeUI
       onBackPress={navigateBack}
-      instructions={
-        <Instructions
-          text1={t('verifyCode.titles.email')}
-          text2={t('verifyCode.instructions.forEmail')}
-          value={email}
-        />
-      }
-      codeLength={EMAIL_CODE_LENGTH}
-      codeType="numeric"
-      codeValue={form.values.code}
-      codeError={form.getCaption('code')}
-      onCodeChange={(text) => controller.onCodeChange(text, EMAIL_CODE_LENGTH)}
-      onSubmit={controller.onSubmit}
-      buttonLoading={controller.buttonLoading}
-      linkDisabled={controller.resendControl.disabled}
-      linkText={controller.resendControl.text}
-      onResendCode={() => void controller.onResendCode()}
+      instructions={<Instructions text1={t(title)} text2={t(instructions)} value={email} />}
+      codeType={type}
+      {...codeProps}
+      linkDisabled={resendControl.disabled}
+      linkText={resendControl.text}
+      onResendCode={() => void onResendCode()}
     />
   );
+}
+
+/** The 4-digit code of sign-up; a valid code opens the password step. */
+export function VerifyCodeForEmail() {
+  const navigation = useGuestNavigation();
+  const { email } = useCodeParams();
+  const navigateNext = useCallback(
+    ({ tokenId: confirmedId }: { tokenId: string }) =>
+      navigation.navigate(GUEST.SET_PASSWORD, { tokenId: confirmedId, email }),
+    [navigation, email],
+  );
+  return <EmailCodeScreen kind="email" navigateNext={navigateNext} />;
 }
 
 /** The 6-character recovery code; a valid code opens `restoreRoute`. */
@@ -85,54 +107,18 @@ export function VerifyCodeForPassword({
   restoreRoute?: string;
 }) {
   const navigation = useGuestNavigation();
-  const { tokenId, email, prevRoute } = useCodeParams();
-  const form = useVerifyCodeForm({ codeLength: PASSWORD_CODE_LENGTH, target: 'email' });
-  const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { email, prevRoute } = useCodeParams();
   const navigateNext = useCallback(
     ({ tokenId: confirmedId }: { tokenId: string }) =>
       navigation.navigate(restoreRoute, { tokenId: confirmedId, email, prevRoute }),
     [navigation, restoreRoute, email, prevRoute],
   );
-  const controller = useController({
-    form,
-    sentTo: email,
-    target: 'email',
-    routeTokenId: tokenId,
-    useVerifyCodeMutation: useConfirmRecoveryCode,
-    useResendCodeLazyQuery: useResendRecoveryCode,
-    navigateBack,
-    navigateNext,
-  });
-  return (
-    <VerifyCodeUI
-      onBackPress={navigateBack}
-      instructions={
-        <Instructions
-          text1={t('verifyCode.titles.password')}
-          text2={t('verifyCode.instructions.forPassword')}
-          value={email}
-        />
-      }
-      codeLength={PASSWORD_CODE_LENGTH}
-      codeType="alphanumeric"
-      codeValue={form.values.code}
-      codeError={form.getCaption('code')}
-      onCodeChange={(text) => controller.onCodeChange(text, PASSWORD_CODE_LENGTH)}
-      onSubmit={controller.onSubmit}
-      buttonLoading={controller.buttonLoading}
-      linkDisabled={controller.resendControl.disabled}
-      linkText={controller.resendControl.text}
-      onResendCode={() => void controller.onResendCode()}
-    />
-  );
+  return <EmailCodeScreen kind="password" navigateNext={navigateNext} />;
 }
 
 /** The 4-digit code sent to a new address; a valid code changes the user's e-mail. */
 export function VerifyCodeForChangeEmail() {
   const navigation = useGuestNavigation();
-  const { tokenId, email } = useCodeParams();
-  const form = useVerifyCodeForm({ codeLength: EMAIL_CODE_LENGTH, target: 'email' });
-  const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
   const onChangedEmail = useOnChangedEmail({ t, navigation });
   const [updateEmail] = useUpdateEmailMutation({ onCompleted: onChangedEmail });
   const navigateNext = useCallback(
@@ -143,38 +129,7 @@ export function VerifyCodeForChangeEmail() {
     },
     [updateEmail],
   );
-  const controller = useController({
-    form,
-    sentTo: email,
-    target: 'email',
-    routeTokenId: tokenId,
-    useVerifyCodeMutation: useConfirmEmailCode,
-    useResendCodeLazyQuery: useResendEmailCode,
-    navigateBack,
-    navigateNext,
-  });
-  return (
-    <VerifyCodeUI
-      onBackPress={navigateBack}
-      instructions={
-        <Instructions
-          text1={t('verifyCode.titles.email')}
-          text2={t('verifyCode.instructions.forEmail')}
-          value={email}
-        />
-      }
-      codeLength={EMAIL_CODE_LENGTH}
-      codeType="numeric"
-      codeValue={form.values.code}
-      codeError={form.getCaption('code')}
-      onCodeChange={(text) => controller.onCodeChange(text, EMAIL_CODE_LENGTH)}
-      onSubmit={controller.onSubmit}
-      buttonLoading={controller.buttonLoading}
-      linkDisabled={controller.resendControl.disabled}
-      linkText={controller.resendControl.text}
-      onResendCode={() => void controller.onResendCode()}
-    />
-  );
+  return <EmailCodeScreen kind="email" navigateNext={navigateNext} />;
 }
 
 type PhoneParams = {
@@ -190,7 +145,6 @@ export function VerifyCodeForPhone() {
   const navigation = useGuestNavigation();
   const { tokenId, phone, nextScreen, navigationFunctionKey, skipOnChangedPhoneAlert } = (useRoute()
     .params ?? {}) as PhoneParams;
-  const form = useVerifyCodeForm({ codeLength: PHONE_CODE_LENGTH, target: 'phone' });
   const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
   const { showAlert } = useOnChangedPhone();
   const [updatePhone] = useUpdatePhoneMutation();
@@ -216,7 +170,7 @@ export function VerifyCodeForPhone() {
     navigation,
   ]);
   const controller = useController({
-    form,
+    codeLength: PHONE_CODE_LENGTH,
     sentTo: phone,
     target: 'phone',
     routeTokenId: tokenId,
@@ -241,13 +195,8 @@ export function VerifyCodeForPhone() {
           value={phone ? `+${phone}` : ''}
         />
       }
-      codeLength={PHONE_CODE_LENGTH}
       codeType="numeric"
-      codeValue={form.values.code}
-      codeError={form.getCaption('code')}
-      onCodeChange={(text) => controller.onCodeChange(text, PHONE_CODE_LENGTH)}
-      onSubmit={controller.onSubmit}
-      buttonLoading={controller.buttonLoading}
+      {...controller.codeProps}
       linkDisabled
       linkText={counting ? controller.resendControl.text : t('verifyCode.phone.resend')}
       onResendCode={() => {}}

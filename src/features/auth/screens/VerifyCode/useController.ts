@@ -5,7 +5,7 @@ import { useModals } from '@/shell/modals';
 
 import { useCodeSentAlert, useInvalidCodeAlert, type CodeTarget } from './alerts';
 import { useResendControl } from './useResendControl';
-import type { VerifyCodeForm } from './useVerifyCodeForm';
+import { useVerifyCodeForm } from './useVerifyCodeForm';
 
 export const INVALID_VERIFICATION_CODE_ERROR = 'INVALID_VERIFICATION_CODE_ERROR';
 export const RESEND_INTERVAL = 30;
@@ -24,7 +24,7 @@ export type ResendCodeFactory = () => [
 ];
 
 type Args = {
-  form: VerifyCodeForm;
+  codeLength: number;
   sentTo?: string | null;
   target: CodeTarget;
   routeTokenId?: string | null;
@@ -41,7 +41,7 @@ type Args = {
 };
 
 export function useController({
-  form,
+  codeLength,
   sentTo,
   target,
   routeTokenId,
@@ -52,6 +52,7 @@ export function useController({
   navigateNext = null,
 }: Args) {
   const { genericErrorAlert } = useModals();
+  const form = useVerifyCodeForm({ codeLength, target });
   const [tokenId, setTokenId] = useState<string | null>(routeTokenId ?? null);
   const resendControl = useResendControl({ t, interval: resendInterval });
   const showCodeSent = useCodeSentAlert(t, target);
@@ -94,8 +95,8 @@ export function useController({
 
   const submitHandler = useCallback(
     (submit: (args: { tokenId: string | null; code: string }) => void) =>
-      form.handleSubmit((values, hasErrors) => {
-        if (!hasErrors) submit({ tokenId, code: values.code });
+      form.handleSubmit((values) => {
+        if (!form.hasErrors) submit({ tokenId, code: values.code });
       }),
     [form, tokenId],
   );
@@ -106,12 +107,13 @@ export function useController({
   );
 
   /** The code input on its last cell: submits the code just typed. */
+  const { setValue: setCode } = form.inputs.code;
   const onCodeChange = useCallback(
-    (text: string, codeLength: number) => {
-      form.setValue('code', text);
+    (text: string) => {
+      setCode(text);
       if (text.length === codeLength) void confirm(text);
     },
-    [form, confirm],
+    [setCode, codeLength, confirm],
   );
 
   const { restart } = resendControl;
@@ -146,5 +148,14 @@ export function useController({
     onCodeChange,
     buttonLoading,
     resendControl,
+    /** What the code screen's view takes for its field and its button. */
+    codeProps: {
+      codeLength,
+      codeValue: form.values.code,
+      codeError: form.getCaption(form.inputs.code),
+      onCodeChange,
+      onSubmit,
+      buttonLoading,
+    },
   };
 }

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { t } from '@/i18n';
+import { useForm, useInput } from '@/ui';
 
-import { useAuthForm } from '../../hooks/useAuthForm';
 import type { CodeTarget } from './alerts';
 
+/** The code alone, complete only with all its characters. */
 export function useVerifyCodeForm({
   codeLength,
   target,
@@ -12,15 +13,12 @@ export function useVerifyCodeForm({
   codeLength: number;
   target: CodeTarget;
 }) {
-  const rules = useMemo(
-    () => ({
-      code: (value: string) =>
-        value.length === codeLength ? null : t(`verifyCode.errors.invalidCode.${target}`),
-    }),
+  const validate = useCallback(
+    (value: string) =>
+      value.length === codeLength ? null : t(`verifyCode.errors.invalidCode.${target}`),
     [codeLength, target],
   );
-  const initial = useMemo(() => ({ code: '' }), []);
-  return useAuthForm(initial, rules);
+  return useForm({ code: useInput<string>({ initialValue: '', validate }) });
 }
 
 export type VerifyCodeForm = ReturnType<typeof useVerifyCodeForm>;

@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { signinState, SIGNIN_CODES } from '../../../../../fake-api/rest/signin';
 import { FAKE_API_HOST, setupFakeApi } from '../../../../../fake-api/msw';
 import { dialogTitles, mockDialogs, pressDialogButton } from '../../testing/dialogs';
-import { renderApp } from '../../testing/renderApp';
+import { CODE_INPUT, openEmailCode, openRecoveryCode } from '../../testing/journeys';
+import { inputID } from '../../testing/renderApp';
 import { resetStorage } from '../../testing/storage';
 
 const fakeApi = setupFakeApi('guest');
 
-const CODE_INPUT = 'VerifyCodeUI.CodeInput';
 const resendLink = () => screen.getByTestId('VerifyCodeUI.ResendLink');
 const linkText = (text: string) =>
   expect(screen.getByTestId('VerifyCodeUI.ResendLink')).toHaveTextContent(text, { exact: true });
@@ -32,7 +32,7 @@ type Flow = {
   name: string;
   path: string;
   code: string;
-  open: () => Promise<void>;
+  open: () => Promise<unknown>;
   next: string;
 };
 
@@ -40,28 +40,16 @@ const EMAIL_FLOW: Flow = {
   name: 'the e-mail code of sign-up',
   path: '/auth/email-verification',
   code: SIGNIN_CODES.email,
-  next: 'SetPassword.PasswordInput1',
-  open: async () => {
-    await renderApp({}, 'Intro');
-    fireEvent.press(screen.getByTestId('Intro.StartButton'));
-    fireEvent.changeText(await screen.findByTestId('Register.EmailInput'), 'luis@example.com');
-    fireEvent.press(screen.getByTestId('Register.ContinueButton'));
-    await screen.findByTestId(CODE_INPUT);
-  },
+  next: inputID('SetPassword.PasswordInput1'),
+  open: () => openEmailCode(),
 };
 
 const RECOVERY_FLOW: Flow = {
   name: 'the password-recovery code',
   path: '/auth/password-recovery',
   code: SIGNIN_CODES.passwordRecovery,
-  next: 'SetPassword.PasswordInput1',
-  open: async () => {
-    await renderApp({ plain: { LAST_LOGIN_EMAIL: 'ana@example.com' } }, 'Login');
-    fireEvent.press(screen.getByTestId('Login.ForgotPasswordLink'));
-    fireEvent.changeText(await screen.findByTestId('ForgotPassword.EmailInput'), 'ana@example.com');
-    fireEvent.press(screen.getByTestId('ForgotPassword.SubmitButton'));
-    await screen.findByTestId(CODE_INPUT);
-  },
+  next: inputID('SetPassword.PasswordInput1'),
+  open: () => openRecoveryCode(),
 };
 
 const waitSeconds = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
