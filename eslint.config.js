@@ -28,6 +28,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-native/*',
       'dist-*/**',
+      'bench-results/**',
+      'test-results/**',
       'test-results/*',
       'playwright-report/*',
       'src/gql/generated/*',

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Fault, LoggedRequest, ScenarioName } from '../fake-api';
+import { filterRequests, type RequestFilter } from '../fake-api/filterRequests';
 import { ONBOARDED_SESSION } from '../fake-api/scenarios';
 
 /** Talks to the fake API's control path, and seeds the preview's storage before the app loads. */
@@ -10,13 +11,9 @@ export function fakeApi(request: APIRequestContext) {
     fault: (fault: Fault) => request.post('/__fake/faults', { data: fault }),
     patchUser: (id: string, patch: unknown) =>
       request.patch(`/__fake/users/${id}`, { data: patch }),
-    requests: async (filter: { path?: string; operationName?: string } = {}) => {
+    requests: async (filter?: RequestFilter) => {
       const all: LoggedRequest[] = await (await request.get('/__fake/requests')).json();
-      return all.filter(
-        (entry) =>
-          (!filter.path || entry.path === filter.path) &&
-          (!filter.operationName || entry.operationName === filter.operationName),
-      );
+      return filterRequests(all, filter);
     },
   };
 }

@@ -6,6 +6,7 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createFakeApi, DroppedConnection, type Fault, type ScenarioName } from './index';
+import { filterRequests, type RequestFilter } from './filterRequests';
 import { loadTypeDefs } from './schema';
 
 export const FAKE_API_HOST = 'http://127.0.0.1:8099';
@@ -32,11 +33,6 @@ export function setupFakeApi(scenario: ScenarioName = 'guest') {
     server,
     useScenario: (name: ScenarioName) => api.loadScenario(name),
     fault: (fault: Fault) => api.addFault(fault),
-    requests: (filter?: { path?: string; operationName?: string }) =>
-      api.requests.filter(
-        (request) =>
-          (!filter?.path || request.path === filter.path) &&
-          (!filter?.operationName || request.operationName === filter.operationName),
-      ),
+    requests: (filter?: RequestFilter) => filterRequests(api.requests, filter),
   };
 }

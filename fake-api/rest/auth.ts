@@ -12,6 +12,12 @@ export function issueSession(db: FakeDb, userId: string) {
   return session;
 }
 
+/** A new session for the user, answered as the sign-in endpoints answer it: both tokens. */
+export function sessionReply(db: FakeDb, userId: string) {
+  const { accessToken, refreshToken } = issueSession(db, userId);
+  return json({ accessToken, refreshToken });
+}
+
 export const authRoutes: RestRoute[] = [
   {
     method: 'POST',
@@ -21,8 +27,7 @@ export const authRoutes: RestRoute[] = [
       const session = db.sessions.find((candidate) => candidate.refreshToken === token);
       if (!session) return restError(401, 'UNAUTHORIZED_ERROR', 'Invalid refresh token');
       db.sessions = db.sessions.filter((candidate) => candidate !== session);
-      const renewed = issueSession(db, session.userId);
-      return json({ accessToken: renewed.accessToken, refreshToken: renewed.refreshToken });
+      return sessionReply(db, session.userId);
     },
   },
 ];

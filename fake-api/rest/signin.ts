@@ -1,5 +1,5 @@
 import { makeUser, nextId, type FakeDb } from '../db';
-import { issueSession } from './auth';
+import { sessionReply } from './auth';
 import { json, restError, type RestRoute } from './router';
 
 /** The codes the fake back end "sends": every e-mail code, recovery code and phone code. */
@@ -84,6 +84,13 @@ const confirm = (tokens: Token[], body: unknown) => {
   return json({ id: token.id, verifiedAt: token.verifiedAt });
 };
 
+/** A new code token for the address, answered with its id and expiry. */
+const issueToken = (db: FakeDb, tokens: Token[], kind: string, email: string, code: string) => {
+  const token: Token = { id: nextId(db, kind), email, code, verifiedAt: null, used: false };
+  tokens.push(token);
+  return json({ id: token.id, expiresAt: inAnHour() });
+};
+
 const verifiedToken = (tokens: Token[], id: unknown) =>
   tokens.find((candidate) => candidate.id === id && candidate.verifiedAt && !candidate.used);
 
@@ -96,8 +103,7 @@ export const signinRoutes: RestRoute[] = [
       const user = findUser(db, email);
       if (!user || user.password !== password)
         return restError(401, 'UNAUTHORIZED_ERROR', 'Invalid credentials');
-      const { accessToken, refreshToken } = issueSession(db, user.id);
-      return json({ accessToken, refreshToken });
+      return sessionReply(db, user.id);
     },
   },
   {
@@ -119,15 +125,8 @@ export const signinRoutes: RestRoute[] = [
       const domain = normalise(email).split('@')[1] ?? '';
       if (REJECTED_EMAIL_DOMAINS[domain]) return restError(422, REJECTED_EMAIL_DOMAINS[domain]);
       if (findUser(db, email)) return restError(409, 'EMAIL_CONFLICT_ERROR');
-      const token: Token = {
-        id: nextId(db, 'email-token'),
-        email: normalise(email),
-        code: SIGNIN_CODES.email,
-        verifiedAt: null,
-        used: false,
-      };
-      signinState(db).emailTokens.push(token);
-      return json({ id: token.id, expiresAt: inAnHour() });
+      const { emailTokens } = signinState(db);
+      return issueToken(db, emailTokens, 'email-token', normalise(email), SIGNIN_CODES.email);
     },
   },
   {
@@ -153,8 +152,7 @@ export const signinRoutes: RestRoute[] = [
         email: token.email,
         referralToken: typeof referralToken === 'string' ? referralToken : null,
       });
-      const { accessToken, refreshToken } = issueSession(db, user.id);
-      return json({ accessToken, refreshToken });
+      return sessionReply(db, user.id);
     },
   },
   {
@@ -163,15 +161,9 @@ export const signinRoutes: RestRoute[] = [
     handle: ({ db, url }) => {
       const user = findUser(db, url.searchParams.get('email'));
       if (!user) return restError(404, 'ACTIVE_RECORD/RECORD_NOT_FOUND');
-      const token: Token = {
-        id: nextId(db, 'recovery-token'),
-        email: user.email,
-        code: SIGNIN_CODES.passwordRecovery,
-        verifiedAt: null,
-        used: false,
-      };
-      signinState(db).recoveryTokens.push(token);
-      return json({ id: token.id, expiresAt: inAnHour() });
+      const { recoveryTokens } = signinState(db);
+      const code = SIGNIN_CODES.passwordRecovery;
+      return issueToken(db, recoveryTokens, 'recovery-token', user.email, code);
     },
   },
   {
@@ -192,8 +184,7 @@ export const signinRoutes: RestRoute[] = [
       }
       token.used = true;
       user.password = password;
-      const { accessToken, refreshToken } = issueSession(db, user.id);
-      return json({ accessToken, refreshToken });
+      return sessionReply(db, user.id);
     },
   },
   {

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../fake-api/msw';
@@ -9,28 +8,13 @@ import { accessToken, refreshToken } from '@/shell/settings';
 import { cache } from './client';
 import { NETWORK_ONLY } from './fetchPolicies';
 import { NETWORK_STATUS } from './networkStatus';
+import { TRACK, VIEWER } from './testing/documents';
 import { createApiWrapper, recordDialogs } from './testing/renderWithApi';
 import { useMutation } from './useMutation';
 import { useQuery, type QueryOptions } from './useQuery';
 import { useSkipErrorHandlerOnRefetch } from './useSkipErrorHandlerOnRefetch';
 
 const fake = setupFakeApi('onboarded');
-
-const VIEWER = gql`
-  query Viewer {
-    viewer {
-      id
-      email
-    }
-  }
-`;
-const TRACK = gql`
-  mutation TrackEvent($name: String!, $data: JSON) {
-    trackEvent(input: { name: $name, data: $data }) {
-      success
-    }
-  }
-`;
 
 const GENERIC = 'Error';
 const EXPIRED = 'Tu sesión expiró';

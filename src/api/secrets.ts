@@ -4,8 +4,11 @@ import { NO_CACHE } from './fetchPolicies';
 
 /**
  * A request whose variables carry a password, a token or a code bypasses the cache, so the
- * secret is never kept in the cache's field keys.
+ * secret is never kept in the cache's field keys. Other options are passed on as given.
  */
-export function secretSafePolicy<P extends string | undefined>(variables: unknown, fetchPolicy: P) {
-  return hasSecrets(variables) ? (NO_CACHE as P) : fetchPolicy;
+export function withSecretSafePolicy<O extends { variables?: unknown; fetchPolicy?: string }>(
+  options: O,
+  variables: unknown = options.variables,
+): O {
+  return hasSecrets(variables) ? { ...options, fetchPolicy: NO_CACHE } : options;
 }

@@ -8,7 +8,7 @@ import {
 } from '@apollo/client';
 
 import { useErrorGuardian, useErrorHandler, type ErrorOptions } from './errors';
-import { secretSafePolicy } from './secrets';
+import { withSecretSafePolicy } from './secrets';
 
 export type LazyQueryOptions<TData, TVariables extends OperationVariables> = Omit<
   LazyQueryHookOptions<TData, TVariables>,
@@ -26,11 +26,7 @@ export function useLazyQuery<
 ): LazyQueryResultTuple<TData, TVariables> {
   const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
   const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
-  const fetchPolicy = secretSafePolicy(clientOptions.variables, clientOptions.fetchPolicy);
-  const tuple = useApolloLazyQuery<TData, TVariables>(query, {
-    ...clientOptions,
-    ...(fetchPolicy ? { fetchPolicy } : {}),
-  });
+  const tuple = useApolloLazyQuery<TData, TVariables>(query, withSecretSafePolicy(clientOptions));
   useErrorGuardian(tuple[1].error, handler);
   return tuple;
 }

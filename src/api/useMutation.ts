@@ -12,7 +12,7 @@ import {
 import { useCallback } from 'react';
 
 import { useErrorHandler, type ErrorOptions } from './errors';
-import { secretSafePolicy } from './secrets';
+import { withSecretSafePolicy } from './secrets';
 
 export type MutationOptions<TData, TVariables extends OperationVariables> = Omit<
   MutationHookOptions<TData, TVariables>,
@@ -33,10 +33,10 @@ export function useMutation<
 ): MutationTuple<TData, TVariables> {
   const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
   const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
-  const [mutate, result] = useApolloMutation<TData, TVariables>(mutation, {
-    ...clientOptions,
-    fetchPolicy: secretSafePolicy(clientOptions.variables, clientOptions.fetchPolicy),
-  });
+  const [mutate, result] = useApolloMutation<TData, TVariables>(
+    mutation,
+    withSecretSafePolicy(clientOptions),
+  );
 
   const safeMutate = useCallback(
     (callOptions: MutationFunctionOptions<TData, TVariables, DefaultContext> = {}) => {
@@ -45,14 +45,11 @@ export function useMutation<
         callOnError?.(failure, second as never);
         handler(failure, second);
       };
+      // A call's variables join the hook's, so their secrets count together.
       const variables = { ...clientOptions.variables, ...rest.variables };
-      const fetchPolicy = secretSafePolicy(
-        variables,
-        rest.fetchPolicy ?? clientOptions.fetchPolicy,
-      );
-      return mutate({ ...rest, ...(fetchPolicy ? { fetchPolicy } : {}), onError: combinedOnError });
+      return mutate({ ...withSecretSafePolicy(rest, variables), onError: combinedOnError });
     },
-    [mutate, handler, clientOptions.variables, clientOptions.fetchPolicy],
+    [mutate, handler, clientOptions.variables],
   );
 
   return [safeMutate as MutationTuple<TData, TVariables>[0], result];

@@ -8,7 +8,7 @@ import {
 } from '@apollo/client';
 
 import { useErrorGuardian, useErrorHandler, type ErrorOptions } from './errors';
-import { secretSafePolicy } from './secrets';
+import { withSecretSafePolicy } from './secrets';
 
 export type QueryOptions<TData, TVariables extends OperationVariables> = Omit<
   QueryHookOptions<TData, TVariables>,
@@ -23,11 +23,7 @@ export function useQuery<TData = any, TVariables extends OperationVariables = Op
 ): QueryResult<TData, TVariables> {
   const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
   const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
-  const fetchPolicy = secretSafePolicy(clientOptions.variables, clientOptions.fetchPolicy);
-  const result = useApolloQuery<TData, TVariables>(query, {
-    ...clientOptions,
-    ...(fetchPolicy ? { fetchPolicy } : {}),
-  });
+  const result = useApolloQuery<TData, TVariables>(query, withSecretSafePolicy(clientOptions));
   useErrorGuardian(result.error, handler);
   return result;
 }

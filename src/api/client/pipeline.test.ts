@@ -8,26 +8,12 @@ import { ViewerDocument } from '@/gql';
 import { accessToken, deviceId } from '@/shell/settings';
 
 import { getAllErrors } from '../errors';
+import { TRACK, VIEWER } from '../testing/documents';
 import { buildClient } from './buildClient';
 import { cache } from './cache';
 
 const fake = setupFakeApi('onboarded');
 
-const VIEWER = gql`
-  query Viewer {
-    viewer {
-      id
-      email
-    }
-  }
-`;
-const TRACK = gql`
-  mutation TrackEvent($name: String!, $data: JSON) {
-    trackEvent(input: { name: $name, data: $data }) {
-      success
-    }
-  }
-`;
 const ZIPCODE = gql`
   query Zipcode($zipcode: String!) {
     zipcode(zipcode: $zipcode) @rest(type: "Zipcode", path: "{args.zipcode}", endpoint: "zipcode") {

@@ -25,11 +25,6 @@ export function fileExtension(fileUri: string, mimeType: string): string {
   return (fromName || (mimeType ? lastSegment(mimeType, '/') : '')).toLowerCase();
 }
 
-const withoutHeader = (headers: Record<string, string>, name: string) =>
-  Object.fromEntries(
-    Object.entries(headers).filter(([key]) => key.toLowerCase() !== name.toLowerCase()),
-  );
-
 /** Asks the API for a presigned request, then sends the file's bytes there. */
 export function useFileUpload() {
   const validateSize = useFileSizeValidator();
@@ -57,11 +52,13 @@ export function useFileUpload() {
 
         const bytes = await fileSystem.readBytes(fileUri);
         const storageHeaders = record.uploadRequest.headers ?? {};
-        const headers = Object.keys(storageHeaders).some(
+        // A content type named by the storage's request is kept as it came.
+        const namesContentType = Object.keys(storageHeaders).some(
           (name) => name.toLowerCase() === 'content-type',
-        )
+        );
+        const headers = namesContentType
           ? storageHeaders
-          : { 'Content-Type': mimeType, ...withoutHeader(storageHeaders, 'Content-Type') };
+          : { 'Content-Type': mimeType, ...storageHeaders };
         const response = await fetch(record.uploadRequest.url, {
           method: record.uploadRequest.method,
           headers,

@@ -1,7 +1,7 @@
 export { AuthProvider, useAuth, type AuthContextValue, type LoginArgs } from './AuthProvider';
 export { useLogout } from './session/useLogout';
 export { fetchAccessToken } from './session/fetchAccessToken';
-export { REFRESH_TOKEN_INTERVAL, UNAUTHORIZED_ERROR } from './session/constants';
+export { REFRESH_TOKEN_INTERVAL } from './session/constants';
 export { ForgotPassword } from './screens/ForgotPassword';
 export { Intro } from './screens/Intro';
 export { Login } from './screens/Login';

@@ -3,16 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Text } from 'react-native';
 
+import { SessionProviders } from '@/features/auth/testing/providers';
 import * as environment from '@/shell/environment';
-import { ModalsProvider } from '@/shell/modals';
-import { ApiClientProvider } from '@/shell/root/ApiClientProvider';
-import { SettingsProvider } from '@/shell/settings';
 import { KitProviders } from '@/ui/testing';
 import { ONE_MONTH } from '@/utils';
 
-import { AuthProvider } from '../auth/AuthProvider';
 import { setupFakeApi } from '../../../fake-api/msw';
-import { InvitationModal, LocalAuthenticationProvider, Shield, useLocalAuthentication } from '.';
+import { InvitationModal, Shield, useLocalAuthentication } from '.';
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
@@ -47,17 +44,9 @@ function phone(level: number, types: number[]) {
 
 function Providers({ children }: { children: React.ReactNode }) {
   return (
-    <SettingsProvider>
-      <ModalsProvider>
-        <LocalAuthenticationProvider>
-          <AuthProvider>
-            <ApiClientProvider>
-              <KitProviders>{children}</KitProviders>
-            </ApiClientProvider>
-          </AuthProvider>
-        </LocalAuthenticationProvider>
-      </ModalsProvider>
-    </SettingsProvider>
+    <SessionProviders>
+      <KitProviders>{children}</KitProviders>
+    </SessionProviders>
   );
 }
 

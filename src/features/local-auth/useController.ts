@@ -26,8 +26,10 @@ export type LocalAuthenticationValue = {
 
 const SILENT_FAILURE = "Couldn't fetch device information";
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 const reportFailure = (error: unknown) => {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = messageOf(error);
   if (!message.includes(SILENT_FAILURE)) logger.warn('[LOCAL_AUTHENTICATION]', { reason: message });
 };
 
@@ -90,9 +92,7 @@ export function useController(): LocalAuthenticationValue {
       if (!result.success) return;
     } catch (error) {
       // The prompt could not open: the same as a cancel, nothing changes.
-      logger.warn('[LOCAL_AUTHENTICATION]', {
-        reason: error instanceof Error ? error.message : String(error),
-      });
+      logger.warn('[LOCAL_AUTHENTICATION]', { reason: messageOf(error) });
       return;
     }
     setUnlocked(true);

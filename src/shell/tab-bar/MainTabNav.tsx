@@ -1,6 +1,6 @@
 import { BottomNavigation, BottomNavigationTab, Layout, Text } from '@ui-kitten/components';
-import type { ReactNode } from 'react';
-import type { TextProps, ViewProps } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import type { ImageProps, TextProps, ViewProps } from 'react-native';
 
 import { makeStyles, spacing } from '@/ui/styles';
 
@@ -44,10 +44,21 @@ const entryTitle = (entry: TabEntry, styles: Styles) =>
     );
   };
 
+const entryIcon = (entry: TabEntry) =>
+  function EntryIcon(props?: Partial<ImageProps>) {
+    return <entry.Icon {...props} isActive={entry.active} />;
+  };
+
 /** The app's own tab bar, drawn by each first-level screen of a tab. */
 export function MainTabNav({ selectedTab, top, style, ...props }: MainTabNavProps) {
   const { entries, selectedIndex, onSelect } = useMainTabNavController({ TABS, selectedTab });
   const styles = useStyles();
+  // The kit mounts a title or icon function as a component: each keeps its identity until its
+  // entry changes, so the bar's labels and icons are not remounted on every render.
+  const parts = useMemo(
+    () => entries.map((entry) => ({ title: entryTitle(entry, styles), icon: entryIcon(entry) })),
+    [entries, styles],
+  );
   return (
     <Layout level="1" style={style} {...props}>
       {top}
@@ -57,13 +68,13 @@ export function MainTabNav({ selectedTab, top, style, ...props }: MainTabNavProp
         onSelect={onSelect}
         style={styles.bar}
       >
-        {entries.map((entry) => (
+        {entries.map((entry, index) => (
           <BottomNavigationTab
             key={entry.tab}
             testID={`MainTabNav.${entry.tab}`}
             accessibilityLabel={entry.label}
-            title={entryTitle(entry, styles)}
-            icon={(iconProps) => <entry.Icon {...iconProps} isActive={entry.active} />}
+            title={parts[index].title}
+            icon={parts[index].icon}
           />
         ))}
       </BottomNavigation>

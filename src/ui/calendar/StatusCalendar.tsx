@@ -1,8 +1,9 @@
 import { Text, Tooltip } from '@ui-kitten/components';
 import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
-import { l, t } from '@/i18n';
+import { l } from '@/i18n';
 
+import { monthNames } from '../hooks/useDateService';
 import { fontSize, makeStyles, spacer, textCenter } from '../styles';
 import { Cell } from './Cell';
 import {
@@ -24,9 +25,6 @@ const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 const NO_STATUS: CalendarStatusTable = {};
 const NO_EVENTS: readonly CalendarEvent[] = [];
 
-const monthLabels = () =>
-  (t('date.abbr_month_names') as unknown as (string | null)[]).slice(1, 13) as string[];
-
 /** A history of monthly statuses: a row per year, a column per month, a legend below. */
 export function StatusCalendar({
   title,
@@ -37,7 +35,7 @@ export function StatusCalendar({
   const styles = useStyles();
   const { activeTooltip, setActiveTooltip, yearsToRender, eventsMap, statusArray } =
     useStatusCalendarController(status, events);
-  const labels = monthLabels();
+  const labels = monthNames('date.abbr_month_names');
 
   return (
     <View style={style} testID="StatusCalendar">

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t, trich } from '@/i18n';
+import { useToggle } from '@/utils/useToggle';
 
 import { RemoteContentModal } from '../remote-content';
 import { Disclaimer } from './Disclaimer';
@@ -9,15 +9,9 @@ import { DisclaimerText } from './DisclaimerText';
 
 export type InquiriesDisclaimerProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
-export function useController() {
-  const [visible, setVisible] = useState(false);
-  const toggle = useCallback(() => setVisible((shown) => !shown), []);
-  return { visible, toggle };
-}
-
 /** That the app's own bureau inquiries leave the score alone, with a help document behind it. */
 export function InquiriesDisclaimer(props: InquiriesDisclaimerProps) {
-  const { visible, toggle } = useController();
+  const { value: visible, toggle } = useToggle(false);
   return (
     <>
       <Disclaimer iconName="checkmark-circle-2-outline" {...props}>
@@ -34,7 +28,6 @@ export function InquiriesDisclaimer(props: InquiriesDisclaimerProps) {
         visible={visible}
         title={t('alerts.inquiriesDisclaimer.modal.title')}
         contentUrl={t('alerts.inquiriesDisclaimer.modal.contentUrl')}
-        defaultContent={t('common.errors.noContent')}
         buttonText={t('common.understood')}
         onButtonPress={toggle}
       />

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 const DATE_LOCALE = 'ES';
 
 /** The month names of the catalogue without their empty first entry, so January comes first. */
-const monthNames = (key: 'date.month_names' | 'date.abbr_month_names') =>
+export const monthNames = (key: 'date.month_names' | 'date.abbr_month_names') =>
   (t(key) as unknown as (string | null)[]).filter((name): name is string => Boolean(name));
 
 const names = (key: 'date.day_names' | 'date.abbr_day_names') => t(key) as unknown as string[];

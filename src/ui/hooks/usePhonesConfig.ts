@@ -66,7 +66,7 @@ export function buildPhonesConfig(countries: Country[] = []) {
 }
 
 /** The phone input's code choices, its placeholder and its validation, rebuilt when the countries change. */
-export function usePhonesConfig(_translate?: unknown) {
+export function usePhonesConfig() {
   const { data } = useCountries();
   const countries = data?.countries;
   return useMemo(() => buildPhonesConfig(countries), [countries]);

@@ -126,6 +126,9 @@ const KIT_RULES: RenderRules = {
   image: image as RenderRules['image'],
 };
 
+// A module constant, so that the style table below is not rebuilt on every render.
+const NO_STYLES: StyleTable = {};
+
 export type MarkdownProps = Omit<RendererProps, 'children' | 'onLinkPress' | 'style' | 'rules'> & {
   content?: string;
   onLinkPress?: LinkPress;
@@ -138,7 +141,7 @@ export function Markdown({
   content = '',
   onLinkPress,
   rules,
-  style = {},
+  style = NO_STYLES,
   ...props
 }: MarkdownProps) {
   const kit = useKitStyles() as StyleTable;

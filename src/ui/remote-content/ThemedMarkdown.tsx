@@ -23,6 +23,10 @@ export function buildMarkdownStyles({
   return table;
 }
 
+// Module constants, so that the themed table is not rebuilt on every render.
+const NO_GLOBAL_STYLE = {};
+const NO_STYLES: StyleTable = {};
+
 export type ThemedMarkdownProps = Omit<MarkdownProps, 'style'> & {
   primaryColor?: string;
   globalStyle?: object;
@@ -33,8 +37,8 @@ export type ThemedMarkdownProps = Omit<MarkdownProps, 'style'> & {
 export function ThemedMarkdown({
   content = '',
   primaryColor,
-  globalStyle = {},
-  style = {},
+  globalStyle = NO_GLOBAL_STYLE,
+  style = NO_STYLES,
   ...props
 }: ThemedMarkdownProps) {
   const theme = useAppTheme();

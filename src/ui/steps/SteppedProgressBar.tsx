@@ -2,7 +2,7 @@ import { ProgressBar } from '@ui-kitten/components';
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveSheet, useAppTheme } from '../styles';
+import { makeStyles } from '../styles';
 
 const DOT_SIZE = 10;
 const DOT_TOP = -3;
@@ -39,6 +39,8 @@ export const buildStyles = ({ status }: { status: string }) => ({
   inactive: { backgroundColor: `color-${status}-transparent-300` } as ViewStyle,
 });
 
+const useStyles = makeStyles<ReturnType<typeof buildStyles>, { status: string }>(buildStyles);
+
 export type SteppedProgressBarProps = {
   status?: string;
   steps?: number;
@@ -59,8 +61,7 @@ export function SteppedProgressBar({
   testID,
   style,
 }: SteppedProgressBarProps) {
-  const theme = useAppTheme();
-  const styles = resolveSheet(buildStyles({ status }), theme);
+  const styles = useStyles({ status });
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const progress = barProgress(currentStep, progressBetween, steps);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useStoreReview } from './index';
+import { useStoreReview } from './useStoreReview';
 
 /** Asks for a store review when the score shown went up: once per mount and known increment. */
 export function useReview({ scoreIncrement }: { scoreIncrement?: number | null }) {

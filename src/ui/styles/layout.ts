@@ -1,4 +1,5 @@
 import { getScreenHeight } from '@/shell/environment';
+import { hexToRgba } from '@/utils/colors';
 
 /** Screens under this height (in points) get a smaller layout unit and smaller type. */
 const SHORT_SCREEN_HEIGHT = 600;
@@ -63,10 +64,6 @@ const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 /** A hexadecimal colour ("#5B0BE1" or "#0AF") as an rgba text with the given opacity. */
 export function fade(color = '', alpha = 1): string {
-  const match = HEX_COLOR.exec(color);
-  if (!match) throw new Error('Bad Hex Color');
-  const digits =
-    match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];
-  const [red, green, blue] = [0, 2, 4].map((start) => parseInt(digits.slice(start, start + 2), 16));
-  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+  if (!HEX_COLOR.test(color)) throw new Error('Bad Hex Color');
+  return hexToRgba(color, alpha);
 }

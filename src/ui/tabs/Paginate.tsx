@@ -1,5 +1,5 @@
 import { Button, Icon, List, ListItem, Popover, type IconProps } from '@ui-kitten/components';
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
@@ -214,10 +214,11 @@ export function useCursorController({
   onChangeCursor,
 }: Omit<CursorPaginationProps, 'title' | 'testID' | 'style' | 'ref'>) {
   const [page, setPage] = useState(1);
+  const reset = useCallback(() => setPage(1), []);
   const offset = (page - 1) * pageSize;
   return {
     page,
-    reset: () => setPage(1),
+    reset,
     boundaries: { start: offset + 1, end: offset + pageTotal, total: totalCount },
     nextDisabled: !cursor?.hasNextPage,
     previousDisabled: !cursor?.hasPreviousPage,

@@ -1,5 +1,7 @@
 import * as eva from '@eva-design/eva';
 
+import { hexToRgba } from '@/utils/colors';
+
 import { basic, danger, info, primary, secondary, success, warning } from './palettes';
 
 const SHADES = [100, 200, 300, 400, 500, 600, 700, 800, 900];
@@ -12,11 +14,6 @@ const TRANSPARENT_OPACITIES: Record<number, number> = {
   600: 0.48,
 };
 
-const rgba = (hex: string, alpha: number) => {
-  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-};
-
 /** A status scale: shades 100 to 900 from palette steps 2 to 10, with its translucent twins of the 500. */
 function scale(status: string, colors: string[]) {
   const entries: [string, string][] = SHADES.map((shade, index) => [
@@ -25,7 +22,7 @@ function scale(status: string, colors: string[]) {
   ]);
   const base = colors[5];
   Object.entries(TRANSPARENT_OPACITIES).forEach(([shade, alpha]) =>
-    entries.push([`color-${status}-transparent-${shade}`, rgba(base, alpha)]),
+    entries.push([`color-${status}-transparent-${shade}`, hexToRgba(base, alpha)]),
   );
   return Object.fromEntries(entries);
 }
@@ -39,7 +36,10 @@ const CREDIT_LEVELS = {
 } as const;
 
 const CREDIT_TRANSPARENT = Object.fromEntries(
-  Object.entries(CREDIT_LEVELS).map(([key, color]) => [`${key}-transparent`, rgba(color, 0.16)]),
+  Object.entries(CREDIT_LEVELS).map(([key, color]) => [
+    `${key}-transparent`,
+    hexToRgba(color, 0.16),
+  ]),
 );
 
 /**

@@ -8,7 +8,7 @@ export type EmailForm = Form<{ email: InputController<string> }>;
 export const useEmailInput = (initialValue = '') =>
   useInput<string>({ initialValue, validate: emailRule });
 
-/** A form of the e-mail alone, empty at first. */
-export function useEmailForm(): EmailForm {
-  return useForm({ email: useEmailInput() });
+/** A form of the e-mail alone, empty at first unless given a value. */
+export function useEmailForm(initialValue = ''): EmailForm {
+  return useForm({ email: useEmailInput(initialValue) });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { NO_CACHE } from '../api/fetchPolicy';
+import { NO_CACHE } from '@/api/fetchPolicies';
+
 import type { PasswordValidation } from '../api/types';
 import { useValidatePasswordLazyQuery } from '../api/verification';
 

@@ -1,7 +1,5 @@
 import { ONE_MINUTE, ONE_SECOND } from '@/utils';
 
-export const UNAUTHORIZED_ERROR = 'UNAUTHORIZED_ERROR';
-
 /** Period of the renewal timer, and the background time after which a return refreshes. */
 export const REFRESH_TOKEN_INTERVAL = 30 * ONE_MINUTE;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { UNAUTHORIZED_ERROR } from '@/api';
 import { useLocalAuthentication } from '@/features/local-auth';
 import { logger } from '@/shell/logger';
 import { useModals } from '@/shell/modals';
@@ -19,7 +20,6 @@ import {
   REFRESH_RETRY_DELAY,
   REFRESH_TOKEN_INTERVAL,
   REFRESH_TOKEN_WARNING,
-  UNAUTHORIZED_ERROR,
 } from './constants';
 import { fetchAccessToken } from './fetchAccessToken';
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import { UNAUTHORIZED_ERROR } from '@/api';
+
 import { useAuth } from '../AuthProvider';
 import { useLogoutMutation } from '../api/session';
-import { UNAUTHORIZED_ERROR } from './constants';
 
 const doNothing = () => {};
 

@@ -2,9 +2,8 @@ import {
   Button as KittenButton,
   type ButtonProps as KittenButtonProps,
 } from '@ui-kitten/components';
-import { useMemo } from 'react';
 
-import { resolveSheet, useAppTheme } from '../../styles';
+import { makeStyles } from '../../styles';
 
 export type ButtonProps = KittenButtonProps & { color?: string };
 
@@ -13,10 +12,11 @@ export const buildStyles = ({ color }: { color?: string }) => ({
   button: color ? { backgroundColor: color, borderColor: color } : {},
 });
 
+const useStyles = makeStyles<ReturnType<typeof buildStyles>, { color?: string }>(buildStyles);
+
 /** The themed kit's button, optionally painted in a solid colour chosen at run time. */
 export function Button({ color, style, accessibilityLabel, children, ...props }: ButtonProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => resolveSheet(buildStyles({ color }), theme), [color, theme]);
+  const styles = useStyles({ color });
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
     <KittenButton

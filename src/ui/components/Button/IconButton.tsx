@@ -79,5 +79,3 @@ export function IconButton({
     </TouchableWithoutFeedback>
   );
 }
-
-export default IconButton;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { t } from '@/i18n';
 import { getDefaultPhoneCode, isProductionEnv, isWeb } from '@/shell/environment';
 import type { Phone } from '@/utils';
+import { useToggle } from '@/utils/useToggle';
 
 import { usePhonesConfig } from '../../hooks/usePhonesConfig';
 import { HelpIconModal } from '../../remote-content/HelpIconModal';
@@ -25,13 +26,13 @@ export function isKitPreviewRequested(): boolean {
 }
 
 function useController() {
-  const [helpVisible, setHelpVisible] = useState(false);
+  const help = useToggle(false);
   const [phone, setPhone] = useState<Phone>({ code: getDefaultPhoneCode(), number: '' });
   const { phoneCodes, getPlaceholder, getError } = usePhonesConfig();
   const phoneError = phone.number ? getError(phone) : undefined;
   return {
-    helpVisible,
-    toggleHelp: () => setHelpVisible((visible) => !visible),
+    helpVisible: help.value,
+    toggleHelp: help.toggle,
     phone: {
       phoneCodes,
       value: phone,

@@ -31,10 +31,10 @@ const MARKS = { ok: '✓', error: '✗', none: '•' } as const;
 export function PasswordRequirements({
   loading = false,
   errors = null,
-  minLength = 8,
-  minAlphabetic = 4,
-  maxIdenticalChars = 3,
-  maxConsecutiveChars = 3,
+  minLength,
+  minAlphabetic,
+  maxIdenticalChars,
+  maxConsecutiveChars,
   reservedWords = ['tavlo'],
   style,
 }: Props) {

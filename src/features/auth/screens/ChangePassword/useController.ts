@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { UNAUTHORIZED_ERROR } from '@/api';
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
 import { APP } from '@/shell/routes';
@@ -15,7 +16,6 @@ import { useForm, useInput } from '@/ui';
 import { useUpdatePasswordMutation } from '../../api/account';
 import { useNewPassword, type NewPasswordMessages } from '../../hooks/useNewPassword';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { UNAUTHORIZED_ERROR } from '../../session/constants';
 
 const MESSAGES: NewPasswordMessages = {
   missing: 'settings.changePass.errors.noNew',

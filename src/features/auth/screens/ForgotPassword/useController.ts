@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
 import { GUEST } from '@/shell/routes';
 
-import { NO_CACHE } from '../../api/fetchPolicy';
 import { useRequestPasswordRecoveryLazyQuery } from '../../api/verification';
 import { useEmailForm, type EmailForm } from '../../hooks/useEmailForm';
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';

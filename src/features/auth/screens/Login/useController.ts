@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { UNAUTHORIZED_ERROR } from '@/api';
+import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
 import { useBackNavigate } from '@/shell/navigation';
@@ -7,12 +9,10 @@ import { GUEST } from '@/shell/routes';
 import { useSettings } from '@/shell/settings';
 import { useForm, useInput } from '@/ui';
 
-import { NO_CACHE } from '../../api/fetchPolicy';
 import { useLoginMutation } from '../../api/session';
 import { useCompleteSignIn } from '../../hooks/useCompleteSignIn';
 import { useEmailInput } from '../../hooks/useEmailForm';
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
-import { UNAUTHORIZED_ERROR } from '../../session/constants';
 
 export function showInvalidCredentialsAlert({
   onForgotPassword,

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { NO_CACHE } from '@/api/fetchPolicies';
 import { useModals } from '@/shell/modals';
 import type { RouteRecord } from '@/shell/routes';
 
-import { NO_CACHE } from '../../api/fetchPolicy';
 import { useRequestPasswordRecoveryQuery } from '../../api/verification';
 import { useGuestNavigation } from '../../hooks/useGuestNavigation';
 

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
 import { GUEST } from '@/shell/routes';
 import { tracker } from '@/shell/tracker';
 
-import { NO_CACHE } from '../../api/fetchPolicy';
 import { useVerifyEmailLazyQuery } from '../../api/verification';
 import { useEmailForm, type EmailForm } from '../../hooks/useEmailForm';
 import { useGuestNavigation } from '../../hooks/useGuestNavigation';
@@ -60,19 +60,12 @@ export function useOnInvalidEmail({
 
 export function useController() {
   const navigation = useGuestNavigation();
-  const route = useRoute();
-  const routeEmail = ((route.params as { email?: unknown } | undefined)?.email ?? '') as unknown;
-  const form = useEmailForm();
+  const params = useRoute().params as { email?: unknown } | undefined;
+  // The e-mail of the route fills the field once, on arrival.
+  const [routeEmail] = useState(() => (typeof params?.email === 'string' ? params.email : ''));
+  const form = useEmailForm(routeEmail);
   const [serverCaption, setServerCaption] = useState<string | null>(null);
-
-  const prefilled = useRef(false);
   const { setValue } = form.inputs.email;
-  const fieldEmpty = form.values.email === '';
-  useEffect(() => {
-    if (prefilled.current) return;
-    prefilled.current = true;
-    if (typeof routeEmail === 'string' && routeEmail && fieldEmpty) setValue(routeEmail);
-  }, [routeEmail, fieldEmpty, setValue]);
 
   const onEmailChange = useCallback(
     (text: string) => {

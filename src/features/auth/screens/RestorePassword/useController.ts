@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { NO_CACHE } from '@/api/fetchPolicies';
 import type { RouteRecord } from '@/shell/routes';
 
-import { NO_CACHE } from '../../api/fetchPolicy';
 import { useResetPasswordMutation } from '../../api/session';
 import { useGuestNavigation } from '../../hooks/useGuestNavigation';
 import { usePasswordSignIn, type SendPassword } from '../../hooks/usePasswordSignIn';

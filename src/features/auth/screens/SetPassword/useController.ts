@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { NO_CACHE } from '@/api/fetchPolicies';
 import { useSettings } from '@/shell/settings';
 import { tracker } from '@/shell/tracker';
 
-import { NO_CACHE } from '../../api/fetchPolicy';
 import { useSignUpMutation } from '../../api/session';
 import { usePasswordSignIn, type SendPassword } from '../../hooks/usePasswordSignIn';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import type { PhoneVerificationStrategyEnum } from '@/api';
+import { NO_CACHE } from '@/api/fetchPolicies';
 
 import {
   useConfirmPhoneVerificationMutation,
   useRequestPhoneVerificationMutation,
 } from '../../api/account';
-import { NO_CACHE } from '../../api/fetchPolicy';
 import {
   useConfirmPasswordRecoveryMutation,
   useRequestPasswordRecoveryLazyQuery,

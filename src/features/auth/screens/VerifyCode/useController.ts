@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { useModals } from '@/shell/modals';
 
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useCodeSentAlert, useInvalidCodeAlert, type CodeTarget } from './alerts';
 import { useResendControl } from './useResendControl';
 import { useVerifyCodeForm } from './useVerifyCodeForm';
@@ -74,37 +75,22 @@ export function useController({
   const [resendCode, { loading: resending }] = useResendCodeLazyQuery();
 
   // One confirmation and one code request at a time, also between two presses of one render.
-  const confirming = useRef(false);
-  const requesting = useRef(false);
-
-  const confirm = useCallback(
-    async (code: string) => {
-      if (confirming.current || !tokenId) return;
-      confirming.current = true;
-      try {
+  const confirm = useSingleFlight(
+    useCallback(
+      async (code: string) => {
+        if (!tokenId) return;
         const confirmed = await verifyCode({ tokenId, code });
         if (!confirmed) return;
         const done = await navigateNext?.({ tokenId, confirmed, [target]: sentTo });
         if (done !== false) reset();
-      } finally {
-        confirming.current = false;
-      }
-    },
-    [verifyCode, tokenId, navigateNext, target, sentTo, reset],
+      },
+      [verifyCode, tokenId, navigateNext, target, sentTo, reset],
+    ),
   );
 
-  const submitHandler = useCallback(
-    (submit: (args: { tokenId: string | null; code: string }) => void) =>
-      form.handleSubmit((values) => {
-        if (!form.hasErrors) submit({ tokenId, code: values.code });
-      }),
-    [form, tokenId],
-  );
-
-  const onSubmit = useCallback(
-    () => submitHandler(({ code }) => void confirm(code))(),
-    [submitHandler, confirm],
-  );
+  const onSubmit = form.handleSubmit((values) => {
+    if (!form.hasErrors) void confirm(values.code);
+  });
 
   /** The code input on its last cell: submits the code just typed. */
   const { setValue: setCode } = form.inputs.code;
@@ -117,11 +103,10 @@ export function useController({
   );
 
   const { restart } = resendControl;
-  const onResendCode = useCallback(
-    async ({ vars = {} }: { vars?: Record<string, unknown> } = {}) => {
-      if (requesting.current || resending) return;
-      requesting.current = true;
-      try {
+  const onResendCode = useSingleFlight(
+    useCallback(
+      async ({ vars = {} }: { vars?: Record<string, unknown> } = {}) => {
+        if (resending) return;
         const token = await resendCode({ [target]: sentTo, ...vars });
         if (token === undefined) return;
         if (!token?.id) {
@@ -132,21 +117,13 @@ export function useController({
         setTokenId(token.id);
         showCodeSent({ onPress: () => reset() });
         restart();
-      } finally {
-        requesting.current = false;
-      }
-    },
-    [resendCode, resending, target, sentTo, genericErrorAlert, showCodeSent, reset, restart],
+      },
+      [resendCode, resending, target, sentTo, genericErrorAlert, showCodeSent, reset, restart],
+    ),
   );
 
   return {
-    tokenId,
-    verifyCode,
     onResendCode,
-    submitHandler,
-    onSubmit,
-    onCodeChange,
-    buttonLoading,
     resendControl,
     /** What the code screen's view takes for its field and its button. */
     codeProps: {
