@@ -18,3 +18,4 @@ export { MARKETPLACE } from './marketplace';
 export { USER } from './user';
 export type { EducationLevel, EmploymentStatus, Gender } from './user';
 export type { ScheduledNotificationFrequency } from './notifications';
+export { REQUEST_TIMEOUT } from './network';
