@@ -90,4 +90,35 @@ describe('fake API', () => {
     const api = createFakeApi(loadTypeDefs());
     expect(await api.handle(new Request(`${HOST}/index.html`))).toBeUndefined();
   });
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'merges no %s key of a patch into the state',
+    async (key) => {
+      const api = createFakeApi(loadTypeDefs(), 'onboarded');
+      const patch = `{"${key}":{"polluted":true,"prototype":{"polluted":true}}}`;
+      const response = await api.handle(
+        new Request(`${HOST}/__fake/db`, { method: 'PATCH', body: patch }),
+      );
+      expect(response!.status).toBe(200);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect((Object as unknown as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.prototype.hasOwnProperty.call(api.db, key)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['no origin', {}, 200],
+    ['its own origin', { origin: HOST }, 200],
+    ['another origin', { origin: 'https://evil.example' }, 403],
+    ['a look-alike origin', { origin: `${HOST}.evil.example` }, 403],
+  ])('answers its control paths for %s', async (_case, headers, status) => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    const reset = await post(api, '/__fake/scenario', { name: 'guest' }, headers);
+    const preflight = await api.handle(
+      new Request(`${HOST}/__fake/db`, { method: 'OPTIONS', headers }),
+    );
+    expect(reset!.status).toBe(status);
+    expect(preflight!.status).toBe(status === 200 ? 204 : 403);
+    expect(api.db.sessions.length === 0).toBe(status === 200);
+  });
 });

@@ -196,9 +196,16 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
   async function handle(request: Request): Promise<Response | undefined> {
     const url = new URL(request.url);
     const path = url.pathname;
-    if (request.method === 'OPTIONS')
+    if (request.method === 'OPTIONS') {
+      if (path.startsWith(`${CONTROL_PREFIX}/`) && !isOwnOrigin(request, url))
+        return new Response(null, { status: 403 });
       return new Response(null, { status: 204, headers: CORS_HEADERS });
-    if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(request, path);
+    }
+    if (path.startsWith(`${CONTROL_PREFIX}/`)) {
+      // Only the preview's own pages (and tools that send no Origin) may drive the fake.
+      if (!isOwnOrigin(request, url)) return json({ code: 'FORBIDDEN' }, 403);
+      return handleControl(request, path);
+    }
 
     const isGraphql = path === '/graphql';
     const route = isGraphql
@@ -282,8 +289,18 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
   };
 }
 
+/** A request from the server's own origin, or one that names no origin (node, Playwright). */
+function isOwnOrigin(request: Request, url: URL) {
+  const origin = request.headers.get('origin');
+  return origin === null || origin === url.origin;
+}
+
+// Keys that would reach the object prototype instead of the record.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>) {
   Object.entries(patch).forEach(([key, value]) => {
+    if (UNSAFE_KEYS.has(key)) return;
     const current = target[key];
     if (
       value &&
