@@ -3,13 +3,32 @@ import type * as SentryModule from '@sentry/react-native';
 import { environment } from '@/shell/environment';
 
 import { createRecordingCrashReporter, type CrashReporter } from './crashReporterTypes';
+import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 
-function createSentryReporter(dsn: string): CrashReporter {
+type SentryOptions = NonNullable<Parameters<typeof SentryModule.init>[0]>;
+
+/**
+ * How the reporter starts. Everything it sends, its own breadcrumbs (console calls, requests,
+ * touches) included, passes the scrubber first.
+ */
+export const crashReporterOptions = (dsn: string): SentryOptions => ({
+  dsn,
+  environment: environment.variant,
+  sendDefaultPii: false,
+  beforeSend: (event) => scrubEvent(event),
+  beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+});
+
+/** The device's crash reporter; `overrides` lets a test give it a transport of its own. */
+export function createSentryReporter(
+  dsn: string,
+  overrides: Partial<SentryOptions> = {},
+): CrashReporter {
   // Loaded only when a reporter is configured, so builds without one never start it.
   const Sentry: typeof SentryModule = require('@sentry/react-native');
   return {
     init: () => {
-      Sentry.init({ dsn, environment: environment.variant, sendDefaultPii: false });
+      Sentry.init({ ...crashReporterOptions(dsn), ...overrides });
     },
     error: (error, context) => {
       Sentry.captureException(error, context ? { extra: context } : undefined);

@@ -1,7 +1,7 @@
 import { crashReporter } from './crashReporter';
 import type { createRecordingCrashReporter } from './crashReporterTypes';
 import { logger } from './logger';
-import { FILTERED, scrubSecrets } from './scrub';
+import { CIRCULAR, FILTERED, MAX_SCRUBBED_TEXT, scrubSecrets } from './scrub';
 
 const recorder = crashReporter as ReturnType<typeof createRecordingCrashReporter>;
 const reported = () => recorder.calls.filter(({ operation }) => operation !== 'init');
@@ -91,5 +91,131 @@ describe('scrubSecrets', () => {
     ['https://x.mx/?code=99#tokenId=7', `https://x.mx/?code=${FILTERED}#tokenId=${FILTERED}`],
   ])('%j becomes %j', (input, expected) => {
     expect(scrubSecrets(input)).toEqual(expected);
+  });
+});
+
+describe('scrubSecrets on every secret name', () => {
+  it.each([
+    'pin',
+    'pinCode',
+    'otpCode',
+    'smsCode',
+    'confirmationCode',
+    'rfc',
+    'curp',
+    'authorization',
+    'cookie',
+    'cvv',
+    'cardNumber',
+    'clabe',
+    'apiKey',
+    'X-Amz-Signature',
+    'X-Amz-Credential',
+    'Signature',
+  ])('filters %s under a key, nested, and in texts', (name) => {
+    expect(scrubSecrets({ outer: [{ [name]: 's3cr3t', id: 'x-1' }] })).toEqual({
+      outer: [{ [name]: FILTERED, id: 'x-1' }],
+    });
+    expect(scrubSecrets(`https://files.example/f.pdf?${name}=s3cr3t&page=2`)).toBe(
+      `https://files.example/f.pdf?${name}=${FILTERED}&page=2`,
+    );
+    expect(scrubSecrets(`failed with ${name}=s3cr3t`)).toBe(`failed with ${name}=${FILTERED}`);
+    expect(scrubSecrets(`{"${name}":"s3cr3t","id":"x-1"}`)).toBe(
+      `{"${name}":"${FILTERED}","id":"x-1"}`,
+    );
+  });
+
+  it.each([
+    ['password=Hunter2 was refused', `password=${FILTERED} was refused`],
+    [
+      'Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
+      `Authorization: Bearer ${FILTERED}`,
+    ],
+    [
+      '{"email":"ana@example.com", "pin": 4321}',
+      `{"email":"ana@example.com", "pin": "${FILTERED}"}`,
+    ],
+    ['{"password":"a \\"quoted\\" one"}', `{"password":"${FILTERED}"}`],
+    ['shipping=2&postalCode=06700', 'shipping=2&postalCode=06700'],
+  ])('scrubs the text %j', (text, expected) => {
+    expect(scrubSecrets(text)).toBe(expected);
+  });
+
+  it('reuses the scrubbed copy of an object met twice and never hands back the original', () => {
+    const creds = { email: 'ana@example.com', password: 'Hunter2' };
+    const scrubbed = scrubSecrets({ first: creds, second: creds, list: [creds] });
+    expect(scrubbed.second).toEqual({ email: 'ana@example.com', password: FILTERED });
+    expect(scrubbed.second).toBe(scrubbed.first);
+    expect(scrubbed.list[0]).toBe(scrubbed.first);
+    expect(scrubbed.first).not.toBe(creds);
+    expect(creds.password).toBe('Hunter2');
+  });
+
+  it('writes a cycle as circular', () => {
+    const session: Record<string, unknown> = { token: 'tok-1' };
+    session.self = session;
+    session.nested = { back: session, pin: '4321' };
+    expect(scrubSecrets(session)).toEqual({
+      token: FILTERED,
+      self: CIRCULAR,
+      nested: { back: CIRCULAR, pin: FILTERED },
+    });
+  });
+
+  it("scrubs an error's message, stack and own properties into a copy of the same kind", () => {
+    class UploadError extends Error {}
+    const failure = Object.assign(new UploadError('PUT /f?X-Amz-Signature=sig-1 failed'), {
+      request: { headers: { authorization: 'Bearer tok-1' } },
+      pin: '4321',
+    });
+    const scrubbed = scrubSecrets(failure);
+    expect(scrubbed).toBeInstanceOf(UploadError);
+    expect(scrubbed).not.toBe(failure);
+    expect(scrubbed.message).toBe(`PUT /f?X-Amz-Signature=${FILTERED} failed`);
+    expect(`${scrubbed.stack}`).not.toContain('sig-1');
+    expect(scrubbed).toMatchObject({
+      pin: FILTERED,
+      request: { headers: { authorization: FILTERED } },
+    });
+    expect(failure.message).toContain('sig-1');
+  });
+
+  it('scrubs the values of a map', () => {
+    const values = new Map<string, unknown>([
+      ['password', 'Hunter2'],
+      ['user', { email: 'ana@example.com', rfc: 'GODE561231GR8' }],
+      ['note', 'token=tok-1'],
+    ]);
+    expect(scrubSecrets(values)).toEqual(
+      new Map<string, unknown>([
+        ['password', FILTERED],
+        ['user', { email: 'ana@example.com', rfc: FILTERED }],
+        ['note', `token=${FILTERED}`],
+      ]),
+    );
+  });
+
+  it('cuts a very long text before reporting it', () => {
+    const scrubbed = scrubSecrets(`${'a'.repeat(MAX_SCRUBBED_TEXT)}token=tok-1`);
+    expect(scrubbed).toHaveLength(MAX_SCRUBBED_TEXT + 1);
+    expect(scrubbed).not.toContain('tok-1');
+  });
+
+  const LONG = 80_000;
+  it.each([
+    ['an app link with a long text', `tavlo://app/advisor/chat?text=${'a'.repeat(LONG)}`],
+    ['repeated secret names', `?${'token'.repeat(LONG / 5)}`],
+    ['repeated pairs', 'a=&'.repeat(LONG / 3)],
+    ['an unterminated JSON text', `{"password":"${'x\\'.repeat(LONG / 3)}`],
+    ['repeated JSON names', '"k":'.repeat(LONG / 4)],
+    ['repeated bearer words', 'Bearer '.repeat(LONG / 7)],
+  ])('scrubs %s of 80,000 characters in under 50 ms', (_case, text) => {
+    const timings = [0, 1, 2].map(() => {
+      const started = performance.now();
+      scrubSecrets(text);
+      return performance.now() - started;
+    });
+    // The best of three runs, so that a busy machine does not decide the outcome.
+    expect(Math.min(...timings)).toBeLessThan(50);
   });
 });

@@ -15,8 +15,9 @@ export const logger = {
     crashReporter.init();
   },
   error(error: unknown, context?: Context) {
-    console.error(error);
-    crashReporter.error(error, context ? scrubSecrets(context) : context);
+    const scrubbed = scrubSecrets(error);
+    console.error(scrubbed);
+    crashReporter.error(scrubbed, context ? scrubSecrets(context) : context);
   },
   warn(...values: unknown[]) {
     const scrubbed = values.map((value) => scrubSecrets(value));

@@ -1,0 +1,62 @@
+import type * as SentryModule from '@sentry/react-native';
+
+import { createSentryReporter } from './crashReporter';
+
+// What the reporter would send, caught at its transport.
+const envelopes: unknown[] = [];
+const transport = () => ({
+  send: async (envelope: unknown) => {
+    envelopes.push(envelope);
+    return {};
+  },
+  flush: async () => true,
+});
+
+const SIGNED = 'https://files.example/f.pdf?X-Amz-Credential=cred-456&X-Amz-Signature=sig-123';
+
+let Sentry: typeof SentryModule;
+
+beforeAll(() => {
+  // The SDK starts a clean-up interval when it loads; under fake timers it holds no test open.
+  jest.useFakeTimers();
+  Sentry = require('@sentry/react-native');
+  jest.useRealTimers();
+  // Silenced before the reporter wraps the console, so its console breadcrumbs still record.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  createSentryReporter('https://public@o1.ingest.sentry.io/1', {
+    enableNative: false,
+    autoInitializeNativeSdk: false,
+    transport,
+  }).init();
+});
+
+afterAll(async () => {
+  await Sentry.close();
+  jest.restoreAllMocks();
+});
+
+describe('the crash reporter', () => {
+  it('sends exceptions, extra data and its own breadcrumbs without secrets', async () => {
+    const reporter = createSentryReporter('https://public@o1.ingest.sentry.io/1');
+    console.log(`download ${SIGNED} password=Hunter2`);
+    Sentry.addBreadcrumb({
+      type: 'http',
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://api.example/files/7?page=2&token=tok-9' },
+    });
+    reporter.error(new Error(`upload to ${SIGNED} failed`), {
+      pin: '4321',
+      answer: '{"password":"Hunter2","status":"FAILED"}',
+      header: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
+    });
+    await Sentry.flush();
+
+    const sent = JSON.stringify(envelopes);
+    expect(sent).toContain('upload to https://files.example/f.pdf');
+    expect(sent).toContain('https://api.example/files/7');
+    expect(sent).toContain('download https://files.example/f.pdf');
+    expect(sent).toContain('FAILED');
+    expect(sent).not.toMatch(/sig-123|cred-456|4321|Hunter2|eyJ|tok-9|page=2/);
+  });
+});
