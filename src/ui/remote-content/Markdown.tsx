@@ -96,22 +96,24 @@ export const buildLinkRule =
   );
 
 const VIDEO_ALT = 'video';
+const MEDIA_SCHEME = 'https://';
 
-const image = (
-  node: ASTNode,
-  children: ReactNode[],
-  parents: ASTNode[],
-  styles: StyleTable,
-  ...extra: unknown[]
-) => {
+/** Images and videos of app content load only over https; any other address draws nothing. */
+export const isAllowedMediaSource = (src: unknown): src is string =>
+  typeof src === 'string' && src.trim().toLowerCase().startsWith(MEDIA_SCHEME);
+
+const image = (node: ASTNode, children: ReactNode[], parents: ASTNode[], styles: StyleTable) => {
+  const src = node.attributes.src;
+  if (!isAllowedMediaSource(src)) return null;
   if ((node.attributes.alt ?? '').toLowerCase() === VIDEO_ALT) {
     return (
       <View key={node.key} style={{ width: '100%' }}>
-        <Video source={{ uri: node.attributes.src }} style={[{ borderRadius: 10 }, styles.image]} />
+        <Video source={{ uri: src.trim() }} style={[{ borderRadius: 10 }, styles.image]} />
       </View>
     );
   }
-  return rendererRules.image?.(node, children, parents, styles, ...(extra as never[]));
+  // The renderer's own rule, told to accept nothing but https and to rewrite no address.
+  return rendererRules.image?.(node, children, parents, styles, [MEDIA_SCHEME], null);
 };
 
 const KIT_RULES: RenderRules = {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, Text } from 'react-native';
 
+import { REQUEST_TIMEOUT } from '@/constants';
 import { logger } from '@/shell/logger';
 import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { renderWithKit } from '../testing';
@@ -9,12 +10,18 @@ import { Markdown } from './Markdown';
 import { isAllowedLink, openLink } from './openLink';
 import { useRemoteContent } from './useRemoteContent';
 
+// The platform player is a native module; a plain view stands in for it.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { useVideoPlayer: () => ({ play: jest.fn() }), VideoView: View };
+});
+
 const fakeApi = setupFakeApi('guest');
 
 const HELP = `${FAKE_API_HOST}/help`;
 const DOCUMENT = `${HELP}/credit-score.md`;
 
-function Loader({ url }: { url: string }) {
+function Loader({ url, other }: { url: string; other?: string }) {
   const { loading, content, fetchContent } = useRemoteContent();
   return (
     <>
@@ -22,6 +29,11 @@ function Loader({ url }: { url: string }) {
       <Text testID="fetch" onPress={() => void fetchContent(url)}>
         fetch
       </Text>
+      {other ? (
+        <Text testID="fetch-other" onPress={() => void fetchContent(other)}>
+          other
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -67,6 +79,44 @@ describe('useRemoteContent', () => {
     });
     expect(screen.getByTestId('state')).toHaveTextContent(/puntaje/);
     expect(fakeApi.requests({ path: '/help/credit-score.md' })).toHaveLength(2);
+  });
+
+  it('drops a slow answer for an address asked before the one shown', async () => {
+    const realFetch = global.fetch;
+    const pending: Promise<unknown>[] = [];
+    const watch = jest.spyOn(global, 'fetch').mockImplementation((...args) => {
+      const reply = realFetch(...args);
+      pending.push(reply.then((response) => response.clone().text()).catch(() => undefined));
+      return reply;
+    });
+    fakeApi.fault({ path: '/help/credit-score.md', delayMs: 300 });
+    renderWithKit(<Loader url={DOCUMENT} other={`${HELP}/master/active-accounts.es.md`} />);
+    fireEvent.press(screen.getByTestId('fetch'));
+    fireEvent.press(screen.getByTestId('fetch-other'));
+    expect(await screen.findByText(/cuentas activas/)).toBeOnTheScreen();
+    await act(() => Promise.all(pending));
+    expect(screen.getByTestId('state')).toHaveTextContent(/cuentas activas/);
+    expect(screen.getByTestId('state')).not.toHaveTextContent(/¿Qué es el puntaje\?/);
+    expect(logError).not.toHaveBeenCalled();
+    watch.mockRestore();
+  });
+
+  it('gives up on a document that does not answer in time, as a failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fakeApi.fault({ path: '/help/x.md', delayMs: 10 * REQUEST_TIMEOUT });
+      renderWithKit(<Loader url={`${HELP}/x.md`} />);
+      fireEvent.press(screen.getByTestId('fetch'));
+      expect(screen.getByTestId('state')).toHaveTextContent('loading');
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIMEOUT);
+      });
+      await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('none'));
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError).toHaveBeenCalledWith(expect.anything(), { contentUrl: `${HELP}/x.md` });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -128,13 +178,19 @@ describe('openLink', () => {
     expect(isAllowedLink(address)).toBe(allowed);
   });
 
-  it('opens allowed addresses and logs the others without opening them', async () => {
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    ['HTTP://tavlo.mx/perfil?correo=ana@example.com', 'http'],
+    ['/relative?token=abc', null],
+  ])('opens allowed addresses; %s is logged by its scheme only', async (address, scheme) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await expect(openLink('https://tavlo.mx/guia')).resolves.toBe(true);
-    await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openLink(address)).resolves.toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('[LINK_BLOCKED]', { address: 'javascript:alert(1)' });
+    expect(warn).toHaveBeenCalledWith('[LINK_BLOCKED]', { scheme });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(address);
     jest.restoreAllMocks();
   });
 });
@@ -158,5 +214,37 @@ describe('Markdown links', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(onLinkPress).toHaveBeenCalledWith(href);
     expect(open).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('Markdown media', () => {
+  // The native image loader that measures remote images is a platform edge.
+  beforeEach(() =>
+    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 16, height: 9 } as never),
+  );
+  afterEach(() => jest.restoreAllMocks());
+
+  const REFUSED = [
+    'http://cdn.tavlo.mx/a.png',
+    'data:image/png;base64,AAAA',
+    '//cdn.tavlo.mx/a.png',
+    'ftp://cdn.tavlo.mx/a.png',
+  ];
+  const ALLOWED = 'https://cdn.tavlo.mx/ok.png';
+  const document = (alt: string) =>
+    [...REFUSED, ALLOWED].map((src) => `![${alt}](${src})`).join('\n\n');
+
+  it('shows images only from https addresses', async () => {
+    renderWithKit(<Markdown content={document('Foto')} />);
+    await waitFor(() => expect(screen.queryAllByLabelText('Foto')).toHaveLength(1));
+    const sources = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source?.uri);
+    expect(sources).toEqual([ALLOWED]);
+  });
+
+  it('plays videos only from https addresses', async () => {
+    renderWithKit(<Markdown content={document('VIDEO')} />);
+    expect(await screen.findByTestId('Video', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('Video')).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
