@@ -5,7 +5,13 @@ import { environment } from '@/shell/environment';
 import { createRecordingAttribution } from './recordingServices';
 import type { AttributionService } from './types';
 
-function createAppsFlyer(devKey: string, appId: string | null): AttributionService {
+/**
+ * The SDK's code for e-mails it hashes with SHA-256 before they leave the device. (Its typed
+ * enum gives SHA256 as 1, which both native sides read as "none".)
+ */
+export const EMAIL_SHA256 = 3;
+
+export function createAppsFlyer(devKey: string, appId: string | null): AttributionService {
   // Loaded only when attribution is configured.
   const appsFlyer: typeof AppsFlyerModule = require('react-native-appsflyer').default;
   let deepLinkUnsubscribe: (() => void) | null = null;
@@ -24,7 +30,7 @@ function createAppsFlyer(devKey: string, appId: string | null): AttributionServi
     setUserId: (id) => appsFlyer.setCustomerUserId(id),
     setUserEmail: (email) =>
       appsFlyer.setUserEmails(
-        { emails: [email], emailsCryptType: 0 },
+        { emails: [email], emailsCryptType: EMAIL_SHA256 },
         () => undefined,
         () => undefined,
       ),
