@@ -1,32 +1,78 @@
-// `npm run bench`: the web preview's cold start to its first screen in Chromium (median of
-// several runs against the fake API on loopback) and the sizes of the web and Hermes bundles.
-import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// `npm run bench`: the app against the baseline app in bench/baseline (one screen with one
+// text, the same SDK and toolchain), both built in this run. Prints web cold start to the
+// first screen, the JavaScript that screen loads (raw and gzip), the Android Hermes bytecode,
+// the peak JS heap and the script time up to two seconds after the first screen (medians,
+// the two apps' runs interleaved), the largest packages of the app's web bundle, and one
+// line per budget.
+//   BENCH_RUNS (default 15, at least 11), BENCH_PORT (8110), BENCH_BASELINE_PORT (port + 1)
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { exportBaseline } from './baseline.mjs';
+import { BUDGETS } from './budgets.mjs';
+import { packageSizes } from './bundle-packages.mjs';
+import {
+  appFirstScreenMarker,
+  BASELINE_MARKER,
+  launchChromium,
+  measureFirstScreen,
+} from './first-screen.mjs';
+import { runGroup, startPreviewServer } from './processes.mjs';
 
-const PORT = process.env.BENCH_PORT ?? '8110';
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const origin = `http://127.0.0.1:${PORT}`;
-
-const run = (command, args, env = {}) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+const RUNS = Math.max(11, Number(process.env.BENCH_RUNS ?? 15));
+const PORT = Number(process.env.BENCH_PORT ?? 8110);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? PORT + 1);
+const OUT = 'bench-results';
+const DIRS = {
+  appWeb: join(OUT, 'app-web'),
+  appAndroid: join(OUT, 'app-android'),
+  baselineWeb: join(OUT, 'baseline-web'),
+  baselineAndroid: join(OUT, 'baseline-android'),
 };
 
-run('node', ['scripts/build-web.mjs', 'bench-results/web', PORT]);
-run('npx', [
-  'expo',
-  'export',
-  '--platform',
-  'android',
-  '--platform',
-  'ios',
-  '--output-dir',
-  'bench-results/native',
-  '--clear',
-]);
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+
+// Each build's own output goes to a log beside the results; a failure shows its end.
+async function build(label, logName, work) {
+  const log = join(OUT, logName);
+  const stream = createWriteStream(log);
+  await new Promise((resolve) => stream.on('open', resolve));
+  const code = await work(stream);
+  stream.end();
+  if (code !== 0) {
+    console.error(`${label} failed:`);
+    console.error(readFileSync(log, 'utf8').split('\n').slice(-40).join('\n'));
+    process.exit(code);
+  }
+  console.log(`built ${label} (${elapsed()})`);
+}
+
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+const quiet = (stream) => ({ stdio: ['ignore', stream, stream] });
+await build('the app for the web', 'app-web.log', async (stream) => {
+  const args = ['scripts/build-web.mjs', DIRS.appWeb, String(PORT), '--clear', '--source-maps'];
+  return (await runGroup('node', args, quiet(stream))).code;
+});
+await build('the app for Android', 'app-android.log', async (stream) => {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', DIRS.appAndroid];
+  return (await runGroup('npx', [...args, '--clear'], quiet(stream))).code;
+});
+await build('the baseline for the web', 'baseline-web.log', () =>
+  exportBaseline('web', DIRS.baselineWeb, { sourceMaps: true, quiet: true }),
+);
+await build('the baseline for Android', 'baseline-android.log', () =>
+  exportBaseline('android', DIRS.baselineAndroid, { quiet: true }),
+);
 
 function filesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -35,66 +81,141 @@ function filesUnder(dir) {
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
-const sizeOf = (dir, pattern) =>
+const hermesBytes = (dir) =>
   filesUnder(dir)
-    .filter((path) => pattern.test(path))
+    .filter((path) => path.endsWith('.hbc'))
     .reduce((total, path) => total + statSync(path).size, 0);
 
-const server = spawn(
-  'node',
-  [
-    '--import',
-    'tsx',
-    'fake-api/server.ts',
-    '--dist',
-    'bench-results/web',
-    '--port',
-    PORT,
-    '--scenario',
-    'guest',
-  ],
-  { stdio: 'ignore' },
-);
-await new Promise((resolve) => setTimeout(resolve, 1500));
+const subjects = [
+  {
+    name: 'baseline',
+    dist: DIRS.baselineWeb,
+    origin: `http://127.0.0.1:${BASELINE_PORT}`,
+    port: BASELINE_PORT,
+    marker: BASELINE_MARKER,
+    runs: [],
+  },
+  {
+    name: 'app',
+    dist: DIRS.appWeb,
+    origin: `http://127.0.0.1:${PORT}`,
+    port: PORT,
+    marker: appFirstScreenMarker(),
+    runs: [],
+  },
+];
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync('command -v chromium || true', { shell: '/bin/bash' }).toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-const timings = [];
+const servers = [];
+const browser = await launchChromium();
 try {
-  for (let index = 0; index < RUNS; index += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(origin);
-    await page.getByTestId('INTRO').waitFor();
-    timings.push(Date.now() - started);
-    await context.close();
+  for (const subject of subjects) {
+    servers.push(await startPreviewServer({ dist: subject.dist, port: subject.port }));
   }
+  // one unmeasured load each, so neither pays for the servers' and browser's first request
+  for (const subject of subjects) await measureFirstScreen(browser, subject);
+  for (let run = 0; run < RUNS; run += 1) {
+    // alternate which app goes first, so neither always follows the other
+    const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) subject.runs.push(await measureFirstScreen(browser, subject));
+  }
+  console.log(`measured ${RUNS} interleaved loads of each (${elapsed()})`);
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  await Promise.all(servers.map((server) => server.stop()));
 }
-timings.sort((a, b) => a - b);
-const median = timings[Math.floor(timings.length / 2)];
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-console.table([
-  { measure: `web cold start to first screen (median of ${RUNS})`, value: `${median} ms` },
-  { measure: 'web bundle (js)', value: kb(sizeOf('bench-results/web', /\.js$/)) },
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const medianOf = (subject, key) => median(subject.runs.map((run) => run[key]));
+const [baseline, app] = subjects;
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
+
+const rows = [
   {
-    measure: 'android Hermes bundle',
-    value: kb(sizeOf('bench-results/native', /android.*\.hbc$/)),
+    label: `web cold start to the first screen (median of ${RUNS})`,
+    format: ms,
+    base: medianOf(baseline, 'coldStartMs'),
+    app: medianOf(app, 'coldStartMs'),
+    budget: BUDGETS.coldStart,
   },
-  { measure: 'ios Hermes bundle', value: kb(sizeOf('bench-results/native', /ios.*\.hbc$/)) },
-]);
+  {
+    label: 'JavaScript loaded for the first screen',
+    format: kb,
+    base: medianOf(baseline, 'jsBytes'),
+    app: medianOf(app, 'jsBytes'),
+    budget: BUDGETS.firstScreenJs,
+  },
+  {
+    label: 'the same, gzip',
+    format: kb,
+    base: medianOf(baseline, 'jsGzipBytes'),
+    app: medianOf(app, 'jsGzipBytes'),
+  },
+  {
+    label: 'Android Hermes bytecode',
+    format: kb,
+    base: hermesBytes(DIRS.baselineAndroid),
+    app: hermesBytes(DIRS.appAndroid),
+    budget: BUDGETS.hermesBytecode,
+  },
+  {
+    label: 'peak JS heap to the first screen + 2 s (median)',
+    format: mb,
+    base: medianOf(baseline, 'peakHeapBytes'),
+    app: medianOf(app, 'peakHeapBytes'),
+    budget: BUDGETS.peakHeap,
+  },
+  {
+    label: 'script time to the first screen + 2 s (median)',
+    format: ms,
+    base: medianOf(baseline, 'scriptMs'),
+    app: medianOf(app, 'scriptMs'),
+  },
+].map((row) => ({ ...row, ratio: row.app / row.base }));
+
+const table = [
+  ['', 'baseline', 'app', 'ratio'],
+  ...rows.map((row) => [
+    row.label,
+    row.format(row.base),
+    row.format(row.app),
+    `${row.ratio.toFixed(1)}×`,
+  ]),
+];
+const widths = table[0].map((_, column) => Math.max(...table.map((line) => line[column].length)));
+console.log('');
+table.forEach((line) =>
+  console.log(
+    line
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+      )
+      .join('  '),
+  ),
+);
+
+const appBundles = filesUnder(DIRS.appWeb).filter(
+  (path) => path.endsWith('.js') && existsSync(`${path}.map`),
+);
+const packages = packageSizes(appBundles).filter((entry) => !entry.name.startsWith('('));
+console.log('\nlargest packages of the app’s web bundle (from its source map):');
+packages.slice(0, 5).forEach((entry, index) => {
+  console.log(`  ${index + 1}. ${entry.name.padEnd(32)} ${kb(entry.bytes).padStart(9)}`);
+});
+const firstScreen = app.runs[0].scripts.map((script) => script.path.split('/').pop());
+console.log(`the app’s first screen loads: ${firstScreen.join(', ')}`);
+
+console.log('');
+rows
+  .filter((row) => row.budget)
+  .forEach((row) => {
+    const verdict = row.ratio <= row.budget ? 'within' : 'over';
+    console.log(
+      `budget ${row.label.replace(/ \(.*\)$/, '')} ≤ ${row.budget}×: ${row.ratio.toFixed(1)}× — ${verdict}`,
+    );
+  });

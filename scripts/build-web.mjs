@@ -1,21 +1,51 @@
 // Exports the web preview, pointed at the fake API on the same origin.
-//   node scripts/build-web.mjs [outputDir] [port]
+//   node scripts/build-web.mjs [outputDir] [port] [--clear] [--source-maps]
+// The bundler inlines EXPO_PUBLIC_* values into its cached transforms and does not notice
+// when they change, so the cache is reused only when those values (and the .env files) are
+// the ones of the previous build; `--clear` always starts from an empty cache.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const outputDir = process.argv[2] ?? 'dist';
-const port = process.argv[3] ?? process.env.E2E_PORT ?? '8099';
+const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
+const [outputDir = 'dist', port = process.env.E2E_PORT ?? '8099'] = process.argv
+  .slice(2)
+  .filter((arg) => !arg.startsWith('--'));
 const origin = `http://127.0.0.1:${port}`;
 
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_APP_VARIANT: process.env.EXPO_PUBLIC_APP_VARIANT ?? 'development',
-      EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? origin,
-    },
-  },
-);
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_APP_VARIANT: process.env.EXPO_PUBLIC_APP_VARIANT ?? 'development',
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? origin,
+};
+
+// The bundler's cache lives under the temporary folder, so the note of what it holds does too.
+const stampFile = join(tmpdir(), 'tavlo-web-build.json');
+const inlined = createHash('sha256')
+  .update(
+    JSON.stringify({
+      project: process.cwd(),
+      env: Object.keys(env)
+        .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+        .sort()
+        .map((name) => [name, env[name]]),
+      dotenv: readdirSync('.')
+        .filter((name) => name.startsWith('.env'))
+        .sort()
+        .map((name) => [name, readFileSync(name, 'utf8')]),
+    }),
+  )
+  .digest('hex');
+const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : '';
+const clear = flags.includes('--clear') || previous !== inlined;
+
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+if (clear) args.push('--clear');
+if (flags.includes('--source-maps')) args.push('--source-maps');
+
+rmSync(stampFile, { force: true });
+const result = spawnSync('npx', args, { stdio: 'inherit', env });
+if (result.status === 0) writeFileSync(stampFile, inlined);
 process.exit(result.status ?? 1);

@@ -1,0 +1,71 @@
+// Which packages the bytes of a bundle come from, read from its source map: every mapped
+// stretch of generated code counts for the package its source file belongs to.
+import { readFileSync } from 'node:fs';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
+
+/** The fields of one mapping segment (base64 VLQ). */
+function decodeSegment(text) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+/** The package a source path belongs to, or a bracketed name for the app's own code. */
+export function packageOf(source) {
+  const path = source.replaceAll('\\', '/');
+  const at = path.lastIndexOf('node_modules/');
+  if (at === -1) return path.includes('/') ? '(the app itself)' : '(bundler runtime)';
+  const [scope, name] = path.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+// Adds each source's share of the generated lines to `totals` (code units, ~bytes).
+function addMap(map, lines, totals) {
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    const segments = line ? line.split(',').map(decodeSegment) : [];
+    let column = 0;
+    const starts = segments.map((fields) => {
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      return { column, source: fields.length > 1 ? source : -1 };
+    });
+    starts.forEach((start, index) => {
+      const end = starts[index + 1]?.column ?? length;
+      const name = start.source === -1 ? '(unmapped)' : packageOf(map.sources[start.source]);
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - start.column));
+    });
+  });
+}
+
+/** Bytes per package over the given bundles (each with its `.map` beside it), largest first. */
+export function packageSizes(bundlePaths) {
+  const totals = new Map();
+  for (const bundle of bundlePaths) {
+    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+    const lines = readFileSync(bundle, 'utf8').split('\n');
+    if (map.sections) {
+      for (const section of map.sections) {
+        addMap(section.map, lines.slice(section.offset.line), totals);
+      }
+    } else {
+      addMap(map, lines, totals);
+    }
+  }
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}

@@ -1,0 +1,70 @@
+// Fails when the first screen of a web export loads more JavaScript than its budget allows,
+// as a multiple of what the baseline app's first screen loads.
+//   node scripts/size-check.mjs [dist] [port]        SIZE_CHECK=warn only reports
+//   node scripts/size-check.mjs --measure-baseline   prints the baseline's figure
+// The export is served with the fake API on the port it was built for (as the journeys do)
+// and loaded in Chromium with an empty profile; every script requested before the intro's
+// first slide shows counts.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportBaseline } from './baseline.mjs';
+import { BASELINE_FIRST_SCREEN_JS_BYTES, BUDGETS } from './budgets.mjs';
+import {
+  appFirstScreenMarker,
+  BASELINE_MARKER,
+  launchChromium,
+  measureFirstScreen,
+} from './first-screen.mjs';
+import { startPreviewServer } from './processes.mjs';
+
+const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const mode = process.env.SIZE_CHECK ?? 'fail';
+if (mode !== 'warn' && mode !== 'fail') {
+  console.error(`SIZE_CHECK must be "warn" or "fail", not "${mode}".`);
+  process.exit(2);
+}
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
+
+async function firstScreenScripts(dist, port, marker) {
+  const server = await startPreviewServer({ dist, port });
+  const browser = await launchChromium();
+  try {
+    return await measureFirstScreen(browser, { origin: `http://127.0.0.1:${port}`, dist, marker });
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+if (process.argv.includes('--measure-baseline')) {
+  const dist = mkdtempSync(join(tmpdir(), 'baseline-web-'));
+  try {
+    const code = await exportBaseline('web', dist, { quiet: true });
+    if (code !== 0) process.exit(code);
+    const { jsBytes, scripts } = await firstScreenScripts(
+      dist,
+      positional[0] ?? '8098',
+      BASELINE_MARKER,
+    );
+    console.log(
+      `The baseline's first screen loads ${jsBytes} bytes in ${scripts.length} script(s).`,
+    );
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+  process.exit(0);
+}
+
+const [dist = 'dist', port = process.env.E2E_PORT ?? '8099'] = positional;
+const { jsBytes, scripts } = await firstScreenScripts(dist, port, appFirstScreenMarker());
+const ratio = jsBytes / BASELINE_FIRST_SCREEN_JS_BYTES;
+const within = ratio <= BUDGETS.firstScreenJs;
+console.log(
+  `First-screen JavaScript: ${kb(jsBytes)} in ${scripts.length} script(s), ` +
+    `${ratio.toFixed(1)}× the baseline's ${kb(BASELINE_FIRST_SCREEN_JS_BYTES)}; ` +
+    `budget ${BUDGETS.firstScreenJs}× (${kb(BASELINE_FIRST_SCREEN_JS_BYTES * BUDGETS.firstScreenJs)}): ` +
+    (within ? 'within' : 'over'),
+);
+if (!within && mode === 'fail') process.exit(1);
