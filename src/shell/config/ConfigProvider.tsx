@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { t } from '@/i18n';
 
+import { isAllowedURL, schemeOf } from '../links/allowedURL';
 import { logger } from '../logger';
 import { useAppQuery, type StatusQueryData } from './statusQuery';
 import { buildEmailUrl, buildWhatsappUrl } from './supportLinks';
@@ -23,11 +24,19 @@ export type ConfigContextValue = {
 
 const ConfigContext = createContext<ConfigContextValue>({});
 
-const openSupportAddress = (address: string) =>
+// Support addresses are built from the server's configuration: they pass the same allow-list
+// as every address the app opens.
+const openSupportAddress = (address: string) => {
+  if (!isAllowedURL(address)) {
+    logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(address) ?? null });
+    return;
+  }
   Linking.openURL(address).catch((error) => logger.warn('[SUPPORT_LINK_ERROR]', error));
+};
 
 function useController(): Required<ConfigContextValue> {
-  const result = useAppQuery();
+  // A failed status shows as the app navigator's error view; no dialog repeats it.
+  const result = useAppQuery({ skipErrorHandler: true });
   const { data, loading } = result;
   const status = useStatus(result);
   const supportEmail = t('common.emails.contact');

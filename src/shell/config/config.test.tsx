@@ -61,6 +61,19 @@ describe('support contact', () => {
     ]);
   });
 
+  it.each([
+    ['a line break', '5215512345678\r\nX'],
+    ['an over-long number', '5'.repeat(3000)],
+  ])('opens no chat for a support phone with %s', async (_case, supportPhone) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeApi.api.db.config.supportPhone = supportPhone;
+    renderSupport();
+    expect(await screen.findByTestId('Ready')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Chat'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith('[OPEN_URL_REFUSED]', { scheme: 'https' });
+  });
+
   it('opens no chat while the server configures no support phone', async () => {
     fakeApi.api.db.config.supportPhone = null;
     renderSupport();

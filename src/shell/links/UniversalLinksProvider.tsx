@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { useConfig } from '../config';
 import { useSettings } from '../settings';
 import { isAppLink } from './getAppLinks';
-import { APP_LINKING_CONFIG, getActionFromState, getStateFromPath } from './linkingConfig';
+import { APP_LINKING_CONFIG, getActionFromState, getAppStateFromPath } from './linkingConfig';
 import { readReferralToken } from './referralToken';
 import { useDeepLinking } from './useDeepLinking';
 import { useEnabled } from './useEnabled';
@@ -65,7 +65,7 @@ function useController(): UniversalLinks {
       config: APP_LINKING_CONFIG as AppLinking['config'],
       // The browser preview reads the page address itself: links then follow only while enabled.
       ...(Platform.OS === 'web' ? { enabled: isEnabled } : {}),
-      getStateFromPath,
+      getStateFromPath: getAppStateFromPath,
       getActionFromState,
       getInitialURL: async () => {
         const url = await source.getInitialURL();

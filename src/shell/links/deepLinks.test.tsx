@@ -59,17 +59,20 @@ describe('links of the signed-in app', () => {
     deepLink('tavlo://app/score/accounts/acc-7?referralToken=REF-1');
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL')).toBeOnTheScreen();
     expect(screen.getByTestId('CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL.Params')).toHaveTextContent(
-      JSON.stringify({ id: 'acc-7', referralToken: 'REF-1' }),
+      JSON.stringify({ id: 'acc-7' }),
     );
     await waitFor(async () => expect(await AsyncStorage.getItem('REFERRAL_TOKEN')).toBe('REF-1'));
   });
 
-  it('opens a link event above the tab it came from, and keeps no token from it', async () => {
+  it('opens a link event above the tab it came from, with none of its parameters, and keeps no token from it', async () => {
     signIn(ONBOARDED_SESSION);
     render(<Root />);
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
-    linkEvent('tavlo://app/settings/phone?referralToken=REF-2');
+    linkEvent(
+      'tavlo://app/settings/phone?referralToken=REF-2&nextScreen=MAIN_TABS&navigationFunctionKey=logout',
+    );
     expect(await screen.findByTestId('SETTINGS_CHANGE_PHONE')).toBeOnTheScreen();
+    expect(screen.queryByTestId('SETTINGS_CHANGE_PHONE.Params')).toBeNull();
     fireEvent.press(screen.getByTestId('SETTINGS_CHANGE_PHONE.Back'));
     await waitFor(() => expect(screen.queryByTestId('SETTINGS_CHANGE_PHONE')).toBeNull());
     expect(screen.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();

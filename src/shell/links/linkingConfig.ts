@@ -4,7 +4,14 @@ import {
 } from '@react-navigation/native';
 
 import { APP } from '../routes';
-import { parseMonthsBack, parseText } from './parsers';
+import {
+  isLinkId,
+  isLinkText,
+  isMonthsBack,
+  parseMonthsBack,
+  parseText,
+  type LinkParamCheck,
+} from './parsers';
 
 export type PathEntry =
   | string
@@ -119,6 +126,52 @@ export const APP_LINKING_CONFIG: Config = {
   },
 };
 
+/**
+ * The parameters each linked screen takes, each with its check. A link's other parameters are
+ * dropped; a query parameter that fails its check is dropped, and a path parameter (`id`) that
+ * fails it refuses the whole link.
+ */
+export const APP_LINK_PARAMS: Record<string, Record<string, LinkParamCheck>> = {
+  [APP.ADVISOR.CHAT]: { text: isLinkText },
+  [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL]: { id: isLinkId },
+  [APP.MARKETPLACE.PRODUCT_DETAIL]: { id: isLinkId },
+  [APP.CASHFLOW.BALANCE_SHEET]: { monthsBack: isMonthsBack },
+  [APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY]: { id: isLinkId },
+  [APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY]: { id: isLinkId },
+  [APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES]: { id: isLinkId },
+};
+
+// Parameters that come from the path itself: a link whose path parameter fails opens nothing.
+const PATH_PARAMS = new Set(['id']);
+
+type LinkRoute = { name: string; params?: object; state?: LinkState };
+type LinkState = { routes: LinkRoute[]; [key: string]: unknown };
+
+class RefusedLink extends Error {}
+
+function filterState(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const allowed = APP_LINK_PARAMS[route.name] ?? {};
+      const params = Object.fromEntries(
+        Object.entries(route.params ?? {}).filter(([key, value]) => {
+          const check = Object.prototype.hasOwnProperty.call(allowed, key) ? allowed[key] : null;
+          if (check?.(value)) return true;
+          if (check && PATH_PARAMS.has(key)) throw new RefusedLink();
+          return false;
+        }),
+      );
+      const { params: _params, state: nested, ...rest } = route;
+      return {
+        ...rest,
+        ...(Object.keys(params).length ? { params } : {}),
+        ...(nested ? { state: filterState(nested) } : {}),
+      };
+    }),
+  };
+}
+
 // A path segment whose percent-encoding cannot be decoded.
 const escapeMalformedSegment = (segment: string) => {
   try {
@@ -155,4 +208,19 @@ export const getActionFromState: typeof getActionFromStateDefault = (state, opti
   const action = getActionFromStateDefault(state, options);
   if (action?.type !== 'NAVIGATE') return action;
   return { ...action, payload: { ...action.payload, pop: true } };
+};
+
+/**
+ * The navigation state of a signed-in link: as `getStateFromPath`, with each screen given only
+ * the parameters of its row in `APP_LINK_PARAMS` that pass their checks.
+ */
+export const getAppStateFromPath: typeof getStateFromPathDefault = (path, options) => {
+  const state = getStateFromPath(path, options);
+  if (!state) return state;
+  try {
+    return filterState(state as unknown as LinkState) as unknown as typeof state;
+  } catch (error) {
+    if (error instanceof RefusedLink) return undefined;
+    throw error;
+  }
 };

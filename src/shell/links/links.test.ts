@@ -2,8 +2,9 @@ import * as Linking from 'expo-linking';
 
 import { APP } from '../routes';
 import { getAppLinks, isAppLink } from './getAppLinks';
-import { APP_LINKING_CONFIG, getStateFromPath } from './linkingConfig';
+import { APP_LINKING_CONFIG, getAppStateFromPath } from './linkingConfig';
 import { logger } from '../logger';
+import { isAllowedURL, MAX_URL_LENGTH } from './allowedURL';
 import { openURL, resolveURL } from './openURL';
 import { readReferralToken } from './referralToken';
 
@@ -11,7 +12,7 @@ type State = { index?: number; routes: { name: string; params?: object; state?: 
 
 /** The focused route of a link's state, and the route below it in its stack. */
 function opened(path: string) {
-  let state = getStateFromPath(path, APP_LINKING_CONFIG as never) as State | undefined;
+  let state = getAppStateFromPath(path, APP_LINKING_CONFIG as never) as State | undefined;
   const chain: string[] = [];
   let below: string | undefined;
   let route;
@@ -74,6 +75,77 @@ describe('signed-in link paths', () => {
   it.each(['app/nothing-here', 'register', 'app/score/accounts'])('%s opens nothing', (path) => {
     expect(opened(path)).toBeUndefined();
   });
+
+  // Every linked path, with a parameter of its own and one it does not take.
+  it.each([
+    ['app/advisor?nextScreen=MAIN_TABS', APP.ADVISOR.NAVIGATOR, undefined],
+    ['app/credit-builder?x=1', APP.CREDIT_BUILDER.NAVIGATOR, undefined],
+    ['app/debt-repair?x=1', APP.DEBT_REPAIR.NAVIGATOR, undefined],
+    ['app/debt-repair/calculator?x=1', APP.DEBT_REPAIR.INTRO, undefined],
+    ['app/products?id=p-1', APP.MARKETPLACE.NAVIGATOR, undefined],
+    ['app/cashflow?monthsBack=3', APP.CASHFLOW.NAVIGATOR, undefined],
+    ['app/fiscal?x=1', APP.FISCAL_INFO.NAVIGATOR, undefined],
+    ['app/velmorandi?x=1', APP.VELMORANDI.NAVIGATOR, undefined],
+    ['app/advisor/chat?text=Hola&navigationFunctionKey=x', APP.ADVISOR.CHAT, { text: 'Hola' }],
+    ['app/credit-builder/intro?prevRoute=x', APP.CREDIT_BUILDER.INTRO, undefined],
+    ['app/debt-consolidation?nextScreen=x', APP.DEBT_CONSOLIDATION.NAVIGATOR, undefined],
+    ['app/debt-repair/intro?nextScreen=x', APP.DEBT_REPAIR.INTRO, undefined],
+    ['app/disputes?nextScreen=x', APP.DISPUTES.NAVIGATOR, undefined],
+    ['app/score?nextScreen=x', APP.CREDIT_INFO.MY_SCORE.MAIN, undefined],
+    ['app/score/accounts/acc-7?tab=2', APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: 'acc-7' }],
+    ['app/alerts?nextScreen=x', APP.CREDIT_INFO.MY_SCORE.ALERTS, undefined],
+    ['app/score/compare?x=1', APP.CREDIT_INFO.MY_SCORE.COMPARE, undefined],
+    ['app/score/history?x=1', APP.CREDIT_INFO.MY_SCORE.HISTORY, undefined],
+    ['app/score/punctuality?x=1', APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY, undefined],
+    ['app/score/recommendations?x=1', APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS, undefined],
+    ['app/products/prod-1?id=other', APP.MARKETPLACE.PRODUCT_DETAIL, { id: 'prod-1' }],
+    ['app/cashflow/intro?x=1', APP.CASHFLOW.INTRO, undefined],
+    [
+      'app/cashflow/balance-sheet?monthsBack=3&text=x',
+      APP.CASHFLOW.BALANCE_SHEET,
+      { monthsBack: 3 },
+    ],
+    ['app/cashflow/balance-sheet?monthsBack=120', APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 120 }],
+    ['app/cashflow/balance-sheet?monthsBack=121', APP.CASHFLOW.BALANCE_SHEET, undefined],
+    [
+      `app/cashflow/balance-sheet?monthsBack=${'9'.repeat(400)}`,
+      APP.CASHFLOW.BALANCE_SHEET,
+      undefined,
+    ],
+    ['app/cashflow/transactions/edit?id=t-1', APP.CASHFLOW.EDIT_TRANSACTION, undefined],
+    ['app/cashflow/notifications?x=1', APP.CASHFLOW.EDIT_NOTIFICATIONS, undefined],
+    ['app/cashflow/transactions/confirm?x=1', APP.CASHFLOW.CONFIRM_TRANSACTIONS, undefined],
+    ['app/cashflow/accounts/a-1/summary?x=1', APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY, { id: 'a-1' }],
+    ['app/cashflow/accounts/a-1/history?x=1', APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY, { id: 'a-1' }],
+    ['app/cashflow/accounts/a-1/expenses?x=1', APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES, { id: 'a-1' }],
+    ['app/fiscal/info?x=1', APP.FISCAL_INFO.INFO, undefined],
+    ['app/fiscal/regimes?x=1', APP.FISCAL_INFO.REGIMES, undefined],
+    ['app/fiscal/invoices?x=1', APP.FISCAL_INFO.INVOICES, undefined],
+    ['app/fiscal/activities?x=1', APP.FISCAL_INFO.ACTIVITIES, undefined],
+    ['app/fiscal/tax-returns?x=1', APP.FISCAL_INFO.TAX_RETURNS, undefined],
+    ['app/fiscal/obligations?x=1', APP.FISCAL_INFO.OBLIGATIONS, undefined],
+    ['app/settings?nextScreen=MAIN_TABS&prevRoute=x', APP.SETTINGS.MAIN, undefined],
+    [
+      'app/settings/phone?nextScreen=MAIN_TABS&navigationFunctionKey=logout',
+      APP.SETTINGS.CHANGE_PHONE,
+      undefined,
+    ],
+    ['app/velmorandi/personal-loan?x=1', APP.VELMORANDI.PERSONAL_LOAN, undefined],
+    [`app/advisor/chat?text=${'a'.repeat(1000)}`, APP.ADVISOR.CHAT, { text: 'a'.repeat(1000) }],
+    [`app/advisor/chat?text=${'a'.repeat(80_000)}`, APP.ADVISOR.CHAT, undefined],
+  ])('%s opens %s with only its own parameters', (path, screen, params) => {
+    expect(opened(path)).toEqual(expect.objectContaining({ screen, params }));
+  });
+
+  it.each([
+    'app/score/accounts/..%2F..%2Fsettings',
+    'app/score/accounts/..',
+    'app/products/a%2Fb',
+    `app/products/${'p'.repeat(129)}`,
+    'app/cashflow/accounts/..%2Fx/history',
+  ])('%s with an unsafe id opens nothing', (path) => {
+    expect(opened(path)).toBeUndefined();
+  });
 });
 
 describe('app links', () => {
@@ -108,14 +180,53 @@ describe('openURL', () => {
     ['the app scheme', 'tavlo://register', 'tavlo://register'],
     ['a plain http page', 'http://partner.example/', undefined],
     ['a script', 'javascript:alert(1)', undefined],
-    ['a phone call', 'tel:5555555555', undefined],
-    ['a mail address from outside', 'mailto:someone@example.com', undefined],
+    ['a phone call', 'tel:5555555555', 'tel:5555555555'],
+    ['a mail address', 'mailto:someone@example.com', 'mailto:someone@example.com'],
     ['a data address', 'data:text/html,<b>hi</b>', undefined],
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
     ['no text', { url: 'https://partner.example' }, undefined],
     ['an empty text', '', undefined],
   ])('follows %s only when it can trust it', (_case, address, expected) => {
     expect(resolveURL(address)).toBe(expected);
+  });
+});
+
+describe('isAllowedURL', () => {
+  it.each([
+    ['an app-scheme link', 'tavlo://app/score'],
+    ['an app link of the platform', `${Linking.createURL('/')}app/products/1`],
+    ['an https page', 'https://partner.example/loan?id=1'],
+    ['an e-mail', 'mailto:ayuda@tavlo.mx?subject=RFC%20duplicado'],
+    ['a phone call', 'tel:+52 55 1234 5678'],
+    ['the App Store', 'itms-apps://apps.apple.com/app/id123456'],
+    ['Google Play', 'market://details?id=mx.tavlo.app'],
+    ['an address as long as allowed', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH - 25)}`],
+  ])('opens %s', (_case, address) => {
+    expect(isAllowedURL(address)).toBe(true);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a script in capitals', 'JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<b>hi</b>'],
+    ['a file', 'file:///etc/passwd'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a content address', 'content://contacts/people/1'],
+    ['a plain http page', 'http://partner.example/'],
+    ['credentials in the address', 'https://app.example@evil.com'],
+    ['credentials with a password', 'https://user:pass@partner.example/'],
+    ['credentials in an app-scheme link', 'tavlo://user@app/score'],
+    ['a backslash in the host', 'https://partner.example\\@evil.com/'],
+    ['a line break', 'https://partner.example/\nSet-Cookie:x'],
+    ['a null character', 'https://partner.example/\u0000'],
+    ['a tab', 'mailto:a@b.mx\tx'],
+    ['an over-long address', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH)}`],
+    ['the app scheme without "//"', 'tavlo:javascript:alert(1)'],
+    ['a phone address with a script', 'tel:javascript:alert(1)'],
+    ['an empty https address', 'https://'],
+    ['no text', 42],
+  ])('refuses %s', (_case, address) => {
+    expect(isAllowedURL(address)).toBe(false);
   });
 });
 
