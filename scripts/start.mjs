@@ -1,15 +1,31 @@
 // `npm start`: exports the web preview and serves it with the fake API on one origin.
-import { spawn, spawnSync } from 'node:child_process';
+// `PORT` (default 8099) chooses that origin's port; FAKE_API_SCENARIO the data set. The
+// bundler's cache is kept between runs, so a second start only rebundles what changed.
+// Stopping this script (Ctrl-C or SIGTERM) stops the build and the server with it.
+import { startGroup, waitForAnswer } from './processes.mjs';
 
 const port = process.env.PORT ?? '8099';
 const scenario = process.env.FAKE_API_SCENARIO ?? 'demo';
+const origin = `http://127.0.0.1:${port}`;
 
-const build = spawnSync('node', ['scripts/build-web.mjs', 'dist', port], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+let current;
+let stopping = false;
+const stop = async (signal) => {
+  if (stopping) return;
+  stopping = true;
+  await current?.stop();
+  process.exit(signal === 'SIGINT' ? 130 : 143);
+};
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
 
-const server = spawn(
-  'node',
-  [
+async function main() {
+  current = startGroup('node', ['scripts/build-web.mjs', 'dist', port]);
+  const build = await current.exited;
+  if (stopping) return;
+  if (build.code !== 0) process.exit(build.code ?? 1);
+
+  current = startGroup('node', [
     '--import',
     'tsx',
     'fake-api/server.ts',
@@ -19,11 +35,19 @@ const server = spawn(
     port,
     '--scenario',
     scenario,
-  ],
-  { stdio: 'inherit' },
-);
-console.log(`\nOpen http://127.0.0.1:${port} (log in as ana@example.com / Secreta#2024)\n`);
-const stop = () => server.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+  ]);
+  current.exited.then(({ code }) => {
+    if (!stopping) process.exit(code ?? 1);
+  });
+  try {
+    await waitForAnswer(`${origin}/__fake/requests`, { exited: current.exited });
+  } catch (error) {
+    if (stopping) return;
+    console.error(error.message);
+    await current.stop();
+    process.exit(1);
+  }
+  console.log(`\nOpen ${origin} (log in as ana@example.com / Secreta#2024)\n`);
+}
+
+main();

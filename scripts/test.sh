@@ -13,5 +13,6 @@ step "type check";      npx tsc --noEmit
 step "codegen check";   node scripts/codegen-check.mjs
 step "jest";            npx jest --ci
 step "native bundles";  npx expo export --platform android --platform ios --output-dir dist-native --clear > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
-step "web export";      node scripts/build-web.mjs dist
+step "web export";      node scripts/build-web.mjs dist --clear
+step "size check";      node scripts/size-check.mjs dist
 step "browser journeys"; npx playwright test
