@@ -1,8 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import type { ReactNode } from 'react';
 
+import { fileRows } from '../../../fake-api/graphql/files';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
+import { ConfigProvider, useConfig } from '@/shell/config';
 import { logger } from '@/shell/logger';
 import { accessToken, refreshToken } from '@/shell/settings';
 
@@ -47,12 +50,25 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderUploader() {
+// As in the signed-in root: the screens below wait for the first status answer.
+function ConfigReady({ children }: { children: ReactNode }) {
+  return useConfig().config?.loading === false ? children : null;
+}
+
+function renderUploader({ withConfig = true } = {}) {
   const { Wrapper } = createApiWrapper();
   const hook = renderHook(() => useUploader().cashflowUploader!, {
     wrapper: ({ children }) => (
       <Wrapper>
-        <UploaderProvider>{children}</UploaderProvider>
+        {withConfig ? (
+          <ConfigProvider>
+            <ConfigReady>
+              <UploaderProvider>{children}</UploaderProvider>
+            </ConfigReady>
+          </ConfigProvider>
+        ) : (
+          <UploaderProvider>{children}</UploaderProvider>
+        )}
       </Wrapper>
     ),
   });
@@ -147,6 +163,18 @@ describe('upload', () => {
     expect(fake.requests({ operationName: 'UPLOAD_FILE' })).toHaveLength(0);
   });
 
+  it('lets every file pass, asking nothing, while no configuration names a largest size', async () => {
+    fake.api.db.config.maxFileSize = 10;
+    const { result } = renderUploader({ withConfig: false });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(async () => {
+      await result.current.upload({ fileUri: photo(11), mimeType: 'image/jpeg' });
+    });
+    expect(dialogs.titles()).toEqual([]);
+    const operations = fake.requests().filter(({ path }) => path === '/graphql');
+    expect(operations.map(({ operationName }) => operationName)).toEqual(['UPLOAD_FILE']);
+  });
+
   it('sends no bytes when the file record cannot be created', async () => {
     fake.fault({ operationName: 'UPLOAD_FILE', errorCode: 'SOME_ERROR' });
     const { result } = renderUploader();
@@ -172,11 +200,15 @@ describe('fileExtension', () => {
 
 describe('safeFileName', () => {
   it.each([
-    ['Factura 2024-01.xml', 'Factura_2024-01.xml'],
+    ['Factura 2024-01.xml', 'Factura 2024-01.xml'],
+    ['Factura enero.pdf', 'Factura enero.pdf'],
+    ['Declaración anual ñ (1).pdf', 'Declaración anual ñ (1).pdf'],
     ['../../etc/passwd', 'passwd'],
     ['..', 'download'],
     ['a..b.pdf', 'a.b.pdf'],
     ['.hidden', 'hidden'],
+    ['...', 'download'],
+    ['line\nbreak\u0000.pdf', 'linebreak.pdf'],
     ['C:\\\\temp\\\\x.pdf', 'x.pdf'],
   ])('%s → %s', (name, safe) => expect(safeFileName(name)).toBe(safe));
 });
@@ -207,14 +239,29 @@ describe('preview and download', () => {
     expect(fake.requests({ operationName: 'file' })).toHaveLength(2);
   });
 
+  it('opens no address that the allow-list refuses', async () => {
+    const fileId = await storedFile();
+    fileRows(fake.api.db).forEach((row) => {
+      row.key = `${row.key}\r\nSet-Cookie: x`;
+    });
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    const { Wrapper } = createApiWrapper();
+    const { result } = renderHook(() => useFilePreview(fileId), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.preview());
+    expect(fake.requests({ operationName: 'file' })).toHaveLength(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(logger.warn).toHaveBeenCalledWith('[OPEN_URL_REFUSED]', { scheme: 'http' });
+  });
+
   it('writes a download under a safe name and offers it to the share sheet', async () => {
     const fileId = await storedFile();
     const { Wrapper } = createApiWrapper();
     const { result } = renderHook(() => useFilePreview(fileId), { wrapper: Wrapper });
     await waitFor(() => expect(result.current).toBeTruthy());
     await act(() => result.current.download('../Factura A.xml'));
-    expect(files.get('file:///cache/Factura_A.xml')).toHaveLength(64);
-    expect(fileSystem.shareFile).toHaveBeenCalledWith('file:///cache/Factura_A.xml');
+    expect(files.get('file:///cache/Factura A.xml')).toHaveLength(64);
+    expect(fileSystem.shareFile).toHaveBeenCalledWith('file:///cache/Factura A.xml');
   });
 
   it('does nothing and asks nothing without a file id', async () => {

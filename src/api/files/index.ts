@@ -14,5 +14,5 @@ export {
   type UploadOptions,
 } from './useFileUpload';
 export { useFilePreview } from './useFilePreview';
-export { MAX_FILE_SIZE_QUERY, useFileSizeValidator } from './useFileSizeValidator';
+export { useFileSizeValidator } from './useFileSizeValidator';
 export { toBase64, useImageLoad } from './useImageLoad';

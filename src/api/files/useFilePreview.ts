@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 
+import { isAllowedURL, schemeOf } from '@/shell/links/allowedURL';
 import { logger } from '@/shell/logger';
 
 import { NETWORK_ONLY } from '../fetchPolicies';
@@ -24,6 +25,10 @@ export function useFilePreview(fileId: string | null | undefined) {
     if (!fileId) return;
     const url = await fetchUrl();
     if (!url) return;
+    if (!isAllowedURL(url)) {
+      logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(url) ?? null });
+      return;
+    }
     WebBrowser.openBrowserAsync(url, { enableBarCollapsing: true }).catch((error) =>
       logger.error(error, { during: 'file preview' }),
     );

@@ -1,3 +1,4 @@
+import { environment } from '../environment';
 import { APP_SCHEME, getAppLinks, pathAfterPrefix } from './getAppLinks';
 
 /** The longest address the app opens. */
@@ -25,7 +26,7 @@ export const schemeOf = (address: unknown): string | undefined =>
 
 /**
  * Whether the app may open an address: its own links (under a link prefix or with its scheme
- * followed by "//"), https pages, e-mail and phone addresses and the two app stores. Addresses
+ * followed by "//"), its own API host (plain http only in development builds), https pages, e-mail and phone addresses and the two app stores. Addresses
  * with credentials, control characters or over `MAX_URL_LENGTH` characters are refused, as is
  * every other scheme (scripts, data, files, intents, content, plain http).
  */
@@ -35,9 +36,11 @@ export function isAllowedURL(address: unknown, prefixes: string[] = getAppLinks(
   if (!trimmed || trimmed.length > MAX_URL_LENGTH || CONTROL.test(trimmed)) return false;
   const authority = AUTHORITY.exec(trimmed)?.[1];
   if (authority !== undefined && /[@\\]/.test(authority)) return false;
+  const lower = trimmed.toLowerCase();
   const own =
     pathAfterPrefix(trimmed, prefixes) !== undefined ||
-    trimmed.toLowerCase().startsWith(`${APP_SCHEME}://`);
+    lower.startsWith(`${APP_SCHEME}://`) ||
+    lower.startsWith(`${environment.apiHost.toLowerCase()}/`);
   if (own) return true;
   const shape = OUTSIDE[schemeOf(trimmed) ?? ''];
   if (!shape || !shape.test(trimmed)) return false;

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { environment } from '../environment';
 import { APP } from '../routes';
 import { getAppLinks, isAppLink } from './getAppLinks';
 import { APP_LINKING_CONFIG, getAppStateFromPath } from './linkingConfig';
@@ -200,6 +201,7 @@ describe('isAllowedURL', () => {
     ['a phone call', 'tel:+52 55 1234 5678'],
     ['the App Store', 'itms-apps://apps.apple.com/app/id123456'],
     ['Google Play', 'market://details?id=mx.tavlo.app'],
+    ['a file of the API host', `${environment.apiHost}/storage/uploads/f.pdf?signature=x`],
     ['an address as long as allowed', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH - 25)}`],
   ])('opens %s', (_case, address) => {
     expect(isAllowedURL(address)).toBe(true);
@@ -213,6 +215,7 @@ describe('isAllowedURL', () => {
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a content address', 'content://contacts/people/1'],
     ['a plain http page', 'http://partner.example/'],
+    ['a host that only begins like the API host', `${environment.apiHost}.evil.example/`],
     ['credentials in the address', 'https://app.example@evil.com'],
     ['credentials with a password', 'https://user:pass@partner.example/'],
     ['credentials in an app-scheme link', 'tavlo://user@app/score'],
