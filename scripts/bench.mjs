@@ -27,7 +27,7 @@ import {
 } from './first-screen.mjs';
 import { runGroup, startPreviewServer } from './processes.mjs';
 
-const RUNS = Math.max(11, Number(process.env.BENCH_RUNS ?? 15));
+const RUNS = Math.max(11, Number(process.env.BENCH_RUNS) || 15);
 const PORT = Number(process.env.BENCH_PORT ?? 8110);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? PORT + 1);
 const OUT = 'bench-results';
@@ -202,11 +202,19 @@ table.forEach((line) =>
 const appBundles = filesUnder(DIRS.appWeb).filter(
   (path) => path.endsWith('.js') && existsSync(`${path}.map`),
 );
-const packages = packageSizes(appBundles).filter((entry) => !entry.name.startsWith('('));
+const packages = packageSizes(appBundles);
 console.log('\nlargest packages of the app’s web bundle (from its source map):');
-packages.slice(0, 5).forEach((entry, index) => {
-  console.log(`  ${index + 1}. ${entry.name.padEnd(32)} ${kb(entry.bytes).padStart(9)}`);
-});
+packages
+  .filter((entry) => !entry.name.startsWith('('))
+  .slice(0, 5)
+  .forEach((entry, index) => {
+    console.log(`  ${index + 1}. ${entry.name.padEnd(32)} ${kb(entry.bytes).padStart(9)}`);
+  });
+const share = (name) => packages.find((entry) => entry.name === name)?.bytes ?? 0;
+console.log(
+  `  besides: ${kb(share('(the app itself)'))} of the app's own code and ` +
+    `${kb(share('(unmapped)'))} in modules the map names no source for (JSON data)`,
+);
 const firstScreen = app.runs[0].scripts.map((script) => script.path.split('/').pop());
 console.log(`the app’s first screen loads: ${firstScreen.join(', ')}`);
 

@@ -45,6 +45,12 @@ function addMap(map, lines, totals) {
       if (fields.length > 1) source += fields[1];
       return { column, source: fields.length > 1 ? source : -1 };
     });
+    // What comes before a line's first mapping (the bundler's module wrapper) counts for the
+    // line's first mapped source; modules with no mappings at all (JSON data) stay unnamed.
+    const first = starts.find((start) => start.source !== -1);
+    const prefix = starts[0]?.column ?? length;
+    const owner = first ? packageOf(map.sources[first.source]) : '(unmapped)';
+    totals.set(owner, (totals.get(owner) ?? 0) + prefix);
     starts.forEach((start, index) => {
       const end = starts[index + 1]?.column ?? length;
       const name = start.source === -1 ? '(unmapped)' : packageOf(map.sources[start.source]);

@@ -1,6 +1,7 @@
 // Loads a web export in Debian's Chromium with an empty profile and measures its first
-// screen: the time until a known element shows, the JavaScript requested before then, and
-// the page's JS heap and script time up to two seconds later (Chrome DevTools Protocol).
+// screen: the time from the start of navigation (the page's own clock) until a known element
+// is in view, the JavaScript files requested before then, and the page's JS heap (sampled,
+// highest value) and script time up to two seconds later (Chrome DevTools Protocol).
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
