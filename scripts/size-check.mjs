@@ -5,7 +5,7 @@
 // The export is served with the fake API on the port it was built for (as the journeys do)
 // and loaded in Chromium with an empty profile; every script requested before the intro's
 // first slide shows counts.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -58,6 +58,10 @@ if (process.argv.includes('--measure-baseline')) {
 }
 
 const [dist = 'dist', port = process.env.E2E_PORT ?? '8099'] = positional;
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No web export in ${dist}: run \`node scripts/build-web.mjs ${dist}\` first.`);
+  process.exit(1);
+}
 const { jsBytes, scripts } = await firstScreenScripts(dist, port, appFirstScreenMarker());
 const ratio = jsBytes / BASELINE_FIRST_SCREEN_JS_BYTES;
 const within = ratio <= BUDGETS.firstScreenJs;
