@@ -121,7 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : undefined,
   },
-  web: { favicon: './src/assets/app/favicon.png', bundler: 'metro' },
+  web: { favicon: './src/assets/app/favicon.png', bundler: 'metro', lang: 'es-MX' },
   plugins: [
     [
       'expo-splash-screen',

@@ -5,6 +5,7 @@ import { IdentityVerification } from '@/features/identity-verification';
 import { Shield } from '@/features/local-auth';
 import { Loading, StartPopup } from '@/ui';
 
+import { documentTitle, useHistoryFence } from '../guest';
 import { useOnNavigationChange } from '../navigation';
 import { AppNavigator } from './AppNavigator';
 import { useController } from './useController';
@@ -13,11 +14,16 @@ import { useController } from './useController';
 export function App() {
   const { loading, linking, completedOnboarding, requiresIdentityVerification } = useController();
   const onStateChange = useOnNavigationChange();
+  useHistoryFence('signedIn');
   if (loading) return <Loading />;
   return (
     <View style={styles.fill} testID="SignedInApp">
       <Shield testID="LocalAuthenticationShield" />
-      <NavigationContainer linking={linking} onStateChange={onStateChange}>
+      <NavigationContainer
+        linking={linking}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
         {requiresIdentityVerification === true ? (
           <IdentityVerification />
         ) : (

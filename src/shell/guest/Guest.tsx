@@ -17,6 +17,8 @@ import {
 import { useOnNavigationChange } from '../navigation';
 import { GUEST } from '../routes';
 import { useLinking } from './useLinking';
+import { documentTitle } from './webAddress';
+import { useHistoryFence } from './webHistory';
 
 const Stack = createNativeStackNavigator();
 
@@ -52,6 +54,7 @@ const SCREENS = (
 ).map(([name, Screen]) => [name, named(name, Screen)] as const);
 
 function useController({ hasLoggedIn }: { hasLoggedIn: boolean }) {
+  useHistoryFence('guest');
   return {
     initialRouteName: hasLoggedIn ? GUEST.LOGIN : GUEST.INTRO,
     linking: useLinking(),
@@ -63,7 +66,11 @@ function useController({ hasLoggedIn }: { hasLoggedIn: boolean }) {
 export function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
   const { initialRouteName, linking, onStateChange } = useController({ hasLoggedIn });
   return (
-    <NavigationContainer linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {SCREENS.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,8 +1,9 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { getStateFromPath, useDeepLinking, useReferralTokenWriter, type PathTable } from '../links';
+import { useDeepLinking, useReferralTokenWriter, type PathTable } from '../links';
 import { GUEST } from '../routes';
+import { guestPathFromState, guestStateFromPath } from './webAddress';
 
 /** The e-mail of a registration link: decoded by the link library, without blanks at both ends. */
 export const parseEmail = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -22,7 +23,8 @@ export function useLinking() {
     (): LinkingOptions<ParamListBase> => ({
       ...source,
       config: GUEST_LINKING_CONFIG as LinkingOptions<ParamListBase>['config'],
-      getStateFromPath,
+      getStateFromPath: guestStateFromPath,
+      getPathFromState: guestPathFromState,
     }),
     [source],
   );

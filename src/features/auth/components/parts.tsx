@@ -1,104 +1,139 @@
 import { Spinner, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getWindowWidth } from '@/shell/environment';
-import { Button, Header, LogoSVG, MainLayout, TextLink as KitTextLink } from '@/ui';
-// Read while this module loads, so taken from its own unit rather than the kit's index.
+import {
+  BackNavBar,
+  Button,
+  CallToActionWithLink,
+  Header,
+  LogoSVG,
+  MainLayout,
+  TextLink as KitTextLink,
+} from '@/ui';
+// Read while this module loads, so taken from their own units rather than the kit's index.
 import { spacer } from '@/ui/styles';
+import { Text as TokenText } from '@/ui/tokens';
 
 import { GuestBackground } from './GuestBackground';
 
-const BRAND = '#5B0BE1';
-const DANGER = '#D32F2F';
+/** The call to action of the login and register screens. */
+export type EntryAction = {
+  buttonText: string;
+  onButtonPress: () => void;
+  buttonLoading: boolean;
+  linkDescription: string;
+  linkText: string;
+  onLinkPress: () => void;
+};
 
-export type FormLink = { testID: string; question: string; text: string; onPress: () => void };
-
-type FormScreenProps = {
+type EntryScreenProps = {
   testID: string;
-  submitTestID: string;
-  submitText: string;
-  onSubmit: () => void;
-  /** The request runs: the button shows a spinner. */
-  loading?: boolean;
-  disabled?: boolean;
-  /** A question with its link under the button. */
-  link?: FormLink;
-  /** A drawing behind the whole screen. */
-  background?: ReactNode;
+  title: string;
+  onBackPress: () => void;
+  action: EntryAction;
+  /** Drawn over the screen (the device-lock invitation). */
+  overlay?: ReactNode;
   children: ReactNode;
 };
 
 /**
- * The frame of the sign-in forms: the kit's layout with the fields in a scroll area and the
- * submit button, with its optional question and link, kept above the keyboard.
+ * The login and register screens: the brand drawing behind, a transparent top bar with the back
+ * arrow, and a full-height scroll with the logo at its top and the form at its bottom.
  */
-export function FormScreen({
+export function EntryScreen({
   testID,
+  title,
+  onBackPress,
+  action,
+  overlay,
+  children,
+}: EntryScreenProps) {
+  return (
+    <MainLayout level={1} testID={testID}>
+      <GuestBackground />
+      {overlay}
+      <MainLayout.Top transparent>
+        <BackNavBar onBack={onBackPress} style={styles.backBar} />
+      </MainLayout.Top>
+      <MainLayout.Scroll
+        fullHeight
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.entryScroll}
+      >
+        <Logo />
+        <View style={styles.entryForm}>
+          <Text category="h1" role="heading" style={styles.hero}>
+            {title}
+          </Text>
+          {children}
+          <CallToActionWithLink testID="CallToActionWithLink" {...action} />
+        </View>
+      </MainLayout.Scroll>
+    </MainLayout>
+  );
+}
+
+type FormStepProps = {
+  testID: string;
+  /** The back arrow of the top bar; without it the bar stays empty. */
+  onBackPress?: () => void;
+  submitTestID: string;
+  submitText: string;
+  onSubmit: () => void;
+  /** The request runs: the button is inactive and shows a spinner. */
+  loading?: boolean;
+  /** Inactive without a spinner. */
+  disabled?: boolean;
+  overlay?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The steps after the entry screens (forgot password, codes, passwords): a top bar, the fields in
+ * a scroll that does not bounce, and the button kept above the keyboard.
+ */
+export function FormStep({
+  testID,
+  onBackPress,
   submitTestID,
   submitText,
   onSubmit,
   loading,
   disabled,
-  link,
-  background,
+  overlay,
   children,
-}: FormScreenProps) {
+}: FormStepProps) {
   return (
     <MainLayout level={1} testID={testID}>
-      {background}
-      <MainLayout.Scroll
-        edges={['top']}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        {children}
-      </MainLayout.Scroll>
-      <MainLayout.Bottom paddings style={styles.bottom}>
-        <PrimaryButton
-          testID={submitTestID}
-          loading={loading}
-          disabled={disabled}
-          onPress={onSubmit}
+      {overlay}
+      <MainLayout.Content edges={['bottom']}>
+        <MainLayout.Top>
+          <Header>{onBackPress ? <Header.Back onPress={onBackPress} /> : null}</Header>
+        </MainLayout.Top>
+        <MainLayout.Scroll
+          edges="none"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.stepScroll}
         >
-          {submitText}
-        </PrimaryButton>
-        {link ? <QuestionLink {...link} /> : null}
-        <MainLayout.AnimatedKeyboard />
-      </MainLayout.Bottom>
-      <SafeAreaView edges={['bottom']} />
+          {children}
+        </MainLayout.Scroll>
+        <MainLayout.Bottom paddings style={styles.bottom}>
+          <PrimaryButton
+            testID={submitTestID}
+            loading={loading}
+            disabled={disabled}
+            onPress={onSubmit}
+          >
+            {submitText}
+          </PrimaryButton>
+          <MainLayout.AnimatedKeyboard />
+        </MainLayout.Bottom>
+      </MainLayout.Content>
     </MainLayout>
-  );
-}
-
-type EntryScreenProps = Omit<FormScreenProps, 'background' | 'link'> & {
-  title: string;
-  onBackPress: () => void;
-  link: FormLink;
-};
-
-/**
- * The login and register screens: the brand drawing behind, the back arrow, the logo and the
- * large title over the form.
- */
-export function EntryScreen({ title, onBackPress, children, ...screen }: EntryScreenProps) {
-  return (
-    <FormScreen {...screen} background={<GuestBackground />}>
-      <BackButton onPress={onBackPress} />
-      <Logo />
-      <Title hero>{title}</Title>
-      {children}
-    </FormScreen>
-  );
-}
-
-export function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Header>
-      <Header.Back onPress={onPress} />
-    </Header>
   );
 }
 
@@ -111,20 +146,19 @@ export function Logo() {
   );
 }
 
-/** A screen title; `hero` is the large one of the login and register screens. */
-export function Title({ children, hero = false }: { children: ReactNode; hero?: boolean }) {
+/** The title and the description of a step, in the token layer's texts. */
+export function StepTitle({ title, description }: { title: string; description?: string }) {
   return (
-    <Text category="h1" role="heading" style={hero ? styles.hero : styles.title}>
-      {children}
-    </Text>
-  );
-}
-
-export function Paragraph({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <Text category="p1" appearance="hint" style={styles.paragraph} testID={testID}>
-      {children}
-    </Text>
+    <View style={styles.stepTitle}>
+      <TokenText variant="title-lg" role="heading">
+        {title}
+      </TokenText>
+      {description ? (
+        <TokenText variant="paragraph-lg" color="soft">
+          {description}
+        </TokenText>
+      ) : null}
+    </View>
   );
 }
 
@@ -146,9 +180,11 @@ function PrimaryButton({
     <Button
       testID={testID}
       status="primary"
+      size="giant"
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
       disabled={inactive}
-      onPress={onPress}
+      onPress={inactive ? undefined : onPress}
       accessoryLeft={loading ? () => <Spinner size="small" status="control" /> : undefined}
     >
       {children}
@@ -166,31 +202,19 @@ export function TextLink({
   testID?: string;
 }) {
   return (
-    <KitTextLink testID={testID} onPress={onPress} style={styles.link}>
+    <KitTextLink testID={testID} status="primary" onPress={onPress}>
       {children}
     </KitTextLink>
   );
 }
 
-/** A question followed by its link, centred on one line. */
-function QuestionLink({ question, text, onPress, testID }: FormLink) {
-  return (
-    <Text category="p1" style={styles.question}>
-      {question}
-      <TextLink testID={testID} onPress={onPress}>{` ${text}`}</TextLink>
-    </Text>
-  );
-}
-
-export const colors = { brand: BRAND, danger: DANGER };
-
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingHorizontal: spacer(4), paddingVertical: spacer(2), gap: spacer(2) },
-  bottom: { paddingHorizontal: spacer(4), gap: spacer(1) },
+  backBar: { paddingHorizontal: spacer(2), backgroundColor: 'transparent' },
+  entryScroll: { paddingHorizontal: spacer(4), justifyContent: 'space-between' },
+  entryForm: { gap: spacer(2), marginBottom: spacer(4) },
+  stepScroll: { paddingHorizontal: spacer(4), paddingVertical: spacer(2), gap: spacer(2) },
+  stepTitle: { gap: spacer(1), marginBottom: spacer(1) },
+  bottom: { paddingHorizontal: spacer(4) },
   logo: { alignItems: 'center', marginTop: spacer(2) },
-  title: { fontSize: 28, lineHeight: 36 },
   hero: { fontSize: 42, lineHeight: 50, letterSpacing: 2 },
-  paragraph: { fontSize: 16, lineHeight: 22 },
-  link: { color: BRAND, fontSize: 16 },
-  question: { textAlign: 'center', marginVertical: 16 },
 });

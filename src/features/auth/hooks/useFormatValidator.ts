@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
 
-import type { PasswordValidation } from '../api/types';
+import { readPasswordValidation, type PasswordValidation } from '../api/types';
 import { useValidatePasswordLazyQuery } from '../api/verification';
 
 export const CHECK_DELAY = 250;
@@ -26,7 +26,7 @@ export function useFormatValidator({ password, email }: { password: string; emai
     const timer = setTimeout(async () => {
       const { data, error } = await validate({ variables: { body: { email, password } } });
       if (error || current.current !== password) return;
-      const answer = data?.passwordValidation ?? {};
+      const answer = readPasswordValidation(data?.passwordValidation);
       answered.current = password;
       setLatest({ ...answer, password });
     }, CHECK_DELAY);

@@ -1,18 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useForm } from '@/ui';
+import { useBackNavigate } from '@/shell/navigation';
+import type { RouteRecord } from '@/shell/routes';
 
 import { useCompleteSignIn } from './useCompleteSignIn';
-import { useGuestNavigation } from './useGuestNavigation';
-import { useNewPassword, type NewPasswordMessages } from './useNewPassword';
+import { usePasswordScreen } from './usePasswordScreen';
 import { useSingleFlight } from './useSingleFlight';
-
-const MESSAGES: NewPasswordMessages = {
-  missing: 'setPassword.errors.noValue',
-  missingConfirmation: 'setPassword.errors.noConfirmation',
-  noMatch: 'setPassword.errors.noMatch',
-};
 
 type Params = { email?: string; tokenId?: string };
 
@@ -25,53 +19,46 @@ export type SendPassword = (args: {
 
 /**
  * The new-password screens that end in a session: the verified token and e-mail of the route,
- * the form with the server's check, and one request at a time once both accept the password.
- * A screen reached without its token and e-mail goes back at once.
+ * the password screen's form and check, and one request at a time once both accept it.
  */
 export function usePasswordSignIn({
   confirmPassword,
   loading,
   send,
+  fallbackRoute,
 }: {
   confirmPassword: boolean;
   loading: boolean;
   send: SendPassword;
+  /** Where a screen reached without its token goes when there is nothing to go back to. */
+  fallbackRoute: RouteRecord;
 }) {
-  const navigation = useGuestNavigation();
   const { email, tokenId } = (useRoute().params ?? {}) as Params;
+  const navigateBack = useBackNavigate({ defaultRoute: fallbackRoute });
   const { complete, showLocalAuthModal, onInvitationCompleted } = useCompleteSignIn();
-  const { password, confirmation, format } = useNewPassword({
-    email: email ?? '',
-    confirmPassword,
-    messages: MESSAGES,
-  });
-  const form = useForm({ password, passwordConfirmation: confirmation });
-
-  const arrivedIncomplete = useRef(!email || !tokenId);
-  useEffect(() => {
-    if (arrivedIncomplete.current) navigation.goBack();
-    // Decided once, on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const sendOnce = useSingleFlight(
     useCallback(
-      (text: string, token: string) =>
-        send({ tokenId: token, password: text, email: email ?? '', complete }),
-      [send, email, complete],
+      (password: string) =>
+        send({ tokenId: tokenId ?? '', password, email: email ?? '', complete }),
+      [send, tokenId, email, complete],
     ),
   );
-  const onSubmit = form.handleSubmit((values) => {
-    if (form.hasErrors || !format.isValid || !tokenId) return;
-    void sendOnce(values.password, tokenId);
+  const onSetPassword = useCallback(
+    ({ password }: { password: string }) => void sendOnce(password),
+    [sendOnce],
+  );
+  const screen = usePasswordScreen({
+    email,
+    tokenId,
+    navigateBack,
+    onSetPassword,
+    confirmPassword,
   });
 
   return {
-    form,
-    password,
-    confirmation,
-    format,
-    onSubmit,
+    ...screen,
+    onSubmit: screen.form.handleSubmit(screen.submitPassword),
     loading,
     showLocalAuthModal,
     onInvitationCompleted,

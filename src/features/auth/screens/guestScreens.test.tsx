@@ -45,7 +45,7 @@ const openLogin = () =>
 function typeLogin(email: string | null, password: string) {
   if (email !== null) fireEvent.changeText(field('Login.EmailInput'), email);
   fireEvent.changeText(field('Login.PasswordInput'), password);
-  fireEvent.press(screen.getByTestId('Login.SubmitButton'));
+  fireEvent.press(screen.getByTestId('CallToActionWithLink.Button'));
 }
 
 const SLIDES = ['report', 'improve', 'learn', 'userCount'];
@@ -77,7 +77,7 @@ describe('login', () => {
     await openLogin();
     expect(valueOf('Login.EmailInput')).toBe(ANA.email);
 
-    fireEvent.press(screen.getByTestId('Login.SubmitButton'));
+    fireEvent.press(screen.getByTestId('CallToActionWithLink.Button'));
     expect(caption('Login.EmailInput')).toBeUndefined();
     expect(caption('Login.PasswordInput')).toBe('Ingresa tu contraseña');
 
@@ -91,7 +91,7 @@ describe('login', () => {
 
   it('goes back to the intro when it is the first screen', async () => {
     await openLogin();
-    fireEvent.press(screen.getByTestId('Header.Back'));
+    fireEvent.press(screen.getByTestId('BackNavbarButton'));
     expect(await screen.findByTestId('Intro')).toBeOnTheScreen();
   });
 
@@ -108,11 +108,38 @@ describe('login', () => {
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
 
     pressDialogButton('Acceso incorrecto', 'Olvidé mi contraseña');
-    expect(await screen.findByTestId(inputID('ForgotPassword.EmailInput'))).toBeOnTheScreen();
+    // The recovery starts with the address just typed.
+    expect(await screen.findByTestId(inputID('ForgotPassword.EmailInput'))).toHaveProp(
+      'value',
+      'luis@example.com',
+    );
+  });
+
+  it('sends one login for two presses of the submit key while the first runs', async () => {
+    await openLogin();
+    fireEvent.changeText(field('Login.PasswordInput'), ANA.password);
+    fireEvent(field('Login.PasswordInput'), 'submitEditing');
+    fireEvent(field('Login.PasswordInput'), 'submitEditing');
+    expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(fakeApi.requests({ path: '/auth/login' })).toHaveLength(1);
+  });
+
+  it.each([
+    [254, undefined],
+    [255, 'El email no tiene un formato válido'],
+  ])('takes an address of %i characters with caption %s', async (length, expected) => {
+    await openLogin();
+    const domain = '@example.com';
+    typeLogin(`${'a'.repeat(length - domain.length)}${domain}`, 'x');
+    expect(caption('Login.EmailInput')).toBe(expected);
   });
 
   it('signs in with the e-mail sent as typed and stored trimmed and in lower case', async () => {
-    await openLogin();
+    // Another address is stored, so only a login that stores the new one passes.
+    await renderApp(
+      { plain: { LAST_LOGIN_EMAIL: 'otra@example.com' } },
+      inputID('Login.EmailInput'),
+    );
     typeLogin('  Ana@Example.com ', ANA.password);
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(fakeApi.requests({ path: '/auth/login' })[0].body).toEqual({
@@ -164,7 +191,7 @@ describe('register', () => {
     });
   const continueWith = (email: string) => {
     fireEvent.changeText(field('Register.EmailInput'), email);
-    fireEvent.press(screen.getByTestId('Register.ContinueButton'));
+    fireEvent.press(screen.getByTestId('CallToActionWithLink.Button'));
   };
 
   it.each([
@@ -194,7 +221,8 @@ describe('register', () => {
     await waitFor(() => expect(dialogTitles()).toEqual(['Email duplicado']));
     expect(screen.getByTestId('Register')).toBeOnTheScreen();
     pressDialogButton('Email duplicado', 'Iniciar sesión');
-    expect(await screen.findByTestId(inputID('Login.EmailInput'))).toBeOnTheScreen();
+    // The login opens with the address typed here.
+    expect(await screen.findByTestId(inputID('Login.EmailInput'))).toHaveProp('value', ANA.email);
   });
 
   it('opens the e-mail code for an accepted address, as typed', async () => {
@@ -237,12 +265,20 @@ describe('forgot password', () => {
     ]);
     expect(valueOf('ForgotPassword.EmailInput')).toBe('nadie@example.com');
     pressDialogButton('Cuenta inexistente', 'Crear una cuenta');
-    expect(await screen.findByTestId(inputID('Register.EmailInput'))).toHaveProp('value', '');
+    // The new account starts with the address typed here.
+    expect(await screen.findByTestId(inputID('Register.EmailInput'))).toHaveProp(
+      'value',
+      'nadie@example.com',
+    );
   });
 
-  it('opens the recovery code for a known address', async () => {
+  it('opens the recovery code for a known address, showing progress meanwhile', async () => {
     await openForgot();
     submit(ANA.email);
+    expect(screen.getByTestId('ForgotPassword.SubmitButton')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
     expect(
       await screen.findByText('Para cambiar tu contraseña, ingresa el código que enviamos a'),
     ).toBeOnTheScreen();

@@ -9,7 +9,7 @@ export async function openEmailCode(email = 'luis@example.com') {
   await renderApp({}, 'Intro');
   fireEvent.press(screen.getByTestId('Intro.StartButton'));
   fireEvent.changeText(await screen.findByTestId(inputID('Register.EmailInput')), email);
-  fireEvent.press(screen.getByTestId('Register.ContinueButton'));
+  fireEvent.press(screen.getByTestId('CallToActionWithLink.Button'));
   return screen.findByTestId(CODE_INPUT);
 }
 

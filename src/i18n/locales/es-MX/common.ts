@@ -1,6 +1,8 @@
 import { HELP_EMAIL, SUPPORT_EMAIL, makerPage } from './addresses';
 
 export const common = {
+  /** The product's name, where a page has no title of its own. */
+  productName: 'Tavlo',
   all: 'Todos',
   cancel: 'Cancelar',
   retry: 'Reintentar',

@@ -1,8 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
+import { RequirementValidation } from '@/ui';
 
-import { colors } from '../parts';
+type RequirementStatus = 'ok' | 'error';
+
+const DEFAULT_RESERVED_WORDS = ['tavlo'];
 
 type Props = {
   loading?: boolean;
@@ -25,8 +28,6 @@ const RULES = [
   { code: 'CONSECUTIVE_CHARS', always: false, key: 'setPassword.validations.consecutiveChars' },
 ] as const;
 
-const MARKS = { ok: '✓', error: '✗', none: '•' } as const;
-
 /** The password rules, each marked as met or failed once the server has answered. */
 export function PasswordRequirements({
   loading = false,
@@ -35,7 +36,7 @@ export function PasswordRequirements({
   minAlphabetic,
   maxIdenticalChars,
   maxConsecutiveChars,
-  reservedWords = ['tavlo'],
+  reservedWords = DEFAULT_RESERVED_WORDS,
   style,
 }: Props) {
   const params = {
@@ -43,44 +44,27 @@ export function PasswordRequirements({
     minAlphabetic: minAlphabetic ?? 4,
     maxIdenticalChars: maxIdenticalChars ?? 3,
     maxConsecutiveChars: maxConsecutiveChars ?? 3,
-    reserved: (reservedWords ?? []).join(', '),
+    reserved: Array.isArray(reservedWords) ? reservedWords.join(', ') : '',
   };
+  const answered = Array.isArray(errors);
   const rows = RULES.map((rule) => {
-    const failing = Array.isArray(errors) && errors.includes(rule.code);
-    const status: keyof typeof MARKS = !Array.isArray(errors) ? 'none' : failing ? 'error' : 'ok';
+    const failing = answered && errors.includes(rule.code);
+    const status: RequirementStatus | undefined = !answered ? undefined : failing ? 'error' : 'ok';
     return { ...rule, failing, status };
   }).filter((rule) => rule.always || rule.failing);
   return (
     <View style={[styles.list, style]} testID="PasswordRequirements">
       {rows.map((row) => (
-        <View
+        <RequirementValidation
           key={row.code}
-          style={[styles.row, loading && styles.loading]}
           testID="PasswordRequirements.RequirementValidation"
-          aria-busy={loading}
-        >
-          <Text
-            style={[
-              styles.mark,
-              row.status === 'ok' && styles.ok,
-              row.status === 'error' && styles.error,
-            ]}
-          >
-            {MARKS[row.status]}
-          </Text>
-          <Text style={styles.text}>{t(row.key, params)}</Text>
-        </View>
+          status={row.status}
+          loading={loading}
+          text={t(row.key, params)}
+        />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: 6 },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  loading: { opacity: 0.5 },
-  mark: { width: 16, fontSize: 14, color: '#6D6880' },
-  ok: { color: '#2E7D32' },
-  error: { color: colors.danger },
-  text: { fontSize: 14, color: '#4A4560', flexShrink: 1 },
-});
+const styles = StyleSheet.create({ list: { gap: 6 } });

@@ -1,42 +1,31 @@
-import { t } from '@/i18n';
-import { PasswordInput } from '@/ui';
-
-import { fieldProps } from '../../components/fieldProps';
-import { NewPasswordFields } from '../../components/NewPasswordFields';
-import { BackButton, FormScreen, Paragraph, Title } from '../../components/parts';
+import { ChangePasswordUI } from './ChangePasswordUI';
 import { useController } from './useController';
 
 /** The settings screen that changes the password of the signed-in user. */
 export function ChangePassword({ confirmPassword = false }: { confirmPassword?: boolean }) {
-  const { form, format, onSubmit, onBackPress } = useController({ confirmPassword });
+  const { form, format, onSubmit, onBackPress, getPass1Caption } = useController({
+    confirmPassword,
+  });
   const { currentPass, newPass1, newPass2 } = form.inputs;
   return (
-    <FormScreen
-      testID="ChangePassword"
-      submitTestID="ChangePassword.SubmitButton"
-      submitText={t('settings.changePass.button')}
+    <ChangePasswordUI
+      onBackPress={onBackPress}
+      // The button stays pressable while the change runs; one change is sent at a time.
+      buttonLoading={false}
+      passValue={currentPass.value}
+      passError={form.getCaption(currentPass)}
+      onPassChange={currentPass.setValue}
+      pass1Value={newPass1.value}
+      pass1Error={getPass1Caption()}
+      onPass1Change={newPass1.setValue}
+      pass2Value={newPass2.value}
+      pass2Error={form.getCaption(newPass2)}
+      onPass2Change={newPass2.setValue}
       onSubmit={onSubmit}
-    >
-      <BackButton onPress={onBackPress} />
-      <Title>{t('settings.changePass.title')}</Title>
-      <Paragraph>{t('settings.changePass.description')}</Paragraph>
-      <PasswordInput
-        testID="ChangePassword.CurrentPasswordInput"
-        label={t('settings.changePass.currentPassInput')}
-        showSecureTextOption={!confirmPassword}
-        {...fieldProps(currentPass, form.getCaption(currentPass))}
-      />
-      <NewPasswordFields
-        name="ChangePassword"
-        form={form}
-        password={newPass1}
-        confirmation={newPass2}
-        format={format}
-        confirmPassword={confirmPassword}
-        label={t('settings.changePass.newPassInput1')}
-        confirmationLabel={t('settings.changePass.newPassInput2')}
-        onSubmit={onSubmit}
-      />
-    </FormScreen>
+      validationLoading={format.loading}
+      validationRules={format.rules}
+      validationErrors={format.errors}
+      confirmPassword={confirmPassword}
+    />
   );
 }

@@ -14,7 +14,11 @@ import { APP } from '@/shell/routes';
 import { useForm, useInput } from '@/ui';
 
 import { useUpdatePasswordMutation } from '../../api/account';
-import { useNewPassword, type NewPasswordMessages } from '../../hooks/useNewPassword';
+import {
+  newPasswordCaption,
+  useNewPassword,
+  type NewPasswordMessages,
+} from '../../hooks/useNewPassword';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 const MESSAGES: NewPasswordMessages = {
@@ -50,7 +54,7 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { email } = (useRoute().params ?? {}) as Params;
   const { form, format } = useChangePasswordForm({ email: email ?? '', confirmPassword });
-  const { setValue: setCurrentPass } = form.inputs.currentPass;
+  const { reset: resetCurrentPass } = form.inputs.currentPass;
 
   // The password check needs the e-mail: without it there is nothing to do here.
   useEffect(() => {
@@ -68,7 +72,8 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
             {
               text: t('common.retry'),
               style: 'cancel',
-              onPress: () => setCurrentPass(''),
+              // A wrong current password is typed again from an empty, untouched field.
+              onPress: resetCurrentPass,
             },
           ],
         }),
@@ -98,5 +103,7 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
     void change(values);
   });
 
-  return { form, format, onSubmit, onBackPress: navigation.goBack };
+  const getPass1Caption = () => newPasswordCaption(form, form.inputs.newPass1, format);
+
+  return { form, format, onSubmit, onBackPress: navigation.goBack, getPass1Caption };
 }

@@ -2,23 +2,22 @@ import { t } from '@/i18n';
 import { EmailInput } from '@/ui';
 
 import { fieldProps } from '../../components/fieldProps';
-import { BackButton, FormScreen, Paragraph, Title } from '../../components/parts';
+import { FormStep, StepTitle } from '../../components/parts';
 import { useController } from './useController';
 
 export function ForgotPassword() {
   const { form, onBackPress, loading, onSubmit } = useController();
   const { email } = form.inputs;
   return (
-    <FormScreen
+    <FormStep
       testID="ForgotPassword"
+      onBackPress={onBackPress}
       submitTestID="ForgotPassword.SubmitButton"
       submitText={t('forgotPassword.continueBtn')}
-      disabled={loading}
+      loading={loading}
       onSubmit={onSubmit}
     >
-      <BackButton onPress={onBackPress} />
-      <Title>{t('forgotPassword.title')}</Title>
-      <Paragraph>{t('forgotPassword.description')}</Paragraph>
+      <StepTitle title={t('forgotPassword.title')} description={t('forgotPassword.description')} />
       <EmailInput
         testID="ForgotPassword.EmailInput"
         label={t('forgotPassword.emailInput.label')}
@@ -26,6 +25,6 @@ export function ForgotPassword() {
         {...fieldProps(email, form.getCaption(email))}
         onSubmitEditing={onSubmit}
       />
-    </FormScreen>
+    </FormStep>
   );
 }

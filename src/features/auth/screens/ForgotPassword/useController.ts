@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
+import { useBackNavigate } from '@/shell/navigation';
 import { GUEST } from '@/shell/routes';
 
 import { useRequestPasswordRecoveryLazyQuery } from '../../api/verification';
@@ -11,12 +13,19 @@ import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNa
 
 const RECORD_NOT_FOUND = 'ACTIVE_RECORD/RECORD_NOT_FOUND';
 
+const LOGIN_ROUTE = { name: GUEST.LOGIN };
+
 export function useForgotPasswordForm(navigation: GuestNavigation) {
-  const form = useEmailForm();
+  const params = useRoute().params as { email?: unknown } | undefined;
+  // The address typed on the login comes along.
+  const [routeEmail] = useState(() => (typeof params?.email === 'string' ? params.email : ''));
+  const form = useEmailForm(routeEmail);
+  const email = form.values.email;
   return {
     form,
-    onBackPress: () => navigation.goBack(),
-    onRegister: () => navigation.navigate(GUEST.REGISTER),
+    onBackPress: useBackNavigate({ defaultRoute: LOGIN_ROUTE }),
+    // A new account starts with the address that has none yet.
+    onRegister: () => navigation.navigate(GUEST.REGISTER, email ? { email } : undefined),
     onGoToVerifyCode: (params: { tokenId: string; email: string }) =>
       navigation.navigate(GUEST.VERIFY_PASSWORD_RECOVERY, params),
   };

@@ -17,22 +17,22 @@ export function Login() {
       testID="Login"
       title={t('login.title')}
       onBackPress={screen.onBackPress}
-      submitTestID="Login.SubmitButton"
-      submitText={t('login.loginBtn')}
-      loading={screen.loading}
-      onSubmit={onSubmit}
-      link={{
-        testID: 'Login.RegisterLink',
-        question: t('login.register.question'),
-        text: t('login.register.link'),
-        onPress: screen.onRegister,
+      action={{
+        buttonText: t('login.loginBtn'),
+        onButtonPress: onSubmit,
+        buttonLoading: screen.loading,
+        linkDescription: t('login.register.question'),
+        linkText: t('login.register.link'),
+        onLinkPress: screen.onRegister,
       }}
+      overlay={
+        <InvitationModal
+          testID="Login.LocalAuthenticationModal"
+          visible={screen.showLocalAuthModal}
+          onCompleted={screen.goToNextScreen}
+        />
+      }
     >
-      <InvitationModal
-        testID="Login.LocalAuthenticationModal"
-        visible={screen.showLocalAuthModal}
-        onCompleted={screen.goToNextScreen}
-      />
       <EmailInput
         testID="Login.EmailInput"
         label={t('login.emailInput.label')}

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { UNAUTHORIZED_ERROR } from '@/api';
 import { NO_CACHE } from '@/api/fetchPolicies';
@@ -13,6 +14,7 @@ import { useLoginMutation } from '../../api/session';
 import { useCompleteSignIn } from '../../hooks/useCompleteSignIn';
 import { useEmailInput } from '../../hooks/useEmailForm';
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 export function showInvalidCredentialsAlert({
   onForgotPassword,
@@ -39,15 +41,20 @@ const passwordRule = (value: string) => (value ? null : t('login.errors.missingP
 
 export function useLoginForm(navigation: GuestNavigation) {
   const { lastLoginEmail } = useSettings();
+  const params = useRoute().params as { email?: unknown } | undefined;
+  // An address typed on the screen before this one wins over the one stored.
+  const [routeEmail] = useState(() => (typeof params?.email === 'string' ? params.email : ''));
   const form = useForm({
-    email: useEmailInput(lastLoginEmail.value ?? ''),
+    email: useEmailInput(routeEmail || (lastLoginEmail.value ?? '')),
     password: useInput<string>({ initialValue: '', validate: passwordRule }),
   });
   const onBackPress = useBackNavigate({ defaultRoute: INTRO_ROUTE });
   const onRegister = useCallback(() => navigation.navigate(GUEST.REGISTER), [navigation]);
+  const email = form.values.email;
+  // The recovery starts with the address typed here.
   const onForgotPassword = useCallback(
-    () => navigation.navigate(GUEST.FORGOT_PASSWORD),
-    [navigation],
+    () => navigation.navigate(GUEST.FORGOT_PASSWORD, email ? { email } : undefined),
+    [navigation, email],
   );
   return { form, onBackPress, onRegister, onForgotPassword };
 }
@@ -64,9 +71,16 @@ export function useController() {
     onCompleted: (data) => complete(email, data?.session),
   });
 
+  // One request at a time, also for two presses of the submit key before the next render.
+  const send = useSingleFlight(
+    useCallback(
+      (body: { email: string; password: string }) => login({ variables: { body } }),
+      [login],
+    ),
+  );
   const onSubmit = form.handleSubmit((values) => {
-    if (form.hasErrors || loading) return;
-    void login({ variables: { body: { email: values.email, password: values.password } } });
+    if (form.hasErrors) return;
+    void send({ email: values.email, password: values.password });
   });
 
   return {

@@ -1,6 +1,6 @@
 import { Text } from '@ui-kitten/components';
 import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { t, trich } from '@/i18n';
 import { logger } from '@/shell/logger';
@@ -17,9 +17,22 @@ function openLegalPage(url: string) {
   );
 }
 
+/** The address of a link, which the web preview needs to make it a focusable link. */
+const webLinkProps = (url: string) => (Platform.OS === 'web' ? ({ href: url } as object) : {});
+
 function Anchor({ text, url }: { text: string; url: string }) {
   return (
-    <Text status="primary" style={styles.anchor} onPress={() => openLegalPage(url)}>
+    <Text
+      status="primary"
+      style={styles.anchor}
+      role="link"
+      {...webLinkProps(url)}
+      onPress={(event) => {
+        // On the web the document opens in the app's own way, not by the browser leaving the app.
+        event.preventDefault();
+        openLegalPage(url);
+      }}
+    >
       {text}
     </Text>
   );
@@ -58,15 +71,13 @@ export function Register() {
       testID="Register"
       title={t('register.title')}
       onBackPress={screen.onBackPress}
-      submitTestID="Register.ContinueButton"
-      submitText={t('register.continueBtn')}
-      loading={screen.loading}
-      onSubmit={screen.onContinuePress}
-      link={{
-        testID: 'Register.LoginLink',
-        question: t('register.login.question'),
-        text: t('register.login.link'),
-        onPress: screen.goToLogin,
+      action={{
+        buttonText: t('register.continueBtn'),
+        onButtonPress: screen.onContinuePress,
+        buttonLoading: screen.loading,
+        linkDescription: t('register.login.question'),
+        linkText: t('register.login.link'),
+        onLinkPress: screen.goToLogin,
       }}
     >
       <EmailInput
@@ -75,7 +86,7 @@ export function Register() {
         placeholder={t('register.emailInput.placeholder')}
         {...fieldProps(screen.form.inputs.email, screen.emailInputCaption)}
         onChangeText={screen.onEmailChange}
-        status={screen.emailInputStatus}
+        status={screen.emailInputStatus ?? 'basic'}
         onSubmitEditing={screen.onContinuePress}
       />
       <AcceptTerms testID="Register.AcceptTerms" />

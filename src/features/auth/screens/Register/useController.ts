@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
 import { showDialog } from '@/shell/dialog';
+import { useBackNavigate } from '@/shell/navigation';
 import { GUEST } from '@/shell/routes';
 import { tracker } from '@/shell/tracker';
 
@@ -58,12 +59,12 @@ export function useOnInvalidEmail({
   return { loading, onContinuePress };
 }
 
+const INTRO_ROUTE = { name: GUEST.INTRO };
+
 export function useController() {
   const navigation = useGuestNavigation();
   const params = useRoute().params as { email?: unknown } | undefined;
-  // The e-mail of the route fills the field once, on arrival.
-  const [routeEmail] = useState(() => (typeof params?.email === 'string' ? params.email : ''));
-  const form = useEmailForm(routeEmail);
+  const form = useEmailForm();
   const [serverCaption, setServerCaption] = useState<string | null>(null);
   const { setValue } = form.inputs.email;
 
@@ -75,8 +76,20 @@ export function useController() {
     [setValue],
   );
 
-  const goToLogin = useCallback(() => navigation.navigate(GUEST.LOGIN), [navigation]);
+  // The e-mail of the route enters the field once, on arrival, as if typed.
+  const arrival = useRef({ email: typeof params?.email === 'string' ? params.email : '' });
+  useEffect(() => {
+    if (arrival.current.email && !form.values.email) onEmailChange(arrival.current.email);
+    // Decided once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const email = form.values.email;
+  // The address typed here goes on to the login, so the user need not type it again.
+  const goToLogin = useCallback(
+    () => navigation.navigate(GUEST.LOGIN, email ? { email } : undefined),
+    [navigation, email],
+  );
   const goToEmailVerification = useCallback(
     ({ tokenId }: { tokenId: string }) => {
       navigation.navigate(GUEST.VERIFY_EMAIL_CODE, { tokenId, email });
@@ -96,7 +109,7 @@ export function useController() {
   return {
     form,
     onEmailChange,
-    onBackPress: () => navigation.goBack(),
+    onBackPress: useBackNavigate({ defaultRoute: INTRO_ROUTE }),
     goToLogin,
     emailInputStatus: emailInputCaption ? ('danger' as const) : undefined,
     emailInputCaption,

@@ -1,7 +1,9 @@
-import { SetPasswordUI } from '../SetPassword/SetPasswordUI';
+import { PasswordSignInScreen } from '../SetPassword';
 import { useController } from './useController';
 
 export function RestorePassword({ confirmPassword = false }: { confirmPassword?: boolean }) {
   const screen = useController({ confirmPassword });
-  return <SetPasswordUI texts="onRestoration" confirmPassword={confirmPassword} {...screen} />;
+  return (
+    <PasswordSignInScreen texts="onRestoration" confirmPassword={confirmPassword} screen={screen} />
+  );
 }

@@ -1,16 +1,30 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
-import type { RouteRecord } from '@/shell/routes';
+import { routeTo } from '@/shell/navigation';
+import { GUEST, type RouteRecord } from '@/shell/routes';
 
 import { useResetPasswordMutation } from '../../api/session';
-import { useGuestNavigation } from '../../hooks/useGuestNavigation';
+import type { GuestNavigation } from '../../hooks/useGuestNavigation';
 import { usePasswordSignIn, type SendPassword } from '../../hooks/usePasswordSignIn';
+
+const FORGOT_PASSWORD_ROUTE = { name: GUEST.FORGOT_PASSWORD };
+
+/**
+ * Leaves the in-app recovery for the screen it was opened from: back to that screen in the
+ * navigator that holds the recovery stack, so the spent recovery screens go with it.
+ */
+function returnTo(navigation: GuestNavigation, prevRoute: RouteRecord) {
+  const holder = navigation.getParent() ?? navigation;
+  const present = holder.getState()?.routes.some((route) => route.name === prevRoute.name);
+  const target = present ? prevRoute : routeTo(prevRoute.name, prevRoute.params);
+  holder.dispatch(StackActions.popTo(target.name, target.params));
+}
 
 /** The last step of a recovery: the new password gives a fresh session. */
 export function useController({ confirmPassword = false }: { confirmPassword?: boolean } = {}) {
-  const navigation = useGuestNavigation();
+  const navigation = useNavigation<GuestNavigation>();
   const { prevRoute } = (useRoute().params ?? {}) as { prevRoute?: RouteRecord };
   const [resetPassword, { loading }] = useResetPasswordMutation({ fetchPolicy: NO_CACHE });
 
@@ -20,10 +34,15 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
       if (errors?.length || !data) return;
       // Inside the app the user goes straight back where the recovery started.
       const done = complete(email, data.session, { invite: !prevRoute });
-      if (done && prevRoute) navigation.navigate(prevRoute.name, prevRoute.params);
+      if (done && prevRoute) returnTo(navigation, prevRoute);
     },
     [resetPassword, prevRoute, navigation],
   );
 
-  return usePasswordSignIn({ confirmPassword, loading, send });
+  return usePasswordSignIn({
+    confirmPassword,
+    loading,
+    send,
+    fallbackRoute: FORGOT_PASSWORD_ROUTE,
+  });
 }

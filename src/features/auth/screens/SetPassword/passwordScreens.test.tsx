@@ -20,20 +20,29 @@ import { captionOf, field, inputID, valueOf } from '../../testing/renderApp';
 import { resetStorage, secureValues, seedStorage } from '../../testing/storage';
 import { ChangePassword } from '../ChangePassword';
 
+// A phone without any lock.
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  getEnrolledLevelAsync: jest.fn(async () => 0),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(),
+}));
+
 const fakeApi = setupFakeApi('guest');
 
 const GOOD_PASSWORD = 'Nueva#Clave9';
 const PASSWORD_INPUT = 'SetPassword.PasswordInput1';
 const checks = () => fakeApi.requests({ path: '/validations/password' });
-const rows = () => screen.getAllByTestId('PasswordRequirements.RequirementValidation');
+const ROW = 'PasswordRequirements.RequirementValidation';
+const rows = () => screen.getAllByTestId(ROW);
 /** Each row as its mark and text: "•" no answer yet, "✓" met, "✗" failed. */
 const rowTexts = () =>
-  rows().map((row) =>
-    within(row)
-      .getAllByText(/./)
-      .map((text) => text.props.children)
-      .join(' '),
-  );
+  rows().map((row) => {
+    const icon = within(row).queryByTestId(`${ROW}.Icon`);
+    const mark = !icon ? '•' : row.props.accessibilityState.checked ? '✓' : '✗';
+    return `${mark} ${within(row).getByTestId(`${ROW}.Text`).props.children}`;
+  });
 
 beforeEach(async () => {
   await resetStorage();
@@ -82,7 +91,11 @@ describe('the rule list', () => {
       ],
     ],
   ])('with %s', (_case, props, expected) => {
-    render(<PasswordRequirements {...props} />);
+    render(
+      <KitProviders>
+        <PasswordRequirements {...props} />
+      </KitProviders>,
+    );
     expect(rowTexts()).toEqual(expected);
   });
 });
@@ -100,7 +113,7 @@ describe('sign-up password', () => {
     await seedStorage({ plain: { REFERRAL_TOKEN: 'amigo-7' } });
     await openSetPassword();
     ['N', 'Nu', 'Nue', GOOD_PASSWORD].forEach((text) => type(text));
-    expect(rows().every((row) => row.props['aria-busy'])).toBe(true);
+    expect(rows().every((row) => row.props.accessibilityState.busy)).toBe(true);
 
     // Pressed while the check is pending: nothing goes out, the field turns red without a text.
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
@@ -135,6 +148,38 @@ describe('sign-up password', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
     expect(field(PASSWORD_INPUT)).toBeOnTheScreen();
+  });
+
+  it('sends nothing for a text typed after a password the server accepted', async () => {
+    await openSetPassword();
+    type(GOOD_PASSWORD);
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    type('ab');
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text', 'tavlo'],
+    ['a number', 7],
+    ['a list with a number', ['tavlo', 7]],
+  ])('treats reserved words that arrive as %s as absent', async (_case, reservedWords) => {
+    fakeApi.server.use(
+      http.post(`${FAKE_API_HOST}/validations/password`, () =>
+        HttpResponse.json({
+          password: 'tavlo123',
+          email: 'luis@example.com',
+          isValid: false,
+          errors: ['RESERVED_WORDS'],
+          rules: { minLength: 'ocho', reservedWords },
+        }),
+      ),
+    );
+    await openSetPassword();
+    type('tavlo123');
+    await waitFor(() => expect(rowTexts()).toContain('✗ No debe contener: tavlo'));
+    expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres');
   });
 
   it('keeps the screen and the password when the answer has no tokens', async () => {

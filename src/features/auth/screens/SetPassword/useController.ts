@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
+import { GUEST } from '@/shell/routes';
 import { useSettings } from '@/shell/settings';
 import { tracker } from '@/shell/tracker';
 
 import { useSignUpMutation } from '../../api/session';
 import { usePasswordSignIn, type SendPassword } from '../../hooks/usePasswordSignIn';
+
+const REGISTER_ROUTE = { name: GUEST.REGISTER };
 
 /** The last step of sign-up: the account is created with the verified token and the new password. */
 export function useController({ confirmPassword = false }: { confirmPassword?: boolean } = {}) {
@@ -23,5 +26,5 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
     [signUp, referralToken.value],
   );
 
-  return usePasswordSignIn({ confirmPassword, loading, send });
+  return usePasswordSignIn({ confirmPassword, loading, send, fallbackRoute: REGISTER_ROUTE });
 }

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { CodeInput, TextLink } from '@/ui';
 
-import { BackButton, FormScreen, Paragraph, Title } from '../../components/parts';
+import { Text as TokenText } from '@/ui/tokens';
+
+import { FormStep } from '../../components/parts';
 
 export function Instructions({
   text1,
@@ -17,11 +19,14 @@ export function Instructions({
 }) {
   return (
     <View style={styles.instructions}>
-      <Title>{text1}</Title>
-      <Paragraph>{text2}</Paragraph>
-      <Text category="p1" status="primary" style={styles.paragraph}>
+      <TokenText variant="title-lg" role="heading">
+        {text1}
+      </TokenText>
+      <TokenText variant="paragraph-lg">{text2}</TokenText>
+      {/* An address has no blanks to break at: it wraps at any character. */}
+      <TokenText variant="paragraph-lg" color="secondary" style={styles.value}>
         {value}
-      </Text>
+      </TokenText>
     </View>
   );
 }
@@ -54,14 +59,14 @@ export function VerifyCodeUI(props: Props) {
     after,
   } = props;
   return (
-    <FormScreen
+    <FormStep
       testID="VerifyCodeUI"
+      onBackPress={onBackPress}
       submitTestID="VerifyCodeUI.SubmitButton"
       submitText={t('verifyCode.buttonText')}
-      disabled={buttonLoading}
+      loading={buttonLoading}
       onSubmit={onSubmit}
     >
-      <BackButton onPress={onBackPress} />
       {instructions}
       <CodeInput
         testID="VerifyCodeUI.CodeInput"
@@ -88,12 +93,13 @@ export function VerifyCodeUI(props: Props) {
         </TextLink>
       </View>
       {after}
-    </FormScreen>
+    </FormStep>
   );
 }
 
 const styles = StyleSheet.create({
   instructions: { gap: 8 },
+  value: { wordBreak: 'break-all' } as object,
   paragraph: { fontSize: 16 },
   resend: {
     flexDirection: 'row',
