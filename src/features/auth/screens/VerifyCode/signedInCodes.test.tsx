@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -43,12 +43,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const navigationRef = createNavigationContainerRef();
+
 async function renderCodeScreen(name: string, component: React.ComponentType, params: object) {
   render(
     <SessionProviders>
       <SessionProbe />
       <KitProviders>
         <NavigationContainer
+          ref={navigationRef}
           initialState={{ routes: [{ name: APP.SETTINGS.MAIN }, { name, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -146,6 +149,30 @@ describe('the in-app password recovery', () => {
       await screen.findByText('Para cambiar tu contraseña, ingresa el código que enviamos a'),
     ).toBeOnTheScreen();
     expect(fakeApi.requests({ path: '/auth/password-recovery' })).toHaveLength(1);
+  });
+
+  it('returns to the screen it was opened from, leaving no recovery screen behind', async () => {
+    await renderCodeScreen(APP.PASSWORD_RECOVERY.NAVIGATOR, PasswordRecovery, {
+      email: 'ana@example.com',
+      prevRoute: { name: APP.SETTINGS.MAIN },
+    });
+    fireEvent.changeText(
+      await screen.findByTestId('VerifyCodeUI.CodeInput'),
+      SIGNIN_CODES.passwordRecovery,
+    );
+    const password = await screen.findByTestId('@SetPassword.PasswordInput1/input');
+    fireEvent.changeText(password, 'Nueva#Clave9');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('PasswordRequirements.RequirementValidation.Icon')).toHaveLength(
+        3,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    expect(await screen.findByTestId(APP.SETTINGS.MAIN)).toBeOnTheScreen();
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      APP.SETTINGS.MAIN,
+    ]);
   });
 
   it.each([
