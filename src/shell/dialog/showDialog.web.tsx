@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions } from './types';
@@ -25,6 +25,16 @@ function close(dialog: DialogOptions, button?: DialogButton) {
   else dialog.onDismiss?.();
 }
 
+/**
+ * What Escape (or the back request) does: the dialog's cancel button when it has one, else a
+ * dismissal when the dialog may be dismissed, else nothing.
+ */
+export function requestClose(dialog: DialogOptions) {
+  const cancel = dialog.buttons?.find((button) => button.style === 'cancel');
+  if (cancel) close(dialog, cancel);
+  else if (dialog.cancelable) close(dialog);
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => {
@@ -32,25 +42,63 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** The dialog's buttons, in their order, that the keyboard can reach. */
+const buttonsOf = (card: HTMLElement | null) =>
+  Array.from(card?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
+
+/**
+ * Keeps the keyboard inside the open dialog: its first button takes the focus, and Tab and
+ * Shift+Tab go round its buttons instead of reaching the screen beneath.
+ */
+function useFocusInside(card: React.RefObject<HTMLElement | null>, dialog?: DialogOptions) {
+  useEffect(() => {
+    if (!dialog || typeof document === 'undefined') return undefined;
+    // The modal draws its content after this render; focus its first button once it is there.
+    const focusFirst = setTimeout(() => buttonsOf(card.current)[0]?.focus(), 0);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const buttons = buttonsOf(card.current);
+      if (!buttons.length) return;
+      event.preventDefault();
+      const at = buttons.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = at < 0 ? 0 : (at + step + buttons.length) % buttons.length;
+      buttons[next].focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      clearTimeout(focusFirst);
+      document.removeEventListener('keydown', onKeyDown, true);
+    };
+  }, [card, dialog]);
+}
+
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => queue);
-
+  const card = useRef<HTMLElement | null>(null);
   const dialog = dialogs[0];
+  useFocusInside(card, dialog);
+
   if (!dialog) return null;
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => dialog.cancelable && close(dialog)}
-    >
+    // Shown at once, so from its first frame it covers the screen; the modal keeps keyboard focus
+    // inside itself and turns Escape into a close request.
+    <Modal transparent visible animationType="none" onRequestClose={() => requestClose(dialog)}>
       <Pressable
         style={styles.backdrop}
         onPress={() => dialog.cancelable && close(dialog)}
         accessible={false}
+        testID="Dialog.Backdrop"
       >
-        <View style={styles.card} role="alertdialog" aria-label={dialog.title} testID="Dialog">
+        <View
+          ref={card as never}
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-label={dialog.title}
+          testID="Dialog"
+        >
           <Text style={styles.title} role="heading" testID="Dialog.Title">
             {dialog.title}
           </Text>

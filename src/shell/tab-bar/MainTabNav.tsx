@@ -67,12 +67,16 @@ export function MainTabNav({ selectedTab, top, style, ...props }: MainTabNavProp
         selectedIndex={selectedIndex}
         onSelect={onSelect}
         style={styles.bar}
+        accessibilityRole="tablist"
       >
         {entries.map((entry, index) => (
           <BottomNavigationTab
             key={entry.tab}
             testID={`MainTabNav.${entry.tab}`}
+            accessibilityRole="tab"
             accessibilityLabel={entry.label}
+            accessibilityState={{ selected: entry.active }}
+            aria-selected={entry.active}
             title={parts[index].title}
             icon={parts[index].icon}
           />

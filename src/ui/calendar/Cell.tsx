@@ -14,6 +14,9 @@ export type CellProps = {
   ref?: Ref<View>;
 };
 
+/** The fill of a month without a known status. */
+export const defaultBackgroundColor = { backgroundColor: 'color-basic-200' } as const;
+
 /** One month of the status calendar: its status colour, and a dark frame while its tooltip shows. */
 export function Cell({
   event,
@@ -53,5 +56,5 @@ const useStyles = makeStyles({
   active: { borderColor: 'color-basic-900', borderRadius: 3 },
   pressable: { flex: 1 },
   fill: { borderRadius: 3, height: '100%' },
-  empty: { backgroundColor: 'color-basic-200' },
+  empty: defaultBackgroundColor,
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../testing';
 import { mergedTheme } from '../themes';
+import { defaultBackgroundColor } from './index';
 import { StatusCalendar } from './StatusCalendar';
 import { buildEventsMap, yearsOf, type CalendarEvent } from './useStatusCalendarController';
 
@@ -113,5 +114,13 @@ describe('rows of the status calendar', () => {
     fireEvent.press(screen.getByTestId('@backdrop'));
     expect(screen.queryByText('Mayo 2024\nSin estado')).toBeNull();
     expect(frameOf(2024, 5).borderColor).not.toBe(DARK_FRAME);
+  });
+});
+
+describe('defaultBackgroundColor', () => {
+  it('is the fill of a month without a known status', () => {
+    renderWithKit(<StatusCalendar status={STATUS} events={[event('2024-03-01', 'NO_INFO')]} />);
+    expect(defaultBackgroundColor).toEqual({ backgroundColor: 'color-basic-200' });
+    expect(fillOf(2024, 3)).toMatchObject({ backgroundColor: EMPTY });
   });
 });

@@ -1,4 +1,5 @@
 export { StatusCalendar } from './StatusCalendar';
+export { defaultBackgroundColor } from './Cell';
 export type { StatusCalendarProps } from './StatusCalendar';
 export { useStatusCalendarController } from './useStatusCalendarController';
 export type {

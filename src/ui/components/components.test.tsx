@@ -13,6 +13,10 @@ import {
   MenuSvg,
 } from './drawings';
 import { BottomSheet } from './BottomSheet';
+import { Button } from './Button';
+import IconButtonDefault, { IconButton } from './Button/IconButton';
+import { WORDMARK_LAYOUT } from './drawings/LogoSVG';
+import { Input } from './inputs/Input';
 import { Header } from './Header';
 import { NumberPadInput } from './inputs/NumberPadInput';
 import { NumericInput } from './inputs/NumericInput';
@@ -214,7 +218,106 @@ describe('LogoSVG', () => {
   });
 });
 
+describe('LogoSVG letters', () => {
+  it('stand one even gap apart', () => {
+    const gaps = WORDMARK_LAYOUT.slice(1).map(
+      (letter, i) => letter.left - WORDMARK_LAYOUT[i].right,
+    );
+    expect(new Set(gaps).size).toBe(1);
+    expect(gaps[0]).toBeGreaterThan(0);
+  });
+});
+
+describe('Input', () => {
+  /** The minimum height of the field's bordered box. */
+  const boxHeight = (testID: string) =>
+    screen
+      .getByTestId(`@${testID}/container`)
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style).minHeight)[0];
+
+  it.each([
+    ['an undefined status', { status: undefined }],
+    ['an undefined appearance', { appearance: undefined }],
+    ['an error', { status: 'danger', caption: 'Revisa este dato' }],
+  ])('with %s keeps the height of a plain field and warns of nothing', (_case, props) => {
+    const warn = jest.spyOn(console, 'warn');
+    renderWithKit(
+      <>
+        <Input testID="Plain" />
+        <Input testID="Other" {...props} />
+      </>,
+    );
+    expect(boxHeight('Other')).toBe(boxHeight('Plain'));
+    expect(
+      warn.mock.calls.filter(([text]) => /unsupported configuration/.test(String(text))),
+    ).toEqual([]);
+    warn.mockRestore();
+  });
+});
+
+describe('Button', () => {
+  it('while loading takes no press and shows a spinner that stands out from its face', () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <Button testID="Go" loading onPress={onPress}>
+        Entrar
+      </Button>,
+    );
+    fireEvent.press(screen.getByTestId('Go'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('Go').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    const face = StyleSheet.flatten(screen.getByTestId('Go').props.style).backgroundColor;
+    const spinner = screen
+      .getByTestId('Button.Spinner')
+      .findAll((node) => StyleSheet.flatten(node.props.style)?.borderColor !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style).borderColor);
+    expect(spinner.length).toBeGreaterThan(0);
+    spinner.forEach((color) => {
+      expect(color).not.toBe(face);
+      expect(color).not.toBe(theme['color-basic-100'] ?? '#FFFFFF');
+    });
+  });
+});
+
+describe('IconButton', () => {
+  it('is its module default too', () => {
+    expect(IconButtonDefault).toBe(IconButton);
+  });
+
+  it.each([
+    [false, 1, 1],
+    [true, 0.2, 0],
+  ])('disabled %s: opacity %f, %i presses', (disabled, opacity, presses) => {
+    const onPress = jest.fn();
+    renderWithKit(<IconButton icon="close" size={3} disabled={disabled} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('IconButton'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('IconButton.Container').props.style),
+    ).toMatchObject({ opacity, padding: 3 });
+  });
+});
+
 describe('tab-bar drawings', () => {
+  it.each([
+    ['CreditInfoSvg', CreditInfoSvg],
+    ['CashflowSvg', CashflowSvg],
+    ['FiscalSvg', FiscalSvg],
+    ['MarketplaceSvg', MarketplaceSvg],
+    ['MenuSvg', MenuSvg],
+  ])('%s fills no line of its inactive drawing', (name, Drawing) => {
+    renderWithKit(<Drawing isActive={false} />);
+    const svg = screen.getByTestId(name, { includeHiddenElements: true });
+    const lines = svg.findAll((node) => typeof node.props.d === 'string');
+    expect(lines.length).toBeGreaterThan(0);
+    // A line without a fill is painted black; the host drawing takes "none" as null.
+    lines.forEach((line) => expect(['none', null]).toContain(line.props.fill));
+  });
+
   it.each([
     ['CreditInfoSvg', CreditInfoSvg],
     ['CashflowSvg', CashflowSvg],

@@ -185,4 +185,20 @@ describe('ModalSelector', () => {
     fireEvent.press(screen.getByTestId('ModalSelector.mer'));
     expect(onSelect).toHaveBeenCalledWith('mer');
   });
+
+  it.each([
+    ['single', false, 'mer', ['mer']],
+    ['multiple', true, 'mer', ['mty', 'mer']],
+  ])(
+    'in %s mode marks the picked row while the owner keeps its old selection',
+    (_mode, multiple, picked, marked) => {
+      renderWithKit(<Selector multiple={multiple} selected={multiple ? ['mty'] : 'mty'} />);
+      fireEvent.press(screen.getByTestId('Open'));
+      fireEvent.press(screen.getByTestId(`ModalSelector.${picked}`));
+      const checked = CITIES.filter(
+        (city) => screen.getByTestId(`ModalSelector.${city.id}`).props.accessibilityState?.checked,
+      ).map((city) => city.id);
+      expect(checked.sort()).toEqual([...marked].sort());
+    },
+  );
 });

@@ -67,6 +67,25 @@ export function useController({ isOn, onToggle, disabled = false, size = 'md' }:
   };
 }
 
+/** The check mark in the thumb of a switched-on toggle. */
+export function CheckIcon({
+  size,
+  color,
+  testID,
+}: {
+  size: number;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={CHECK_PATH} fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
 /** The app's animated on/off switch. */
 export function Toggle(props: ToggleProps) {
   const { isOn, disabled = false, testID, accessibilityLabel } = props;
@@ -101,11 +120,11 @@ export function Toggle(props: ToggleProps) {
         >
           {isOn ? (
             <Animated.View style={vm.checkStyle}>
-              <View testID={testID ? `${testID}.Check` : undefined}>
-                <Svg width={checkSize} height={checkSize} viewBox="0 0 24 24">
-                  <Path d={CHECK_PATH} fill={vm.checkColor} />
-                </Svg>
-              </View>
+              <CheckIcon
+                size={checkSize}
+                color={vm.checkColor}
+                testID={testID ? `${testID}.Check` : undefined}
+              />
             </Animated.View>
           ) : null}
         </Animated.View>

@@ -2,7 +2,7 @@ export { ANIMATION_CONFIG, PADDING, SwitchTabs, useAnimation } from './SwitchTab
 export type { IndicatorLayout, SwitchTabOption, SwitchTabsProps } from './SwitchTabs';
 export { Tab, Tabs } from './Tabs';
 export type { TabOption, TabProps, TabsProps } from './Tabs';
-export { TOGGLE_SIZES, Toggle } from './Toggle';
+export { CheckIcon, TOGGLE_SIZES, Toggle } from './Toggle';
 export type { ToggleProps, ToggleSize } from './Toggle';
 export { ToggleItem } from './ToggleItem';
 export type { ToggleItemProps } from './ToggleItem';

@@ -6,7 +6,7 @@ import { renderWithKit } from '../testing';
 import { Paginate, type CursorPaginationHandle, type PageBoundaries } from './Paginate';
 import { SwitchTabs } from './SwitchTabs';
 import { Tabs } from './Tabs';
-import { Toggle } from './Toggle';
+import { CheckIcon, Toggle } from './index';
 
 const caption = ({ start, end, total }: PageBoundaries) => (
   <Text testID="Caption">{`${start}-${end} de ${total}`}</Text>
@@ -193,5 +193,15 @@ describe('Toggle', () => {
     renderWithKit(<Toggle testID="Reminder" isOn={isOn} disabled={disabled} onToggle={onToggle} />);
     fireEvent.press(screen.getByTestId('Reminder'));
     expect(onToggle.mock.calls.map(([next]) => next)).toEqual(expected);
+  });
+});
+
+describe('CheckIcon', () => {
+  it('draws the check mark in the given colour and size', () => {
+    renderWithKit(<CheckIcon testID="Check" size={12} color="#5B0BE1" />);
+    const [mark] = screen
+      .getByTestId('Check')
+      .findAll((node) => node.props.d === 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z');
+    expect(mark.props.fill).toBe('#5B0BE1');
   });
 });

@@ -16,24 +16,29 @@ export function GuestBackground() {
   const theme = useAppTheme();
   return (
     <View pointerEvents="none" style={styles.root}>
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        preserveAspectRatio="xMidYMin slice"
-      >
-        <Path
-          d={BAND}
-          fill={theme['color-primary-500'] ?? '#5B0BE1'}
-          fillOpacity={0.036}
-          fillRule="evenodd"
-          stroke="none"
-        />
-      </Svg>
+      <View style={styles.drawing}>
+        <Svg
+          width="100%"
+          height="100%"
+          viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
+          preserveAspectRatio="xMidYMin slice"
+        >
+          <Path
+            d={BAND}
+            fill={theme['color-primary-500'] ?? '#5B0BE1'}
+            fillOpacity={0.036}
+            fillRule="evenodd"
+            stroke="none"
+          />
+        </Svg>
+      </View>
     </View>
   );
 }
 
+// The drawing reaches past the screen's edges, and the root clips it there: it never widens
+// the page.
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: -BLEED, right: -BLEED, bottom: -BLEED, left: -BLEED },
+  root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  drawing: { position: 'absolute', top: -BLEED, right: -BLEED, bottom: -BLEED, left: -BLEED },
 });

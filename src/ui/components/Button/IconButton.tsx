@@ -1,18 +1,12 @@
 import { Icon } from '@ui-kitten/components';
-import {
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type TouchableWithoutFeedbackProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, spacer, useAppTheme } from '../../styles';
 
 const SIZES = { xs: 2, sm: 3, md: 4, lg: 5, xl: 6 } as const;
 export type IconButtonSize = keyof typeof SIZES | number;
 
-export type IconButtonProps = Omit<TouchableWithoutFeedbackProps, 'style'> & {
+export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: string;
   onPress?: () => void;
   iconColor?: string;
@@ -59,12 +53,15 @@ export function IconButton({
   const styles = useStyles({ size, disabled });
   const theme = useAppTheme();
   return (
-    <TouchableWithoutFeedback
+    // A pressable without feedback of its own: it keeps the container's identifier and look,
+    // which a cloning touchable would replace with its own.
+    <Pressable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityState={{ disabled }}
       aria-disabled={disabled}
       {...props}
     >
@@ -76,6 +73,8 @@ export function IconButton({
           fill={theme[iconColor] ?? iconColor}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
+
+export default IconButton;

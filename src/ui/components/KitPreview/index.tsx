@@ -1,14 +1,29 @@
-import { useState } from 'react';
+import { Text } from '@ui-kitten/components';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { t } from '@/i18n';
+import { showDialog } from '@/shell/dialog';
 import { getDefaultPhoneCode, isProductionEnv, isWeb } from '@/shell/environment';
 import type { Phone } from '@/utils';
 import { useToggle } from '@/utils/useToggle';
 
+import { ActionableCell, ActionableToggleCell } from '../../cells/ActionableCells';
+import { AttributeRow, SectionCell } from '../../cells/SectionCell';
 import { usePhonesConfig } from '../../hooks/usePhonesConfig';
+import { CodeInput } from '../../pickers/CodeInput';
 import { HelpIconModal } from '../../remote-content/HelpIconModal';
-import { mt, p } from '../../styles';
-import { TextAlert } from '../Alert';
+import { gap, makeStyles, mb, mt, p } from '../../styles';
+import { SwitchTabs } from '../../tabs/SwitchTabs';
+import { Tabs } from '../../tabs/Tabs';
+import { Toggle } from '../../tabs/Toggle';
+import { AlertStatus } from '../Alert/AlertStatus';
+import { TextAlert } from '../Alert/TextAlert';
+import { Button } from '../Button/Button';
+import { ButtonsRadio } from '../Button/ButtonsRadio';
+import { IconButton } from '../Button/IconButton';
+import { Input } from '../inputs/Input';
+import { PasswordInput } from '../inputs/PasswordInput';
 import { PhoneInput } from '../inputs/PhoneInput';
 import { MainLayout } from '../MainLayout';
 import { BackNavBar } from '../navigation';
@@ -25,11 +40,28 @@ export function isKitPreviewRequested(): boolean {
   return window.location.pathname.replace(/\/+$/, '') === KIT_PREVIEW_PATH;
 }
 
+/** The preview stands in place of the app at its own path; its back arrow opens the app. */
+const openApp = () => {
+  if (typeof window !== 'undefined') window.location.assign('/');
+};
+
+const TONES = Object.values(AlertStatus);
+const CHOICES = [1, 2, 3] as const;
+
 function useController() {
   const help = useToggle(false);
+  const toggle = useToggle(true);
   const [phone, setPhone] = useState<Phone>({ code: getDefaultPhoneCode(), number: '' });
+  const [tab, setTab] = useState<string | number>(0);
+  const [choice, setChoice] = useState<number>(1);
+  const [code, setCode] = useState<string | null>('');
   const { phoneCodes, getPlaceholder, getError } = usePhonesConfig();
   const phoneError = phone.number ? getError(phone) : undefined;
+  const labels = {
+    1: t('components.kitPreview.tabs.first'),
+    2: t('components.kitPreview.tabs.second'),
+    3: t('components.kitPreview.tabs.third'),
+  };
   return {
     helpVisible: help.value,
     toggleHelp: help.toggle,
@@ -41,28 +73,67 @@ function useController() {
       caption: phoneError ?? ' ',
       status: phoneError ? 'danger' : 'basic',
     },
+    tabs: {
+      options: CHOICES.map((value) => ({ title: labels[value] })),
+      active: tab,
+      setActive: setTab,
+    },
+    choices: {
+      options: CHOICES.map((value) => ({ value, text: labels[value], label: labels[value] })),
+      value: choice,
+      onSelect: setChoice,
+    },
+    toggle: { isOn: toggle.value, onToggle: toggle.toggle },
+    code: { value: code, onChangeText: setCode, onCompleted: () => setCode('') },
+    openDialog: () =>
+      showDialog({
+        title: t('components.kitPreview.dialog.title'),
+        message: t('components.kitPreview.dialog.message'),
+        buttons: [{ text: t('common.cancel'), style: 'cancel' }, { text: t('common.accept') }],
+      }),
   };
 }
 
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <View testID={testID} style={styles.section}>
+      <Text category="h6" role="heading" style={styles.heading}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 /**
- * A development page that draws kit members against the fake API, so a maintainer (and the
- * browser journeys) can try them without a feature screen around them.
+ * A development page that draws the kit's members against the fake API, so a maintainer (and
+ * the browser journeys) can try them without a feature screen around them.
  */
 export function KitPreview() {
-  const { helpVisible, toggleHelp, phone } = useController();
+  const vm = useController();
+  const styles = useStyles();
   return (
     <MainLayout level={2} testID="KitPreview">
       <MainLayout.Top>
         <BackNavBar
-          title={t('creditLayout.totalActiveAccounts.title')}
-          onBack={() => undefined}
+          title={t('components.kitPreview.title')}
+          onBack={openApp}
           testID="KitPreview.Bar"
           accessoryRight={() => (
             <HelpIconModal
               testID="KitPreview.HelpModal"
               buttonTestID="KitPreview.Help"
-              visible={helpVisible}
-              onToggle={toggleHelp}
+              visible={vm.helpVisible}
+              onToggle={vm.toggleHelp}
               title={t('creditLayout.totalActiveAccounts.title')}
               contentUrl={t('creditLayout.totalActiveAccounts.helpUrl')}
               defaultContent={t('common.errors.noContent')}
@@ -73,10 +144,121 @@ export function KitPreview() {
       </MainLayout.Top>
       <MainLayout.Content>
         <MainLayout.Scroll testID="KitPreview.Scroll" style={p(3)}>
-          <TextAlert status="info" text={t('creditLayout.totalActiveAccounts.note')} />
-          <PhoneInput {...phone} testID="KitPreview.Phone" style={mt(2)} />
+          <Section title={t('components.kitPreview.sections.buttons')} testID="KitPreview.Buttons">
+            <Button status="primary">{t('components.kitPreview.buttons.primary')}</Button>
+            <Button appearance="outline">{t('components.kitPreview.buttons.outline')}</Button>
+            <Button disabled>{t('components.kitPreview.buttons.disabled')}</Button>
+            <Button loading testID="KitPreview.LoadingButton">
+              {t('components.kitPreview.buttons.loading')}
+            </Button>
+            <View style={styles.row}>
+              <IconButton
+                icon="close"
+                iconColor="color-primary-500"
+                accessibilityLabel={t('common.close')}
+              />
+              <IconButton
+                icon="close"
+                iconColor="color-primary-500"
+                disabled
+                testID="IconButton.Disabled"
+              />
+            </View>
+            <ButtonsRadio
+              options={vm.choices.options}
+              value={vm.choices.value}
+              onChange={vm.choices.onSelect}
+              testID="KitPreview.Radio"
+            />
+          </Section>
+
+          <Section title={t('components.kitPreview.sections.inputs')} testID="KitPreview.Inputs">
+            <Input testID="KitPreview.Plain" label={t('components.kitPreview.inputs.plain')} />
+            <Input
+              testID="KitPreview.WithError"
+              label={t('components.kitPreview.inputs.withError')}
+              status="danger"
+              caption={t('components.kitPreview.inputs.error')}
+            />
+            <PasswordInput
+              testID="KitPreview.Password"
+              label={t('login.passwordInput.label')}
+              showSecureTextOption
+            />
+            <PhoneInput {...vm.phone} testID="KitPreview.Phone" />
+          </Section>
+
+          <Section title={t('components.kitPreview.sections.alerts')} testID="KitPreview.Alerts">
+            {TONES.map((tone) => (
+              <TextAlert
+                key={tone}
+                status={tone}
+                testID={`KitPreview.Alert.${tone}`}
+                text={
+                  tone === AlertStatus.info
+                    ? t('creditLayout.totalActiveAccounts.note')
+                    : t('components.kitPreview.alert', { tone })
+                }
+              />
+            ))}
+          </Section>
+
+          <Section title={t('components.kitPreview.sections.cells')} testID="KitPreview.Cells">
+            <SectionCell label={t('components.kitPreview.cells.section')} />
+            <ActionableCell
+              label={t('components.kitPreview.cells.action')}
+              onPress={() => undefined}
+            />
+            <ActionableToggleCell
+              label={t('components.kitPreview.cells.toggle')}
+              toggleValue={vm.toggle.isOn}
+              onToggleChange={vm.toggle.onToggle}
+            />
+            <AttributeRow
+              name={t('components.kitPreview.cells.attribute')}
+              attribute={t('components.kitPreview.cells.value')}
+              divisor={false}
+            />
+          </Section>
+
+          <Section title={t('components.kitPreview.sections.tabs')} testID="KitPreview.Tabs">
+            <Tabs {...vm.tabs} testID="KitPreview.TabRow" />
+            <SwitchTabs
+              options={vm.choices.options}
+              value={vm.choices.value}
+              onSelect={vm.choices.onSelect}
+              testID="KitPreview.SwitchTabs"
+            />
+            <Toggle
+              {...vm.toggle}
+              testID="KitPreview.Toggle"
+              accessibilityLabel={t('components.kitPreview.cells.toggle')}
+            />
+          </Section>
+
+          <Section title={t('components.kitPreview.sections.code')} testID="KitPreview.Code">
+            <CodeInput
+              testID="KitPreview.CodeInput"
+              accessibilityLabel={t('components.kitPreview.code')}
+              cellCount={4}
+              keyboardType="number-pad"
+              {...vm.code}
+            />
+          </Section>
+
+          <Section title={t('components.kitPreview.sections.dialog')} testID="KitPreview.Dialog">
+            <Button appearance="outline" testID="KitPreview.OpenDialog" onPress={vm.openDialog}>
+              {t('components.kitPreview.dialog.open')}
+            </Button>
+          </Section>
         </MainLayout.Scroll>
       </MainLayout.Content>
     </MainLayout>
   );
 }
+
+const useStyles = makeStyles({
+  section: { ...mb(4), ...gap(2) },
+  heading: { ...mt(1) },
+  row: { flexDirection: 'row', ...gap(2) },
+});

@@ -10,22 +10,36 @@ const ring = (cx: number, cy: number, outer: number, inner: number) =>
     .map((r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`)
     .join('');
 
-// The lower-case letters of the product's name, standing on the mark's bottom line (y 32).
-const LETTERS = [
-  'M66 4h5v8h9v5h-9v15h-5V17h-6v-5h6z', // t
-  ring(98, 21, 11, 6) + 'M105 10h5v22h-5z', // a
-  'M116 10h6l7 15 7-15h6l-10 22h-6z', // v
-  'M148 2h6v30h-6z', // l
-  ring(181, 21, 11, 6), // o
-].join('');
+/** Space between two letters of the wordmark, and where its first letter starts. */
+const LETTER_GAP = 6;
+const WORDMARK_START = 60;
+
+// The lower-case letters of the product's name, each drawn from its left edge and standing on the
+// mark's bottom line (y 32).
+const GLYPHS: { width: number; draw: (x: number) => string }[] = [
+  { width: 15, draw: (x) => `M${x + 5} 4h5v8h5v5h-5v15h-5V17h-5v-5h5z` }, // t
+  { width: 23, draw: (x) => ring(x + 11, 21, 11, 6) + `M${x + 18} 10h5v22h-5z` }, // a
+  { width: 26, draw: (x) => `M${x} 10h6l7 15 7-15h6l-10 22h-6z` }, // v
+  { width: 6, draw: (x) => `M${x} 2h6v30h-6z` }, // l
+  { width: 22, draw: (x) => ring(x + 11, 21, 11, 6) }, // o
+];
+
+/** Each letter's left and right edge: one even gap between neighbours. */
+export const WORDMARK_LAYOUT = GLYPHS.reduce<{ left: number; right: number }[]>((layout, glyph) => {
+  const left = layout.length ? layout[layout.length - 1].right + LETTER_GAP : WORDMARK_START;
+  return [...layout, { left, right: left + glyph.width }];
+}, []);
+
+const LETTERS = GLYPHS.map((glyph, index) => glyph.draw(WORDMARK_LAYOUT[index].left)).join('');
+const LOGO_WIDTH = WORDMARK_LAYOUT[WORDMARK_LAYOUT.length - 1].right + 1;
 
 /** The product's logo: the two-parallelogram mark and the wordmark, dark or light lettering. */
 export function LogoSVG({ theme = 'light', ...props }: LogoSVGProps) {
   return (
     <Svg
-      width={1930}
+      width={LOGO_WIDTH * 10}
       height={330}
-      viewBox="0 0 193 33"
+      viewBox={`0 0 ${LOGO_WIDTH} 33`}
       preserveAspectRatio="xMidYMid meet"
       accessibilityRole="image"
       {...props}

@@ -43,8 +43,10 @@ function TabIcon({
   );
 }
 
+/** A line of the drawing: its outline only; a shape that is filled says so after it. */
 const stroke = (tint: string) =>
   ({
+    fill: 'none',
     stroke: tint,
     strokeWidth: STROKE,
     strokeLinecap: 'round',
@@ -59,9 +61,9 @@ export function CreditInfoSvg({ style, isActive = false }: TabIconProps) {
         <>
           <Path
             d="M3 16a9 9 0 0 1 18 0v2H3z"
+            {...stroke(tint)}
             fill={isActive ? tint : 'none'}
             fillOpacity={isActive ? 0.2 : 0}
-            {...stroke(tint)}
           />
           <Path d="M12 16l4-5" {...stroke(tint)} />
           <Circle cx={12} cy={16} r={1.5} fill={tint} />
@@ -83,9 +85,9 @@ export function CashflowSvg({ style, isActive = false }: TabIconProps) {
             width={18}
             height={13}
             rx={2.5}
+            {...stroke(tint)}
             fill={isActive ? tint : 'none'}
             fillOpacity={isActive ? 0.2 : 0}
-            {...stroke(tint)}
           />
           <Path d="M6 6l9-3 1.5 3" {...stroke(tint)} />
           <Path d="M21 11h-4a1.5 1.5 0 0 0 0 3h4" {...stroke(tint)} />
@@ -103,9 +105,9 @@ export function FiscalSvg({ style, isActive = false }: TabIconProps) {
         <>
           <Path
             d="M6 3h8l4 4v14H6z"
+            {...stroke(tint)}
             fill={isActive ? tint : 'none'}
             fillOpacity={isActive ? 0.2 : 0}
-            {...stroke(tint)}
           />
           <Path d="M14 3v4h4M9 12h6M9 16h6" {...stroke(tint)} />
         </>
@@ -122,9 +124,9 @@ export function MarketplaceSvg({ style, isActive = false }: TabIconProps) {
         <>
           <Path
             d="M5 8h14l-1 12H6z"
+            {...stroke(tint)}
             fill={isActive ? tint : 'none'}
             fillOpacity={isActive ? 0.2 : 0}
-            {...stroke(tint)}
           />
           <Path d="M9 10V7a3 3 0 0 1 6 0v3" {...stroke(tint)} />
         </>

@@ -1,5 +1,6 @@
 import { Input as KittenInput, type InputProps as KittenInputProps } from '@ui-kitten/components';
 import type { ComponentRef, Ref } from 'react';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 export type InputRef = ComponentRef<typeof KittenInput>;
 export type InputProps = KittenInputProps & { ref?: Ref<InputRef> };
@@ -14,7 +15,28 @@ export const fieldLabel = ({
   (typeof label === 'string' ? label : undefined) ??
   (typeof placeholder === 'string' ? placeholder : undefined);
 
-/** The kit's base text input; forms focus it through its reference. */
-export function Input({ size = 'giant', ref, ...props }: InputProps) {
-  return <KittenInput ref={ref} size={size} accessibilityLabel={fieldLabel(props)} {...props} />;
+/**
+ * The properties actually given: the kit reads an explicit `undefined` status or appearance as a
+ * value of its own, finds no style for it and draws the field at another size.
+ */
+export function definedProps<P extends object>(props: P): P {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as P;
 }
+
+/** The kit's base text input; forms focus it through its reference. */
+export function Input({ size, ref, textStyle, ...props }: InputProps) {
+  return (
+    <KittenInput
+      ref={ref}
+      size={size ?? 'giant'}
+      accessibilityLabel={fieldLabel(props)}
+      {...definedProps(props)}
+      textStyle={[styles.text, textStyle]}
+    />
+  );
+}
+
+// The field's themed border is its focus style; the browser's own ring is not drawn inside it.
+// (The style types know no "none" outline; the browser does.)
+const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+const styles = StyleSheet.create({ text: Platform.OS === 'web' ? NO_OUTLINE : {} });

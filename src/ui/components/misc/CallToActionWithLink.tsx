@@ -1,4 +1,4 @@
-import { Spinner, Text } from '@ui-kitten/components';
+import { Text } from '@ui-kitten/components';
 import { View } from 'react-native';
 
 import { gap, makeStyles, mt } from '../../styles';
@@ -30,12 +30,10 @@ export function CallToActionWithLink({
     <View testID={testID}>
       <Button
         size="giant"
-        onPress={buttonLoading ? undefined : onButtonPress}
-        disabled={buttonLoading}
-        aria-busy={buttonLoading}
+        onPress={onButtonPress}
+        loading={buttonLoading}
         accessibilityLabel={buttonText}
         testID={testID ? `${testID}.Button` : undefined}
-        accessoryLeft={buttonLoading ? () => <Spinner size="small" status="basic" /> : undefined}
       >
         {buttonText}
       </Button>

@@ -37,16 +37,20 @@ export function useSelectorController<O extends Record<string, unknown>>({
   onPreviousClose,
 }: SelectorControllerInput<O>) {
   const [filterText, setFilterText] = useState('');
-  const selectedList = toList(selected);
-  const selectedKey = selectedList.join('\u0000');
-  // The selection shown follows the owner's `selected` whenever it changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const selectedMap = useMemo(() => new Set<Key>(selectedList), [selectedKey]);
+  // The selection shown: the owner's `selected`, replaced by the rows picked since the owner last
+  // changed it, so a row stays marked while an owner that commits on close has not yet answered.
+  const ownerKey = toList(selected).join('\u0000');
+  const [selection, setSelection] = useState(() => ({ ownerKey, keys: toList(selected) }));
+  const current =
+    selection.ownerKey === ownerKey ? selection : { ownerKey, keys: toList(selected) };
+  if (current !== selection) setSelection(current);
+  const selectedMap = useMemo(() => new Set<Key>(current.keys), [current.keys]);
 
   const handleSelect = useCallback(
     (option: O) => {
       const key = option[keyValue] as Key;
       if (!multiple) {
+        setSelection({ ownerKey, keys: [key] });
         onSelect?.(key);
         if (closeOnSelect) modalRef?.current?.onClose();
         return;
@@ -54,9 +58,10 @@ export function useSelectorController<O extends Record<string, unknown>>({
       const next = selectedMap.has(key)
         ? [...selectedMap].filter((value) => value !== key)
         : [...selectedMap, key];
+      setSelection({ ownerKey, keys: next });
       onSelect?.(next);
     },
-    [keyValue, multiple, onSelect, closeOnSelect, modalRef, selectedMap],
+    [keyValue, multiple, onSelect, closeOnSelect, modalRef, selectedMap, ownerKey],
   );
 
   const filteredOptions = useMemo(

@@ -40,21 +40,27 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
           onChangeText={vm.handleChangeText}
           onFocus={vm.onFocus}
           onBlur={vm.onBlur}
-          maxLength={props.cellCount}
           keyboardType={keyboardType}
+          inputMode={vm.numeric ? 'numeric' : 'text'}
           editable={vm.editable}
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize={vm.numeric ? 'none' : 'characters'}
           caretHidden
           style={styles.hiddenInput}
         />
+        {/* The boxes only draw the field above; assistive technology meets the one field. */}
         {vm.cells.map((cell) => (
           <Pressable
             key={cell.index}
             testID="CodeInput.Cell"
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
-            accessibilityState={{ disabled: !vm.editable, selected: cell.isFocused }}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
             onPress={() => vm.pressCell(cell.index)}
             style={styles.cell}
           >

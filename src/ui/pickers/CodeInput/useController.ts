@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { spacing } from '../../styles';
@@ -21,6 +21,18 @@ export type CodeInputProps = {
   testID?: string | null;
 };
 
+const isNumericKeyboard = (keyboardType: CodeInputProps['keyboardType']) =>
+  keyboardType === 'number-pad' || keyboardType === 'numeric';
+
+/**
+ * What a typed or pasted text leaves in the boxes: blanks around it go; a numeric code keeps its
+ * digits only, any other code its letters and digits, upper-cased as the server writes them.
+ */
+export function cleanCode(typed: string, numeric: boolean) {
+  const trimmed = typed.trim();
+  return numeric ? trimmed.replace(/[^0-9]/g, '') : trimmed.toUpperCase().replace(/[^A-Z0-9]/g, '');
+}
+
 /** Boxes share the width; with more than four the gap between them is halved. */
 export const cellMarginFor = (cellCount: number) => (cellCount > 4 ? spacing / 2 : spacing);
 
@@ -35,13 +47,20 @@ export function useController({
   disabled = false,
   status = 'basic',
   focusedStatus = 'primary',
+  keyboardType = 'default',
 }: CodeInputProps) {
   const text = (value ?? '').slice(0, cellCount);
+  const numeric = isNumericKeyboard(keyboardType);
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   // The full code last handed to `onCompleted`, until the text stops being full.
   const completedCode = useRef<string | null>(null);
   const confirming = useRef(false);
+  // Once the owner empties the field (or any change leaves it short), the same code completes again.
+  const full = text.length === cellCount;
+  useEffect(() => {
+    if (!full) completedCode.current = null;
+  }, [full]);
 
   const complete = (code: string) => {
     if (!onCompleted || confirming.current || completedCode.current === code) return;
@@ -59,7 +78,9 @@ export function useController({
   const handleChangeText = (typed: string) => {
     // While disabled (the caller's own confirmation is running) nothing is edited or completed.
     if (disabled) return;
-    const next = typed.slice(0, cellCount);
+    const next = cleanCode(typed, numeric).slice(0, cellCount);
+    // A refused character leaves the text as it was; the field shows the owner's value again.
+    if (next === text) return;
     onChangeText?.(next);
     if (next.length < cellCount) {
       completedCode.current = null;
@@ -92,6 +113,7 @@ export function useController({
     text,
     cells,
     editable: !disabled,
+    numeric,
     cellMargin: cellMarginFor(cellCount),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

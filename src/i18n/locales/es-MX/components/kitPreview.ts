@@ -1,0 +1,39 @@
+/** The development page of the kit's components. */
+export const kitPreview = {
+  title: 'Componentes',
+  sections: {
+    buttons: 'Botones',
+    inputs: 'Campos',
+    alerts: 'Avisos',
+    cells: 'Celdas',
+    tabs: 'Pestañas y interruptores',
+    code: 'Código de verificación',
+    dialog: 'Diálogo',
+  },
+  buttons: {
+    primary: 'Principal',
+    outline: 'Contorno',
+    disabled: 'Inactivo',
+    loading: 'Cargando',
+  },
+  inputs: {
+    plain: 'Campo sin error',
+    withError: 'Campo con error',
+    error: 'Revisa este dato',
+  },
+  alert: 'Aviso en tono {{tone}}',
+  cells: {
+    action: 'Celda con acción',
+    toggle: 'Celda con interruptor',
+    section: 'Sección',
+    attribute: 'Atributo',
+    value: 'Valor',
+  },
+  tabs: { first: 'Primera', second: 'Segunda', third: 'Tercera' },
+  code: 'Código de 4 dígitos',
+  dialog: {
+    open: 'Abrir diálogo',
+    title: 'Diálogo de ejemplo',
+    message: 'Escape o «Cancelar» lo cierran.',
+  },
+} as const;
