@@ -25,6 +25,35 @@ export type FakeUser = {
   creditInfo: { __typename: 'CreditInfo'; id: string; status: string; signedContract: boolean };
   fiscal: { __typename: 'Fiscal'; id: string; status: 'ACTIVE' | 'NEW'; enabled: boolean };
   marketplace: { __typename: 'Marketplace'; id: string; hideBanners: boolean };
+} & Partial<FakeProfile>;
+
+/** The profile that the onboarding steps fill in; absent fields read as null. */
+export type FakeProfile = {
+  buroNip: string | null;
+  names: string | null;
+  lastName1: string | null;
+  lastName2: string | null;
+  birthdate: string | null;
+  foreignBorn: boolean | null;
+  birthStateId: string | null;
+  gender: 'FEMALE' | 'MALE' | null;
+  monthlyIncome: number | null;
+  suggestedRfc: string | null;
+  rfc: string | null;
+  address: FakeAddress | null;
+};
+
+export type FakeAddress = {
+  __typename: 'Address';
+  id: string;
+  street: string | null;
+  extNumber: string | null;
+  intNumber: string | null;
+  postalCode: string | null;
+  city: string | null;
+  municipality: string | null;
+  neighborhood: string | null;
+  stateId: string | null;
 };
 
 export type FakeSession = { userId: string; accessToken: string; refreshToken: string };
@@ -42,7 +71,38 @@ export type FakeDb = {
   /** Stored files by storage key. */
   storage: Record<string, { contentType: string; bytes: number }>;
   zipcodes: Record<string, unknown>;
+  /** Identity verifications by user id; a user without one is asked for none. */
+  identityVerifications: Record<string, FakeIdentityVerification>;
   sequence: number;
+};
+
+export type FakeAuthenticationQuestion = {
+  __typename: 'CreditInfoAuthenticationQuestion';
+  id: string;
+  type: 'CREDIT_CARD_LIMIT' | 'MORTGAGE' | 'AUTO_LOAN' | 'PHONE';
+  answer: string | null;
+  /** The value the bureau holds for true. */
+  correct: string;
+  options: {
+    __typename: 'CreditInfoAuthenticationQuestionOption';
+    id: string;
+    value: string;
+    description: string;
+  }[];
+};
+
+export type FakeIdentityVerification = {
+  /** What the server asks for; any other text is sent as it stands. */
+  strategy: string | null;
+  status: string;
+  /** The statuses the next syncs answer, in order; the last one stays. */
+  syncStatuses: string[];
+  inquiry: { externalId: string | null; sessionToken: string | null };
+  /** How a complete set of answers is judged: by the answers, or always this status. */
+  judge: 'ANSWERS' | 'APPROVED' | 'REJECTED' | 'PENDING';
+  authenticationStatus: 'PENDING' | 'APPROVED' | 'REJECTED';
+  answeredQuestionsAt: string | null;
+  questions: FakeAuthenticationQuestion[];
 };
 
 export function nextId(db: FakeDb, prefix: string): string {
@@ -118,6 +178,7 @@ export function emptyDb(): FakeDb {
     helpDocuments: {},
     storage: {},
     zipcodes: {},
+    identityVerifications: {},
     sequence: 0,
   };
 }

@@ -1,4 +1,6 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
+import { makeIdentityVerification } from './graphql/identityVerification';
+import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { HELP_DOCUMENTS } from './rest/content';
 
 /**
@@ -17,14 +19,7 @@ export const NEW_USER_SESSION = {
 function base(): FakeDb {
   const db = emptyDb();
   db.helpDocuments = { ...HELP_DOCUMENTS };
-  db.zipcodes['06700'] = {
-    municipality: 'Cuauhtémoc',
-    state: 'Ciudad de México',
-    city: 'Ciudad de México',
-    stateId: '9',
-    zipcode: '06700',
-    neighbourhoods: ['Roma Norte'],
-  };
+  Object.assign(db.zipcodes, structuredClone(FAKE_ZIPCODES));
   return db;
 }
 
@@ -38,6 +33,43 @@ function withUser(
   return db;
 }
 
+function withIdentityVerification(verification: ReturnType<typeof makeIdentityVerification>) {
+  const db = withUser(
+    base(),
+    makeUser({
+      id: 'user-1',
+      email: 'ana@example.com',
+      completedOnboarding: true,
+      requiresIdentityVerification: true,
+    }),
+    ONBOARDED_SESSION,
+  );
+  db.identityVerifications['user-1'] = verification;
+  return db;
+}
+
+const newUser = () => ({
+  ...makeUser({ id: 'user-2', email: 'nuevo@example.com' }),
+  buroNip: '482915',
+  suggestedRfc: 'GOML900305AB1',
+});
+
+/** Another account, holding the phone and the RFC that the onboarding's conflicts use. */
+export const OTHER_ACCOUNT = {
+  email: 'otra@example.com',
+  phone: '52-5599998888',
+  rfc: 'PELJ800101AB1',
+};
+
+function withOtherAccount(db: FakeDb) {
+  db.users.push({
+    ...makeUser({ id: 'user-3', email: OTHER_ACCOUNT.email, completedOnboarding: true }),
+    phone: OTHER_ACCOUNT.phone,
+    rfc: OTHER_ACCOUNT.rfc,
+  });
+  return db;
+}
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -46,8 +78,12 @@ export const scenarios = {
       makeUser({ id: 'user-1', email: 'ana@example.com', completedOnboarding: true }),
     ),
   /** A signed-in user who has not finished the profile. */
-  'new-user': () =>
-    withUser(base(), makeUser({ id: 'user-2', email: 'nuevo@example.com' }), NEW_USER_SESSION),
+  'new-user': () => withOtherAccount(withUser(base(), newUser(), NEW_USER_SESSION)),
+  /** The same user with every profile step already saved: only the contract is left. */
+  'onboarding-stored': () =>
+    withOtherAccount(
+      withUser(base(), { ...newUser(), ...storedProfile('user-2') }, NEW_USER_SESSION),
+    ),
   /** A signed-in user with every feature on and the profile complete. */
   onboarded: () =>
     withUser(
@@ -77,18 +113,11 @@ export const scenarios = {
       }),
       ONBOARDED_SESSION,
     ),
-  /** An onboarded user whom the server asks to verify the identity first. */
-  'identity-verification': () =>
-    withUser(
-      base(),
-      makeUser({
-        id: 'user-1',
-        email: 'ana@example.com',
-        completedOnboarding: true,
-        requiresIdentityVerification: true,
-      }),
-      ONBOARDED_SESSION,
-    ),
+  /** An onboarded user whom the server asks to verify the identity first: the bureau's questions. */
+  'identity-verification': () => withIdentityVerification(makeIdentityVerification()),
+  /** The same user, asked to verify through the vendor's inquiry. */
+  'identity-inquiry': () =>
+    withIdentityVerification(makeIdentityVerification({ strategy: 'INQUIRY' })),
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;

@@ -1,5 +1,7 @@
 import { countriesResolvers } from './countries';
 import { filesResolvers } from './files';
+import { identityVerificationResolvers } from './identityVerification';
+import { onboardingResolvers } from './onboarding';
 import { popupsResolvers } from './popups';
 import { shellResolvers } from './shell';
 import { signinResolvers } from './signin';
@@ -11,4 +13,6 @@ export const resolverMaps = [
   signinResolvers,
   countriesResolvers,
   popupsResolvers,
+  onboardingResolvers,
+  identityVerificationResolvers,
 ];

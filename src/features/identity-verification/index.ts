@@ -1,1 +1,5 @@
-export { IdentityVerification } from './Navigation';
+export { IdentityVerification } from './IdentityVerification';
+export {
+  IdentityVerificationProvider,
+  useIdentityVerification,
+} from './IdentityVerificationProvider';

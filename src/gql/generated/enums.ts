@@ -527,3 +527,9 @@ export const TransactionSourceEnum = {
 } as const;
 
 export type TransactionSourceEnum = typeof TransactionSourceEnum[keyof typeof TransactionSourceEnum];
+export const UserThemeEnum = {
+  Dark: 'DARK',
+  Light: 'LIGHT'
+} as const;
+
+export type UserThemeEnum = typeof UserThemeEnum[keyof typeof UserThemeEnum];

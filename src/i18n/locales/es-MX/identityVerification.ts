@@ -1,5 +1,21 @@
 export const identityVerification = {
+  error: {
+    title: 'No pudimos cargar tu verificación',
+    description: 'Revisa tu conexión e inténtalo de nuevo.',
+  },
+  illustrations: {
+    start: 'Un escudo con una marca de verificación',
+    success: 'Una marca de verificación dentro de un círculo',
+    failure: 'Un escudo con una señal de alto',
+    reviewing: 'Un reloj de arena',
+  },
   inquiry: {
+    standIn: {
+      title: 'Verificación simulada',
+      description: 'Esta vista previa no abre el flujo del proveedor. Elige cómo termina.',
+      complete: 'Terminar la verificación',
+      fail: 'Simular un error',
+    },
     start: {
       title: 'Verifica que eres el titular',
       description:

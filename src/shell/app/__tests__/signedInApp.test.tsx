@@ -102,19 +102,22 @@ describe('signed-in app', () => {
 
   it('shows only the identity verification while the server requires it, then the app', async () => {
     fakeApi.useScenario('identity-verification');
+    // The questions were answered and approved on an earlier start: the gate opens on success.
+    Object.assign(fakeApi.api.db.identityVerifications['user-1'], {
+      authenticationStatus: 'APPROVED',
+      answeredQuestionsAt: '2026-12-31T18:00:00.000Z',
+    });
     signIn(ONBOARDED_SESSION);
     render(<Root />);
-    expect(
-      await screen.findByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('Success', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('MainTabNav')).toBeNull();
 
     const signedInApp = screen.getByTestId('SignedInApp');
     // The verification passes on the server; the gate asks for the status again.
     fakeApi.api.db.users[0].flags.requiresIdentityVerification = false;
-    fireEvent.press(screen.getByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START.Action'));
+    fireEvent.press(screen.getByTestId('Success.CallToAction'));
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
-    expect(screen.queryByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START')).toBeNull();
+    expect(screen.queryByTestId('Success')).toBeNull();
     // Nothing above the navigators was replaced on the way.
     expect(screen.getByTestId('SignedInApp')).toBe(signedInApp);
   });
