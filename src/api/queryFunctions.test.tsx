@@ -1,7 +1,10 @@
+import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../fake-api/scenarios';
+import { signinState } from '../../fake-api/rest/signin';
+import { UPDATE_EMAIL_GQL } from '@/features/auth/api/account';
 import { logger } from '@/shell/logger';
 import { accessToken, refreshToken } from '@/shell/settings';
 
@@ -18,6 +21,7 @@ const fake = setupFakeApi('onboarded');
 
 const GENERIC = 'Error';
 const EXPIRED = 'Tu sesión expiró';
+const OFFLINE = 'Sin conexión';
 
 let dialogs: ReturnType<typeof recordDialogs>;
 beforeEach(async () => {
@@ -39,6 +43,18 @@ type Row = {
 };
 
 const record = (calls: string[], name: string) => () => calls.push(name);
+
+// Without a session each field is refused with its own "UNAUTHORIZED_ERROR".
+const TWO_REFUSALS = gql`
+  query TwoRefusals {
+    a: file(id: "1") {
+      id
+    }
+    b: file(id: "2") {
+      id
+    }
+  }
+`;
 
 const matrix: Row[] = [
   {
@@ -112,10 +128,10 @@ const matrix: Row[] = [
     loggedOut: false,
   },
   {
-    name: 'no connection: one error without a code reaches the generic alert',
+    name: 'no connection: one error without a code, told as a connection failure',
     fault: { drop: true },
     options: (calls) => ({ onError: record(calls, 'onError') }),
-    dialogs: [GENERIC],
+    dialogs: [OFFLINE],
     calls: ['onError'],
     loggedOut: false,
   },
@@ -204,15 +220,66 @@ describe('a mutate call', () => {
     expect(dialogs.titles()).toEqual([GENERIC]);
   });
 
-  it('keeps a request that carries a password out of the cache', async () => {
+  it('lets a mutation that carries a token update the cached objects, keeping no token', async () => {
+    signinState(fake.api.db).emailTokens.push({
+      id: 'email-token-secret-9',
+      email: 'ana.nueva@example.com',
+      code: '111111',
+      verifiedAt: new Date().toISOString(),
+      used: false,
+    });
     const { Wrapper, client } = createApiWrapper();
-    const { result } = renderHook(() => useMutation(TRACK), { wrapper: Wrapper });
+    await client.query({ query: VIEWER });
+    const { result } = renderHook(() => useMutation(UPDATE_EMAIL_GQL), { wrapper: Wrapper });
     await waitFor(() => expect(result.current).toBeTruthy());
     await act(async () => {
-      await result.current[0]({ variables: { name: 'Login', data: { password: 'Secreta#2024' } } });
+      await result.current[0]({ variables: { tokenId: 'email-token-secret-9' } });
     });
-    expect(fake.requests({ operationName: 'TrackEvent' })).toHaveLength(1);
+    const cached = await client.query({ query: VIEWER, fetchPolicy: 'cache-only' });
+    expect(cached.data.viewer.email).toBe('ana.nueva@example.com');
+    expect(JSON.stringify(client.cache.extract())).not.toContain('email-token-secret-9');
+  });
+});
+
+const VALIDATE = gql`
+  query ValidatePassword($body: Body!) {
+    passwordValidation(input: $body)
+      @rest(type: "PasswordValidation", method: "POST", path: "/validations/password") {
+      isValid
+    }
+  }
+`;
+
+describe('requests the cache must not keep', () => {
+  it('keeps a query whose variables nest a password out of the cache', async () => {
+    const { Wrapper, client } = createApiWrapper();
+    const { result } = renderHook(
+      () => useQuery(VALIDATE, { variables: { body: { user: { password: 'Secreta#2024' } } } }),
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+    expect(fake.requests({ path: '/validations/password' })).toHaveLength(1);
     expect(JSON.stringify(client.cache.extract())).not.toContain('Secreta');
+  });
+});
+
+describe('one failure, one message', () => {
+  it('runs the handler of a code reported twice in one failure once', async () => {
+    await accessToken.write(null);
+    await refreshToken.write(null);
+    const calls: string[] = [];
+    const { Wrapper } = createApiWrapper();
+    renderHook(
+      () =>
+        useQuery(TWO_REFUSALS, {
+          onErrorCode: { UNAUTHORIZED_ERROR: record(calls, 'own') },
+        }),
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(calls).toEqual(['own']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls).toEqual(['own']);
+    expect(dialogs.titles()).toEqual([]);
   });
 });
 

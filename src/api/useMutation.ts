@@ -12,7 +12,6 @@ import {
 import { useCallback } from 'react';
 
 import { useErrorHandler, type ErrorOptions } from './errors';
-import { withSecretSafePolicy } from './secrets';
 
 export type MutationOptions<TData, TVariables extends OperationVariables> = Omit<
   MutationHookOptions<TData, TVariables>,
@@ -22,7 +21,9 @@ export type MutationOptions<TData, TVariables extends OperationVariables> = Omit
 
 /**
  * The client's mutation. Every call carries a failure callback (the call's own `onError`, then
- * the error handler), so a failed call resolves without data instead of rejecting.
+ * the error handler), so a failed call resolves without data instead of rejecting. The cache
+ * keeps no mutation's root field, so its arguments (secrets included) are never stored, while
+ * the objects it answers with update the screens that show them.
  */
 export function useMutation<
   TData = any,
@@ -33,10 +34,7 @@ export function useMutation<
 ): MutationTuple<TData, TVariables> {
   const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
   const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
-  const [mutate, result] = useApolloMutation<TData, TVariables>(
-    mutation,
-    withSecretSafePolicy(clientOptions),
-  );
+  const [mutate, result] = useApolloMutation<TData, TVariables>(mutation, clientOptions);
 
   const safeMutate = useCallback(
     (callOptions: MutationFunctionOptions<TData, TVariables, DefaultContext> = {}) => {
@@ -45,11 +43,9 @@ export function useMutation<
         callOnError?.(failure, second as never);
         handler(failure, second);
       };
-      // A call's variables join the hook's, so their secrets count together.
-      const variables = { ...clientOptions.variables, ...rest.variables };
-      return mutate({ ...withSecretSafePolicy(rest, variables), onError: combinedOnError });
+      return mutate({ ...rest, onError: combinedOnError });
     },
-    [mutate, handler, clientOptions.variables],
+    [mutate, handler],
   );
 
   return [safeMutate as MutationTuple<TData, TVariables>[0], result];

@@ -64,6 +64,12 @@ describe('dates in Mexico City time', () => {
     ['startOfYear', startOfYear(local(2024, 6, 4, 9)), local(2024, 0, 1)],
     ['endOfYear', endOfYear(local(2024, 1, 29)), local(2024, 11, 31, 23, 59, 59, 999)],
     ['addMonths from 31 January 2023', addMonths(local(2023, 0, 31), 1), local(2023, 2, 3)],
+    // 21:00 in Mexico City is already 1 February in UTC: the local month counts.
+    [
+      'addMonths on the evening of 31 January 2023',
+      addMonths(local(2023, 0, 31, 21)),
+      local(2023, 2, 3, 21),
+    ],
     ['addMonths from 31 March 2023 back one', addMonths(local(2023, 2, 31), -1), local(2023, 2, 3)],
     ['addMonths from 31 March 2024 back one', addMonths(local(2024, 2, 31), -1), local(2024, 2, 2)],
     [

@@ -12,3 +12,10 @@ export {
   setDeviceId,
   ZIPCODE_FIELDS,
 } from './links';
+export {
+  beginRenewal,
+  getCurrentSession,
+  renewalInFlight,
+  sentInEndedSession,
+  startSession,
+} from './sessionTracking';

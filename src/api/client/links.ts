@@ -15,7 +15,9 @@ import {
 import { logger } from '@/shell/logger';
 import { accessToken, deviceId } from '@/shell/settings';
 
+import { getAllErrors } from '../errors/getAllErrors';
 import { asksForUpgrade, withHeader, type HeaderRecord } from './headers';
+import { getCurrentSession, renewalInFlight, stampSession } from './sessionTracking';
 
 const API_HOST = getApiHost();
 const ZIPCODE_HOST = getZipcodeHost();
@@ -41,7 +43,7 @@ const reachedServer = (error: unknown) => {
  * Retries a request that never got an answer (no connection, dropped socket). Mutations are
  * never retried, so no write is sent twice.
  */
-export const retryLink = new RetryLink({
+const transportRetryLink = new RetryLink({
   delay: { initial: RETRY_INITIAL_DELAY, max: RETRY_MAX_DELAY, jitter: true },
   attempts: {
     max: RETRY_ATTEMPTS,
@@ -49,11 +51,104 @@ export const retryLink = new RetryLink({
   },
 });
 
+const UNAUTHORIZED = 'UNAUTHORIZED_ERROR';
+
+/** The context key under which each attempt records the access token it carried. */
+export const SENT_ACCESS_TOKEN = 'sentAccessToken';
+
+const refusedAsUnauthorized = (failure: unknown) =>
+  getAllErrors(failure).some((error) => error.code === UNAUTHORIZED);
+
+/**
+ * A refusal of a token that a renewal has replaced (or is replacing) says nothing about the
+ * session: once the renewal has ended, the request goes once more with the stored token.
+ */
+async function worthSendingAgain(operation: Operation, session: number): Promise<boolean> {
+  const running = renewalInFlight();
+  if (running) await running;
+  if (getCurrentSession() !== session) return false;
+  const stored = await accessToken.read();
+  const sent = operation.getContext()[SENT_ACCESS_TOKEN] as string | null | undefined;
+  return Boolean(running) || (Boolean(stored) && stored !== sent);
+}
+
+/**
+ * Stamps every failure with the session its request was sent in, so the error handling can
+ * drop those of an ended session, and sends a request refused with "UNAUTHORIZED_ERROR" once
+ * more when the token it carried is no longer the stored one. The server refuses that code
+ * before it runs anything, so a mutation is sent again as safely as a query.
+ */
+const sessionRetryLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      const session = getCurrentSession();
+      let subscription: { unsubscribe(): void } | null = null;
+      let closed = false;
+      let sentAgain = false;
+
+      const deliverError = (error: unknown) => {
+        const errors = (error as { graphQLErrors?: unknown[] } | null)?.graphQLErrors ?? [];
+        stampSession([error, ...errors], session);
+        observer.error(error);
+      };
+
+      const attempt = () => {
+        let held: FetchResult | null = null;
+        let deciding: Promise<boolean> | null = null;
+        const decide = (failure: unknown) => {
+          if (sentAgain || !refusedAsUnauthorized(failure)) return null;
+          return worthSendingAgain(operation, session).catch(() => false);
+        };
+        const again = () => {
+          sentAgain = true;
+          subscription?.unsubscribe();
+          if (!closed) attempt();
+        };
+        subscription = forward(operation).subscribe({
+          next: (result) => {
+            stampSession(result.errors ?? [], session);
+            deciding = result.errors?.length ? decide({ graphQLErrors: result.errors }) : null;
+            if (deciding) held = result;
+            else observer.next(result);
+          },
+          error: (error) => {
+            const pending = decide(error);
+            if (!pending) return deliverError(error);
+            void pending.then((retry) => {
+              if (closed) return;
+              if (retry) again();
+              else deliverError(error);
+            });
+          },
+          complete: () => {
+            if (!deciding) return observer.complete();
+            void deciding.then((retry) => {
+              if (closed) return;
+              if (retry) return again();
+              if (held) observer.next(held);
+              observer.complete();
+            });
+          },
+        });
+      };
+
+      attempt();
+      return () => {
+        closed = true;
+        subscription?.unsubscribe();
+      };
+    }),
+);
+
+/** The session's second chance first, then the retries of requests that got no answer. */
+export const retryLink = ApolloLink.from([sessionRetryLink, transportRetryLink]);
+
 /** "Bearer " and the stored access token, read for every request so a refresh applies at once. */
 export const setAuthorizationLink = setContext(async (_, context) => {
   const token = await accessToken.read();
   return {
     headers: withHeader(context.headers as HeaderRecord, 'Authorization', `Bearer ${token ?? ''}`),
+    [SENT_ACCESS_TOKEN]: token ?? null,
   };
 });
 

@@ -73,3 +73,17 @@ export function getAllErrors(failure: unknown): GatheredError[] {
   if (!gathered.length) gathered.push({ message: messageOf(failure) });
   return gathered;
 }
+
+/**
+ * Whether a failure never reached the server: a network failure without an HTTP answer and
+ * without any error the server reported (offline, a dropped connection, a time-out).
+ */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object') return false;
+  const error = failure as ErrorLike;
+  if (error.graphQLErrors?.length || error.protocolErrors?.length) return false;
+  const network = (error.networkError ?? (error.graphQLErrors ? undefined : failure)) as
+    (ErrorLike & { response?: unknown; statusCode?: unknown }) | undefined;
+  if (!network || typeof network !== 'object') return false;
+  return !network.response && !network.statusCode && network.result === undefined;
+}

@@ -4,7 +4,7 @@ export {
   type ErrorCodeMap,
   type ErrorHandlerFunction,
 } from './errorMatcher';
-export { getAllErrors, type GatheredError } from './getAllErrors';
+export { getAllErrors, isConnectionFailure, type GatheredError } from './getAllErrors';
 export { useErrorGuardian } from './useErrorGuardian';
 export {
   useErrorHandler,

@@ -1,7 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useAuth } from '@/features/auth/context';
+import { t } from '@/i18n';
 import { useModals } from '@/shell/modals';
+
+import { sentInEndedSession } from '../client/sessionTracking';
 
 import {
   DEFAULT_KEY,
@@ -9,7 +12,7 @@ import {
   type ErrorCodeMap,
   type ErrorHandlerFunction,
 } from './errorMatcher';
-import { getAllErrors } from './getAllErrors';
+import { getAllErrors, isConnectionFailure } from './getAllErrors';
 
 export const UNAUTHORIZED_ERROR = 'UNAUTHORIZED_ERROR';
 
@@ -38,6 +41,8 @@ export function useErrorHandler(options: ErrorOptions = {}): ErrorHandler {
   });
 
   return useCallback((failure: unknown, second?: unknown) => {
+    // The screen that sent it belonged to a session that has ended: nothing of it applies now.
+    if (sentInEndedSession(failure)) return;
     const {
       options: given,
       genericErrorAlert: generic,
@@ -59,6 +64,13 @@ export function useErrorHandler(options: ErrorOptions = {}): ErrorHandler {
     if (!errors.length || matched) return;
     const fallback = map[DEFAULT_KEY];
     if (fallback) fallback(failure, second);
-    else if (!skipErrorHandler) generic.show();
+    else if (skipErrorHandler) return;
+    // Without a connection the generic text would say nothing useful: say what is wrong.
+    else if (isConnectionFailure(failure))
+      generic.show({
+        title: t('alerts.connectionError.title'),
+        description: t('alerts.connectionError.description'),
+      });
+    else generic.show();
   }, []);
 }

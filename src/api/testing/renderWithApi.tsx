@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { AuthProvider, useAuth } from '@/features/auth';
+import { AuthProvider, useAuth } from '@/features/auth/AuthProvider';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
 import { ModalsProvider } from '@/shell/modals';
 import { SettingsProvider } from '@/shell/settings';

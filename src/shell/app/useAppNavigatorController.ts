@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAuth } from '@/features/auth';
+import { useLogout } from '@/features/auth/session/useLogout';
 
 import { useConfig } from '../config';
 import { useNavigationManager } from './useNavigationManager';
@@ -12,7 +12,8 @@ import { useNavigationManager } from './useNavigationManager';
 export function useController({ completedOnboarding }: { completedOnboarding?: boolean }) {
   const { initialRoute } = useNavigationManager({ completedOnboarding });
   const { status } = useConfig();
-  const { handleLogout } = useAuth();
+  // The same log-out as everywhere else: the server is told, then the session ends here.
+  const { logout } = useLogout();
   const [retrying, setRetrying] = useState(false);
   const refetch = status?.refetch;
 
@@ -25,8 +26,6 @@ export function useController({ completedOnboarding }: { completedOnboarding?: b
       })
       .finally(() => setRetrying(false));
   }, [refetch]);
-
-  const logout = useCallback(() => void handleLogout(), [handleLogout]);
 
   return {
     loading: !initialRoute,

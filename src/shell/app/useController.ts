@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { usePushNotificationsLinks, useScheduledNotificationsSync } from '@/features/notifications';
 
@@ -14,7 +14,7 @@ export function useController() {
   const { status } = useConfig();
   const { data } = useViewerQuery();
   const { linking, subscribed } = useUniversalLinks();
-  const client = useApolloClient();
+  const client = useRef(useApolloClient());
   const user = data?.viewer;
   const loading = status?.loading ?? false;
 
@@ -24,13 +24,13 @@ export function useController() {
   usePushNotificationsLinks({ disabled: loading || !subscribed });
 
   // Leaving the signed-in app empties the cache without running any query again: the tokens
-  // are gone by then.
-  useEffect(
-    () => () => {
-      void client.clearStore();
-    },
-    [client],
-  );
+  // are gone by then. Only the unmount does it, whatever client the app was given.
+  useEffect(() => {
+    const held = client.current;
+    return () => {
+      void held.clearStore();
+    };
+  }, []);
 
   return {
     loading,

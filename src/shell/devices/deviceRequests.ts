@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
 
+import { fetchWithTimeout } from '@/api/fetchWithTimeout';
+
 import { getApiHost, getOSIdAsync } from '../environment';
 import type { ReferralData } from './parseReferralData';
 
@@ -34,13 +36,13 @@ const devicePath = (deviceId: string | null | undefined) =>
 /**
  * Registers the device: creates it without an id, updates it with one. Resolves to the id the
  * API host answers with, or none when it answers with an error status or without an id.
- * Network failures and unreadable answers reject.
+ * Network failures, no answer within the request time-out and unreadable answers reject.
  */
 export async function registerDevice(
   deviceId: string | null | undefined,
 ): Promise<string | undefined> {
   const body = await describeDevice();
-  const response = await fetch(`${getApiHost()}${devicePath(deviceId)}`, {
+  const response = await fetchWithTimeout(`${getApiHost()}${devicePath(deviceId)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

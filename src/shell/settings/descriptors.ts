@@ -10,7 +10,7 @@ import {
   jsonReader,
   jsonWriter,
 } from './codecs';
-import { SecureStore } from './stores';
+import { KeptStore, SecureStore } from './stores';
 
 const dateSetting = (key: string) =>
   buildSetting<Date>({ key, reader: dateReader, writer: dateWriter });
@@ -28,7 +28,16 @@ export const lastLoginEmail = buildSetting({
   reader: emailReader,
   writer: emailWriter,
 });
-export const enabledLocalAuth = booleanSetting('ENABLED_LOCAL_AUTH');
+// The keychain keeps the lock's choice with the tokens, so a reinstall that keeps the tokens
+// (iOS keeps the keychain) also keeps the lock on.
+export const enabledLocalAuth = buildSetting<boolean>({
+  key: 'ENABLED_LOCAL_AUTH',
+  reader: booleanReader,
+  writer: booleanWriter,
+  store: KeptStore,
+});
+/** Set when a log-out could not remove the stored tokens; the next start obeys it. */
+export const signedOut = booleanSetting('SIGNED_OUT');
 export const localAuthRequestedAt = dateSetting('LOCAL_AUTH_REQUESTED_AT');
 export const reviewRequestedAt = dateSetting('REVIEW_REQUESTED_AT');
 export const readCreditInfoHelp = booleanSetting('READ_CREDIT_INFO_HELP');

@@ -1,7 +1,7 @@
 export * from './codecs';
 export * from './descriptors';
 export { buildSetting, type Setting } from './buildSetting';
-export { PlainStore, SecureStore, type KeyValueStore } from './stores';
+export { KeptStore, PlainStore, SecureStore, type KeyValueStore } from './stores';
 export { SettingsProvider, useSettings, type SettingsContextValue } from './SettingsProvider';
 export { useSetting, type SettingState } from './useSetting';
 export { useFirstSessionHandler, FIRST_SESSION_TIME_FRAME } from './useFirstSessionHandler';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { logger } from '../logger';
@@ -91,6 +92,21 @@ describe('setting descriptors', () => {
     expect(await descriptors.accessToken.read()).toBeNull();
   });
 
+  it('keeps the lock choice in the keychain too, where a reinstall does not wipe it', async () => {
+    await descriptors.enabledLocalAuth.write(true);
+    await AsyncStorage.clear();
+    expect(await descriptors.enabledLocalAuth.read()).toBe(true);
+  });
+
+  it('lets a failed keychain write reach the caller, while plain settings never reject', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(descriptors.accessToken.write('token')).rejects.toThrow('keychain locked');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(descriptors.lastLoginEmail.write('ana@example.com')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
   it('turns a store failure into null and a log line', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
@@ -112,6 +128,25 @@ describe('useSetting', () => {
     expect(result.current.value).toBe(' Ana@Example.com');
     await act(() => result.current.read());
     expect(result.current.value).toBe('ana@example.com');
+  });
+
+  it('lets a write made while the first read is under way win over that read', async () => {
+    await AsyncStorage.setItem('REFERRAL_TOKEN', 'old');
+    let finishRead: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      finishRead = resolve;
+    });
+    const getItem = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key: string) => {
+      const value = await getItem(key);
+      await held;
+      return value;
+    });
+    const { result } = renderHook(() => useSetting(descriptors.referralToken));
+    await act(() => result.current.write('typed'));
+    await act(async () => finishRead());
+    expect(result.current.value).toBe('typed');
+    expect(await AsyncStorage.getItem('REFERRAL_TOKEN')).toBe('typed');
   });
 
   it('is ready with false for a boolean that cannot be read', async () => {

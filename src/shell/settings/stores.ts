@@ -34,4 +34,43 @@ export const PlainStore = neverRejecting('plain', {
   deleteItem: (key) => AsyncStorage.removeItem(key),
 });
 
-export const SecureStore = neverRejecting('secure', secureStorage);
+/**
+ * The keychain: a read that fails reads as nothing, but a failed write or removal is logged
+ * and rejects, so that the session learns its tokens were not stored (or not removed).
+ */
+function rejectingWrites(name: string, storage: KeyValueStore): KeyValueStore {
+  const reads = neverRejecting(name, storage);
+  const guard =
+    (operation: string, run: (key: string, value?: string) => Promise<null | void>) =>
+    async (key: string, value?: string) => {
+      try {
+        await run(key, value);
+      } catch (error) {
+        logger.error(error, { store: name, operation, key });
+        throw error;
+      }
+    };
+  return {
+    getItem: reads.getItem,
+    setItem: guard('setItem', (key, value) => storage.setItem(key, value ?? '')),
+    deleteItem: guard('deleteItem', (key) => storage.deleteItem(key)),
+  };
+}
+
+export const SecureStore = rejectingWrites('secure', secureStorage);
+
+/**
+ * A plain setting that the keychain keeps too: the keychain outlives a reinstall while plain
+ * storage does not. Reads prefer the keychain; writes go to both and never reject.
+ */
+export const KeptStore: KeyValueStore = {
+  getItem: async (key) => (await SecureStore.getItem(key)) ?? PlainStore.getItem(key),
+  setItem: async (key, value) => {
+    await PlainStore.setItem(key, value);
+    await SecureStore.setItem(key, value).catch(() => null);
+  },
+  deleteItem: async (key) => {
+    await PlainStore.deleteItem(key);
+    await SecureStore.deleteItem(key).catch(() => null);
+  },
+};

@@ -10,20 +10,27 @@ export type SettingState<T> = {
   remove(): Promise<void>;
 };
 
-/** Holds one setting: read once on mount, written through at once. */
+/**
+ * Holds one setting: read once on mount, written through at once. A write or removal made
+ * while the read is still under way wins: the read's older value is dropped.
+ */
 export function useSetting<T>(setting: Setting<T>): SettingState<T> {
   const [state, setState] = useState<{ ready: boolean; value: T | null | undefined }>({
     ready: false,
     value: undefined,
   });
   const mounted = useRef(true);
+  // Counts the changes made here; a read that started before the latest one is out of date.
+  const changes = useRef(0);
 
   const read = useCallback(async () => {
+    const before = changes.current;
     const value = await setting.read();
-    if (mounted.current) setState({ ready: true, value });
+    if (mounted.current && changes.current === before) setState({ ready: true, value });
   }, [setting]);
 
   const remove = useCallback(async () => {
+    changes.current += 1;
     setState({ ready: true, value: null });
     await setting.remove();
   }, [setting]);
@@ -31,6 +38,7 @@ export function useSetting<T>(setting: Setting<T>): SettingState<T> {
   const write = useCallback(
     async (value?: T | null) => {
       if (value === null || value === undefined) return remove();
+      changes.current += 1;
       setState({ ready: true, value });
       await setting.write(value);
     },

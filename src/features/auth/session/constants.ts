@@ -1,4 +1,4 @@
-import { ONE_MINUTE, ONE_SECOND } from '@/utils';
+import { ONE_MINUTE, ONE_SECOND } from '@/utils/time';
 
 /** Period of the renewal timer, and the background time after which a return refreshes. */
 export const REFRESH_TOKEN_INTERVAL = 30 * ONE_MINUTE;

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { gql } from '@apollo/client';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { useMutation } from '@/api';
+import { useMutation, useQuery } from '@/api';
+import { REQUEST_TIMEOUT } from '@/constants';
 import { TRACK_EVENT_GQL } from '@/shell/tracker';
 
 import { ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
@@ -326,4 +329,114 @@ it('ends the session once, with one alert, when 100 requests are refused at once
     ['ACCESS_TOKEN'],
     ['REFRESH_TOKEN'],
   ]);
+});
+
+const VIEWER_EMAIL = gql`
+  query Viewer {
+    viewer {
+      id
+      email
+    }
+  }
+`;
+
+/** A screen that asks for the viewer once and shows its e-mail. */
+function ViewerEmail() {
+  const { data } = useQuery(VIEWER_EMAIL, { fetchPolicy: 'network-only' });
+  return <Text testID="ViewerEmail">{data?.viewer?.email ?? ''}</Text>;
+}
+
+async function signedInWith(extra: React.ReactNode) {
+  await seedStorage(storedSession);
+  renderSession(extra);
+  await waitFor(() => expect(sessionState()).toBe('signed-in'));
+}
+
+describe('requests around a renewal and a session switch', () => {
+  it('sends a request refused for the token a renewal replaced once more, and stays signed in', async () => {
+    // The viewer's answer is held past the next renewal, which revokes the token it carried.
+    fakeApi.fault({ operationName: 'Viewer', delayMs: THIRTY_MINUTES + 60_000, times: 1 });
+    await signedInWith(<ViewerEmail />);
+    const sentWith = secureValues.get('ACCESS_TOKEN');
+    expect(fakeApi.requests({ operationName: 'Viewer' })).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(THIRTY_MINUTES));
+    // The renewal at start, then the one of the timer.
+    await waitFor(() => expect(refreshes()).toHaveLength(2));
+    await waitFor(() => expect(secureValues.get('ACCESS_TOKEN')).not.toBe(sentWith));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('ViewerEmail')).toHaveTextContent('ana@example.com'),
+    );
+    const sent = fakeApi.requests({ operationName: 'Viewer' });
+    expect(sent).toHaveLength(2);
+    expect(sent[0].headers.authorization).not.toBe(sent[1].headers.authorization);
+    expect(sent[1].headers.authorization).toBe(`Bearer ${secureValues.get('ACCESS_TOKEN')}`);
+    expect(dialogs()).toHaveLength(0);
+    expect(sessionState()).toBe('signed-in');
+  });
+
+  it('drops a refusal that comes back after its session ended, leaving the new one signed in', async () => {
+    fakeApi.fault({
+      operationName: 'Viewer',
+      errorCode: 'UNAUTHORIZED_ERROR',
+      delayMs: 5_000,
+      times: 1,
+    });
+    await signedInWith(<ViewerEmail />);
+    await act(() => sessionHandle.current!.handleLogout());
+    await act(() =>
+      sessionHandle.current!.handleLogin({
+        email: 'luis@example.com',
+        accessToken: 'luis-access',
+        refreshToken: 'luis-refresh',
+      }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(fakeApi.requests({ operationName: 'Viewer' })).toHaveLength(1);
+    expect(sessionState()).toBe('signed-in');
+    expect(dialogs()).toHaveLength(0);
+    expect(secureValues.get('ACCESS_TOKEN')).toBe('luis-access');
+  });
+});
+
+describe('when the keychain fails', () => {
+  it('counts a renewal whose tokens cannot be stored as a failed renewal', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await seedStorage(storedSession);
+    renderSession();
+    await waitFor(() => expect(dialogTitles()).toEqual([SESSION_ERROR]));
+    expect(sessionState()).toBe('loading');
+  });
+
+  it('starts the next run signed out when a log-out could not remove the tokens', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signedIn();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValue(new Error('keychain locked'));
+    await act(() => sessionHandle.current!.handleLogout());
+    expect(sessionState()).toBe('guest');
+    expect(secureValues.get('REFRESH_TOKEN')).toBeTruthy();
+    screen.unmount();
+
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async (key: string) => {
+      secureValues.delete(key);
+    });
+    renderSession();
+    await waitFor(() => expect(sessionState()).toBe('guest'));
+    expect(refreshes()).toHaveLength(0);
+    expect(secureValues.size).toBe(0);
+  });
+});
+
+it('gives up on a renewal that gets no answer within the request time-out', async () => {
+  fakeApi.fault({ path: REFRESH_PATH, delayMs: 10 * REQUEST_TIMEOUT, times: 1 });
+  await seedStorage(storedSession);
+  renderSession();
+  await waitFor(() => expect(refreshes()).toHaveLength(1));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1));
+  expect(dialogs()).toHaveLength(0);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  await waitFor(() => expect(dialogTitles()).toEqual([SESSION_ERROR]));
+  expect(sessionState()).toBe('loading');
 });

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { UNAUTHORIZED_ERROR } from '@/api';
+import { beginRenewal, getCurrentSession, startSession } from '@/api/client';
 import { useLocalAuthentication } from '@/features/local-auth';
 import { logger } from '@/shell/logger';
 import { useModals } from '@/shell/modals';
 import {
   accessToken as accessTokenSetting,
   refreshToken as refreshTokenSetting,
+  signedOut,
   useSettings,
 } from '@/shell/settings';
 
@@ -44,6 +46,24 @@ const deviceInfo = () => ({ platform: Platform.OS, version: Platform.Version });
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Runs each removal; those that fail are tried once more. Resolves to whether all succeeded. */
+async function removeAll(removals: (() => Promise<void>)[]): Promise<boolean> {
+  const settle = (runs: (() => Promise<void>)[]) =>
+    Promise.all(
+      runs.map((run) =>
+        run().then(
+          () => null,
+          (error: unknown) => ({ run, error }),
+        ),
+      ),
+    );
+  const failed = (await settle(removals)).filter((outcome) => outcome !== null);
+  if (!failed.length) return true;
+  const still = (await settle(failed.map(({ run }) => run))).filter((outcome) => outcome !== null);
+  still.forEach(({ error }) => logger.error(error, { during: 'log-out' }));
+  return still.length === 0;
+}
+
 /**
  * The session. Every login and log-out starts a new session number; a refresh (and its pending
  * retries) carries the number it started with, and whatever it learns after a wait is dropped
@@ -57,7 +77,7 @@ export function useController(): AuthContextValue {
 
   const state = useRef<boolean | null>(null);
   const lastRefreshAt = useRef<number | null>(null);
-  const session = useRef(0);
+  const session = useRef(getCurrentSession());
   const loggedOut = useRef<{ session: number; done: Promise<void> } | null>(null);
   const flight = useRef<Flight | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -85,16 +105,15 @@ export function useController(): AuthContextValue {
     const handleLogout = (): Promise<void> => {
       if (loggedOut.current && loggedOut.current.session === session.current)
         return loggedOut.current.done;
-      session.current += 1;
+      session.current = startSession();
       const stamp = session.current;
       clearRetry();
       flight.current = null;
       const done = (async () => {
         try {
-          await removeAccessToken();
-          await removeRefreshToken();
-        } catch (error) {
-          logger.error(error, { during: 'log-out' });
+          const removed = await removeAll([removeAccessToken, removeRefreshToken]);
+          // A token the keychain would not give up must not sign anyone in at the next start.
+          if (!removed) await signedOut.write(true);
         } finally {
           if (session.current === stamp) setState(false);
         }
@@ -110,6 +129,7 @@ export function useController(): AuthContextValue {
       await writeRefreshToken(tokens.refreshToken);
       if (session.current !== stamp) return false;
       lastRefreshAt.current = Date.now();
+      void signedOut.remove();
       setState(true);
       return true;
     };
@@ -127,6 +147,8 @@ export function useController(): AuthContextValue {
       }
       const own: Flight = { session: stamp, mode };
       flight.current = own;
+      // Requests refused meanwhile wait for this renewal before they are sent again.
+      const endRenewal = beginRenewal();
       const stale = () => session.current !== stamp;
       const land = () => {
         if (flight.current === own) flight.current = null;
@@ -180,6 +202,7 @@ export function useController(): AuthContextValue {
         }
       } finally {
         land();
+        endRenewal();
       }
     };
 
@@ -191,7 +214,7 @@ export function useController(): AuthContextValue {
       const tokens = readSessionTokens({ accessToken: access, refreshToken: renewal });
       if (!tokens) return;
       skipAuth();
-      session.current += 1;
+      session.current = startSession();
       const stamp = session.current;
       clearRetry();
       flight.current = null;
@@ -217,9 +240,15 @@ export function useController(): AuthContextValue {
       void refresh('undecided');
     };
 
-    const start = (hasToken: boolean) => {
+    const start = async (hasToken: boolean) => {
       if (started.current) return;
       started.current = true;
+      if (hasToken && (await signedOut.read())) {
+        // An earlier log-out left tokens behind: they are removed now, and never used.
+        if (await removeAll([removeAccessToken, removeRefreshToken])) await signedOut.remove();
+        setState(false);
+        return;
+      }
       if (hasToken) void refresh('undecided');
       else setState(false);
     };
@@ -239,7 +268,7 @@ export function useController(): AuthContextValue {
   const hasToken = Boolean(refreshToken.value || accessToken.value);
   const { start } = engine;
   useEffect(() => {
-    if (ready) start(hasToken);
+    if (ready) void start(hasToken);
   }, [ready, hasToken, start]);
 
   useUnstableInterval(engine.onTick, REFRESH_TOKEN_INTERVAL, {

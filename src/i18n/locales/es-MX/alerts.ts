@@ -10,6 +10,10 @@ export const alerts = {
     title: 'Error',
     description: 'Ocurrió un error. Inténtalo nuevamente.',
   },
+  connectionError: {
+    title: 'Sin conexión',
+    description: 'No pudimos conectarnos. Revisa tu conexión a internet e inténtalo nuevamente.',
+  },
   fileSizeExceeded: {
     title: 'Archivo demasiado grande',
     description: 'El archivo que intentas subir excede el tamaño máximo permitido ({{mb}} MB).',

@@ -1,0 +1,32 @@
+import { REQUEST_TIMEOUT } from '@/constants';
+
+/** The failure of a request that got no answer in time; it counts as a network failure. */
+export class RequestTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    super(`No answer from ${url} within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * `fetch` that gives up after `ms`: the request is aborted and the promise rejects with a
+ * `RequestTimeoutError`. The wait covers the answer's headers; the caller reads the body.
+ */
+export function fetchWithTimeout(
+  url: string,
+  init: RequestInit = {},
+  ms: number = REQUEST_TIMEOUT,
+): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(url, ms));
+    }, ms);
+  });
+  const answer = fetch(url, { ...init, signal: controller.signal });
+  // A request aborted by the time-out rejects too; the time-out's failure is the one reported.
+  answer.catch(() => {});
+  return Promise.race([answer, timedOut]).finally(() => clearTimeout(timer));
+}
