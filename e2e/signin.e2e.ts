@@ -11,26 +11,42 @@ test.beforeEach(async ({ request }) => {
 const dialogTitle = (page: Page) => page.getByTestId('Dialog.Title');
 /** The text box of the kit's field `testID`. */
 const field = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
-const rule = (page: Page, text: string) =>
-  page.getByTestId('PasswordRequirements.RequirementValidation').filter({ hasText: text });
+const ROW = 'PasswordRequirements.RequirementValidation';
+const rule = (page: Page, text: string) => page.getByTestId(ROW).filter({ hasText: text });
+/** A rule row's mark: a bullet before any answer, then a met or failed icon. */
+async function expectMark(page: Page, text: string, mark: 'none' | 'ok' | 'error') {
+  const row = rule(page, text);
+  if (mark === 'none') {
+    await expect(row.getByTestId(`${ROW}.Bullet`)).toBeVisible();
+    return;
+  }
+  await expect(row.getByTestId(`${ROW}.Icon`)).toBeVisible();
+  // Met rows are drawn in the success tone (green), failed ones in the danger tone (red).
+  await expect(async () => {
+    const [red, green] = await row
+      .getByTestId(`${ROW}.Text`)
+      .evaluate((node) => getComputedStyle(node).color.match(/\d+/g)!.map(Number));
+    expect(mark === 'ok' ? green > red : red > green).toBe(true);
+  }).toPass();
+}
 
 async function chooseNewPassword(page: Page) {
   const password = field(page, 'SetPassword.PasswordInput1');
   await expect(password).toBeVisible();
-  await expect(rule(page, 'Al menos 8 caracteres')).toContainText('•');
+  await expectMark(page, 'Al menos 8 caracteres', 'none');
   await password.fill('corta');
-  await expect(rule(page, 'Al menos 8 caracteres')).toContainText('✗');
-  await expect(rule(page, 'Al menos un caracter especial')).toContainText('✗');
+  await expectMark(page, 'Al menos 8 caracteres', 'error');
+  await expectMark(page, 'Al menos un caracter especial', 'error');
   await password.fill(GOOD_PASSWORD);
-  await expect(rule(page, 'Al menos 8 caracteres')).toContainText('✓');
-  await expect(rule(page, 'Al menos un caracter especial')).toContainText('✓');
+  await expectMark(page, 'Al menos 8 caracteres', 'ok');
+  await expectMark(page, 'Al menos un caracter especial', 'ok');
 }
 
 test('a new user signs up with an e-mail, its code and a password', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('Intro.StartButton').click();
   await field(page, 'Register.EmailInput').fill('luis@example.com');
-  await page.getByTestId('Register.ContinueButton').click();
+  await page.getByTestId('CallToActionWithLink.Button').click();
 
   await expect(page.getByText('luis@example.com')).toBeVisible();
   await expect(page.getByTestId('CodeInput.Cell')).toHaveCount(4);
@@ -56,7 +72,7 @@ test('a wrong password is refused, the right one signs in', async ({ page, reque
   // The browser's e-mail field drops surrounding blanks itself; the letter case stays.
   await email.fill('Ana@Example.com');
   await field(page, 'Login.PasswordInput').fill('equivocada');
-  await page.getByTestId('Login.SubmitButton').click();
+  await page.getByTestId('CallToActionWithLink.Button').click();
 
   await expect(dialogTitle(page)).toHaveText('Acceso incorrecto');
   await page.getByRole('button', { name: 'Aceptar' }).click();
@@ -65,7 +81,7 @@ test('a wrong password is refused, the right one signs in', async ({ page, reque
   expect(await page.evaluate(() => window.sessionStorage.getItem('ACCESS_TOKEN'))).toBeNull();
 
   await field(page, 'Login.PasswordInput').fill('Secreta#2024');
-  await page.getByTestId('Login.SubmitButton').click();
+  await page.getByTestId('CallToActionWithLink.Button').click();
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('LAST_LOGIN_EMAIL'))).toBe(
     'ana@example.com',
@@ -106,7 +122,7 @@ test('a log-out returns to the login with the last e-mail filled in', async ({ p
   await page.getByTestId('Intro.LoginLink').click();
   await field(page, 'Login.EmailInput').fill('ana@example.com');
   await field(page, 'Login.PasswordInput').fill('Secreta#2024');
-  await page.getByTestId('Login.SubmitButton').click();
+  await page.getByTestId('CallToActionWithLink.Button').click();
 
   await expect(dialogTitle(page)).toHaveText('Error');
   await page.getByRole('button', { name: 'Aceptar' }).click();
@@ -120,6 +136,6 @@ test('a log-out returns to the login with the last e-mail filled in', async ({ p
 test('a registration link opened on a cold start fills in its e-mail', async ({ page }) => {
   await page.goto('/register?email=Luis%40Example.com%20');
   await expect(field(page, 'Register.EmailInput')).toHaveValue('Luis@Example.com');
-  await page.getByTestId('Register.ContinueButton').click();
+  await page.getByTestId('CallToActionWithLink.Button').click();
   await expect(page.getByText('Luis@Example.com')).toBeVisible();
 });
