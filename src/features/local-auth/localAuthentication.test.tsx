@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import { SessionProviders } from '@/features/auth/testing/providers';
 import * as environment from '@/shell/environment';
 import { KitProviders } from '@/ui/testing';
-import { ONE_MONTH } from '@/utils';
+import { ONE_MONTH } from '@/utils/time';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { InvitationModal, Shield, useLocalAuthentication } from '.';
+import { INVITATION_PERIOD } from './utils/enrollment';
 
 jest.mock('expo-local-authentication', () => ({
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
@@ -40,6 +41,21 @@ function phone(level: number, types: number[]) {
   device.supportedAuthenticationTypesAsync.mockResolvedValue(
     types as LocalAuthentication.AuthenticationType[],
   );
+}
+
+/** The next prompt stays open until `answer` is called; `answer` resolves once it has landed. */
+function promptAnswer() {
+  let settle: (result: LocalAuthentication.LocalAuthenticationResult) => void = () => {};
+  const shown = new Promise<LocalAuthentication.LocalAuthenticationResult>((resolve) => {
+    settle = resolve;
+  });
+  device.authenticateAsync.mockReturnValueOnce(shown);
+  return {
+    answer: async (result: LocalAuthentication.LocalAuthenticationResult) => {
+      settle(result);
+      await shown;
+    },
+  };
 }
 
 function Providers({ children }: { children: React.ReactNode }) {
@@ -88,17 +104,20 @@ describe('the shield', () => {
       screen.getByText('Ingresa con código para iniciar sesión de forma rápida y sencilla.'),
     ).toBeOnTheScreen();
 
-    device.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    // Each prompt answers when the test says so: the assertions wait on that, not on a clock.
+    const cancelled = promptAnswer();
     fireEvent.press(screen.getByTestId('LocalAuthentication.Shield.Continue'));
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalledTimes(1));
     expect(device.authenticateAsync).toHaveBeenCalledWith({
       promptMessage: 'Se utilizará para proteger la información de tu cuenta.',
+      biometricsSecurityLevel: 'strong',
     });
+    await act(() => cancelled.answer({ success: false, error: 'user_cancel' }));
     expect(screen.getByTestId('LocalAuthenticationShield')).toBeOnTheScreen();
 
-    device.authenticateAsync.mockResolvedValueOnce({ success: true });
+    const passed = promptAnswer();
     fireEvent.press(screen.getByTestId('LocalAuthentication.Shield.Continue'));
-    await waitFor(() => expect(screen.queryByTestId('LocalAuthenticationShield')).toBeNull());
+    await act(() => passed.answer({ success: true }));
+    expect(screen.queryByTestId('LocalAuthenticationShield')).toBeNull();
   });
 
   it.each([
@@ -174,6 +193,25 @@ describe('what the phone reports', () => {
     await waitFor(() => expect(screen.getByTestId('Lock')).toHaveTextContent(expected));
   });
 
+  it('counts a sensor phone with only a PIN as not enrolled while its sensor types are unread', async () => {
+    let answerTypes: (types: LocalAuthentication.AuthenticationType[]) => void = () => {};
+    device.getEnrolledLevelAsync.mockResolvedValue(SecurityLevel.SECRET);
+    device.supportedAuthenticationTypesAsync.mockReturnValue(
+      new Promise((resolve) => {
+        answerTypes = resolve;
+      }),
+    );
+    render(
+      <Providers>
+        <LockProbe />
+      </Providers>,
+    );
+    await waitFor(() => expect(device.supportedAuthenticationTypesAsync).toHaveBeenCalled());
+    expect(screen.getByTestId('Lock')).toHaveTextContent('passcode:false');
+    await act(async () => answerTypes([AuthenticationType.FINGERPRINT]));
+    expect(screen.getByTestId('Lock')).toHaveTextContent('biometric:false');
+  });
+
   it('counts as not enrolled when the level cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     device.getEnrolledLevelAsync.mockRejectedValue(new Error('no keystore'));
@@ -228,6 +266,23 @@ describe('the invitation', () => {
       screen.unmount();
       device.supportedAuthenticationTypesAsync.mockClear();
     }
+  });
+
+  it('comes while the app runs, the moment a put-off falls due', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const start = new Date('2025-06-01T12:00:00Z').getTime();
+    jest.setSystemTime(start);
+    await AsyncStorage.setItem(
+      'LOCAL_AUTH_REQUESTED_AT',
+      new Date(start - INVITATION_PERIOD + 5_000).toISOString(),
+    );
+    phone(SecurityLevel.BIOMETRIC_STRONG, [AuthenticationType.FINGERPRINT]);
+    mountRun();
+    await waitFor(() => expect(device.supportedAuthenticationTypesAsync).toHaveBeenCalled());
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    expect(screen.getByTestId('Due')).toHaveTextContent('false');
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    expect(screen.getByTestId('Due')).toHaveTextContent('true');
   });
 
   it('stays open when the prompt after "Activar" is cancelled, and turns the lock on when it passes', async () => {

@@ -53,10 +53,12 @@ function useDeviceSpecs() {
       }
       if (alive) setSpecs({ level, types: null });
       try {
-        const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+        const types = (await LocalAuthentication.supportedAuthenticationTypesAsync()) ?? [];
         if (alive) setSpecs({ level, types });
       } catch (error) {
         reportFailure(error);
+        // Types that cannot be read: judged as a phone without biometric hardware.
+        if (alive) setSpecs({ level, types: [] });
       }
     })();
     return () => {
@@ -72,7 +74,9 @@ export function useController(): LocalAuthenticationValue {
   const { level, types } = useDeviceSpecs();
   const [unlocked, setUnlocked] = useState(false);
 
-  const isEnrolled = resolveEnrollment(level, Boolean(types?.length));
+  // Until the supported types are read, the level alone could take a sensor phone with only a
+  // PIN for enrolled: nothing counts as enrolled before both answers are in.
+  const isEnrolled = types !== null && resolveEnrollment(level, types.length > 0);
   const isEnabled = enabledLocalAuth.value === true;
   const type = resolveType(types);
   const { inviteToJoin, askLatter } = useInvitation({
@@ -86,8 +90,10 @@ export function useController(): LocalAuthenticationValue {
 
   const prompt = useCallback(async (onPassed: () => void) => {
     try {
+      // Android: the same strong class that enrolment is judged by (the prompt's default is weak).
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: t('localAuthentication.permission'),
+        biometricsSecurityLevel: 'strong',
       });
       if (!result.success) return;
     } catch (error) {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { REQUEST_TIMEOUT } from '@/constants';
+
 import { setupFakeApi } from '../../../fake-api/msw';
 import { logger } from '../logger';
 import { Root } from '../root/Root';
@@ -105,6 +107,21 @@ describe('device registration', () => {
     expect(await AsyncStorage.getItem('DEVICE_ID')).toBeNull();
     expect(loggedErrors).toHaveBeenCalledTimes(errors);
   });
+});
+
+it('gives up on a registration that gets no answer within the request time-out', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeApi.fault({ path: '/devices', delayMs: 10 * REQUEST_TIMEOUT, times: 1 });
+  render(<Root />);
+  await waitFor(() => expect(deviceRequests()).toEqual(['POST /devices']));
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 1));
+  expect(loggedErrors).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(loggedErrors).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'RequestTimeoutError' }),
+  );
+  expect(await AsyncStorage.getItem('DEVICE_ID')).toBeNull();
+  jest.useRealTimers();
 });
 
 describe('referral attribution', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 
 import { cache } from '@/api/client';
 
@@ -48,6 +49,19 @@ describe('signed-in app', () => {
     fireEvent.press(await screen.findByTestId('StatusError.Retry'));
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'status' })).toHaveLength(2);
+  });
+
+  it('tells a status failure once, in the error view, and logs out through the server from it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    signIn(ONBOARDED_SESSION);
+    fakeApi.fault({ operationName: 'status', status: 500 });
+    render(<Root />);
+    fireEvent.press(await screen.findByTestId('StatusError.Logout'));
+    await waitFor(() => expect(fakeApi.requests({ path: '/auth/logout' })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
+    expect(secureValues.size).toBe(0);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it('opens the settings from the menu entry and goes back to the tab', async () => {

@@ -1,4 +1,4 @@
-import { useLogout } from '@/features/auth';
+import { useLogout } from '@/features/auth/session/useLogout';
 
 import { useLocalAuthentication } from '../../LocalAuthenticationProvider';
 
