@@ -80,6 +80,8 @@ test('after sign-in the browser history stays inside the signed-in app', async (
   await page.getByTestId('CallToActionWithLink.Button').click();
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
   const signedIn = page.url();
+  // The signed-in screens are not titled by their route names either.
+  expect(await page.title()).not.toMatch(/^[A-Z_]+$/);
   await page.goBack();
   await expect(page).toHaveURL(signedIn);
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
@@ -94,6 +96,10 @@ test('every guest screen, as a new user sees it', async ({ page }) => {
   await page.getByTestId('Intro.LoginLink').click();
   await expect(field(page, 'Login.EmailInput')).toBeVisible();
   await shot(page, 'guest-login');
+  // The back arrow lines up with the content below it.
+  const arrow = await page.getByTestId('BackNavbarButton.Icon').boundingBox();
+  const email = await page.getByTestId('@Login.EmailInput/container').boundingBox();
+  expect(Math.abs((arrow?.x ?? 0) - (email?.x ?? 0))).toBeLessThanOrEqual(8);
 
   await page.getByTestId('Login.ForgotPasswordLink').click();
   await expect(field(page, 'ForgotPassword.EmailInput')).toBeVisible();
