@@ -219,7 +219,7 @@ test.describe('app links', () => {
     {
       path: '/app/score/accounts/acc-1?from=%E0%A4%A',
       screen: 'CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL',
-      params: { id: 'acc-1', from: '%E0%A4%A' },
+      params: { id: 'acc-1' },
     },
     { path: '/app/advisor/chat?text=100%', screen: 'ADVISOR_CHAT', params: { text: '100%' } },
     { path: '/app/nothing-here', screen: 'CREDIT_INFO_MY_SCORE_MAIN', params: undefined },
