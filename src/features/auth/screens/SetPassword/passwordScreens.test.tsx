@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { APP } from '@/shell/routes';
 import { tracker } from '@/shell/tracker';
@@ -212,7 +212,7 @@ describe('change password', () => {
   const Stack = createNativeStackNavigator();
   const SettingsMain = () => <Text testID="SettingsMain">Ajustes</Text>;
 
-  async function openChangePassword() {
+  async function openChangePassword(Screen: React.ComponentType = ChangePassword) {
     fakeApi.useScenario('onboarded');
     await seedStorage({
       secure: {
@@ -234,7 +234,7 @@ describe('change password', () => {
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={APP.SETTINGS.MAIN} component={SettingsMain} />
-              <Stack.Screen name={APP.SETTINGS.CHANGE_PASS} component={ChangePassword} />
+              <Stack.Screen name={APP.SETTINGS.CHANGE_PASS} component={Screen} />
             </Stack.Navigator>
           </NavigationContainer>
         </KitProviders>
@@ -245,6 +245,19 @@ describe('change password', () => {
     type(GOOD_PASSWORD, 'ChangePassword.PasswordInput1');
     await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
   }
+
+  it('with the confirmation asked for, moves from the new password to it, and submits from it', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openChangePassword(function Confirming() {
+      return <ChangePassword confirmPassword />;
+    });
+    fireEvent(field('ChangePassword.PasswordInput1'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(fakeApi.requests({ operationName: 'UpdatePassword' })).toHaveLength(0);
+    type(GOOD_PASSWORD, 'ChangePassword.PasswordInput2');
+    fireEvent(field('ChangePassword.PasswordInput2'), 'submitEditing');
+    expect(await screen.findByTestId('SettingsMain')).toBeOnTheScreen();
+  });
 
   it('clears only the current password when it is wrong, and the session stays', async () => {
     await openChangePassword();
