@@ -28,8 +28,7 @@ export const findScreen = (testID: string) => screen.findByTestId(testID, {}, LO
 type FakeApi = ReturnType<typeof setupFakeApi>;
 
 /** The verification of the scenario's user, to change the server's state under the app. */
-export const verificationOf = (fakeApi: FakeApi) =>
-  fakeApi.api.db.identityVerifications['user-1'];
+export const verificationOf = (fakeApi: FakeApi) => fakeApi.api.db.identityVerifications['user-1'];
 
 export const userOf = (fakeApi: FakeApi) => fakeApi.api.db.users[0];
 
