@@ -114,11 +114,8 @@ test.describe('signed-in frame', () => {
     await signIn(page);
     await page.goto('/');
     await expect(page.getByTestId('StatusError')).toBeVisible();
-    // The generic alert tells of the failure first.
-    await page
-      .getByRole('alertdialog', { name: 'Error' })
-      .getByRole('button', { name: 'Aceptar' })
-      .click();
+    // The view tells of the failure; no dialog repeats it.
+    await expect(page.getByTestId('Dialog')).toHaveCount(0);
     await page.getByTestId('StatusError.Retry').click();
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
     expect(await api.requests({ operationName: 'status' })).toHaveLength(2);
