@@ -194,11 +194,7 @@ export function KitPreview() {
                 key={tone}
                 status={tone}
                 testID={`KitPreview.Alert.${tone}`}
-                text={
-                  tone === AlertStatus.info
-                    ? t('creditLayout.totalActiveAccounts.note')
-                    : t('components.kitPreview.alert', { tone })
-                }
+                text={t(`components.kitPreview.alerts.${tone}`)}
               />
             ))}
           </Section>

@@ -58,6 +58,7 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
             testID="CodeInput.Cell"
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden

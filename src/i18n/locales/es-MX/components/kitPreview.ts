@@ -21,7 +21,14 @@ export const kitPreview = {
     withError: 'Campo con error',
     error: 'Revisa este dato',
   },
-  alert: 'Aviso en tono {{tone}}',
+  alerts: {
+    info: 'Aviso informativo',
+    warning: 'Aviso de advertencia',
+    danger: 'Aviso de error',
+    success: 'Aviso de éxito',
+    grey: 'Aviso neutro',
+    disabled: 'Aviso inactivo',
+  },
   cells: {
     action: 'Celda con acción',
     toggle: 'Celda con interruptor',
