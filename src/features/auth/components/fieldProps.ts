@@ -13,6 +13,6 @@ export function fieldProps(input: InputController<string>, caption: string | nul
     value: input.value,
     onChangeText: input.setValue,
     caption: caption || undefined,
-    status: caption === null ? undefined : ('danger' as const),
+    status: caption === null ? ('basic' as const) : ('danger' as const),
   };
 }

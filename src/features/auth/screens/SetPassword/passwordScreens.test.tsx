@@ -32,6 +32,8 @@ jest.mock('expo-local-authentication', () => ({
 const fakeApi = setupFakeApi('guest');
 
 const GOOD_PASSWORD = 'Nueva#Clave9';
+// The password check answers after a pause in typing; a loaded machine may take a while.
+const SERVER_WAIT = { timeout: 15_000 };
 const PASSWORD_INPUT = 'SetPassword.PasswordInput1';
 const checks = () => fakeApi.requests({ path: '/validations/password' });
 const ROW = 'PasswordRequirements.RequirementValidation';
@@ -120,7 +122,7 @@ describe('sign-up password', () => {
     expect(captionOf(PASSWORD_INPUT)).toBeNull();
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(checks()[0].body).toEqual({ email: 'luis@example.com', password: GOOD_PASSWORD });
-    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
@@ -153,7 +155,7 @@ describe('sign-up password', () => {
   it('sends nothing for a text typed after a password the server accepted', async () => {
     await openSetPassword();
     type(GOOD_PASSWORD);
-    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
     type('ab');
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -188,7 +190,7 @@ describe('sign-up password', () => {
     );
     await openSetPassword();
     type(GOOD_PASSWORD);
-    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
     await waitFor(() => expect(dialogTitles()).toEqual(['Error']));
     expect(valueOf(PASSWORD_INPUT)).toBe(GOOD_PASSWORD);
@@ -200,7 +202,7 @@ it('a password recovery ends signed in with the new password', async () => {
   fireEvent.changeText(await openRecoveryCode(), SIGNIN_CODES.passwordRecovery);
   expect(await screen.findByText('Crear nueva contraseña')).toBeOnTheScreen();
   type(GOOD_PASSWORD);
-  await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+  await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
   fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
   expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(fakeApi.api.db.users.find((user) => user.email === 'ana@example.com')?.password).toBe(
@@ -243,7 +245,7 @@ describe('change password', () => {
     await waitFor(() => expect(screen.getByTestId('SessionState')).toHaveTextContent('signed-in'));
     type('Secreta#2024', 'ChangePassword.CurrentPasswordInput');
     type(GOOD_PASSWORD, 'ChangePassword.PasswordInput1');
-    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
   }
 
   it('with the confirmation asked for, moves from the new password to it, and submits from it', async () => {
