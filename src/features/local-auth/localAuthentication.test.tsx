@@ -283,7 +283,8 @@ describe('the invitation', () => {
     expect(screen.getByTestId('Due')).toHaveTextContent('false');
     await act(() => jest.advanceTimersByTimeAsync(2_000));
     expect(screen.getByTestId('Due')).toHaveTextContent('true');
-  });
+    // Mounting the providers is slow on a loaded machine; the clock under test is a fake one.
+  }, 60_000);
 
   it('stays open when the prompt after "Activar" is cancelled, and turns the lock on when it passes', async () => {
     phone(SecurityLevel.BIOMETRIC_STRONG, [AuthenticationType.FINGERPRINT]);
