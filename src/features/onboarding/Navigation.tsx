@@ -1,59 +1,56 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-import { t } from '@/i18n';
-import { useConfig } from '@/shell/config';
-import { PlaceholderScreen } from '@/shell/navigation';
+import { VerifyCodeForPhone } from '@/features/auth';
 import { APP } from '@/shell/routes';
+import { Loading } from '@/ui';
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false } as const;
 
-const STEPS = [
-  APP.ONBOARDING.CREATED_ACCOUNT,
-  APP.ONBOARDING.COMPLETE_NAME,
-  APP.ONBOARDING.COMPLETE_BIRTH_INFO,
-  APP.ONBOARDING.COMPLETE_ADDRESS,
-  APP.ONBOARDING.COMPLETE_PHONE,
-  APP.ONBOARDING.COMPLETE_PHONE_VERIFICATION,
-  APP.ONBOARDING.COMPLETE_SALARY,
-  APP.ONBOARDING.COMPLETE_RFC,
-  APP.ONBOARDING.SIGN_CONTRACT,
-] as const;
-
-/** Each step leads to the next; the last asks the server for the status again. */
-function useStepController() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { name } = useRoute();
-  const refetch = useConfig().status?.refetch;
-  const next = STEPS[STEPS.indexOf(name as (typeof STEPS)[number]) + 1];
-  return {
-    label: t('common.continue'),
-    onPress: () => (next ? navigation.navigate(next) : void refetch?.().catch(() => {})),
+/** A screen whose code loads when it is first opened, the loading view in the meantime. */
+function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>) {
+  const Screen = lazy(load);
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
   };
 }
 
-function StepPlaceholder() {
-  const action = useStepController();
-  return <PlaceholderScreen action={action} />;
-}
+const CreatedAccount = lazyScreen(() => import('./screens/CreatedAccount'));
+const NameStep = lazyScreen(() => import('./screens/NameStep'));
+const BirthStep = lazyScreen(() => import('./screens/BirthStep'));
+const AddressStep = lazyScreen(() => import('./screens/AddressStep'));
+const PhoneStep = lazyScreen(() => import('./screens/PhoneStep'));
+const SalaryStep = lazyScreen(() => import('./screens/SalaryStep'));
+const RFCStep = lazyScreen(() => import('./screens/RFCStep'));
+const ContractStep = lazyScreen(() => import('./screens/ContractStep'));
 
-/** The onboarding stack: the created-account screen, then the profile steps. */
+/** The onboarding stack: the created-account screen, then the seven profile steps. */
 export function Onboarding() {
   return (
     <Stack.Navigator
       initialRouteName={APP.ONBOARDING.CREATED_ACCOUNT}
       screenOptions={screenOptions}
     >
-      {STEPS.map((step) => (
-        <Stack.Screen key={step} name={step} component={StepPlaceholder} />
-      ))}
+      <Stack.Screen name={APP.ONBOARDING.CREATED_ACCOUNT} component={CreatedAccount} />
+      <Stack.Screen name={APP.ONBOARDING.COMPLETE_NAME} component={NameStep} />
+      <Stack.Screen name={APP.ONBOARDING.COMPLETE_BIRTH_INFO} component={BirthStep} />
+      <Stack.Screen name={APP.ONBOARDING.COMPLETE_ADDRESS} component={AddressStep} />
+      <Stack.Screen name={APP.ONBOARDING.COMPLETE_PHONE} component={PhoneStep} />
+      <Stack.Screen
+        name={APP.ONBOARDING.COMPLETE_PHONE_VERIFICATION}
+        component={VerifyCodeForPhone}
+      />
+      <Stack.Screen name={APP.ONBOARDING.COMPLETE_SALARY} component={SalaryStep} />
+      <Stack.Screen name={APP.ONBOARDING.COMPLETE_RFC} component={RFCStep} />
+      <Stack.Screen name={APP.ONBOARDING.SIGN_CONTRACT} component={ContractStep} />
     </Stack.Navigator>
   );
 }
+
+export default Onboarding;

@@ -1,1 +1,1 @@
-export { Onboarding } from './Navigation';
+export { Onboarding, default } from './Navigation';

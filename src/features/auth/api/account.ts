@@ -62,7 +62,7 @@ export const useUpdatePasswordMutation = (options?: Options<typeof UPDATE_PASSWO
 
 // Only the phone of the user update: the phone code screen sends nothing else.
 export const UPDATE_USER_GQL = gql(`
-  mutation updateUser($phone: String!) {
+  mutation UpdatePhone($phone: String!) {
     updateUser(input: { phone: $phone }) {
       user {
         id

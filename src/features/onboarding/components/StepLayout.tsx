@@ -1,0 +1,117 @@
+import { Spinner } from '@ui-kitten/components';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Button, Header, MainLayout, StepProgress } from '@/ui';
+import { Text as TokenText } from '@/ui/tokens';
+
+export const TOTAL_STEPS = 7;
+
+type StepLayoutProps = {
+  testID: string;
+  /** The step's number; without it (a step opened for editing) no subtitle or indicator shows. */
+  step?: number;
+  onBackPress: () => void;
+  headerRight?: ReactNode;
+  title: string;
+  description?: string;
+  submit: {
+    testID: string;
+    text: string;
+    onPress: () => void;
+    /** The request runs: inactive with a spinner. */
+    loading?: boolean;
+    /** Inactive without a spinner. */
+    disabled?: boolean;
+  };
+  /** Drawn above the submit button, outside the scroll. */
+  bottom?: ReactNode;
+  overlay?: ReactNode;
+  children: ReactNode;
+};
+
+/** A profile step: the header with its number, the fields in a scroll, the button at the bottom. */
+export function StepLayout({
+  testID,
+  step,
+  onBackPress,
+  headerRight,
+  title,
+  description,
+  submit,
+  bottom,
+  overlay,
+  children,
+}: StepLayoutProps) {
+  const numbered = step !== undefined;
+  return (
+    <MainLayout level={1} testID={testID}>
+      {overlay}
+      <MainLayout.Content edges={['bottom']}>
+        <MainLayout.Top>
+          <Header
+            subtitle={
+              numbered
+                ? t('completeData.progress.step', { current: step, total: TOTAL_STEPS })
+                : undefined
+            }
+          >
+            <Header.Back onPress={onBackPress} />
+            {headerRight ? <Header.Right>{headerRight}</Header.Right> : null}
+          </Header>
+          {numbered ? <StepProgress currentStep={step} totalSteps={TOTAL_STEPS} /> : null}
+        </MainLayout.Top>
+        <MainLayout.Scroll
+          edges="none"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          testID={`${testID}.ScrollView`}
+          style={styles.scroll}
+        >
+          <View style={styles.title}>
+            <TokenText variant="title-lg" role="heading">
+              {title}
+            </TokenText>
+            {description ? (
+              <TokenText variant="paragraph-lg" color="soft">
+                {description}
+              </TokenText>
+            ) : null}
+          </View>
+          <View style={styles.fields}>{children}</View>
+        </MainLayout.Scroll>
+        <MainLayout.Bottom paddings style={styles.bottom}>
+          {bottom}
+          <SubmitButton {...submit} />
+          <MainLayout.AnimatedKeyboard />
+        </MainLayout.Bottom>
+      </MainLayout.Content>
+    </MainLayout>
+  );
+}
+
+function SubmitButton({ testID, text, onPress, loading, disabled }: StepLayoutProps['submit']) {
+  const inactive = Boolean(disabled || loading);
+  return (
+    <Button
+      testID={testID}
+      status="primary"
+      size="giant"
+      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
+      disabled={inactive}
+      onPress={inactive ? undefined : onPress}
+      accessoryLeft={loading ? () => <Spinner size="small" status="control" /> : undefined}
+    >
+      {text}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { gap: 8, marginBottom: 24 },
+  fields: { gap: 16, paddingBottom: 24 },
+  bottom: { gap: 12 },
+});

@@ -1,0 +1,106 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CheckBox, Text } from '@ui-kitten/components';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Button, Markdown, Modal, TextLink } from '@/ui';
+
+import { StepLayout } from '../../components/StepLayout';
+import { InfoSection } from './InfoSection';
+import { useController } from './useController';
+
+type ViewModel = ReturnType<typeof useController>;
+
+function Authorization({ vm }: { vm: ViewModel }) {
+  const { checked } = vm.form.inputs;
+  const toggle = () => checked.setValue(!checked.value);
+  return (
+    <View style={styles.authorization}>
+      <CheckBox
+        testID="ContractStep.AuthorizationCheckbox"
+        checked={checked.value === true}
+        onChange={checked.setValue}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: checked.value === true }}
+        accessibilityLabel={t('completeData.contractStep.authButton')}
+      />
+      <Text category="c1" style={styles.authorizationText} onPress={toggle}>
+        {t('completeData.contractStep.authorizationInfo', { nip: vm.user.buroNip ?? '' })}{' '}
+        <Text
+          category="c1"
+          status="info"
+          style={styles.review}
+          accessibilityRole="button"
+          testID="ContractStep.ReviewButton"
+          onPress={vm.modal.on}
+        >
+          {t('completeData.contractStep.authorizationButton')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+function ContractModal({ vm }: { vm: ViewModel }) {
+  return (
+    <Modal visible={vm.modal.value} testID="ContractStep.Modal">
+      <Modal.Close onPress={vm.modal.off} iconProps={{ fill: 'text-hint-color' }} />
+      <Modal.Header>{t('completeData.contractStep.title')}</Modal.Header>
+      <Modal.Content>
+        <Markdown
+          content={vm.query.contract?.content ?? ''}
+          style={{ body: markdownBody, text: markdownBody }}
+        />
+      </Modal.Content>
+      <Modal.Bottom style={styles.modalBottom}>
+        <Button appearance="outline" size="medium" onPress={vm.modal.off}>
+          {t('completeData.contractStep.closeButton')}
+        </Button>
+      </Modal.Bottom>
+    </Modal>
+  );
+}
+
+export default function ContractStep({ route }: { route: RouteProp<ParamListBase> }) {
+  const vm = useController({ route });
+  return (
+    <StepLayout
+      testID="ContractStep"
+      step={vm.isRenewal ? undefined : 7}
+      onBackPress={vm.onBackPress}
+      title={vm.title}
+      description={t('completeData.contractStep.description')}
+      overlay={<ContractModal vm={vm} />}
+      bottom={<Authorization vm={vm} />}
+      submit={{
+        testID: 'ContractStep.SubmitButton',
+        text: t('completeData.contractStep.authButton'),
+        onPress: vm.handleSubmit,
+        loading: vm.loading,
+        disabled: !vm.canSign,
+      }}
+    >
+      <InfoSection user={vm.user} isRenewal={vm.isRenewal} />
+      {vm.query.failed ? (
+        <View style={styles.retry}>
+          <Text category="p2" status="danger">
+            {t('common.errors.noContent')}
+          </Text>
+          <TextLink testID="ContractStep.Retry" onPress={() => void vm.query.refetch()}>
+            {t('common.retry')}
+          </TextLink>
+        </View>
+      ) : null}
+    </StepLayout>
+  );
+}
+
+const markdownBody = { fontSize: 14, color: '#8F9BB3' };
+
+const styles = StyleSheet.create({
+  authorization: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  authorizationText: { flex: 1 },
+  review: { fontWeight: '500' },
+  modalBottom: { alignItems: 'flex-end' },
+  retry: { gap: 8, alignItems: 'flex-start', marginTop: 8 },
+});

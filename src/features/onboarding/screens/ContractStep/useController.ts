@@ -1,0 +1,49 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { t } from '@/i18n';
+import { useConfig } from '@/shell/config';
+
+import { useQueryContract } from '../../api/contract';
+import { useStepNavigation } from '../../hooks/useStepNavigation';
+import { useSignContract } from './useSignContract';
+
+export function useController({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isRenewal = (route.params as { renew?: unknown } | undefined)?.renew === true;
+  const { status } = useConfig();
+  const { user, onBackPress } = useStepNavigation({ navigation });
+  const query = useQueryContract();
+  const sign = useSignContract({
+    navigation,
+    refetchStatus: status?.refetch,
+    completedOnboarding: status?.completedOnboarding,
+    contractId: query.contract?.id,
+    buroNip: user.buroNip,
+  });
+  const [modalOpen, setModalOpen] = useState(false);
+  const modal = {
+    value: modalOpen,
+    on: useCallback(() => setModalOpen(true), []),
+    off: useCallback(() => setModalOpen(false), []),
+  };
+  return {
+    title: isRenewal
+      ? t('completeData.contractStep.renewTitle')
+      : t('completeData.contractStep.title'),
+    isRenewal,
+    user,
+    onBackPress,
+    form: sign.form,
+    handleSubmit: sign.handleSubmit,
+    canSign: sign.canSign,
+    loading: sign.loading,
+    query,
+    modal,
+  };
+}
