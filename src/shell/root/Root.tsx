@@ -7,7 +7,6 @@ import { TamaguiProvider } from 'tamagui';
 import { AuthProvider } from '@/features/auth';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
 import { Icons, ThemeProvider, uiConfig } from '@/ui';
-import { isKitPreviewRequested, KitPreview } from '@/ui/components/KitPreview';
 
 import { DialogHost } from '../dialog';
 import { logger } from '../logger';
@@ -16,13 +15,14 @@ import { SettingsProvider } from '../settings';
 import { holdSplashScreen } from '../splash';
 import { ApiClientProvider } from './ApiClientProvider';
 import { applyProviders } from './applyProviders';
+import { isKitPreviewShown, LazyKitPreview } from './kitPreviewGate';
 import { Navigators } from './Navigators';
 
 logger.init();
 holdSplashScreen();
 
 // Development web builds opened at the preview's path draw the kit preview instead of the app.
-const showKitPreview = isKitPreviewRequested();
+const showKitPreview = isKitPreviewShown();
 
 const ROOT_PROVIDERS = [
   SettingsProvider,
@@ -48,7 +48,7 @@ function AppRoot() {
                 <Icons />
                 <ThemeProvider>
                   {showKitPreview ? (
-                    <KitPreview />
+                    <LazyKitPreview />
                   ) : (
                     <DeviceIntegrityCheck>
                       <Navigators />

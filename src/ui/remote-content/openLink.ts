@@ -1,12 +1,8 @@
-import { openURL, resolveURL } from '@/shell/links';
+import { isAllowedURL, openURL, schemeOf } from '@/shell/links';
 import { logger } from '@/shell/logger';
 
-/** Whether the app's link opener accepts an address: its own links and https pages. */
-export const isAllowedLink = (address: string) => resolveURL(address) !== undefined;
-
-/** The scheme of an address in lower case ("javascript"), or null when it names none. */
-export const schemeOf = (address: string): string | null =>
-  /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase() ?? null;
+/** Whether the app's link opener accepts an address: the one allow-list of `openURL`. */
+export const isAllowedLink = (address: string) => isAllowedURL(address);
 
 /**
  * Opens an address from app content (help documents, texts sent by the API) through the app's
@@ -15,7 +11,7 @@ export const schemeOf = (address: string): string | null =>
  */
 export async function openLink(address: string): Promise<boolean> {
   if (!isAllowedLink(address)) {
-    logger.warn('[LINK_BLOCKED]', { scheme: schemeOf(address) });
+    logger.warn('[LINK_BLOCKED]', { scheme: schemeOf(address) ?? null });
     return false;
   }
   await openURL(address);

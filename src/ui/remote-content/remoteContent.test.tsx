@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
 
 import { REQUEST_TIMEOUT } from '@/constants';
+import { isAllowedURL } from '@/shell/links';
 import { logger } from '@/shell/logger';
 import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { renderWithKit } from '../testing';
 import { HelpIconModal } from './HelpIconModal';
-import { Markdown } from './Markdown';
+import { Markdown, types } from './Markdown';
 import { isAllowedLink, openLink } from './openLink';
 import { useRemoteContent } from './useRemoteContent';
 
@@ -167,12 +168,21 @@ describe('HelpIconModal', () => {
 
 describe('openLink', () => {
   it.each([
+    'https://tavlo.mx/guia',
+    'tavlo://app/score',
+    'mailto:ayuda@tavlo.mx',
+    'http://tavlo.mx',
+    'javascript:alert(1)',
+    'tel:5555555555',
+    '/relative',
+  ])('%s follows the allow-list of the app opener', (address) => {
+    expect(isAllowedLink(address)).toBe(isAllowedURL(address));
+  });
+
+  it.each([
     ['https://tavlo.mx/guia', true],
-    ['tavlo://app/score', true],
-    ['mailto:ayuda@tavlo.mx', false],
     ['http://tavlo.mx', false],
     ['javascript:alert(1)', false],
-    ['tel:5555555555', false],
     ['/relative', false],
   ])('%s is allowed: %p', (address, allowed) => {
     expect(isAllowedLink(address)).toBe(allowed);
@@ -201,7 +211,7 @@ describe('Markdown links', () => {
   it.each([
     ['https://tavlo.mx/guia', 1],
     ['http://tavlo.mx/guia', 0],
-    ['tel:5555555555', 0],
+    ['ftp://tavlo.mx/guia', 0],
   ])('a press on %s tells the view and opens it %i time(s)', async (href, times) => {
     // The platform's opener is a shared mock: count only this test's calls.
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -246,5 +256,13 @@ describe('Markdown media', () => {
     expect(await screen.findByTestId('Video', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getAllByTestId('Video')).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});
+
+describe('Markdown types', () => {
+  it('names the renderer’s own rules and element styles', () => {
+    const renderer = jest.requireActual('@ronradtke/react-native-markdown-display');
+    expect(types.rules).toEqual(Object.keys(renderer.renderRules(Text)));
+    expect(types.styles).toEqual(Object.keys(renderer.styles));
   });
 });

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeApi } from './fakeApi';
+
+// Scripts loaded on demand are named after their module: the markdown renderer (with its parser
+// and code highlighter) and the kit preview page.
+const MARKDOWN = /\/MarkdownRenderer-[0-9a-f]+\.js$/;
+const KIT_PREVIEW = /\/KitPreviewPage-[0-9a-f]+\.js$/;
+
+function scriptsOf(page: Page) {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+test.beforeEach(async ({ request }) => {
+  await fakeApi(request).scenario('guest');
+});
+
+test('the first screen loads no markdown or kit preview script; the help modal loads the renderer', async ({
+  page,
+}) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expect(page.getByTestId('INTRO.Help')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((path) => MARKDOWN.test(path) || KIT_PREVIEW.test(path))).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/lazy-first-screen.png' });
+
+  await page.getByTestId('INTRO.Help').click();
+  await expect(page.getByText('¿Qué es el puntaje?')).toBeVisible();
+  expect(scripts.filter((path) => MARKDOWN.test(path))).toHaveLength(1);
+  expect(scripts.filter((path) => KIT_PREVIEW.test(path))).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/lazy-help-open.png' });
+});
+
+test('the kit page loads its own script', async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/kit');
+  await expect(page.getByTestId('KitPreview')).toBeVisible();
+  expect(scripts.filter((path) => KIT_PREVIEW.test(path))).toHaveLength(1);
+  expect(scripts.filter((path) => MARKDOWN.test(path))).toEqual([]);
+});
