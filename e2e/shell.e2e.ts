@@ -206,9 +206,7 @@ test.describe('app links', () => {
     await fakeApi(request).scenario('identity-verification');
     await signIn(page);
     await page.goto('/app/products/prod-1');
-    await expect(
-      page.getByTestId('IDENTITY_VERIFICATION_CREDIT_INFO_QUESTIONS_START'),
-    ).toBeVisible();
+    await expect(page.getByTestId('Start')).toBeVisible();
     await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toHaveCount(0);
   });
 
