@@ -51,6 +51,21 @@ async function answerQuestions(page: Page, creditLimit: string, phone: string) {
   await continueButton(page, 'PhoneQuestion').click();
 }
 
+// No screen of the verification leaves a warning in the console. Two come from elsewhere:
+// the notifications module's note on the web at every start, and the development logger's
+// line for a request a journey makes fail on purpose.
+const ELSEWHERE = [/^\[expo-notifications\]/, /^\[Network error\]/];
+let warnings: string[] = [];
+test.beforeEach(({ page }) => {
+  warnings = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'warning' && !ELSEWHERE.some((known) => known.test(text)))
+      warnings.push(text);
+  });
+});
+test.afterEach(() => expect(warnings).toEqual([]));
+
 const syncCount = async (request: APIRequestContext) =>
   (await fakeApi(request).requests({ operationName: SYNC })).length;
 
