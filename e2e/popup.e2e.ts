@@ -4,17 +4,22 @@ import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
 
 const ONE_DAY = 24 * 60 * 60 * 1000;
-const ONBOARDING_STEPS = [
-  'CREATED_ACCOUNT',
-  'COMPLETE_NAME',
-  'COMPLETE_BIRTH_INFO',
-  'COMPLETE_ADDRESS',
-  'COMPLETE_PHONE',
-  'COMPLETE_PHONE_VERIFICATION',
-  'COMPLETE_SALARY',
-  'COMPLETE_RFC',
-  'SIGN_CONTRACT',
-];
+/** The onboarding's steps with a stored profile: each continues with what is stored. */
+async function walkStoredProfile(page: Page) {
+  for (const button of [
+    'CreateAccount.Submit',
+    'NameStep.SubmitButton',
+    'BirthStep.SubmitButton',
+    'AddressStep.SaveButton',
+    'PhoneStep.SaveButton',
+    'SalaryStep.SaveButton',
+    'RFCStep.SaveButton',
+  ]) {
+    await expect(page.getByTestId(button)).toBeEnabled();
+    await page.getByTestId(button).click();
+  }
+  await expect(page.getByTestId('ContractStep')).toBeVisible();
+}
 const installedAgo = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 // An empty address: a press opens nothing, so the journey never leaves this machine.
@@ -59,19 +64,18 @@ test('the popup shows once onboarding ends and its picture is in, a press report
   baseURL,
 }) => {
   const api = fakeApi(request);
-  await api.scenario('new-user');
+  await api.scenario('onboarding-stored');
   await setPopups(request, [popup(baseURL!)]);
   await signIn(page, NEW_USER_SESSION, installedAgo(3 * ONE_DAY));
 
   // Not onboarded yet: nothing is asked.
-  await expect(page.getByTestId(`ONBOARDING_${ONBOARDING_STEPS[0]}.Action`)).toBeVisible();
+  await expect(page.getByTestId('CreateAccount.Submit')).toBeVisible();
   expect(await api.requests({ operationName: 'visiblePopups' })).toHaveLength(0);
 
-  // The last profile step reloads the status, which now says the onboarding is complete.
-  await api.patchUser('user-2', { flags: { completedOnboarding: true } });
-  for (const step of ONBOARDING_STEPS) {
-    await page.getByTestId(`ONBOARDING_${step}.Action`).click();
-  }
+  // The signature completes the onboarding, and the status reloaded says so.
+  await walkStoredProfile(page);
+  await page.getByTestId('ContractStep.AuthorizationCheckbox').click();
+  await page.getByTestId('ContractStep.SubmitButton').click();
   const button = page.getByText('Quiero mi tarjeta');
   await expect(button).toBeVisible();
   expect(await api.requests({ operationName: 'visiblePopups' })).toHaveLength(1);

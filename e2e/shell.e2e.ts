@@ -6,16 +6,22 @@ import { fakeApi, seedSession, seedStorage } from './fakeApi';
 const signIn = (page: Page, session = ONBOARDED_SESSION, local: Record<string, string> = {}) =>
   seedSession(page, session, local);
 
-const ONBOARDING_STEPS = [
-  'CREATED_ACCOUNT',
-  'COMPLETE_NAME',
-  'COMPLETE_BIRTH_INFO',
-  'COMPLETE_ADDRESS',
-  'COMPLETE_PHONE',
-  'COMPLETE_PHONE_VERIFICATION',
-  'COMPLETE_SALARY',
-  'COMPLETE_RFC',
-];
+/** The onboarding's steps with a stored profile: each continues with what is stored. */
+async function walkStoredProfile(page: Page) {
+  for (const button of [
+    'CreateAccount.Submit',
+    'NameStep.SubmitButton',
+    'BirthStep.SubmitButton',
+    'AddressStep.SaveButton',
+    'PhoneStep.SaveButton',
+    'SalaryStep.SaveButton',
+    'RFCStep.SaveButton',
+  ]) {
+    await expect(page.getByTestId(button)).toBeEnabled();
+    await page.getByTestId(button).click();
+  }
+  await expect(page.getByTestId('ContractStep')).toBeVisible();
+}
 
 /** An entry of the tab bar that a screen draws (the other tabs keep theirs mounted). */
 const tabEntry = (page: Page, screen: string, tab: string) =>
@@ -54,22 +60,19 @@ test.describe('signed-in frame', () => {
     request,
   }) => {
     const api = fakeApi(request);
-    await api.scenario('new-user');
+    await api.scenario('onboarding-stored');
     await signIn(page, NEW_USER_SESSION, { LAST_LOGIN_EMAIL: 'nuevo@example.com' });
     await page.goto('/');
-    for (const step of ONBOARDING_STEPS) {
-      await expect(page.getByTestId(`ONBOARDING_${step}`)).toBeVisible();
-      await page.getByTestId(`ONBOARDING_${step}.Action`).click();
-    }
-    await expect(page.getByTestId('ONBOARDING_SIGN_CONTRACT')).toBeVisible();
+    await expect(page.getByTestId('ONBOARDING_CREATED_ACCOUNT')).toBeVisible();
+    await walkStoredProfile(page);
     await expect(page.getByTestId('MainTabNav')).toHaveCount(0);
 
-    // The contract is signed on the server; the last step asks for the status again.
-    await api.patchUser('user-2', { flags: { completedOnboarding: true } });
-    await page.getByTestId('ONBOARDING_SIGN_CONTRACT.Action').click();
+    // Signing completes the onboarding on the server; the step asks for the status again.
+    await page.getByTestId('ContractStep.AuthorizationCheckbox').click();
+    await page.getByTestId('ContractStep.SubmitButton').click();
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN.Back')).toHaveCount(0);
-    await expect(page.getByTestId('ONBOARDING_SIGN_CONTRACT')).toHaveCount(0);
+    await expect(page.getByTestId('ContractStep')).toHaveCount(0);
     await expect(page.getByTestId('ONBOARDING_CREATED_ACCOUNT')).toHaveCount(0);
   });
 

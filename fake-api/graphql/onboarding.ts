@@ -149,8 +149,9 @@ function saveAddress(viewer: FakeUser, input: AddressInput) {
 const stateById = (id: unknown) => FAKE_STATES.find((state) => state.id === id) ?? null;
 
 /** A profile stored by an earlier run of the steps (the contract is still unsigned). */
-export function storedProfile(id: string): FakeProfile {
+export function storedProfile(id: string): FakeProfile & { phone: string } {
   return {
+    phone: '52-5587654321',
     buroNip: '482915',
     names: 'Lucía',
     lastName1: 'Gómez',

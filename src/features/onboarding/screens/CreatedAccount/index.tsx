@@ -35,7 +35,7 @@ export default function CreatedAccount() {
   const { mascotPrimaryStyle, mascotWhiteStyle, contentStyle } = animation;
   const theme = useTheme();
   return (
-    <MainLayout level={1} testID="CreatedAccount">
+    <MainLayout level={1} testID={APP.ONBOARDING.CREATED_ACCOUNT}>
       <MainLayout.Content edges={['top', 'bottom']} style={styles.root}>
         <PartyAnimation ref={partyRef} style={styles.party} />
         <View style={styles.spacer} />
