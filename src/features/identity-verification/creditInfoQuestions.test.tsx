@@ -173,4 +173,20 @@ describe('security questions', () => {
     expect(continueButton()).toBeDisabled();
     expect(await findScreen('PhoneQuestion')).toBeOnTheScreen();
   });
+
+  it('stays on the phone question when its answer fails, ready to send again', async () => {
+    await openLoans();
+    fireEvent.press(continueButton());
+    await findScreen('PhoneQuestion');
+    fireEvent.press(option('55 1234 5678'));
+    fakeApi.fault({ operationName: ANSWER, status: 500, times: 1 });
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(fakeApi.requests({ operationName: ANSWER })).toHaveLength(4), LONG);
+    await waitFor(() => expect(continueButton()).toBeEnabled(), LONG);
+    expect(screen.getByTestId('PhoneQuestion')).toBeOnTheScreen();
+    expect(option('55 1234 5678')).toBeChecked();
+    fireEvent.press(continueButton());
+    // Right answers, sent again: the verdict follows.
+    expect(await findScreen('Success')).toBeOnTheScreen();
+  });
 });
