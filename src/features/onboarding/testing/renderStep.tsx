@@ -37,7 +37,11 @@ export const seedNewUserSession = () =>
 export async function renderStep(
   name: string,
   component: ComponentType<any>,
-  { params, others = [] }: { params?: object; others?: string[] } = {},
+  {
+    params,
+    others = [],
+    screens = {},
+  }: { params?: object; others?: string[]; screens?: Record<string, ComponentType<any>> } = {},
 ) {
   await seedNewUserSession();
   render(
@@ -49,6 +53,9 @@ export async function renderStep(
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={PREVIOUS} component={named(PREVIOUS)} />
               <Stack.Screen name={name} component={component} />
+              {Object.entries(screens).map(([other, screen]) => (
+                <Stack.Screen key={other} name={other} component={screen} />
+              ))}
               {others.map((other) => (
                 <Stack.Screen key={other} name={other} component={named(other)} />
               ))}
