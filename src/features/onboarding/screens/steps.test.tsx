@@ -149,4 +149,27 @@ describe('the contract step', () => {
     fireEvent.press(signButton());
     expect(fake.requests({ operationName: 'SignContract' })).toHaveLength(0);
   });
+
+  it('renews: "Renovar autorización", no step subtitle, and only the address opens its step', async () => {
+    await renderStep(APP.ONBOARDING.SIGN_CONTRACT, ContractStep, {
+      params: { renew: true },
+      others: [
+        APP.ONBOARDING.COMPLETE_NAME,
+        APP.ONBOARDING.COMPLETE_BIRTH_INFO,
+        APP.ONBOARDING.COMPLETE_RFC,
+        APP.ONBOARDING.COMPLETE_ADDRESS,
+      ],
+    });
+    expect(await screen.findByText('Renovar autorización', {}, LONG)).toBeOnTheScreen();
+    expect(screen.queryByText('Paso 7 de 7')).toBeNull();
+    expect(screen.queryByTestId('StepProgress')).toBeNull();
+    ['ContractInfo.Fullname', 'ContractInfo.Birth', 'ContractInfo.RFC'].forEach((cell) =>
+      fireEvent.press(screen.getByTestId(cell)),
+    );
+    expect(screen.queryByTestId(APP.ONBOARDING.COMPLETE_NAME)).toBeNull();
+    expect(screen.queryByTestId(APP.ONBOARDING.COMPLETE_BIRTH_INFO)).toBeNull();
+    expect(screen.queryByTestId(APP.ONBOARDING.COMPLETE_RFC)).toBeNull();
+    fireEvent.press(screen.getByTestId('ContractInfo.Address'));
+    expect(await screen.findByTestId(APP.ONBOARDING.COMPLETE_ADDRESS, {}, LONG)).toBeOnTheScreen();
+  });
 });
