@@ -74,29 +74,36 @@ describe('signed-in app', () => {
   });
 
   it('replaces the onboarding by the main tabs once the status says it is complete', async () => {
-    fakeApi.useScenario('new-user');
+    // A stored profile: each step continues with what is stored, up to the contract.
+    fakeApi.useScenario('onboarding-stored');
     signIn(NEW_USER_SESSION);
     render(<Root />);
-    fireEvent.press(await screen.findByTestId('ONBOARDING_CREATED_ACCOUNT.Action'));
-    fireEvent.press(await screen.findByTestId('ONBOARDING_COMPLETE_NAME.Action'));
-    expect(await screen.findByTestId('ONBOARDING_COMPLETE_BIRTH_INFO')).toBeOnTheScreen();
-    const signedInApp = screen.getByTestId('SignedInApp');
-    fakeApi.api.db.users.find((user) => user.id === 'user-2')!.flags.completedOnboarding = true;
-    // What the last step does after signing: ask for the status again.
-    for (const step of [
-      'COMPLETE_BIRTH_INFO',
-      'COMPLETE_ADDRESS',
-      'COMPLETE_PHONE',
-      'COMPLETE_PHONE_VERIFICATION',
-      'COMPLETE_SALARY',
-      'COMPLETE_RFC',
-      'SIGN_CONTRACT',
+    const signedInApp = await screen.findByTestId('SignedInApp', {}, { timeout: 5000 });
+    for (const button of [
+      'CreateAccount.Submit',
+      'NameStep.SubmitButton',
+      'BirthStep.SubmitButton',
+      'AddressStep.SaveButton',
+      'PhoneStep.SaveButton',
+      'SalaryStep.SaveButton',
+      'RFCStep.SaveButton',
     ]) {
-      fireEvent.press(await screen.findByTestId(`ONBOARDING_${step}.Action`));
+      const target = await screen.findByTestId(button, {}, { timeout: 5000 });
+      await waitFor(() => expect(target).toBeEnabled(), { timeout: 5000 });
+      fireEvent.press(target);
     }
-    expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
+    // Signing completes the onboarding on the server; the step asks for the status again.
+    fireEvent.press(
+      await screen.findByTestId('ContractStep.AuthorizationCheckbox', {}, { timeout: 5000 }),
+    );
+    const sign = screen.getByTestId('ContractStep.SubmitButton');
+    await waitFor(() => expect(sign).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(sign);
+    expect(
+      await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('CREDIT_INFO_MY_SCORE_MAIN.Back')).toBeNull();
-    expect(screen.queryByTestId('ONBOARDING_SIGN_CONTRACT')).toBeNull();
+    expect(screen.queryByTestId('ContractStep')).toBeNull();
     // The status was asked for again without the loading view taking the app's place.
     expect(screen.getByTestId('SignedInApp')).toBe(signedInApp);
   });
