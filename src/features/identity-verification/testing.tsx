@@ -33,7 +33,7 @@ export const verificationOf = (fakeApi: FakeApi) => fakeApi.api.db.identityVerif
 export const userOf = (fakeApi: FakeApi) => fakeApi.api.db.users[0];
 
 /** The next answer to the gate's query is this body, as a server of another version might send. */
-export function answerGateQueryWith(fakeApi: FakeApi, body: unknown) {
+export function answerGateQueryWith(fakeApi: FakeApi, body: Record<string, unknown>) {
   let answered = false;
   fakeApi.server.use(
     http.post(`${FAKE_API_HOST}/graphql`, async ({ request }) => {

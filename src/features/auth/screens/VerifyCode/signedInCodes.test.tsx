@@ -170,7 +170,7 @@ describe('the in-app password recovery', () => {
     );
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
     expect(await screen.findByTestId(APP.SETTINGS.MAIN)).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       APP.SETTINGS.MAIN,
     ]);
   });
