@@ -22,7 +22,7 @@ export function useCompleteRFCForm({
 }) {
   const form = useForm({
     rfc: useInput<string | null>({ initialValue: user.rfc, validate: rfcRule }),
-    deleteDuplicates: useInput<boolean | null>({
+    deleteDuplicates: useInput<boolean | null, boolean>({
       validate: (value) => (isDuplicated && value !== true ? true : null),
     }),
   });
