@@ -62,9 +62,9 @@ describe('the document lookup', () => {
 });
 
 describe('the enumerations', () => {
-  it('are 64 tables in alphabetical order', () => {
+  it('are 65 tables in alphabetical order', () => {
     const names = Object.keys(enums);
-    expect(names).toHaveLength(64);
+    expect(names).toHaveLength(65);
     expect(names).toEqual([...names].sort());
   });
 
@@ -98,7 +98,7 @@ describe('the enumerations', () => {
     const tables = Object.values(schema.getTypeMap()).filter(
       (type) => isEnumType(type) && !type.name.startsWith('__'),
     ) as GraphQLEnumType[];
-    expect(tables).toHaveLength(64);
+    expect(tables).toHaveLength(65);
     tables.forEach((table) => {
       const expected = table
         .getValues()
