@@ -1,16 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 
-import type * as ConfigurationModule from './src/shell/environment/configuration';
-import type * as EnvironmentModule from './src/shell/environment/readEnvironment';
+import type * as ConfigurationModule from './src/env/configuration';
+import type * as EnvironmentModule from './src/env/readEnvironment';
 
 // The config loader only transpiles this file; the app's own modules go through tsx.
 const { configuration }: typeof ConfigurationModule = requireTs(
-  './src/shell/environment/configuration.ts',
+  './src/env/configuration.ts',
   __filename,
 );
 const { readEnvironment }: typeof EnvironmentModule = requireTs(
-  './src/shell/environment/readEnvironment.ts',
+  './src/env/readEnvironment.ts',
   __filename,
 );
 

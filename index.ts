@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/shell/root';
+import { Root } from './src/app/root';
 
 registerRootComponent(Root);

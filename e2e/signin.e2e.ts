@@ -124,8 +124,9 @@ test('a log-out returns to the login with the last e-mail filled in', async ({ p
   await field(page, 'Login.PasswordInput').fill('Secreta#2024');
   await page.getByTestId('CallToActionWithLink.Button').click();
 
-  await expect(dialogTitle(page)).toHaveText('Error');
-  await page.getByRole('button', { name: 'Aceptar' }).click();
+  // The failure is told once, by the error view itself.
+  await expect(page.getByTestId('StatusError.Logout')).toBeVisible();
+  await expect(dialogTitle(page)).toHaveCount(0);
   await page.getByTestId('StatusError.Logout').click();
   await expect(page.getByTestId('LOGIN')).toBeVisible();
   await expect(field(page, 'Login.EmailInput')).toHaveValue('ana@example.com');

@@ -8,6 +8,7 @@ export TZ=America/Mexico_City
 step() { printf '\n== %s\n' "$*"; }
 
 step "lint";            npx eslint . --max-warnings=0
+step "layers";          npx depcruise src --config .dependency-cruiser.cjs
 step "format";          npx prettier --check . --log-level warn
 step "type check";      npx tsc --noEmit
 step "codegen check";   node scripts/codegen-check.mjs

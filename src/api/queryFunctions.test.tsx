@@ -5,14 +5,14 @@ import { setupFakeApi } from '../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../fake-api/scenarios';
 import { signinState } from '../../fake-api/rest/signin';
 import { UPDATE_EMAIL_GQL } from '@/features/auth/api/account';
-import { logger } from '@/shell/logger';
-import { accessToken, refreshToken } from '@/shell/settings';
+import { logger } from '@/services/logger';
+import { accessToken, refreshToken } from '@/services/settings';
 
 import { cache } from './client';
 import { NETWORK_ONLY } from './fetchPolicies';
 import { NETWORK_STATUS } from './networkStatus';
-import { TRACK, VIEWER } from './testing/documents';
-import { createApiWrapper, recordDialogs } from './testing/renderWithApi';
+import { TRACK, VIEWER } from '@/testing/documents';
+import { createApiWrapper, recordDialogs } from '@/testing/renderWithApi';
 import { useMutation } from './useMutation';
 import { useQuery, type QueryOptions } from './useQuery';
 import { useSkipErrorHandlerOnRefetch } from './useSkipErrorHandlerOnRefetch';

@@ -1,4 +1,4 @@
-import { hasSecrets } from '@/shell/logger';
+import { hasSecrets } from '@/services/logger';
 
 import { NO_CACHE } from './fetchPolicies';
 

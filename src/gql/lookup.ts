@@ -1,4 +1,4 @@
-import { isProductionEnv } from '@/shell/environment';
+import { isProductionEnv } from '@/env';
 
 import { gql as prebuilt } from './generated/gql';
 

@@ -294,9 +294,9 @@ describe('catalogue', () => {
   ];
   const catalogue = translations['es-MX'];
 
-  it('holds every namespace, and components its nine parts', () => {
+  it('holds every namespace, and components its parts, the kit page among them', () => {
     expect(Object.keys(catalogue).sort()).toEqual([...NAMESPACES].sort());
-    expect(Object.keys(catalogue.components)).toHaveLength(9);
+    expect(Object.keys(catalogue.components)).toHaveLength(10);
   });
 
   it('has no empty text, save the pieces that are empty on purpose', () => {

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import type { ReactNode } from 'react';
 
-import { isProductionEnv } from '@/shell/environment';
+import { isProductionEnv } from '@/env';
 import { parseISO8601Duration, type DurationParts } from '@/utils/duration';
 
 import type { ChildKey, ScopedKey, TxKeyPath, TxResult, TxScope } from './keys';

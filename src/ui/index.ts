@@ -223,3 +223,19 @@ export { useReview, useStoreReview } from './store-review';
 // Shared data hooks
 export { useCountries, usePhonesConfig, useDateService, useRemoteContent } from './hooks';
 export type { Country, PhoneCode } from './hooks';
+export {
+  PlaceholderScreen,
+  placeholderWithTab,
+  type PlaceholderAction,
+} from './placeholder/PlaceholderScreen';
+export {
+  MainTabNav,
+  selectTab,
+  TAB_NAMES,
+  TABS,
+  useMainTabNavController,
+  useNavigationController,
+  type MainTabNavProps,
+  type TabEntry,
+  type TabName,
+} from './tab-bar';

@@ -26,13 +26,6 @@ export {
 } from './credit';
 export type { CreditAlert, CreditColor } from './credit';
 export { average, percentage, sum, toPositive } from './numbers';
-export {
-  createDailyTrigger,
-  createMonthlyTrigger,
-  handleNotification,
-  mapFrequencyToTrigger,
-} from './notifications';
-export type { ReminderSchedule } from './notifications';
 export { PHONE_SEPARATOR, phoneToString, stringToPhone } from './phone';
 export type { Phone } from './phone';
 export {
@@ -42,5 +35,5 @@ export {
   removeDiacritics,
   textEllipsis,
 } from './text';
-export { logger } from '@/shell/logger/logger';
-export { tracker } from '@/shell/tracker/tracker';
+// The notification helpers load the notifications module: they stay out of this index, so a
+// module that wants a date helper loads no native module. Import them from '@/utils/notifications'.

@@ -1,14 +1,19 @@
 import { SchedulableTriggerInputTypes } from 'expo-notifications';
 
 import {
+  createDailyTrigger,
+  createMonthlyTrigger,
+  handleNotification,
+  mapFrequencyToTrigger,
+} from './notifications';
+
+import {
   BLACK,
   WHITE,
   addMonths,
   average,
   capitalizeEachFirst,
   capitalizeFirst,
-  createDailyTrigger,
-  createMonthlyTrigger,
   endOfDay,
   endOfMonth,
   endOfYear,
@@ -21,9 +26,7 @@ import {
   getDaysDifference,
   getMonthsDifference,
   getStatsLabel,
-  handleNotification,
   hexToRgba,
-  mapFrequencyToTrigger,
   parseISO8601Duration,
   percentage,
   phoneToString,

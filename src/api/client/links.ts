@@ -11,9 +11,9 @@ import {
   getVersion,
   getZipcodeHost,
   isProductionEnv,
-} from '@/shell/environment';
-import { logger } from '@/shell/logger';
-import { accessToken, deviceId } from '@/shell/settings';
+} from '@/services/environment';
+import { logger } from '@/services/logger';
+import { accessToken, deviceId } from '@/services/settings';
 
 import { getAllErrors } from '../errors/getAllErrors';
 import { asksForUpgrade, withHeader, type HeaderRecord } from './headers';

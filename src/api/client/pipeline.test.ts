@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import { logger } from '@/shell/logger';
+import { logger } from '@/services/logger';
 import { ViewerDocument } from '@/gql';
-import { accessToken, deviceId } from '@/shell/settings';
+import { accessToken, deviceId } from '@/services/settings';
 
 import { getAllErrors } from '../errors';
-import { TRACK, VIEWER } from '../testing/documents';
+import { TRACK, VIEWER } from '@/testing/documents';
 import { buildClient } from './buildClient';
 import { cache } from './cache';
 
@@ -284,19 +284,19 @@ describe('retries and failure logging', () => {
   it('logs nothing in a production build', async () => {
     let production: typeof import('./buildClient');
     jest.isolateModules(() => {
-      jest.doMock('@/shell/environment', () => ({
-        ...jest.requireActual('@/shell/environment'),
+      jest.doMock('@/services/environment', () => ({
+        ...jest.requireActual('@/services/environment'),
         isProductionEnv: () => true,
       }));
       production = require('./buildClient');
     });
-    const { logger: isolatedLogger } = require('@/shell/logger');
+    const { logger: isolatedLogger } = require('@/services/logger');
     const isolatedWarn = jest.spyOn(isolatedLogger, 'warn').mockImplementation(() => {});
     fake.fault({ operationName: 'Viewer', drop: true });
     await expect(viewer(production!.buildClient())).rejects.toBeTruthy();
     expect(isolatedWarn).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
-    jest.dontMock('@/shell/environment');
+    jest.dontMock('@/services/environment');
   });
 });
 

@@ -12,3 +12,4 @@ export {
   type ErrorHandler,
   type ErrorOptions,
 } from './useErrorHandler';
+export { LogoutProvider, useLogoutOnExpiry } from './LogoutContext';

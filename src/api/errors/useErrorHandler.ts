@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useAuth } from '@/features/auth/context';
 import { t } from '@/i18n';
-import { useModals } from '@/shell/modals';
+import { useModals } from '@/services/modals';
 
 import { sentInEndedSession } from '../client/sessionTracking';
+import { useLogoutOnExpiry } from './LogoutContext';
 
 import {
   DEFAULT_KEY,
@@ -33,7 +33,7 @@ const asMap = (value: unknown): ErrorCodeMap =>
 /** Maps the server's error codes of a failure to handlers; the generic alert is the fallback. */
 export function useErrorHandler(options: ErrorOptions = {}): ErrorHandler {
   const { genericErrorAlert, unauthorizedAlert } = useModals();
-  const { handleLogout } = useAuth();
+  const handleLogout = useLogoutOnExpiry();
   // The options the caller gave last are the ones a failure meets.
   const latest = useRef({ options, genericErrorAlert, unauthorizedAlert, handleLogout });
   useLayoutEffect(() => {

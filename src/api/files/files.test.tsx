@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { fileRows } from '../../../fake-api/graphql/files';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import { ConfigProvider, useConfig } from '@/shell/config';
-import { logger } from '@/shell/logger';
-import { accessToken, refreshToken } from '@/shell/settings';
+import { ConfigProvider, useConfig } from '@/api/config';
+import { logger } from '@/services/logger';
+import { accessToken, refreshToken } from '@/services/settings';
 
 import { cache } from '../client';
-import { createApiWrapper, recordDialogs } from '../testing/renderWithApi';
+import { createApiWrapper, recordDialogs } from '@/testing/renderWithApi';
 import { fileSystem } from './fileSystem';
 import { FileSizeExceededError } from './FileSizeExceededError';
 import { safeFileName } from './safeFileName';

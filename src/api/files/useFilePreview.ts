@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 
-import { isAllowedURL, schemeOf } from '@/shell/links/allowedURL';
-import { logger } from '@/shell/logger';
+import { isAllowedURL, schemeOf } from '@/services/links/allowedURL';
+import { logger } from '@/services/logger';
 
 import { NETWORK_ONLY } from '../fetchPolicies';
 import { useLazyQuery } from '../useLazyQuery';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useConfig } from '@/shell/config';
-import { useModals } from '@/shell/modals';
+import { useConfig } from '@/api/config';
+import { useModals } from '@/services/modals';
 
 import { fileSystem } from './fileSystem';
 import { FileSizeExceededError } from './FileSizeExceededError';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useConfig } from '@/shell/config';
-import { PlaceholderScreen, placeholderWithTab } from '@/shell/navigation';
-import { APP } from '@/shell/routes';
-import { TAB_NAMES } from '@/shell/tab-bar';
+import { useConfig } from '@/api/config';
+import { PlaceholderScreen, placeholderWithTab } from '@/ui';
+import { APP } from '@/services/routes';
+import { TAB_NAMES } from '@/ui/tab-bar';
 
 const Stack = createNativeStackNavigator();
 const AccountDetailNavigationStack = createNativeStackNavigator();

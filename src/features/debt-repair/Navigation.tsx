@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/shell/navigation';
-import { APP } from '@/shell/routes';
+import { PlaceholderScreen } from '@/ui';
+import { APP } from '@/services/routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordDialogs } from '@/api/testing/renderWithApi';
-import { crashReporter } from '@/shell/logger';
-import { tracker } from '@/shell/tracker';
+import { recordDialogs } from '@/testing/renderWithApi';
+import { crashReporter } from '@/services/logger';
+import { tracker } from '@/services/tracker';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { standIn } from './inquiry/kit/standIn';

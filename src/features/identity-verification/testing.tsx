@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
-import { Root } from '@/shell/root/Root';
+import { Root } from '@/app/root/Root';
 
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import type { setupFakeApi } from '../../../fake-api/msw';

@@ -4,7 +4,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Text } from 'react-native';
 
 import { SessionProviders } from '@/features/auth/testing/providers';
-import * as environment from '@/shell/environment';
+import * as environment from '@/services/environment';
 import { KitProviders } from '@/ui/testing';
 import { ONE_MONTH } from '@/utils/time';
 
@@ -21,8 +21,8 @@ jest.mock('expo-local-authentication', () => ({
 }));
 
 // The lock's kind depends on the platform; each case says which phone it is.
-jest.mock('@/shell/environment', () => {
-  const actual = jest.requireActual('@/shell/environment');
+jest.mock('@/services/environment', () => {
+  const actual = jest.requireActual('@/services/environment');
   return { ...actual, isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) };
 });
 
@@ -96,7 +96,7 @@ describe('the shield', () => {
     await AsyncStorage.setItem('ENABLED_LOCAL_AUTH', 'true');
     render(
       <Providers>
-        <Shield testID="LocalAuthenticationShield" />
+        <Shield testID="LocalAuthenticationShield" onLogout={jest.fn()} />
       </Providers>,
     );
     expect(await screen.findByTestId('LocalAuthenticationShield')).toBeOnTheScreen();
@@ -135,7 +135,7 @@ describe('the shield', () => {
     render(
       <Providers>
         <LockProbe />
-        <Shield testID="LocalAuthenticationShield" />
+        <Shield testID="LocalAuthenticationShield" onLogout={jest.fn()} />
       </Providers>,
     );
     await waitFor(() => expect(device.supportedAuthenticationTypesAsync).toHaveBeenCalled());

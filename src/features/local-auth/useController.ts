@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { LocalAuthenticationType } from '@/constants';
 import { t } from '@/i18n';
-import { logger } from '@/shell/logger';
-import { useSettings } from '@/shell/settings';
+import { logger } from '@/services/logger';
+import { useSettings } from '@/services/settings';
 
 import { resolveEnrollment, resolveType } from './utils/enrollment';
 import { useInvitation } from './utils/useInvitation';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, placeholderWithTab } from '@/shell/navigation';
-import { APP } from '@/shell/routes';
-import { TAB_NAMES } from '@/shell/tab-bar';
+import { PlaceholderScreen, placeholderWithTab } from '@/ui';
+import { APP } from '@/services/routes';
+import { TAB_NAMES } from '@/ui/tab-bar';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { VerifyCodeForPhone } from '@/features/auth';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { Loading } from '@/ui';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { t } from '@/i18n';
-import { logger } from '@/shell/logger';
+import { logger } from '@/services/logger';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { renderWithKit } from '../testing';
 import { mergedTheme } from '../themes/theme';

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { logger } from '@/shell/logger';
+import { logger } from '@/services/logger';
 
 /** Opens one of the app's own web pages in the in-app browser; a failure is only logged. */
 export function openInAppBrowser(address: string) {

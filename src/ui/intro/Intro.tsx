@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MainTabNav, type TabName } from '@/shell/tab-bar';
+import { MainTabNav, type TabName } from '../tab-bar';
 
 import { Button } from '../components/Button';
 import { MainLayout } from '../components/MainLayout';

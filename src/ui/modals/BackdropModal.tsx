@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
-import { getScreenHeight, getScreenWidth } from '@/shell/environment';
+import { getScreenHeight, getScreenWidth } from '@/services/environment';
 
 const SCREEN_HEIGHT = getScreenHeight();
 const SCREEN_WIDTH = getScreenWidth();

@@ -23,7 +23,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getScreenHeight } from '@/shell/environment';
+import { getScreenHeight } from '@/services/environment';
 
 import { makeStyles, pv, spacer } from '../styles';
 import { Backdrop } from './BackdropModal';

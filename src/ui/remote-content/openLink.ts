@@ -1,5 +1,5 @@
-import { isAllowedURL, openURL, schemeOf } from '@/shell/links';
-import { logger } from '@/shell/logger';
+import { isAllowedURL, openURL, schemeOf } from '@/services/links';
+import { logger } from '@/services/logger';
 
 /** Whether the app's link opener accepts an address: the one allow-list of `openURL`. */
 export const isAllowedLink = (address: string) => isAllowedURL(address);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, Text } from 'react-native';
 
 import { REQUEST_TIMEOUT } from '@/constants';
-import { isAllowedURL } from '@/shell/links';
-import { logger } from '@/shell/logger';
+import { isAllowedURL } from '@/services/links';
+import { logger } from '@/services/logger';
 import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { renderWithKit } from '../testing';
 import { HelpIconModal } from './HelpIconModal';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { REQUEST_TIMEOUT } from '@/constants';
-import { logger } from '@/shell/logger';
+import { logger } from '@/services/logger';
 
 /** A reply outside the 2xx range: the body is an error page, not the document. */
 export class RemoteContentError extends Error {

@@ -11,14 +11,14 @@ import { useAuth } from '@/features/auth';
 import { SessionProviders } from '@/features/auth/testing/providers';
 import { useLocalAuthentication } from '@/features/local-auth';
 import { resetStorage, seedStorage } from '@/features/auth/testing/storage';
-import { ConfigProvider, useConfig } from '@/shell/config';
-import { UniversalLinksProvider } from '@/shell/links';
-import { logger } from '@/shell/logger';
+import { ConfigProvider, useConfig } from '@/api/config';
+import { UniversalLinksProvider } from '@/app/links';
+import { logger } from '@/services/logger';
 import { ONE_DAY } from '@/utils';
 
 import { KitProviders } from '../testing';
 import { answeredPopups } from './answeredPopups';
-import { StartPopup } from './StartPopup';
+import { AppStartPopup } from '@/app/signed-in/AppStartPopup';
 import { loadPopupImage, MAX_POPUP_IMAGE_BYTES } from './usePopupImage';
 
 jest.mock('expo-local-authentication', () => ({
@@ -71,7 +71,7 @@ async function renderSignedIn() {
           <ConfigProvider>
             <UniversalLinksProvider>
               <StatusControls>
-                <StartPopup />
+                <AppStartPopup />
               </StatusControls>
             </UniversalLinksProvider>
           </ConfigProvider>

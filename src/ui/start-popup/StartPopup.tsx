@@ -1,9 +1,15 @@
 import { Popup } from '../modals/Popup';
 import { useController } from './useController';
+import type { DisplayConditions } from './useDisplayCriteria';
 
-/** The promotional popup that the server decides on, shown once the app is free to show it. */
-export function StartPopup({ testID }: { testID?: string }) {
-  const { primaryColor, media, ...vm } = useController();
+type StartPopupProps = DisplayConditions & { testID?: string };
+
+/**
+ * The promotional popup that the server decides on, shown once the app is free to show it:
+ * never over a screen a link opened, and only after the device lock has opened.
+ */
+export function StartPopup({ testID, ...conditions }: StartPopupProps) {
+  const { primaryColor, media, ...vm } = useController(conditions);
   return (
     <Popup
       testID={testID}

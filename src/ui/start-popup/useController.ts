@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
-import { openURL } from '@/shell/links';
+import { openURL } from '@/services/links';
 
 import { answeredPopups } from './answeredPopups';
 import {
@@ -10,7 +10,7 @@ import {
   type PopupEventName,
   type PopupNode,
 } from './documents';
-import { useDisplayCriteria } from './useDisplayCriteria';
+import { useDisplayCriteria, type DisplayConditions } from './useDisplayCriteria';
 import { usePopupImage } from './usePopupImage';
 
 const NO_POPUP: Partial<PopupNode> = {};
@@ -24,8 +24,8 @@ export type StartPopupViewModel = {
   buttonText: string;
 };
 
-export function useController(): StartPopupViewModel {
-  const { skip, wait } = useDisplayCriteria();
+export function useController(conditions: DisplayConditions): StartPopupViewModel {
+  const { skip, wait } = useDisplayCriteria(conditions);
   const { data } = usePopupQuery({ skip });
   const popup = data?.visiblePopups?.nodes?.[0] ?? NO_POPUP;
   const image = usePopupImage(popup.media);

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { AppState } from 'react-native';
 
-import { logger } from '@/shell/logger';
-import { SettingsProvider } from '@/shell/settings';
+import { logger } from '@/services/logger';
+import { SettingsProvider } from '@/services/settings';
 import { ONE_DAY, ONE_MONTH } from '@/utils';
 
 import { useReview } from './index';

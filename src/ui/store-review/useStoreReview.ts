@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { logger } from '@/shell/logger';
-import { reviewRequestedAt, useSettings } from '@/shell/settings';
+import { logger } from '@/services/logger';
+import { reviewRequestedAt, useSettings } from '@/services/settings';
 import { ONE_MONTH } from '@/utils';
 
 import { storeReview } from './storeReview';

@@ -1,4 +1,4 @@
-import { getScreenHeight } from '@/shell/environment';
+import { getScreenHeight } from '@/services/environment';
 import { hexToRgba } from '@/utils/colors';
 
 /** Screens under this height (in points) get a smaller layout unit and smaller type. */

@@ -9,7 +9,7 @@ type StylesModule = typeof import('./layout');
 /** Loads the style helpers as they are on a screen of the given height. */
 function loadOn(screenHeight: number): StylesModule {
   jest.resetModules();
-  jest.doMock('@/shell/environment', () => ({ getScreenHeight: () => screenHeight }));
+  jest.doMock('@/services/environment', () => ({ getScreenHeight: () => screenHeight }));
   return require('./layout');
 }
 

@@ -62,8 +62,8 @@ import SyncOutline from 'react-native-eva-icons/icons/SyncOutline';
 import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
 import TrashOutline from 'react-native-eva-icons/icons/TrashOutline';
 
-import { isProductionEnv } from '@/shell/environment';
-import { logger } from '@/shell/logger';
+import { isProductionEnv } from '@/services/environment';
+import { logger } from '@/services/logger';
 
 /**
  * The outline and filled icons the app draws, by their pack names. Each is its own module, so

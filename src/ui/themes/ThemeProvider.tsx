@@ -4,7 +4,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { isAndroid } from '@/shell/environment';
+import { isAndroid } from '@/services/environment';
 
 import { customMapping } from './mapping';
 import { mergedTheme } from './theme';

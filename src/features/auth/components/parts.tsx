@@ -2,7 +2,7 @@ import { Spinner, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getWindowWidth } from '@/shell/environment';
+import { getWindowWidth } from '@/services/environment';
 import {
   BackNavBar,
   Button,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLocalAuthentication } from '@/features/local-auth';
-import { useModals } from '@/shell/modals';
+import { useModals } from '@/services/modals';
 
 import { useAuth } from '../AuthProvider';
 import { readSessionTokens, type SessionTokens } from '../utils/readSessionTokens';

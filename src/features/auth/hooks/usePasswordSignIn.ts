@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBackNavigate } from '@/shell/navigation';
-import type { RouteRecord } from '@/shell/routes';
+import { useBackNavigate } from '@/services/navigation';
+import type { RouteRecord } from '@/services/routes';
 
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { usePasswordScreen } from './usePasswordScreen';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { tracker } from '@/shell/tracker';
+import { tracker } from '@/services/tracker';
 
 import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';
 import { dialogs, dialogTitles, mockDialogs, pressDialogButton } from '../testing/dialogs';

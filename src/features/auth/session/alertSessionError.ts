@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
+import { showDialog } from '@/services/dialog';
 
 /** The dialog after a failed refresh while the session is undecided: log out, or try again. */
 export function alertSessionError({ retry, logout }: { retry: () => void; logout: () => void }) {

@@ -1,5 +1,5 @@
-import { fetchWithTimeout } from '@/api/fetchWithTimeout';
-import { getApiHost } from '@/shell/environment';
+import { fetchWithTimeout } from '@/services/http';
+import { getApiHost } from '@/services/environment';
 
 /**
  * Posts the refresh token to the API host, outside the client's pipeline: no session, device or

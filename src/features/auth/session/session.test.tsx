@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { useMutation, useQuery } from '@/api';
 import { REQUEST_TIMEOUT } from '@/constants';
-import { TRACK_EVENT_GQL } from '@/shell/tracker';
+import { TRACK_EVENT_GQL } from '@/app/tracking';
 
 import { ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
 import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';

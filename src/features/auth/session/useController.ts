@@ -4,14 +4,14 @@ import { Platform } from 'react-native';
 import { UNAUTHORIZED_ERROR } from '@/api';
 import { beginRenewal, getCurrentSession, startSession } from '@/api/client';
 import { useLocalAuthentication } from '@/features/local-auth';
-import { logger } from '@/shell/logger';
-import { useModals } from '@/shell/modals';
+import { logger } from '@/services/logger';
+import { useModals } from '@/services/modals';
 import {
   accessToken as accessTokenSetting,
   refreshToken as refreshTokenSetting,
   signedOut,
   useSettings,
-} from '@/shell/settings';
+} from '@/services/settings';
 
 import { useAppState } from '../hooks/useAppState';
 import { useUnstableInterval } from '../hooks/useUnstableInterval';

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { LocalAuthenticationProvider } from '@/features/local-auth';
-import { ModalsProvider } from '@/shell/modals';
-import { ApiClientProvider } from '@/shell/root/ApiClientProvider';
-import { SettingsProvider } from '@/shell/settings';
+import { ModalsProvider } from '@/services/modals';
+import { ApiClientProvider } from '@/app/root/ApiClientProvider';
+import { SettingsProvider } from '@/services/settings';
 
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthProvider';
 

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { Root } from '@/shell/root/Root';
+import { Root } from '@/app/root/Root';
 
 import { seedStorage } from './storage';
 

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { isEmail } from '@/shell/settings';
+import { isEmail } from '@/services/settings';
 
 /** The longest address that mail systems deliver to. */
 export const MAX_EMAIL_LENGTH = 254;

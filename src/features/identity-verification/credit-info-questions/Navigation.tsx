@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { Loading } from '@/ui';
 
 import { CreditLimitQuestion } from './screens/CreditLimitQuestion';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 import { useSecurityQuestionsQuery, type AuthenticationQuestion } from '../api';
 import { types } from './constants';

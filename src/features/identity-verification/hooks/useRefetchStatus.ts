@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useConfig } from '@/shell/config';
+import { useConfig } from '@/api/config';
 
 /** Asks for the status again; the gate closes once the server no longer requires verification. */
 export function useRefetchStatus() {

@@ -1,4 +1,4 @@
-import { useConfig } from '@/shell/config';
+import { useConfig } from '@/api/config';
 
 /** Support by e-mail, and by WhatsApp when the configuration has a support phone. */
 export function useSupportContact() {

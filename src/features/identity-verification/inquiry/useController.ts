@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { IDENTITY_VERIFICATION } from '@/constants';
-import { useConfig } from '@/shell/config';
+import { useConfig } from '@/api/config';
 
 import { useSyncMutation, type SyncData } from '../api';
 import { useInquiryNavigation } from './hooks/useInquiryNavigation';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useNavigateWithoutBack } from '@/shell/navigation';
+import { useNavigateWithoutBack } from '@/services/navigation';
 
 import { useInquiry } from './InquiryProvider';
 

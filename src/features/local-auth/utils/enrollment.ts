@@ -1,7 +1,7 @@
 import { AuthenticationType, SecurityLevel } from 'expo-local-authentication';
 
 import { LOCAL_AUTHENTICATION, type LocalAuthenticationType } from '@/constants';
-import { isIOS } from '@/shell/environment';
+import { isIOS } from '@/services/environment';
 import { ONE_MONTH } from '@/utils/time';
 
 const { TYPE } = LOCAL_AUTHENTICATION;

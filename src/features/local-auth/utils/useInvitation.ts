@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { SettingState } from '@/shell/settings';
+import type { SettingState } from '@/services/settings';
 
 import { canRequestAgain, INVITATION_PERIOD } from './enrollment';
 

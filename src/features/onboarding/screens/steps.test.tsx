@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { cache } from '@/api/client';
 import { field } from '@/features/auth/testing/renderApp';
 import { resetStorage } from '@/features/auth/testing/storage';
-import { APP } from '@/shell/routes';
-import { logger } from '@/shell/logger';
+import { APP } from '@/services/routes';
+import { logger } from '@/services/logger';
 
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { OTHER_ACCOUNT } from '../../../../fake-api/scenarios';

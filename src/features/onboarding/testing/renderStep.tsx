@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { SessionProbe, SessionProviders } from '@/features/auth/testing/providers';
 import { seedStorage } from '@/features/auth/testing/storage';
-import { ConfigProvider } from '@/shell/config';
+import { ConfigProvider } from '@/api/config';
 import { KitProviders } from '@/ui/testing';
 
 import { NEW_USER_SESSION } from '../../../../fake-api/scenarios';

@@ -1,4 +1,4 @@
-import { environment, getHelpContentHost } from '@/shell/environment';
+import { environment, getHelpContentHost } from '@/env';
 
 /** Host of the maker's web site and link pages when the build names none. */
 const DEFAULT_MAKER_HOST = 'tavlo.mx';

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { getDefaultPhoneCode, isProductionEnv, isWeb } from '@/shell/environment';
+import { showDialog } from '@/services/dialog';
+import { getDefaultPhoneCode, isProductionEnv, isWeb } from '@/services/environment';
 import type { Phone } from '@/utils';
 import { useToggle } from '@/utils/useToggle';
 

@@ -10,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid, isIOS } from '@/shell/environment';
+import { isAndroid, isIOS } from '@/services/environment';
 
 import { makeStyles, ph, pv, useAppTheme } from '../../styles';
 import {

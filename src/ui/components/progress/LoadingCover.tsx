@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { getScreenHeight } from '@/shell/environment';
+import { getScreenHeight } from '@/services/environment';
 
 import { LoadingAnimation } from '../Loading';
 

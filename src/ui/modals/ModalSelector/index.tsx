@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { getScreenHeight } from '@/shell/environment';
+import { getScreenHeight } from '@/services/environment';
 
 import { makeStyles, mb, mh, mt, ph, pb } from '../../styles';
 import { ButtonModalV2, type ButtonModalHandle, type ButtonModalV2Props } from '../SlideUpCard';

@@ -9,8 +9,8 @@ import { useCallback, useEffect } from 'react';
 
 import { UNAUTHORIZED_ERROR } from '@/api';
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { APP } from '@/shell/routes';
+import { showDialog } from '@/services/dialog';
+import { APP } from '@/services/routes';
 import { useForm, useInput } from '@/ui';
 
 import { useUpdatePasswordMutation } from '../../api/account';

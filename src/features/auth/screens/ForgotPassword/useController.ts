@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { useBackNavigate } from '@/shell/navigation';
-import { GUEST } from '@/shell/routes';
+import { showDialog } from '@/services/dialog';
+import { useBackNavigate } from '@/services/navigation';
+import { GUEST } from '@/services/routes';
 
 import { useRequestPasswordRecoveryLazyQuery } from '../../api/verification';
 import { useEmailForm, type EmailForm } from '../../hooks/useEmailForm';

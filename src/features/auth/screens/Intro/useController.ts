@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { t } from '@/i18n';
-import { GUEST } from '@/shell/routes';
-import { tracker } from '@/shell/tracker';
+import { GUEST } from '@/services/routes';
+import { tracker } from '@/services/tracker';
 import type { IntroSlide } from '@/ui';
 
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';

@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { UNAUTHORIZED_ERROR } from '@/api';
 import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { useBackNavigate } from '@/shell/navigation';
-import { GUEST } from '@/shell/routes';
-import { useSettings } from '@/shell/settings';
+import { showDialog } from '@/services/dialog';
+import { useBackNavigate } from '@/services/navigation';
+import { GUEST } from '@/services/routes';
+import { useSettings } from '@/services/settings';
 import { useForm, useInput } from '@/ui';
 
 import { useLoginMutation } from '../../api/session';

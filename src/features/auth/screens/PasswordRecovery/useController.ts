@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
-import { useModals } from '@/shell/modals';
-import type { RouteRecord } from '@/shell/routes';
+import { useModals } from '@/services/modals';
+import type { RouteRecord } from '@/services/routes';
 
 import { useRequestPasswordRecoveryQuery } from '../../api/verification';
 import { useGuestNavigation } from '../../hooks/useGuestNavigation';

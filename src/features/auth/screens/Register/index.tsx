@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform, StyleSheet } from 'react-native';
 
 import { t, trich } from '@/i18n';
-import { logger } from '@/shell/logger';
+import { logger } from '@/services/logger';
 import { EmailInput } from '@/ui';
 
 import { fieldProps } from '../../components/fieldProps';

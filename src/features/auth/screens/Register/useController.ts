@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { useBackNavigate } from '@/shell/navigation';
-import { GUEST } from '@/shell/routes';
-import { tracker } from '@/shell/tracker';
+import { showDialog } from '@/services/dialog';
+import { useBackNavigate } from '@/services/navigation';
+import { GUEST } from '@/services/routes';
+import { tracker } from '@/services/tracker';
 
 import { useVerifyEmailLazyQuery } from '../../api/verification';
 import { useEmailForm, type EmailForm } from '../../hooks/useEmailForm';

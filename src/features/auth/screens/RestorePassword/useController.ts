@@ -2,8 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
-import { routeTo } from '@/shell/navigation';
-import { GUEST, type RouteRecord } from '@/shell/routes';
+import { routeTo } from '@/services/navigation';
+import { GUEST, type RouteRecord } from '@/services/routes';
 
 import { useResetPasswordMutation } from '../../api/session';
 import type { GuestNavigation } from '../../hooks/useGuestNavigation';

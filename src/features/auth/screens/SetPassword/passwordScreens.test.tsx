@@ -5,8 +5,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { Text, TextInput } from 'react-native';
 
-import { APP } from '@/shell/routes';
-import { tracker } from '@/shell/tracker';
+import { APP } from '@/services/routes';
+import { tracker } from '@/services/tracker';
 import { KitProviders } from '@/ui/testing';
 
 import { ONBOARDED_SESSION } from '../../../../../fake-api/scenarios';

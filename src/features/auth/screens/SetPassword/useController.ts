@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { NO_CACHE } from '@/api/fetchPolicies';
-import { GUEST } from '@/shell/routes';
-import { useSettings } from '@/shell/settings';
-import { tracker } from '@/shell/tracker';
+import { GUEST } from '@/services/routes';
+import { useSettings } from '@/services/settings';
+import { tracker } from '@/services/tracker';
 
 import { useSignUpMutation } from '../../api/session';
 import { usePasswordSignIn, type SendPassword } from '../../hooks/usePasswordSignIn';

@@ -2,8 +2,8 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useCallback } from 'react';
 
 import { t as translateNow, type t as translate } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { APP } from '@/shell/routes';
+import { showDialog } from '@/services/dialog';
+import { APP } from '@/services/routes';
 
 type T = typeof translate;
 type NavigationLike = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { PhoneVerificationStrategyEnum } from '@/api';
 import { t } from '@/i18n';
-import { GUEST } from '@/shell/routes';
+import { GUEST } from '@/services/routes';
 
 import { useUpdateEmailMutation, useUpdatePhoneMutation } from '../../api/account';
 

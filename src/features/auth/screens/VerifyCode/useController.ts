@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
-import { useModals } from '@/shell/modals';
+import { useModals } from '@/services/modals';
 
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { useCodeSentAlert, useInvalidCodeAlert, type CodeTarget } from './alerts';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 import { APPROVED_STATUS, PENDING_STATUS, REJECTED_STATUS } from '../constants';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { IDENTITY_VERIFICATION } from '@/constants';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 const ROUTES = APP.IDENTITY_VERIFICATION.INQUIRY;
 const { STATUS } = IDENTITY_VERIFICATION;

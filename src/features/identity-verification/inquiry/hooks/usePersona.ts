@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
+import { showDialog } from '@/services/dialog';
 
 import { inquiryKit } from '../kit';
 

@@ -1,7 +1,7 @@
 import { Layout, Modal, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
-import { getScreenHeight } from '@/shell/environment';
+import { getScreenHeight } from '@/services/environment';
 import { t } from '@/i18n';
 import { Button, SafeAreaView, TextLink } from '@/ui';
 import { fontSize } from '@/ui/styles';
@@ -9,9 +9,15 @@ import { fontSize } from '@/ui/styles';
 import { Icon } from '../Icon';
 import { useController } from './useController';
 
+type ShieldProps = {
+  testID?: string;
+  /** The session's log-out, which the app hands down: the lock sits below the sign-in. */
+  onLogout: () => void;
+};
+
 /** Covers the signed-in app while the device lock asks for the phone's authentication. */
-export function Shield({ testID }: { testID?: string }) {
-  const { type, requireAuth, authenticate, logout } = useController();
+export function Shield({ testID, onLogout: logout }: ShieldProps) {
+  const { type, requireAuth, authenticate } = useController();
   return (
     <Modal visible={requireAuth} style={styles.modal}>
       <Layout level="1" style={styles.fill} testID={testID}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cache } from '@/api/client';
 import { captionOf, field, inputID } from '@/features/auth/testing/renderApp';
 import { resetStorage } from '@/features/auth/testing/storage';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { PREVIOUS, renderStep } from '../../testing/renderStep';

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { Input, NumberPadInput, NumericAlphaInput, Select } from '@/ui';
 
 import { fieldProps, focusRef } from '../../components/fieldProps';

@@ -3,7 +3,7 @@ import { Text } from '@ui-kitten/components';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/i18n';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { USER } from '@/constants';
 import { BinarySelect, DateInput } from '@/ui';
 

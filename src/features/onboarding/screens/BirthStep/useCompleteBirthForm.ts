@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { getAgeInterval } from '@/shell/environment';
+import { getAgeInterval } from '@/services/environment';
 import { useForm, useInput, type DateParts } from '@/ui';
 
 import type { Profile, UserInput } from '../../api/user';

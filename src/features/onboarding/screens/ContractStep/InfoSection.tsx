@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 
 import { t } from '@/i18n';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { ActionableInfoCell } from '@/ui';
 import { fullname } from '@/utils';
 

@@ -7,7 +7,7 @@ import {
 import { useCallback, useState } from 'react';
 
 import { t } from '@/i18n';
-import { useConfig } from '@/shell/config';
+import { useConfig } from '@/api/config';
 
 import { useQueryContract } from '../../api/contract';
 import { useStepNavigation } from '../../hooks/useStepNavigation';

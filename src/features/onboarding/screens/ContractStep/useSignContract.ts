@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useForm, useInput } from '@/ui';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { t } from '@/i18n';
 
 import { useSignContractMutation } from '../../api/contract';

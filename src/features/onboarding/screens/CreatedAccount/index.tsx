@@ -8,7 +8,7 @@ import { useTheme } from 'tamagui';
 import { Mascot } from '@/assets/onboarding/Mascot';
 import { useLogout } from '@/features/auth';
 import { t } from '@/i18n';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { Button, MainLayout, PartyAnimation } from '@/ui';
 import { spacer } from '@/ui/styles';
 import { Text as TokenText } from '@/ui/tokens';

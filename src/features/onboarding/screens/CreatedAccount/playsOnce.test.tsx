@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
 import { resetStorage } from '@/features/auth/testing/storage';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { renderStep } from '../../testing/renderStep';

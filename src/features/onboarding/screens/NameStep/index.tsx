@@ -1,6 +1,6 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { t } from '@/i18n';
 import { Input } from '@/ui';
 

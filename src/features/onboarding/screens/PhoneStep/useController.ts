@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useRequestPhoneVerificationMutation } from '@/features/auth';
 import { t } from '@/i18n';
-import { showDialog } from '@/shell/dialog';
-import { getDefaultPhoneCode } from '@/shell/environment';
-import { APP } from '@/shell/routes';
+import { showDialog } from '@/services/dialog';
+import { getDefaultPhoneCode } from '@/services/environment';
+import { APP } from '@/services/routes';
 import { useForm, useInput, usePhonesConfig } from '@/ui';
 import { phoneToString, stringToPhone, type Phone } from '@/utils';
 

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useLogout } from '@/features/auth';
 import { t, trich } from '@/i18n';
-import { useConfig } from '@/shell/config';
+import { useConfig } from '@/api/config';
 
 export function useController() {
   const { logout } = useLogout();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { t as translate } from '@/i18n';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 import { useStepNavigation, type StepNavigation } from '../../hooks/useStepNavigation';
 import { useCompleteRFCForm } from './useCompleteRFCForm';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { GatheredError } from '@/api';
 import type { t as translate } from '@/i18n';
-import { useModals } from '@/shell/modals';
+import { useModals } from '@/services/modals';
 
 /** The conflict with another account that holds the RFC: that account's e-mail address. */
 export function useDuplicatedRfc({ t }: { t: typeof translate }) {

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 import { NumberPadInput } from '@/ui';
 
 import { StepLayout } from '../../components/StepLayout';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { APP } from '@/shell/routes';
+import { APP } from '@/services/routes';
 
 import type { QuestionState } from '../../hooks/useQuestionController';
 import { useSecurityQuestions } from '../../SecurityQuestionsProvider';

@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ForgotPassword,
+  Intro,
+  Login,
+  Register,
+  RestorePassword,
+  SetPasswordForRegister,
+  VerifyCodeForEmail,
+  VerifyCodeForPassword,
+} from '@/features/auth';
+
+import { useOnNavigationChange } from '@/services/navigation';
+import { GUEST } from '@/services/routes';
+import { useLinking } from './useLinking';
+import { documentTitle } from './webAddress';
+import { useHistoryFence } from './webHistory';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+function VerifyPasswordRecovery() {
+  return <VerifyCodeForPassword restoreRoute={GUEST.RESTORE_PASSWORD} />;
+}
+
+/** Each guest screen stands in a view named after its route, the handle of the app's journeys. */
+function named(name: string, Screen: ComponentType) {
+  function RouteScreen() {
+    return (
+      <View style={styles.fill} testID={name}>
+        <Screen />
+      </View>
+    );
+  }
+  return RouteScreen;
+}
+
+const SCREENS = (
+  [
+    [GUEST.INTRO, Intro],
+    [GUEST.LOGIN, Login],
+    [GUEST.REGISTER, Register],
+    [GUEST.VERIFY_EMAIL_CODE, VerifyCodeForEmail],
+    [GUEST.SET_PASSWORD, SetPasswordForRegister],
+    [GUEST.FORGOT_PASSWORD, ForgotPassword],
+    [GUEST.VERIFY_PASSWORD_RECOVERY, VerifyPasswordRecovery],
+    [GUEST.RESTORE_PASSWORD, RestorePassword],
+  ] as [string, ComponentType][]
+).map(([name, Screen]) => [name, named(name, Screen)] as const);
+
+function useController({ hasLoggedIn }: { hasLoggedIn: boolean }) {
+  useHistoryFence('guest');
+  return {
+    initialRouteName: hasLoggedIn ? GUEST.LOGIN : GUEST.INTRO,
+    linking: useLinking(),
+    onStateChange: useOnNavigationChange(),
+  };
+}
+
+/** The signed-out side: the intro, or the login when someone has logged in here before. */
+export function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
+  const { initialRouteName, linking, onStateChange } = useController({ hasLoggedIn });
+  return (
+    <NavigationContainer
+      linking={linking}
+      onStateChange={onStateChange}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,100 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import * as ExpoLinking from 'expo-linking';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { useConfig } from '@/api/config';
+import { useSettings } from '@/services/settings';
+import { isAppLink } from '@/services/links/getAppLinks';
+import { APP_LINKING_CONFIG, getActionFromState, getAppStateFromPath } from './linkingConfig';
+import { readReferralToken } from '@/services/links/referralToken';
+import { useDeepLinking } from './useDeepLinking';
+import { useEnabled } from './useEnabled';
+
+export type AppLinking = LinkingOptions<ParamListBase> & {
+  prefixes: string[];
+  getInitialURL: () => Promise<string | null>;
+  subscribe: (listener: (url: string) => void) => () => void;
+};
+
+export type UniversalLinks = {
+  isEnabled: boolean;
+  linking: AppLinking;
+  subscribed: boolean;
+  initialUrl: string | null;
+  hasInitialUrl: boolean;
+};
+
+const UniversalLinksContext = createContext<UniversalLinks | null>(null);
+
+/** Stores the referral token that a deep link carries. */
+export function useReferralTokenWriter() {
+  const write = useSettings().referralToken.write;
+  return useCallback(
+    (address: string) => {
+      const token = readReferralToken(address);
+      if (token) write(token);
+    },
+    [write],
+  );
+}
+
+function useController(): UniversalLinks {
+  const isEnabled = useEnabled();
+  const onDeepLink = useReferralTokenWriter();
+  const shouldFilterUrl = useCallback(() => isEnabled === true, [isEnabled]);
+  const source = useDeepLinking({ isEnabled, shouldFilterUrl, onDeepLink });
+  const [subscribed, setSubscribed] = useState(false);
+  const [initialUrl, setInitialUrl] = useState<string | null>(null);
+
+  // The browser's container reads the page address itself and never asks for the launch link:
+  // the address the page opened with is the launch link when it is an app link, and it counts
+  // only when links are enabled once the status is known, as on a device. Read while rendering,
+  // so the first screens already know it.
+  const statusKnown = useConfig().status?.loading === false;
+  const [launchChecked, setLaunchChecked] = useState(false);
+  if (Platform.OS === 'web' && !launchChecked && statusKnown) {
+    setLaunchChecked(true);
+    const url = isEnabled ? ExpoLinking.getLinkingURL() : null;
+    if (url && isAppLink(url, source.prefixes)) setInitialUrl(url);
+  }
+
+  const linking = useMemo<AppLinking>(
+    () => ({
+      prefixes: source.prefixes,
+      config: APP_LINKING_CONFIG as AppLinking['config'],
+      // The browser preview reads the page address itself: links then follow only while enabled.
+      ...(Platform.OS === 'web' ? { enabled: isEnabled } : {}),
+      getStateFromPath: getAppStateFromPath,
+      getActionFromState,
+      getInitialURL: async () => {
+        const url = await source.getInitialURL();
+        const kept = isEnabled === true ? url : null;
+        setInitialUrl(kept);
+        return kept;
+      },
+      subscribe: (listener) => {
+        setSubscribed(true);
+        return source.subscribe(listener);
+      },
+    }),
+    [source, isEnabled],
+  );
+
+  return useMemo(
+    () => ({ isEnabled, linking, subscribed, initialUrl, hasInitialUrl: Boolean(initialUrl) }),
+    [isEnabled, linking, subscribed, initialUrl],
+  );
+}
+
+/** Feeds links into the signed-in navigation container while the user may use the app. */
+export function UniversalLinksProvider({ children }: { children: ReactNode }) {
+  const value = useController();
+  return <UniversalLinksContext.Provider value={value}>{children}</UniversalLinksContext.Provider>;
+}
+
+export function useUniversalLinks(): UniversalLinks {
+  const value = useContext(UniversalLinksContext);
+  if (!value) throw new Error('useUniversalLinks must be used inside UniversalLinksProvider');
+  return value;
+}

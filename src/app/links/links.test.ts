@@ -1,0 +1,268 @@
+import * as Linking from 'expo-linking';
+
+import { environment } from '@/services/environment';
+import { APP } from '@/services/routes';
+import { getAppLinks, isAppLink } from '@/services/links/getAppLinks';
+import { APP_LINKING_CONFIG, getAppStateFromPath } from './linkingConfig';
+import { logger } from '@/services/logger';
+import { isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
+import { openURL, resolveURL } from '@/services/links/openURL';
+import { readReferralToken } from '@/services/links/referralToken';
+
+type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
+
+/** The focused route of a link's state, and the route below it in its stack. */
+function opened(path: string) {
+  let state = getAppStateFromPath(path, APP_LINKING_CONFIG as never) as State | undefined;
+  const chain: string[] = [];
+  let below: string | undefined;
+  let route;
+  while (state) {
+    const index = state.index ?? state.routes.length - 1;
+    route = state.routes[index];
+    below = state.routes[index - 1]?.name ?? below;
+    chain.push(route.name);
+    state = route.state;
+  }
+  return route && { screen: route.name, params: route.params, below, root: chain[0] };
+}
+
+describe('signed-in link paths', () => {
+  it.each([
+    ['app/score', APP.CREDIT_INFO.MY_SCORE.MAIN, undefined],
+    ['app/score/accounts/acc-7', APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: 'acc-7' }],
+    ['app/alerts', APP.CREDIT_INFO.MY_SCORE.ALERTS, undefined],
+    ['app/cashflow/balance-sheet?monthsBack=3', APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 3 }],
+    ['app/cashflow/balance-sheet?monthsBack=2meses', APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 2 }],
+    ['app/cashflow/balance-sheet?monthsBack=abc', APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 0 }],
+    ['app/cashflow/balance-sheet?monthsBack=-4', APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 0 }],
+    ['app/cashflow/accounts/a-1/history', APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY, { id: 'a-1' }],
+    ['app/products/prod-1', APP.MARKETPLACE.PRODUCT_DETAIL, { id: 'prod-1' }],
+    ['app/products', APP.MARKETPLACE.NAVIGATOR, undefined],
+    ['app/fiscal/invoices', APP.FISCAL_INFO.INVOICES, undefined],
+    [
+      'app/advisor/chat?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F',
+      APP.ADVISOR.CHAT,
+      { text: 'Hola Quib, ¿qué tal?' },
+    ],
+    ['app/advisor/chat?text=', APP.ADVISOR.CHAT, { text: '' }],
+    ['app/advisor/chat?text=100%', APP.ADVISOR.CHAT, { text: '100%' }],
+    ['app/score/accounts/%E0%A4%A', APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: '%E0%A4%A' }],
+    ['app/debt-consolidation', APP.DEBT_CONSOLIDATION.NAVIGATOR, undefined],
+    ['app/debt-repair/calculator', APP.DEBT_REPAIR.INTRO, undefined],
+    ['app/settings/phone', APP.SETTINGS.CHANGE_PHONE, undefined],
+    ['app/velmorandi/personal-loan', APP.VELMORANDI.PERSONAL_LOAN, undefined],
+  ])('%s opens %s', (path, screen, params) => {
+    expect(opened(path)).toEqual(expect.objectContaining({ screen, params }));
+  });
+
+  it.each([
+    ['app/products/prod-1', APP.MARKETPLACE.MAIN],
+    ['app/score/accounts/acc-7', APP.CREDIT_INFO.MY_SCORE.MAIN],
+    ['app/alerts', APP.CREDIT_INFO.MY_SCORE.MAIN],
+    ['app/cashflow/balance-sheet?monthsBack=3', APP.CASHFLOW.MAIN],
+    // The chat is its stack's first screen: below it stand the main tabs.
+    ['app/advisor/chat', APP.MAIN_TABS],
+    ['app/settings', APP.MAIN_TABS],
+    ['app/fiscal/info', APP.FISCAL_INFO.OVERVIEW],
+  ])('%s leaves %s below', (path, below) => {
+    expect(opened(path)?.below).toBe(below);
+  });
+
+  it('puts the tab stacks inside the main tabs', () => {
+    expect(opened('app/score')?.root).toBe(APP.MAIN_TABS);
+  });
+
+  it.each(['app/nothing-here', 'register', 'app/score/accounts'])('%s opens nothing', (path) => {
+    expect(opened(path)).toBeUndefined();
+  });
+
+  // Every linked path, with a parameter of its own and one it does not take.
+  it.each([
+    ['app/advisor?nextScreen=MAIN_TABS', APP.ADVISOR.NAVIGATOR, undefined],
+    ['app/credit-builder?x=1', APP.CREDIT_BUILDER.NAVIGATOR, undefined],
+    ['app/debt-repair?x=1', APP.DEBT_REPAIR.NAVIGATOR, undefined],
+    ['app/debt-repair/calculator?x=1', APP.DEBT_REPAIR.INTRO, undefined],
+    ['app/products?id=p-1', APP.MARKETPLACE.NAVIGATOR, undefined],
+    ['app/cashflow?monthsBack=3', APP.CASHFLOW.NAVIGATOR, undefined],
+    ['app/fiscal?x=1', APP.FISCAL_INFO.NAVIGATOR, undefined],
+    ['app/velmorandi?x=1', APP.VELMORANDI.NAVIGATOR, undefined],
+    ['app/advisor/chat?text=Hola&navigationFunctionKey=x', APP.ADVISOR.CHAT, { text: 'Hola' }],
+    ['app/credit-builder/intro?prevRoute=x', APP.CREDIT_BUILDER.INTRO, undefined],
+    ['app/debt-consolidation?nextScreen=x', APP.DEBT_CONSOLIDATION.NAVIGATOR, undefined],
+    ['app/debt-repair/intro?nextScreen=x', APP.DEBT_REPAIR.INTRO, undefined],
+    ['app/disputes?nextScreen=x', APP.DISPUTES.NAVIGATOR, undefined],
+    ['app/score?nextScreen=x', APP.CREDIT_INFO.MY_SCORE.MAIN, undefined],
+    ['app/score/accounts/acc-7?tab=2', APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: 'acc-7' }],
+    ['app/alerts?nextScreen=x', APP.CREDIT_INFO.MY_SCORE.ALERTS, undefined],
+    ['app/score/compare?x=1', APP.CREDIT_INFO.MY_SCORE.COMPARE, undefined],
+    ['app/score/history?x=1', APP.CREDIT_INFO.MY_SCORE.HISTORY, undefined],
+    ['app/score/punctuality?x=1', APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY, undefined],
+    ['app/score/recommendations?x=1', APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS, undefined],
+    ['app/products/prod-1?id=other', APP.MARKETPLACE.PRODUCT_DETAIL, { id: 'prod-1' }],
+    ['app/cashflow/intro?x=1', APP.CASHFLOW.INTRO, undefined],
+    [
+      'app/cashflow/balance-sheet?monthsBack=3&text=x',
+      APP.CASHFLOW.BALANCE_SHEET,
+      { monthsBack: 3 },
+    ],
+    ['app/cashflow/balance-sheet?monthsBack=120', APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 120 }],
+    ['app/cashflow/balance-sheet?monthsBack=121', APP.CASHFLOW.BALANCE_SHEET, undefined],
+    [
+      `app/cashflow/balance-sheet?monthsBack=${'9'.repeat(400)}`,
+      APP.CASHFLOW.BALANCE_SHEET,
+      undefined,
+    ],
+    ['app/cashflow/transactions/edit?id=t-1', APP.CASHFLOW.EDIT_TRANSACTION, undefined],
+    ['app/cashflow/notifications?x=1', APP.CASHFLOW.EDIT_NOTIFICATIONS, undefined],
+    ['app/cashflow/transactions/confirm?x=1', APP.CASHFLOW.CONFIRM_TRANSACTIONS, undefined],
+    ['app/cashflow/accounts/a-1/summary?x=1', APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY, { id: 'a-1' }],
+    ['app/cashflow/accounts/a-1/history?x=1', APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY, { id: 'a-1' }],
+    ['app/cashflow/accounts/a-1/expenses?x=1', APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES, { id: 'a-1' }],
+    ['app/fiscal/info?x=1', APP.FISCAL_INFO.INFO, undefined],
+    ['app/fiscal/regimes?x=1', APP.FISCAL_INFO.REGIMES, undefined],
+    ['app/fiscal/invoices?x=1', APP.FISCAL_INFO.INVOICES, undefined],
+    ['app/fiscal/activities?x=1', APP.FISCAL_INFO.ACTIVITIES, undefined],
+    ['app/fiscal/tax-returns?x=1', APP.FISCAL_INFO.TAX_RETURNS, undefined],
+    ['app/fiscal/obligations?x=1', APP.FISCAL_INFO.OBLIGATIONS, undefined],
+    ['app/settings?nextScreen=MAIN_TABS&prevRoute=x', APP.SETTINGS.MAIN, undefined],
+    [
+      'app/settings/phone?nextScreen=MAIN_TABS&navigationFunctionKey=logout',
+      APP.SETTINGS.CHANGE_PHONE,
+      undefined,
+    ],
+    ['app/velmorandi/personal-loan?x=1', APP.VELMORANDI.PERSONAL_LOAN, undefined],
+    [`app/advisor/chat?text=${'a'.repeat(1000)}`, APP.ADVISOR.CHAT, { text: 'a'.repeat(1000) }],
+    [`app/advisor/chat?text=${'a'.repeat(80_000)}`, APP.ADVISOR.CHAT, undefined],
+  ])('%s opens %s with only its own parameters', (path, screen, params) => {
+    expect(opened(path)).toEqual(expect.objectContaining({ screen, params }));
+  });
+
+  it.each([
+    'app/score/accounts/..%2F..%2Fsettings',
+    'app/score/accounts/..',
+    'app/products/a%2Fb',
+    `app/products/${'p'.repeat(129)}`,
+    'app/cashflow/accounts/..%2Fx/history',
+  ])('%s with an unsafe id opens nothing', (path) => {
+    expect(opened(path)).toBeUndefined();
+  });
+});
+
+describe('app links', () => {
+  const prefixes = getAppLinks();
+
+  it('starts with the app scheme among its prefixes, each once', () => {
+    expect(prefixes).toContain('tavlo://');
+    expect(new Set(prefixes).size).toBe(prefixes.length);
+  });
+
+  it.each([
+    ['tavlo://app/score', true],
+    ['tavlo://app', true],
+    [`${Linking.createURL('/')}app/products/1`, true],
+    ['tavlo://apple', false],
+    ['tavlo://register?app=1', false],
+    ['https://elsewhere.example/app/score', false],
+    ['https://elsewhere.example/?next=tavlo://app', false],
+  ])('%s is an app link: %s', (address, expected) => {
+    expect(isAppLink(address, prefixes)).toBe(expected);
+  });
+});
+
+describe('openURL', () => {
+  it.each([
+    [
+      'an app-scheme link',
+      'tavlo://app/score/accounts/7?x=1',
+      Linking.createURL('app/score/accounts/7', { queryParams: { x: '1' } }),
+    ],
+    ['an https page', 'https://partner.example/loan?id=1', 'https://partner.example/loan?id=1'],
+    ['the app scheme', 'tavlo://register', 'tavlo://register'],
+    ['a plain http page', 'http://partner.example/', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a phone call', 'tel:5555555555', 'tel:5555555555'],
+    ['a mail address', 'mailto:someone@example.com', 'mailto:someone@example.com'],
+    ['a data address', 'data:text/html,<b>hi</b>', undefined],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['no text', { url: 'https://partner.example' }, undefined],
+    ['an empty text', '', undefined],
+  ])('follows %s only when it can trust it', (_case, address, expected) => {
+    expect(resolveURL(address)).toBe(expected);
+  });
+});
+
+describe('isAllowedURL', () => {
+  it.each([
+    ['an app-scheme link', 'tavlo://app/score'],
+    ['an app link of the platform', `${Linking.createURL('/')}app/products/1`],
+    ['an https page', 'https://partner.example/loan?id=1'],
+    ['an e-mail', 'mailto:ayuda@tavlo.mx?subject=RFC%20duplicado'],
+    ['a phone call', 'tel:+52 55 1234 5678'],
+    ['the App Store', 'itms-apps://apps.apple.com/app/id123456'],
+    ['Google Play', 'market://details?id=mx.tavlo.app'],
+    ['a file of the API host', `${environment.apiHost}/storage/uploads/f.pdf?signature=x`],
+    ['an address as long as allowed', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH - 25)}`],
+  ])('opens %s', (_case, address) => {
+    expect(isAllowedURL(address)).toBe(true);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a script in capitals', 'JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<b>hi</b>'],
+    ['a file', 'file:///etc/passwd'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a content address', 'content://contacts/people/1'],
+    ['a plain http page', 'http://partner.example/'],
+    ['a host that only begins like the API host', `${environment.apiHost}.evil.example/`],
+    ['credentials in the address', 'https://app.example@evil.com'],
+    ['credentials with a password', 'https://user:pass@partner.example/'],
+    ['credentials in an app-scheme link', 'tavlo://user@app/score'],
+    ['a backslash in the host', 'https://partner.example\\@evil.com/'],
+    ['a line break', 'https://partner.example/\nSet-Cookie:x'],
+    ['a null character', 'https://partner.example/\u0000'],
+    ['a tab', 'mailto:a@b.mx\tx'],
+    ['an over-long address', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH)}`],
+    ['the app scheme without "//"', 'tavlo:javascript:alert(1)'],
+    ['a phone address with a script', 'tel:javascript:alert(1)'],
+    ['an empty https address', 'https://'],
+    ['no text', 42],
+  ])('refuses %s', (_case, address) => {
+    expect(isAllowedURL(address)).toBe(false);
+  });
+});
+
+describe('opening an address', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands an app link to the platform as an app-scheme address', async () => {
+    const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openURL(`${Linking.createURL('/')}app/products/prod-1?from=push`);
+    expect(platform).toHaveBeenCalledWith(
+      Linking.createURL('app/products/prod-1', { queryParams: { from: 'push' } }),
+    );
+  });
+
+  it('refuses an untrusted scheme and tells the log only its scheme', async () => {
+    const platform = jest.spyOn(Linking, 'openURL');
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openURL('javascript:alert(document.cookie)');
+    expect(platform).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[OPEN_URL_REFUSED]', { scheme: 'javascript' });
+  });
+});
+
+describe('referral token of a deep link', () => {
+  it.each([
+    ['https://tavlo.onelink.me/abc?referralToken=REF-123_x', 'REF-123_x'],
+    ['tavlo://app/score?referralToken=abc', 'abc'],
+    ['https://tavlo.onelink.me/abc?referralToken=', undefined],
+    ['https://tavlo.onelink.me/abc', undefined],
+    ['https://tavlo.onelink.me/abc?referralToken=%3Cscript%3E', undefined],
+    [`https://tavlo.onelink.me/abc?referralToken=${'a'.repeat(65)}`, undefined],
+    ['not an address?referralToken=abc', undefined],
+  ])('%s gives %s', (address, expected) => {
+    expect(readReferralToken(address)).toBe(expected);
+  });
+});

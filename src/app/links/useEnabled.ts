@@ -1,0 +1,7 @@
+import { useConfig } from '@/api/config';
+
+/** Links may be followed: the onboarding is complete and no identity verification is required. */
+export function useEnabled(): boolean {
+  const { status } = useConfig();
+  return status?.completedOnboarding === true && status?.requiresIdentityVerification !== true;
+}

@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { TamaguiProvider } from 'tamagui';
+
+import { AuthProvider } from '@/features/auth';
+import { LocalAuthenticationProvider } from '@/features/local-auth';
+import { Icons, ThemeProvider, uiConfig } from '@/ui';
+
+import { DialogHost } from '@/services/dialog';
+import { logger } from '@/services/logger';
+import { ModalsProvider } from '@/services/modals';
+import { SettingsProvider } from '@/services/settings';
+import { holdSplashScreen } from '@/services/splash';
+import { ApiClientProvider } from './ApiClientProvider';
+import { applyProviders } from './applyProviders';
+import { isKitPreviewShown, LazyKitPreview } from './kitPreviewGate';
+import { Navigators } from './Navigators';
+
+logger.init();
+holdSplashScreen();
+
+// Development web builds opened at the preview's path draw the kit preview instead of the app.
+const showKitPreview = isKitPreviewShown();
+
+const ROOT_PROVIDERS = [
+  SettingsProvider,
+  ModalsProvider,
+  LocalAuthenticationProvider,
+  AuthProvider,
+];
+
+/** Passes its children through; the place where a device-integrity check stands. */
+function DeviceIntegrityCheck({ children }: { children: React.ReactNode }) {
+  return children;
+}
+
+function AppRoot() {
+  return (
+    <TamaguiProvider config={uiConfig} defaultTheme="light">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <GestureHandlerRootView style={styles.fill}>
+          <KeyboardProvider>
+            {applyProviders(
+              ROOT_PROVIDERS,
+              <ApiClientProvider>
+                <Icons />
+                <ThemeProvider>
+                  {showKitPreview ? (
+                    <LazyKitPreview />
+                  ) : (
+                    <DeviceIntegrityCheck>
+                      <Navigators />
+                    </DeviceIntegrityCheck>
+                  )}
+                  <DialogHost />
+                </ThemeProvider>
+              </ApiClientProvider>,
+            )}
+          </KeyboardProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </TamaguiProvider>
+  );
+}
+
+export const Root = logger.wrapApp(AppRoot);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useLogout } from '@/features/auth';
+import { IdentityVerification } from '@/features/identity-verification';
+import { Shield } from '@/features/local-auth';
+import { Loading } from '@/ui';
+
+import { documentTitle, useHistoryFence } from '@/app/guest';
+import { useOnNavigationChange } from '@/services/navigation';
+import { AppNavigator } from './AppNavigator';
+import { AppStartPopup } from './AppStartPopup';
+import { useController } from './useController';
+
+/** The signed-in app once its status is known: the device lock, and one navigation container. */
+export function App() {
+  const { loading, linking, completedOnboarding, requiresIdentityVerification } = useController();
+  const onStateChange = useOnNavigationChange();
+  const { logout } = useLogout();
+  useHistoryFence('signedIn');
+  if (loading) return <Loading />;
+  return (
+    <View style={styles.fill} testID="SignedInApp">
+      <Shield testID="LocalAuthenticationShield" onLogout={logout} />
+      <NavigationContainer
+        linking={linking}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
+        {requiresIdentityVerification === true ? (
+          <IdentityVerification />
+        ) : (
+          <>
+            <AppStartPopup />
+            <AppNavigator completedOnboarding={completedOnboarding} />
+          </>
+        )}
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

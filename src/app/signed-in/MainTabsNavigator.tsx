@@ -1,0 +1,29 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { CashflowInfo } from '@/features/cashflow';
+import { CreditInfo } from '@/features/credit-info';
+import { FiscalInfo } from '@/features/fiscal';
+import { Marketplace } from '@/features/marketplace';
+
+import { APP } from '@/services/routes';
+
+const Tabs = createBottomTabNavigator();
+
+// Each tab's first-level screens draw the app's own bar.
+const noTabBar = () => null;
+
+/** The four tabs, each stack built the first time its tab shows. */
+export function MainTabsNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={APP.CREDIT_INFO.NAVIGATOR}
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={noTabBar}
+    >
+      <Tabs.Screen name={APP.CREDIT_INFO.NAVIGATOR} component={CreditInfo} />
+      <Tabs.Screen name={APP.CASHFLOW.NAVIGATOR} component={CashflowInfo} />
+      <Tabs.Screen name={APP.FISCAL_INFO.NAVIGATOR} component={FiscalInfo} />
+      <Tabs.Screen name={APP.MARKETPLACE.NAVIGATOR} component={Marketplace} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { useTracker } from './useTracker';
+export { SCREEN_VIEW_EVENT, TRACK_EVENT_GQL, useApiTracker } from './useApiTracker';

@@ -1,0 +1,1 @@
+export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';

@@ -1,0 +1,48 @@
+import { environment } from '@/services/environment';
+import { APP_SCHEME, getAppLinks, pathAfterPrefix } from '@/services/links/getAppLinks';
+
+/** The longest address the app opens. */
+export const MAX_URL_LENGTH = 2048;
+
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// The authority of a "scheme://" address: up to the first "/", "?" or "#".
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+// A host name with an optional port: no credentials, blanks, escapes or backslashes.
+const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]{0,252})(?::\d{1,5})?$/;
+
+// Outside addresses the app opens, each with its anchored shape.
+const OUTSIDE: Record<string, RegExp> = {
+  https: /^https:\/\/[^/?#]/i,
+  mailto: /^mailto:[^\s/?#][^\s]*$/i,
+  tel: /^tel:[0-9+*#(),;.\- ]{1,32}$/i,
+  'itms-apps': /^itms-apps:\/\/[^/?#]/i,
+  market: /^market:\/\/[^/?#]/i,
+};
+
+/** The scheme of an address, in lower case, or none. */
+export const schemeOf = (address: unknown): string | undefined =>
+  typeof address === 'string' ? SCHEME.exec(address.trim())?.[1]?.toLowerCase() : undefined;
+
+/**
+ * Whether the app may open an address: its own links (under a link prefix or with its scheme
+ * followed by "//"), its own API host (plain http only in development builds), https pages, e-mail and phone addresses and the two app stores. Addresses
+ * with credentials, control characters or over `MAX_URL_LENGTH` characters are refused, as is
+ * every other scheme (scripts, data, files, intents, content, plain http).
+ */
+export function isAllowedURL(address: unknown, prefixes: string[] = getAppLinks()): boolean {
+  if (typeof address !== 'string') return false;
+  const trimmed = address.trim();
+  if (!trimmed || trimmed.length > MAX_URL_LENGTH || CONTROL.test(trimmed)) return false;
+  const authority = AUTHORITY.exec(trimmed)?.[1];
+  if (authority !== undefined && /[@\\]/.test(authority)) return false;
+  const lower = trimmed.toLowerCase();
+  const own =
+    pathAfterPrefix(trimmed, prefixes) !== undefined ||
+    lower.startsWith(`${APP_SCHEME}://`) ||
+    lower.startsWith(`${environment.apiHost.toLowerCase()}/`);
+  if (own) return true;
+  const shape = OUTSIDE[schemeOf(trimmed) ?? ''];
+  if (!shape || !shape.test(trimmed)) return false;
+  return authority === undefined || HOST.test(authority);
+}

@@ -1,0 +1,5 @@
+export { parseAddress, safeDecode, type ParsedAddress } from './addresses';
+export { APP_SCHEME, getAppLinks, isAppLink } from './getAppLinks';
+export { isAllowedURL, MAX_URL_LENGTH, schemeOf } from './allowedURL';
+export { openURL, resolveURL, rewriteAppLink } from './openURL';
+export { readReferralToken } from './referralToken';

@@ -1,0 +1,44 @@
+import * as Linking from 'expo-linking';
+
+import { logger } from '@/services/logger';
+import { parseAddress } from '@/services/links/addresses';
+import { isAllowedURL, schemeOf } from '@/services/links/allowedURL';
+import { APP_SCHEME, getAppLinks, isAppLink } from '@/services/links/getAppLinks';
+
+// Lets "tavlo://app/…" be read with "app" as the first path word rather than as the host.
+const PLACEHOLDER_HOST = 'open';
+
+/** The app-scheme address of an app link's path and query, which the platform hands back as a link event. */
+export function rewriteAppLink(address: string): string {
+  const schemePrefix = `${APP_SCHEME}://`;
+  const readable = address.toLowerCase().startsWith(schemePrefix)
+    ? `${schemePrefix}${PLACEHOLDER_HOST}/${address.slice(schemePrefix.length).replace(/^\/+/, '')}`
+    : address;
+  const parsed = parseAddress(readable);
+  if (!parsed) return address;
+  return Linking.createURL(parsed.path, { queryParams: parsed.queryParams });
+}
+
+/** What `openURL` would hand to the platform for an address, or none when it refuses it. */
+export function resolveURL(address: unknown): string | undefined {
+  if (typeof address !== 'string' || !address.trim()) return undefined;
+  const trimmed = address.trim();
+  const prefixes = getAppLinks();
+  if (!isAllowedURL(trimmed, prefixes)) return undefined;
+  return isAppLink(trimmed, prefixes) ? rewriteAppLink(trimmed) : trimmed;
+}
+
+/** Opens an address for the app: app links as link events of the app, https pages outside it. */
+export async function openURL(address: unknown): Promise<void> {
+  const target = resolveURL(address);
+  if (!target) {
+    // The scheme only: the address itself may carry what should not be logged.
+    logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(address) ?? null });
+    return;
+  }
+  try {
+    await Linking.openURL(target);
+  } catch {
+    // The platform could not open it; nothing to tell the user.
+  }
+}

@@ -1,0 +1,175 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setupFakeApi } from '../../../fake-api/msw';
+import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
+import { createApiWrapper } from '@/testing/renderWithApi';
+import { accessToken, refreshToken } from '@/services/settings';
+
+import { logger } from '@/services/logger';
+import { FILTERED } from '@/services/logger/scrub';
+import { attribution } from './attribution';
+import { productAnalytics } from './productAnalytics';
+import type {
+  createRecordingAttribution,
+  createRecordingProductAnalytics,
+} from './recordingServices';
+import { tracker } from './tracker';
+import { flatten, formatName } from './trackers';
+import type { Tracker } from './types';
+import { useTracker } from '@/app/tracking/useTracker';
+
+const fake = setupFakeApi('onboarded');
+const analytics = productAnalytics as ReturnType<typeof createRecordingProductAnalytics>;
+const attributed = attribution as ReturnType<typeof createRecordingAttribution>;
+const tracked = () =>
+  analytics.calls.filter(({ operation }) => operation === 'track').map(({ args }) => args);
+
+beforeEach(() => {
+  analytics.calls.length = 0;
+  attributed.calls.length = 0;
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('tracker before it is started', () => {
+  it('drops events and screens for product analytics', () => {
+    tracker.logEvent('IntroStart');
+    tracker.setCurrentScreen({ name: 'INTRO' });
+    expect(tracked()).toEqual([]);
+  });
+});
+
+describe('tracker', () => {
+  beforeAll(() => tracker.init({ deviceId: 'device-1' }));
+
+  it('turns data collection on when started', () => {
+    return tracker.init({ deviceId: 'device-1' }).then(() => {
+      expect(analytics.calls.map(({ operation }) => operation)).toEqual([
+        'getInstance',
+        'setOptOut',
+      ]);
+      expect(analytics.calls[1].args).toEqual([false]);
+    });
+  });
+
+  it('sends product analytics a clean name and flattened data without secrets', () => {
+    tracker.logEvent('Check Product-Ñandú', { product: { id: 'p-1', tags: ['a'] }, tokenId: 't' });
+    expect(tracked()).toEqual([
+      ['CheckProductand', { 'product.id': 'p-1', 'product.tags.0': 'a', tokenId: FILTERED }],
+    ]);
+  });
+
+  it('reports screens as screen_view with scrubbed parameters reaching nobody else', () => {
+    tracker.setCurrentScreen({ name: 'APP_SETTINGS', params: { code: '123' } });
+    expect(tracked()).toEqual([
+      ['screen_view', { screen_name: 'APP_SETTINGS', screen_class: 'APP_SETTINGS' }],
+    ]);
+  });
+
+  it('gives attribution only who the user is, the phone as digits', async () => {
+    tracker.setUserProperties({
+      id: 'user-1',
+      email: 'ana@example.com',
+      phone: '52-5512345678',
+      name1: 'Ana',
+    });
+    await waitFor(() =>
+      expect(analytics.calls.map(({ operation }) => operation)).toEqual([
+        'setUserId',
+        'setUserProperties',
+      ]),
+    );
+    expect(analytics.calls[1].args).toEqual([
+      { email: 'ana@example.com', phone: '52-5512345678', name1: 'Ana' },
+    ]);
+    expect(attributed.calls).toEqual([
+      { operation: 'setUserId', args: ['user-1'] },
+      { operation: 'setUserEmail', args: ['ana@example.com'] },
+      { operation: 'setUserPhone', args: ['525512345678'] },
+    ]);
+  });
+
+  it('sets no e-mail or phone for attribution when there are none', () => {
+    tracker.setUserProperties({ id: 'user-1' });
+    expect(attributed.calls).toEqual([{ operation: 'setUserId', args: ['user-1'] }]);
+  });
+
+  it('keeps going past a tracker that throws, logging its error once', () => {
+    const failing: Tracker = {
+      init: () => undefined,
+      logEvent: () => {
+        throw new Error('broken');
+      },
+      setCurrentScreen: () => undefined,
+      setUserProperties: () => undefined,
+    };
+    const after = { ...failing, logEvent: jest.fn() };
+    const unsubscribeFailing = tracker.subscribeTracker(failing);
+    const unsubscribeAfter = tracker.subscribeTracker(after);
+    expect(() => tracker.logEvent('DownloadFile')).not.toThrow();
+    expect(after.logEvent).toHaveBeenCalledWith('DownloadFile', {});
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    unsubscribeFailing();
+    unsubscribeFailing();
+    unsubscribeAfter();
+    expect(tracker.trackers).toHaveLength(2);
+  });
+});
+
+describe('formatName and flatten', () => {
+  it.each([
+    ['RegisterCompleted', 'RegisterCompleted'],
+    ['register completed-now_1.x', 'registercompletednow1x'],
+    [undefined, ''],
+  ])('%s → %s', (name, expected) => expect(formatName(name)).toBe(expected));
+
+  it('flattens to any depth', () => {
+    expect(flatten({ a: { b: { c: 1 } }, d: [{ e: 2 }], f: 'x' })).toEqual({
+      'a.b.c': 1,
+      'd.0.e': 2,
+      f: 'x',
+    });
+  });
+});
+
+describe('useTracker', () => {
+  beforeEach(async () => {
+    await accessToken.write(ONBOARDED_SESSION.accessToken);
+    await refreshToken.write(ONBOARDED_SESSION.refreshToken);
+  });
+
+  it('logs a failed start instead of letting it escape', async () => {
+    const failure = new Error('no analytics');
+    jest.spyOn(analytics, 'getInstance').mockRejectedValueOnce(failure);
+    const { Wrapper } = createApiWrapper();
+    renderHook(() => useTracker({ deviceId: 'device-9' }), { wrapper: Wrapper });
+    await waitFor(() => expect(logger.error).toHaveBeenCalledWith(failure));
+  });
+
+  it('sends events and screens to the API while the signed-in app is mounted', async () => {
+    const { Wrapper } = createApiWrapper();
+    const user = { id: 'user-1', email: 'ana@example.com', phone: null, name1: 'Ana', name2: null };
+    const { unmount } = renderHook(() => useTracker({ user }), { wrapper: Wrapper });
+    await waitFor(() => expect(tracker.trackers).toHaveLength(3));
+    await act(async () => {
+      tracker.logEvent('AdvisorSendMessage', { question: { id: 'q-1' }, password: 'x' });
+      tracker.setCurrentScreen({ name: 'APP_ADVISOR', params: { id: '7' } });
+    });
+    await waitFor(() => expect(fake.api.db.events).toHaveLength(2));
+    expect(fake.api.db.events).toEqual([
+      {
+        name: 'AdvisorSendMessage',
+        data: { question: { id: 'q-1' }, password: FILTERED },
+        userId: 'user-1',
+      },
+      {
+        name: 'ScreenView',
+        data: { screen: { name: 'APP_ADVISOR', params: { id: '7' } } },
+        userId: 'user-1',
+      },
+    ]);
+    unmount();
+    expect(tracker.trackers).toHaveLength(2);
+  });
+});

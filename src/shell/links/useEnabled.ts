@@ -1,7 +1,0 @@
-import { useConfig } from '../config';
-
-/** Links may be followed: the onboarding is complete and no identity verification is required. */
-export function useEnabled(): boolean {
-  const { status } = useConfig();
-  return status?.completedOnboarding === true && status?.requiresIdentityVerification !== true;
-}

@@ -1,8 +1,0 @@
-export { mergeParams, withParams } from './mergeParams';
-export { useBackNavigate } from './useBackNavigate';
-export { useNavigateWithoutBack } from './useNavigateWithoutBack';
-export { focusedRoute, reportNavigation, useOnNavigationChange } from './useOnNavigationChange';
-export { routeTo, useNavigateTo } from './routeTo';
-export { useRefreshOnBack } from './useRefreshOnBack';
-export { PlaceholderScreen, placeholderWithTab, type PlaceholderAction } from './PlaceholderScreen';
-export { usePushNotificationsLinks } from '@/features/notifications';
