@@ -7,14 +7,13 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
-import { useErrorGuardian, useErrorHandler, type ErrorOptions } from './errors';
+import { useErrorGuardian } from './errors';
 import { withSecretSafePolicy } from './secrets';
+import { useOperationOptions, type WithErrorOptions } from './useOperationOptions';
 
-export type LazyQueryOptions<TData, TVariables extends OperationVariables> = Omit<
-  LazyQueryHookOptions<TData, TVariables>,
-  'onError'
-> &
-  ErrorOptions;
+export type LazyQueryOptions<TData, TVariables extends OperationVariables> = WithErrorOptions<
+  LazyQueryHookOptions<TData, TVariables>
+>;
 
 /** The client's lazy query: the failure of the current result goes through the error handler. */
 export function useLazyQuery<
@@ -24,8 +23,7 @@ export function useLazyQuery<
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: LazyQueryOptions<TData, TVariables> = {},
 ): LazyQueryResultTuple<TData, TVariables> {
-  const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
-  const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
+  const [clientOptions, handler] = useOperationOptions(options);
   const tuple = useApolloLazyQuery<TData, TVariables>(query, withSecretSafePolicy(clientOptions));
   useErrorGuardian(tuple[1].error, handler);
   return tuple;

@@ -11,13 +11,11 @@ import {
 } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { useErrorHandler, type ErrorOptions } from './errors';
+import { useOperationOptions, type WithErrorOptions } from './useOperationOptions';
 
-export type MutationOptions<TData, TVariables extends OperationVariables> = Omit<
-  MutationHookOptions<TData, TVariables>,
-  'onError'
-> &
-  ErrorOptions;
+export type MutationOptions<TData, TVariables extends OperationVariables> = WithErrorOptions<
+  MutationHookOptions<TData, TVariables>
+>;
 
 /**
  * The client's mutation. Every call carries a failure callback (the call's own `onError`, then
@@ -32,8 +30,7 @@ export function useMutation<
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: MutationOptions<TData, TVariables> = {},
 ): MutationTuple<TData, TVariables> {
-  const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
-  const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
+  const [clientOptions, handler] = useOperationOptions(options);
   const [mutate, result] = useApolloMutation<TData, TVariables>(mutation, clientOptions);
 
   const safeMutate = useCallback(

@@ -7,22 +7,20 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 
-import { useErrorGuardian, useErrorHandler, type ErrorOptions } from './errors';
+import { useErrorGuardian } from './errors';
 import { withSecretSafePolicy } from './secrets';
+import { useOperationOptions, type WithErrorOptions } from './useOperationOptions';
 
-export type QueryOptions<TData, TVariables extends OperationVariables> = Omit<
-  QueryHookOptions<TData, TVariables>,
-  'onError'
-> &
-  ErrorOptions;
+export type QueryOptions<TData, TVariables extends OperationVariables> = WithErrorOptions<
+  QueryHookOptions<TData, TVariables>
+>;
 
 /** The client's query, with every failure passed through the error handler. */
 export function useQuery<TData = any, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: QueryOptions<TData, TVariables> = {},
 ): QueryResult<TData, TVariables> {
-  const { onErrorCode, skipErrorHandler, onError, ...clientOptions } = options;
-  const handler = useErrorHandler({ onErrorCode, skipErrorHandler, onError });
+  const [clientOptions, handler] = useOperationOptions(options);
   const result = useApolloQuery<TData, TVariables>(query, withSecretSafePolicy(clientOptions));
   useErrorGuardian(result.error, handler);
   return result;
