@@ -11,10 +11,18 @@ const REPLACED = {
   ),
 };
 
+// The client needs graphql-js's syntax only; its validation and execution stay out of the
+// bundles. graphql-js's own modules keep their real imports.
+const GRAPHQL_CORE = path.join(__dirname, 'src/gql/graphqlCore.ts');
+const GRAPHQL_PACKAGE = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
   if (replacement) return { type: 'sourceFile', filePath: replacement };
+  if (moduleName === 'graphql' && !context.originModulePath.includes(GRAPHQL_PACKAGE)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_CORE };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
