@@ -86,3 +86,17 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
 }));
+
+// The GPU confetti draws through Skia's native canvas, absent under jest: each burst stands as
+// a plain view whose element keeps its props, so a test can count its particles and end it.
+jest.mock('react-native-fast-confetti', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Confetti = function Confetti() {
+    return createElement(View, { testID: 'Confetti.Burst', pointerEvents: 'none' });
+  };
+  Confetti.Flake = function Flake() {
+    return null;
+  };
+  return { __esModule: true, Confetti };
+});

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
+import { Confetti } from 'react-native-fast-confetti';
+
+import { PartyAnimation } from '@/ui';
 
 import { resetStorage } from '@/features/auth/testing/storage';
 import { APP } from '@/services/routes';
@@ -20,11 +23,14 @@ function Launcher({ navigation }: { navigation: { navigate: (name: string) => vo
   );
 }
 
-// Frame by frame, as the animation engine's clock runs under fake timers.
+// Frame by frame, as the animation engine's clock runs under fake timers; what a frame hands
+// back to the script thread runs inside the same act.
 const FRAME = 16;
 const advance = async (ms: number) => {
   for (let elapsed = 0; elapsed < ms; elapsed += FRAME)
-    await act(() => jest.advanceTimersByTime(FRAME));
+    await act(async () => {
+      jest.advanceTimersByTime(FRAME);
+    });
 };
 
 let vibrate: jest.SpyInstance;
@@ -53,19 +59,30 @@ async function openCelebration() {
   expect(screen.getByTestId('CreatedAccount.Mascot')).toBeOnTheScreen();
 }
 
+type Burst = { count: number; onAnimationEnd: () => void };
+const bursts = () => screen.UNSAFE_queryAllByType(Confetti).map(({ props }) => props as Burst);
+const particles = () => bursts().map(({ count }) => count);
+const tapMascot = () => fireEvent.press(screen.getByTestId('CreatedAccount.Mascot'));
+
 // Each file runs on a fresh animation clock; the timed cases stand one to a file.
 describe('the celebration', () => {
   it('celebrates at once for a tap during the rise, and again at the end of the sequence', async () => {
     await openCelebration();
     await advance(800);
-    fireEvent.press(screen.getByTestId('CreatedAccount.Mascot'));
+    tapMascot();
     expect(vibrate.mock.calls).toEqual([[400]]);
+    expect(particles()).toEqual([150]);
     await advance(5000);
     expect(vibrate.mock.calls).toEqual([[400], [400]]);
+    expect(particles()).toEqual([150, 150]);
+    // On iOS the confetti view is the only celebration layer.
+    expect(screen.UNSAFE_queryAllByType(PartyAnimation)).toEqual([]);
   });
   it('"Comenzar" answers from the first frame', async () => {
     await openCelebration();
     fireEvent.press(screen.getByTestId('CreateAccount.Submit'));
+    // The rest runs on the real clock, which the fake one cannot be advanced after.
+    fakeClock = false;
     jest.useRealTimers();
     expect(await screen.findByTestId(APP.ONBOARDING.COMPLETE_NAME)).toBeOnTheScreen();
   });

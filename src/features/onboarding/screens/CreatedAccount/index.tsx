@@ -9,10 +9,11 @@ import { Mascot } from '@/assets/onboarding/Mascot';
 import { useLogout } from '@/features/auth';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { Button, MainLayout, PartyAnimation } from '@/ui';
+import { Button, MainLayout } from '@/ui';
 import { spacer } from '@/ui/styles';
 import { Text as TokenText } from '@/ui/tokens';
 
+import { CelebrationLayer } from './CelebrationLayer';
 import { useAnimationController } from './useAnimationController';
 
 const WINDOW = Dimensions.get('window');
@@ -31,13 +32,13 @@ export function useController() {
 
 export default function CreatedAccount() {
   const { logout, navigateNext, animation } = useController();
-  const { partyRef, overlayStyle, mascotStyle, onMascotPress } = animation;
+  const { confettiRef, partyRef, overlayStyle, mascotStyle, onMascotPress } = animation;
   const { mascotPrimaryStyle, mascotWhiteStyle, contentStyle } = animation;
   const theme = useTheme();
   return (
     <MainLayout level={1} testID={APP.ONBOARDING.CREATED_ACCOUNT}>
       <MainLayout.Content edges={['top', 'bottom']} style={styles.root}>
-        <PartyAnimation ref={partyRef} style={styles.party} />
+        <CelebrationLayer position="back" confettiRef={confettiRef} partyRef={partyRef} />
         <View style={styles.spacer} />
         <View style={styles.mascotBlock}>
           <Animated.View
@@ -90,6 +91,7 @@ export default function CreatedAccount() {
             {t('createdAccount.logout')}
           </Text>
         </Animated.View>
+        <CelebrationLayer position="front" confettiRef={confettiRef} partyRef={partyRef} />
       </MainLayout.Content>
     </MainLayout>
   );
@@ -97,7 +99,6 @@ export default function CreatedAccount() {
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: spacer(4), alignItems: 'stretch' },
-  party: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.width },
   spacer: { flex: 1 },
   mascotBlock: { alignItems: 'center', justifyContent: 'center', marginBottom: spacer(4) },
   burst: {

@@ -20,11 +20,14 @@ function Launcher({ navigation }: { navigation: { navigate: (name: string) => vo
   );
 }
 
-// Frame by frame, as the animation engine's clock runs under fake timers.
+// Frame by frame, as the animation engine's clock runs under fake timers; what a frame hands
+// back to the script thread runs inside the same act.
 const FRAME = 16;
 const advance = async (ms: number) => {
   for (let elapsed = 0; elapsed < ms; elapsed += FRAME)
-    await act(() => jest.advanceTimersByTime(FRAME));
+    await act(async () => {
+      jest.advanceTimersByTime(FRAME);
+    });
 };
 
 let vibrate: jest.SpyInstance;

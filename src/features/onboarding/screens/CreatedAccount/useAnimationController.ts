@@ -13,6 +13,8 @@ import {
 
 import type { PartyAnimationHandle } from '@/ui';
 
+import { BURST_PARTICLES, type ConfettiHandle } from './confetti';
+
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export const OPENING_DELAY = 500;
@@ -28,10 +30,11 @@ const SPRING = { damping: 8, stiffness: 50 };
 
 /**
  * The celebration's sequence: the mascot rises, the brand circle bursts out of it, then it turns
- * and grows while the party plays and the phone vibrates. Each step starts only when the one
+ * and grows while the confetti falls and the phone vibrates. Each step starts only when the one
  * before has run to its end; a tap on the mascot celebrates again at any time.
  */
 export function useAnimationController() {
+  const confettiRef = useRef<ConfettiHandle>(null);
   const partyRef = useRef<PartyAnimationHandle>(null);
   const mascotTranslateY = useSharedValue(0.2 * WINDOW_HEIGHT);
   const progress = useSharedValue(0);
@@ -42,6 +45,8 @@ export function useAnimationController() {
 
   const playConfetti = useCallback(() => {
     if (!mounted.current) return;
+    // Only the platform's own layer is there to answer: confetti on iOS, the party elsewhere.
+    confettiRef.current?.addParticles(BURST_PARTICLES);
     partyRef.current?.play();
     Vibration.vibrate(VIBRATION_MS);
   }, []);
@@ -114,6 +119,7 @@ export function useAnimationController() {
   const contentStyle = useAnimatedStyle(() => ({ opacity: contentOpacity.get() }));
 
   return {
+    confettiRef,
     partyRef,
     overlayStyle,
     mascotStyle,
