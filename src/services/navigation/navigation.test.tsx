@@ -6,6 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -21,6 +22,7 @@ import { focusedRoute, useOnNavigationChange } from './useOnNavigationChange';
 const Root = createNativeStackNavigator();
 const Nested = createNativeStackNavigator();
 const Lone = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 const DEFAULT_ROUTE = {
   name: 'NESTED',
@@ -62,6 +64,12 @@ const LoneStack = () => (
     <Lone.Screen name="LONE_ONLY" component={Probe} />
   </Lone.Navigator>
 );
+const TabsNavigator = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="TAB_A" component={Probe} />
+    <Tabs.Screen name="TAB_B" component={Probe} />
+  </Tabs.Navigator>
+);
 
 const navigationRef = createNavigationContainerRef();
 
@@ -74,6 +82,7 @@ function App({ initialRouteName = 'HOME' }: { initialRouteName?: string }) {
         <Root.Screen name="OTHER" component={Probe} />
         <Root.Screen name="NESTED" component={NestedStack} />
         <Root.Screen name="LONE" component={LoneStack} />
+        <Root.Screen name="TABS" component={TabsNavigator} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -105,6 +114,13 @@ describe('going back with parameters', () => {
 
   it('opens the default route with them, innermost, when there is nothing to go back to', async () => {
     render(<App initialRouteName="LONE" />);
+    press('Back.Refetch');
+    expect(await screen.findByTestId('INNER_B')).toBeOnTheScreen();
+    expect(paramsOf('INNER_B')).toEqual({ from: 'default', refetch: true });
+  });
+
+  it('counts the other tabs of a tab navigator as nothing to go back to', async () => {
+    render(<App initialRouteName="TABS" />);
     press('Back.Refetch');
     expect(await screen.findByTestId('INNER_B')).toBeOnTheScreen();
     expect(paramsOf('INNER_B')).toEqual({ from: 'default', refetch: true });

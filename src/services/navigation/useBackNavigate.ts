@@ -10,24 +10,54 @@ import type { RouteRecord } from '@/services/routes';
 import { mergeParams, withParams } from './mergeParams';
 
 type Navigation = NavigationProp<ParamListBase>;
+type Params = Record<string, unknown>;
 
-const readParams = (options: unknown): Record<string, unknown> => {
+const readParams = (options: unknown): Params => {
   if (!options || typeof options !== 'object' || !('params' in options)) return {};
   const { params } = options as { params?: unknown };
-  return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  return params && typeof params === 'object' ? (params as Params) : {};
 };
 
-/** The nearest navigator, from the screen's own upwards, that holds more than one route. */
+/**
+ * The nearest navigator, from the screen's own upwards, that holds an earlier route and can go
+ * back (a tab navigator holds several routes without any history to go back through).
+ */
 function findBackTarget(navigation: Navigation) {
   let current: Navigation | undefined = navigation;
   while (current) {
     const state = current.getState();
-    if (state && state.routes.length > 1) {
+    if (state && state.routes.length > 1 && current.canGoBack()) {
       return { holder: current, route: state.routes[state.routes.length - 2] };
     }
     current = current.getParent();
   }
   return undefined;
+}
+
+/**
+ * Goes back from the screen of `navigation` in the nearest navigator that can. With `params`,
+ * they are handed to the route it returns to, or to `defaultRoute` (innermost), which opens
+ * when there is nothing to go back to.
+ */
+export function goBackFrom(
+  navigation: Navigation,
+  { defaultRoute, params }: { defaultRoute?: RouteRecord; params?: Params } = {},
+) {
+  const target = findBackTarget(navigation);
+  if (!target) {
+    if (defaultRoute) {
+      const route = params ? withParams(defaultRoute, params) : defaultRoute;
+      navigation.navigate(route.name, route.params);
+    }
+    return;
+  }
+  if (params) {
+    target.holder.dispatch({
+      ...CommonActions.setParams(mergeParams((target.route.params ?? {}) as Params, params)),
+      source: target.route.key,
+    });
+  }
+  navigation.dispatch(CommonActions.goBack());
 }
 
 /**
@@ -37,24 +67,7 @@ function findBackTarget(navigation: Navigation) {
 export function useBackNavigate({ defaultRoute }: { defaultRoute?: RouteRecord } = {}) {
   const navigation = useNavigation<Navigation>();
   return useCallback(
-    (options?: unknown) => {
-      const params = readParams(options);
-      const target = findBackTarget(navigation);
-      if (!target) {
-        if (defaultRoute) {
-          const route = withParams(defaultRoute, params);
-          navigation.navigate(route.name, route.params);
-        }
-        return;
-      }
-      target.holder.dispatch({
-        ...CommonActions.setParams(
-          mergeParams((target.route.params ?? {}) as Record<string, unknown>, params),
-        ),
-        source: target.route.key,
-      });
-      navigation.dispatch(CommonActions.goBack());
-    },
+    (options?: unknown) => goBackFrom(navigation, { defaultRoute, params: readParams(options) }),
     [navigation, defaultRoute],
   );
 }

@@ -5,31 +5,22 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-export type RouteRecord = { name: string; params?: object };
+import { goBackFrom } from '@/services/navigation/useBackNavigate';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+export type RouteRecord = { name: string; params?: object };
 
 /**
  * Goes back in the nearest navigator, from the current one upwards, that holds an earlier route;
- * opens `defaultRoute` when none does. Unlike the shell's `useBackNavigate` it hands no
- * parameters back and is safe outside a navigator (it then does nothing), which kit bars need
- * when they are drawn in modals, previews and tests.
+ * opens `defaultRoute` when none does. Unlike `useBackNavigate` it hands no parameters back and
+ * is safe outside a navigator (it then does nothing), which kit bars need when they are drawn in
+ * modals, previews and tests.
  */
 export function useBackNavigation(defaultRoute?: RouteRecord) {
-  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const name = defaultRoute?.name;
-  const params = defaultRoute?.params;
+  const params = defaultRoute?.params as Record<string, unknown> | undefined;
   return useCallback(() => {
-    if (!navigation) return;
-    let current: AnyNavigation | undefined = navigation;
-    while (current) {
-      if (current.getState()?.routes.length > 1 && current.canGoBack()) {
-        current.goBack();
-        return;
-      }
-      current = current.getParent() as AnyNavigation | undefined;
-    }
-    if (name) navigation.navigate(name, params);
+    if (navigation) goBackFrom(navigation, { defaultRoute: name ? { name, params } : undefined });
   }, [navigation, name, params]);
 }
 
