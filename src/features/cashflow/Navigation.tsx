@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useConfig } from '@/api/config';
 import { PlaceholderScreen, placeholderWithTab } from '@/ui';
+import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
 import { TAB_NAMES } from '@/ui/tab-bar';
 
@@ -20,18 +21,11 @@ function AccountDetailNavigation() {
       initialRouteName={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
       screenOptions={screenOptions}
     >
-      <AccountDetailNavigationStack.Screen
-        name={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
-        component={PlaceholderScreen}
-      />
-      <AccountDetailNavigationStack.Screen
-        name={APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY}
-        component={PlaceholderScreen}
-      />
-      <AccountDetailNavigationStack.Screen
-        name={APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES}
-        component={PlaceholderScreen}
-      />
+      {placeholderScreens(AccountDetailNavigationStack.Screen, [
+        APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY,
+        APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY,
+        APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES,
+      ])}
     </AccountDetailNavigationStack.Navigator>
   );
 }
@@ -46,14 +40,16 @@ export function CashflowInfo() {
       <Stack.Screen name={APP.CASHFLOW.INTRO} component={IntroScreen} />
       <Stack.Screen name={APP.CASHFLOW.ACCOUNTS_ONBOARDING} component={PlaceholderScreen} />
       <Stack.Screen name={APP.CASHFLOW.MAIN} component={MainScreen} />
-      <Stack.Screen name={APP.CASHFLOW.EXPENSES} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.ALL_TRANSACTIONS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={PlaceholderScreen} />
+      {placeholderScreens(Stack.Screen, [
+        APP.CASHFLOW.EXPENSES,
+        APP.CASHFLOW.BALANCE_SHEET,
+        APP.CASHFLOW.ALL_TRANSACTIONS,
+        APP.CASHFLOW.EDIT_NOTIFICATIONS,
+        APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL,
+        APP.CASHFLOW.EDIT_ACCOUNT,
+        APP.CASHFLOW.EDIT_TRANSACTION,
+        APP.CASHFLOW.CONFIRM_TRANSACTIONS,
+      ])}
       <Stack.Screen
         name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR}
         component={AccountDetailNavigation}

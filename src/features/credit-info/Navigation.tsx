@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen, placeholderWithTab } from '@/ui';
+import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
 import { TAB_NAMES } from '@/ui/tab-bar';
 
@@ -21,54 +22,20 @@ function MyScoreNavigation() {
       screenOptions={screenOptions}
     >
       <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.MAIN} component={MainScreen} />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.ACTIVE_ACCOUNTS}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.EXPERIENCE}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.CREDIT_USE}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.CREDIT_INQUIRIES}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.ALERTS}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.COMPARE}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.EDIT_ACCOUNT}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.HISTORY}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS}
-        component={PlaceholderScreen}
-      />
-      <MyScoreNavigationStack.Screen
-        name={APP.CREDIT_INFO.MY_SCORE.DEBT_REPAIR}
-        component={PlaceholderScreen}
-      />
+      {placeholderScreens(MyScoreNavigationStack.Screen, [
+        APP.CREDIT_INFO.MY_SCORE.ACTIVE_ACCOUNTS,
+        APP.CREDIT_INFO.MY_SCORE.EXPERIENCE,
+        APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY,
+        APP.CREDIT_INFO.MY_SCORE.CREDIT_USE,
+        APP.CREDIT_INFO.MY_SCORE.CREDIT_INQUIRIES,
+        APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL,
+        APP.CREDIT_INFO.MY_SCORE.ALERTS,
+        APP.CREDIT_INFO.MY_SCORE.COMPARE,
+        APP.CREDIT_INFO.MY_SCORE.EDIT_ACCOUNT,
+        APP.CREDIT_INFO.MY_SCORE.HISTORY,
+        APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS,
+        APP.CREDIT_INFO.MY_SCORE.DEBT_REPAIR,
+      ])}
     </MyScoreNavigationStack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/ui';
+import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
 
 const Stack = createNativeStackNavigator();
@@ -11,11 +11,13 @@ const screenOptions = { headerShown: false } as const;
 export function ContextualizedDebtRepair() {
   return (
     <Stack.Navigator initialRouteName={APP.DEBT_REPAIR.INTRO} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.DEBT_REPAIR.INTRO} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DEBT_REPAIR.MEDIA_CODE} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DEBT_REPAIR.REPORT_CODE} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DEBT_REPAIR.REVIEWING} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DEBT_REPAIR.REJECTED} component={PlaceholderScreen} />
+      {placeholderScreens(Stack.Screen, [
+        APP.DEBT_REPAIR.INTRO,
+        APP.DEBT_REPAIR.MEDIA_CODE,
+        APP.DEBT_REPAIR.REPORT_CODE,
+        APP.DEBT_REPAIR.REVIEWING,
+        APP.DEBT_REPAIR.REJECTED,
+      ])}
     </Stack.Navigator>
   );
 }

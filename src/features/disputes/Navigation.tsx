@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/ui';
+import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
 
 const Stack = createNativeStackNavigator();
@@ -11,16 +11,18 @@ const screenOptions = { headerShown: false } as const;
 export function Disputes() {
   return (
     <Stack.Navigator initialRouteName={APP.DISPUTES.INTRO} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.DISPUTES.INTRO} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.STEP1} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.STEP2} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.STEP3} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.STEP4} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.TYPE_OF_CLAIM} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.ACTIVE_CLOSED_ACCOUNT1} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.DUPLICATED_ACCOUNT1} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.WRONG_ARREARS1} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DISPUTES.UNRECOGNIZED_ACCOUNT1} component={PlaceholderScreen} />
+      {placeholderScreens(Stack.Screen, [
+        APP.DISPUTES.INTRO,
+        APP.DISPUTES.STEP1,
+        APP.DISPUTES.STEP2,
+        APP.DISPUTES.STEP3,
+        APP.DISPUTES.STEP4,
+        APP.DISPUTES.TYPE_OF_CLAIM,
+        APP.DISPUTES.ACTIVE_CLOSED_ACCOUNT1,
+        APP.DISPUTES.DUPLICATED_ACCOUNT1,
+        APP.DISPUTES.WRONG_ARREARS1,
+        APP.DISPUTES.UNRECOGNIZED_ACCOUNT1,
+      ])}
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useConfig } from '@/api/config';
 import { PlaceholderScreen, placeholderWithTab } from '@/ui';
+import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
 import { TAB_NAMES } from '@/ui/tab-bar';
 
@@ -37,13 +38,15 @@ export function FiscalInfo() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name={APP.FISCAL_INFO.INTRO} component={IntroScreen} />
       <Stack.Screen name={APP.FISCAL_INFO.OVERVIEW} component={OverviewScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.INFO} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.REGIMES} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.OBLIGATIONS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.INVOICES} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.TAX_RETURNS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.ACTIVITIES} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.FISCAL_INFO.CONNECT} component={PlaceholderScreen} />
+      {placeholderScreens(Stack.Screen, [
+        APP.FISCAL_INFO.INFO,
+        APP.FISCAL_INFO.REGIMES,
+        APP.FISCAL_INFO.OBLIGATIONS,
+        APP.FISCAL_INFO.INVOICES,
+        APP.FISCAL_INFO.TAX_RETURNS,
+        APP.FISCAL_INFO.ACTIVITIES,
+        APP.FISCAL_INFO.CONNECT,
+      ])}
       <Stack.Screen name={APP.FISCAL_INFO.CARD_DETAIL.NAVIGATOR} component={CardDetailNavigation} />
     </Stack.Navigator>
   );

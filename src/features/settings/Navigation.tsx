@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/ui';
+import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
 
 const Stack = createNativeStackNavigator();
@@ -11,16 +11,18 @@ const screenOptions = { headerShown: false } as const;
 export function Navigation() {
   return (
     <Stack.Navigator initialRouteName={APP.SETTINGS.MAIN} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.SETTINGS.MAIN} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.ACCOUNT} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.NOTIFICATIONS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.CHANGE_EMAIL} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.VERIFY_EMAIL} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.CHANGE_PASS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.CHANGE_PHONE} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.PHONE_VERIFICATION} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.CHANGE_INCOME} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.SETTINGS.DELETE_ACCOUNT} component={PlaceholderScreen} />
+      {placeholderScreens(Stack.Screen, [
+        APP.SETTINGS.MAIN,
+        APP.SETTINGS.ACCOUNT,
+        APP.SETTINGS.NOTIFICATIONS,
+        APP.SETTINGS.CHANGE_EMAIL,
+        APP.SETTINGS.VERIFY_EMAIL,
+        APP.SETTINGS.CHANGE_PASS,
+        APP.SETTINGS.CHANGE_PHONE,
+        APP.SETTINGS.PHONE_VERIFICATION,
+        APP.SETTINGS.CHANGE_INCOME,
+        APP.SETTINGS.DELETE_ACCOUNT,
+      ])}
     </Stack.Navigator>
   );
 }
