@@ -2,6 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontSize, makeStyles, spacing } from '../styles';
+import type { ThemeColor } from '../themes/theme';
 import { BasicCell } from './BasicCell';
 
 export type SectionCellProps = { label: string; detail?: string; style?: StyleProp<ViewStyle> };
@@ -28,7 +29,8 @@ export type AttributeRowProps = {
   name: string;
   attribute?: string | number | null;
   divisor?: boolean;
-  color?: string;
+  /** A theme key or a literal colour. */
+  color?: ThemeColor;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   attributeStyle?: StyleProp<TextStyle>;
@@ -55,7 +57,7 @@ export function AttributeRow({
   );
 }
 
-const useStyles = makeStyles(({ color }: { color?: string }) => ({
+const useStyles = makeStyles(({ color }: { color?: ThemeColor }) => ({
   row: {
     flex: 1,
     flexDirection: 'row',

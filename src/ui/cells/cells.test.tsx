@@ -163,16 +163,19 @@ describe('SectionCell and AttributeRow', () => {
   it.each([
     [undefined, mergedTheme['color-primary-500']],
     ['#FF8035', '#FF8035'],
-  ])('with colour %p shows its value in %p, every row under one identifier', (color, expected) => {
-    renderWithKit(
-      <>
-        <AttributeRow name="Pago mensual" attribute="$1,200" color={color} />
-        <AttributeRow name="Plazo" attribute="12 meses" divisor={false} />
-      </>,
-    );
-    const [first, last] = screen.getAllByTestId('Offer.AttributeRow');
-    expect(screen.getByText('$1,200')).toHaveStyle({ color: expected, fontWeight: '600' });
-    expect(first).toHaveStyle({ borderBottomWidth: 1 });
-    expect(last).not.toHaveStyle({ borderBottomWidth: 1 });
-  });
+  ] as const)(
+    'with colour %p shows its value in %p, every row under one identifier',
+    (color, expected) => {
+      renderWithKit(
+        <>
+          <AttributeRow name="Pago mensual" attribute="$1,200" color={color} />
+          <AttributeRow name="Plazo" attribute="12 meses" divisor={false} />
+        </>,
+      );
+      const [first, last] = screen.getAllByTestId('Offer.AttributeRow');
+      expect(screen.getByText('$1,200')).toHaveStyle({ color: expected, fontWeight: '600' });
+      expect(first).toHaveStyle({ borderBottomWidth: 1 });
+      expect(last).not.toHaveStyle({ borderBottomWidth: 1 });
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import Svg, { Path, type PathProps } from 'react-native-svg';
 
+import type { ThemeKey } from '../themes/theme';
+
 import { roundedRect } from '../drawings/Drawing';
 import { useAppTheme } from '../styles';
 
@@ -10,8 +12,8 @@ type PictureProps = { testID?: string };
 /** One path of a picture; `fill` and `stroke` name theme keys. */
 type Shape = Omit<PathProps, 'd' | 'fill' | 'stroke'> & {
   d: string;
-  fill?: string;
-  stroke?: string;
+  fill?: ThemeKey;
+  stroke?: ThemeKey;
 };
 
 function createPicture(shapes: readonly Shape[]) {

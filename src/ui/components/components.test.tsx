@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../testing';
-import { theme } from '../themes';
+import { mergedTheme, theme } from '../themes';
 import { Alert, TextAlert } from './Alert';
 import {
   CashflowSvg,
@@ -278,7 +278,7 @@ describe('Button', () => {
     expect(spinner.length).toBeGreaterThan(0);
     spinner.forEach((color) => {
       expect(color).not.toBe(face);
-      expect(color).not.toBe(theme['color-basic-100'] ?? '#FFFFFF');
+      expect(color).not.toBe(mergedTheme['color-basic-100']);
     });
   });
 });

@@ -11,7 +11,7 @@ import {
 
 import { t } from '@/i18n';
 
-import { gap, makeStyles, ph, pv, spacer, useAppTheme, useFlatStyles } from '../styles';
+import { gap, makeStyles, ph, pv, spacer, themeColor, useAppTheme, useFlatStyles } from '../styles';
 import { Gradient } from './Gradient';
 
 export const ICON_SIZE = 28;
@@ -106,9 +106,7 @@ type CloseProps = {
 function Close({ onPress, disabled = false, testID, iconProps }: CloseProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const fill = iconProps?.fill
-    ? (theme[iconProps.fill] ?? iconProps.fill)
-    : theme['text-alternate-color'];
+  const fill = iconProps?.fill ? themeColor(theme, iconProps.fill) : theme['text-alternate-color'];
   return (
     <TouchableOpacity
       style={styles.close}

@@ -1,4 +1,5 @@
 import { Popup } from '../modals/Popup';
+import type { ThemeColor } from '../themes/theme';
 import { useController } from './useController';
 import type { DisplayConditions } from './useDisplayCriteria';
 
@@ -13,7 +14,8 @@ export function StartPopup({ testID, ...conditions }: StartPopupProps) {
   return (
     <Popup
       testID={testID}
-      buttonProps={{ status: 'primary', color: primaryColor }}
+      // The popup's colour comes from the server and is drawn as it stands.
+      buttonProps={{ status: 'primary', color: primaryColor as ThemeColor | undefined }}
       media={media ?? undefined}
       {...vm}
     />

@@ -2,6 +2,7 @@ import { Icon, Text } from '@ui-kitten/components';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, spacing, useAppTheme } from '../styles';
+import type { ThemeKey } from '../themes/theme';
 
 export const indicatorSize = 16;
 export const lineHeight = 16;
@@ -9,7 +10,7 @@ export const lineHeight = 16;
 export type RequirementStatus = 'ok' | 'error';
 
 type Entry = {
-  icon?: { name: string; fill: string };
+  icon?: { name: string; fill: ThemeKey };
   textStatus: string;
 };
 

@@ -2,7 +2,8 @@ import { ProgressBar } from '@ui-kitten/components';
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../styles';
+import { makeStyles, type ThemedStyle } from '../styles';
+import type { ThemeStatus } from '../themes/theme';
 
 const DOT_SIZE = 10;
 const DOT_TOP = -3;
@@ -25,8 +26,8 @@ export function dotPositions(width: number, steps: number) {
   );
 }
 
-export const buildStyles = ({ status }: { status: string }) => ({
-  box: { flex: 1 } as ViewStyle,
+export const buildStyles = ({ status }: { status: ThemeStatus }) => ({
+  box: { flex: 1 } as ThemedStyle<ViewStyle>,
   dot: {
     position: 'absolute',
     top: DOT_TOP,
@@ -34,15 +35,15 @@ export const buildStyles = ({ status }: { status: string }) => ({
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
     zIndex: -1,
-  } as ViewStyle,
-  active: { backgroundColor: `color-${status}-500` } as ViewStyle,
-  inactive: { backgroundColor: `color-${status}-transparent-300` } as ViewStyle,
+  } as ThemedStyle<ViewStyle>,
+  active: { backgroundColor: `color-${status}-500` } as ThemedStyle<ViewStyle>,
+  inactive: { backgroundColor: `color-${status}-transparent-300` } as ThemedStyle<ViewStyle>,
 });
 
-const useStyles = makeStyles<ReturnType<typeof buildStyles>, { status: string }>(buildStyles);
+const useStyles = makeStyles<ReturnType<typeof buildStyles>, { status: ThemeStatus }>(buildStyles);
 
 export type SteppedProgressBarProps = {
-  status?: string;
+  status?: ThemeStatus;
   steps?: number;
   currentStep?: number;
   progressBetween?: number;

@@ -1,3 +1,3 @@
 export * from './layout';
-export { makeStyles, resolveSheet, useAppTheme, useFlatStyles } from './makeStyles';
-export type { Sheet, StyleContext } from './makeStyles';
+export { makeStyles, resolveSheet, themeColor, useAppTheme, useFlatStyles } from './makeStyles';
+export type { Sheet, StyleContext, ThemedStyle } from './makeStyles';

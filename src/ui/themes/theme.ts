@@ -1,8 +1,15 @@
 import * as eva from '@eva-design/eva';
+import type EvaLight from '@eva-design/eva/themes/light';
 
 import { hexToRgba } from '@/utils/colors';
 
 import { basic, danger, info, primary, secondary, success, warning } from './palettes';
+
+type Shade = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type TransparentShade = 100 | 200 | 300 | 400 | 500 | 600;
+type Status = 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'grey' | 'disabled';
+type ScaleKey<S extends Status> =
+  `color-${S}-${Shade}` | `color-${S}-transparent-${TransparentShade}`;
 
 const SHADES = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 const TRANSPARENT_OPACITIES: Record<number, number> = {
@@ -15,7 +22,7 @@ const TRANSPARENT_OPACITIES: Record<number, number> = {
 };
 
 /** A status scale: shades 100 to 900 from palette steps 2 to 10, with its translucent twins of the 500. */
-function scale(status: string, colors: string[]) {
+function scale<S extends Status>(status: S, colors: string[]): Record<ScaleKey<S>, string> {
   const entries: [string, string][] = SHADES.map((shade, index) => [
     `color-${status}-${shade}`,
     colors[index + 1],
@@ -24,7 +31,7 @@ function scale(status: string, colors: string[]) {
   Object.entries(TRANSPARENT_OPACITIES).forEach(([shade, alpha]) =>
     entries.push([`color-${status}-transparent-${shade}`, hexToRgba(base, alpha)]),
   );
-  return Object.fromEntries(entries);
+  return Object.fromEntries(entries) as Record<ScaleKey<S>, string>;
 }
 
 const CREDIT_LEVELS = {
@@ -35,12 +42,38 @@ const CREDIT_LEVELS = {
   'credit-highest': '#00B88D',
 } as const;
 
+type CreditLevel = keyof typeof CREDIT_LEVELS;
+
 const CREDIT_TRANSPARENT = Object.fromEntries(
   Object.entries(CREDIT_LEVELS).map(([key, color]) => [
     `${key}-transparent`,
     hexToRgba(color, 0.16),
   ]),
-);
+) as Record<`${CreditLevel}-transparent`, string>;
+
+/** The statuses whose shades the theme holds ("color-<status>-500"). */
+export type ThemeStatus = Status | 'basic';
+
+/** The keys of the app's own colours. */
+export type AppThemeKey = ScaleKey<Status> | CreditLevel | `${CreditLevel}-transparent`;
+
+/** Every key of the theme in force: the kit's standard light theme and the app's colours. */
+export type ThemeKey = keyof typeof EvaLight | AppThemeKey;
+
+/** A literal colour, as the kit's palettes and the resolved theme hold them. */
+export type ColorLiteral =
+  `#${string}` | `rgb(${string})` | `rgba(${string})` | 'transparent' | 'white' | 'black';
+
+/** A colour as a style or a kit member takes it: a theme key, or a literal colour. */
+export type ThemeColor = ThemeKey | ColorLiteral;
+
+/** A theme: each key's colour. A misspelt key is a type error. */
+export type Theme = Readonly<Record<ThemeKey, ColorLiteral>>;
+
+/** Whether a string names a key of the given theme. */
+export function isThemeKey(value: string, table: Theme): value is ThemeKey {
+  return Object.prototype.hasOwnProperty.call(table, value);
+}
 
 /**
  * The app's own colours of the themed layer. Every value is a literal colour, so screens may read
@@ -56,9 +89,7 @@ export const theme = {
   ...scale('disabled', basic.light),
   ...CREDIT_LEVELS,
   ...CREDIT_TRANSPARENT,
-} as Readonly<Record<string, string>>;
-
-export type Theme = Readonly<Record<string, string>>;
+} as Readonly<Record<AppThemeKey, ColorLiteral>>;
 
 /** Follows "$key" references of the kit's theme to their colour. */
 function resolve(key: string, table: Record<string, string>, seen = 0): string {
@@ -71,5 +102,7 @@ function resolve(key: string, table: Record<string, string>, seen = 0): string {
 /** The theme in force: the kit's standard light theme with the app's colours over it. */
 export const mergedTheme: Theme = (() => {
   const table: Record<string, string> = { ...(eva.light as Record<string, string>), ...theme };
-  return Object.fromEntries(Object.keys(table).map((key) => [key, resolve(key, table) ?? key]));
+  return Object.fromEntries(
+    Object.keys(table).map((key) => [key, resolve(key, table) ?? key]),
+  ) as Theme;
 })();

@@ -7,6 +7,7 @@ import { useTheme as useTokenTheme } from 'tamagui';
 import { Input } from '../components/inputs/Input';
 import { renderWithKit } from '../testing';
 import { paletteToObject, primary, secondary, theme, themes } from './index';
+import type { AppThemeKey } from './theme';
 
 const colors = (count: number) =>
   Array.from({ length: count }, (_, index) => `#00000${index.toString(16)}`.slice(-7));
@@ -76,7 +77,7 @@ describe('themed layer', () => {
     );
   });
 
-  const DIRECT_KEYS = [
+  const DIRECT_KEYS: AppThemeKey[] = [
     'credit-lowest',
     'credit-low',
     'credit-mid',
@@ -104,7 +105,7 @@ describe('themed layer', () => {
     'holds the alert shades of %s',
     (status) => {
       [100, 400, 600, 800].forEach((shade) =>
-        expect(theme[`color-${status}-${shade}`]).toMatch(/^#/),
+        expect(theme[`color-${status}-${shade}` as AppThemeKey]).toMatch(/^#/),
       );
     },
   );

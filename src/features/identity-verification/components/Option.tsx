@@ -1,7 +1,7 @@
 import { Text } from '@ui-kitten/components';
 import { Pressable, View } from 'react-native';
 
-import { makeStyles, mb, ph, pv } from '@/ui';
+import { makeStyles, mb, ph, pv, type Sheet } from '@/ui';
 
 export type OptionProps = {
   selected: boolean;
@@ -55,7 +55,7 @@ function buildStyles({ selected }: { selected: boolean }) {
     },
     dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'color-primary-500' },
     text: { flex: 1 },
-  };
+  } satisfies Sheet;
 }
 
 const useStyles = makeStyles<ReturnType<typeof buildStyles>, { selected: boolean }>(buildStyles);

@@ -2,7 +2,7 @@ import { Text } from '@ui-kitten/components';
 import { Pressable, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fontSize, makeStyles, ml, mt, useAppTheme } from '../../styles';
+import { fontSize, makeStyles, ml, mt, useAppTheme, type ThemedStyle } from '../../styles';
 import { Alert, type AlertProps } from './Alert';
 import { AlertStatus, toneKey } from './AlertStatus';
 
@@ -62,7 +62,12 @@ export function ActionableAlert({
 }
 
 const useStyles = makeStyles<
-  { column: object; message: TextStyle; cta: object; ctaText: TextStyle },
+  {
+    column: object;
+    message: ThemedStyle<TextStyle>;
+    cta: object;
+    ctaText: ThemedStyle<TextStyle>;
+  },
   { status: AlertStatus }
 >(({ status }) => ({
   column: { ...ml(2), flexShrink: 1 },

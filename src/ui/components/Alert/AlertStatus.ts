@@ -14,4 +14,5 @@ export type AlertStatus = (typeof AlertStatus)[keyof typeof AlertStatus];
 
 type Shade = 100 | 400 | 600 | 800;
 
-export const toneKey = (status: AlertStatus, shade: Shade) => `color-${status}-${shade}`;
+export const toneKey = <S extends AlertStatus>(status: S, shade: Shade) =>
+  `color-${status}-${shade}` as const;

@@ -2,7 +2,7 @@ import { Button, Card, Icon, Text, type ButtonProps, type CardProps } from '@ui-
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { makeStyles, mr, mt, spacer, useAppTheme } from '../../styles';
+import { makeStyles, mr, mt, spacer, useAppTheme, type ThemedStyle } from '../../styles';
 import { useSpin } from '../useSpin';
 
 const STATUS_ICON_SIZE = 28;
@@ -58,7 +58,7 @@ const useStyles = makeStyles<{
   card: object;
   row: object;
   iconBox: object;
-  message: TextStyle;
+  message: ThemedStyle<TextStyle>;
   button: object;
 }>({
   card: { borderRadius: spacer(1.2) },

@@ -2,7 +2,7 @@ import { Icon, Text, type IconProps } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { gap, makeStyles } from '../../styles';
+import { gap, makeStyles, type ThemedStyle } from '../../styles';
 import { Alert, type AlertProps } from './Alert';
 import { AlertStatus, toneKey } from './AlertStatus';
 
@@ -47,9 +47,10 @@ export function TextAlert({
   );
 }
 
-const useStyles = makeStyles<{ box: object; text: TextStyle }, { status: AlertStatus }>(
-  ({ status }) => ({
-    box: { ...gap(1) },
-    text: { color: toneKey(status, 800), flexShrink: 1 },
-  }),
-);
+const useStyles = makeStyles<
+  { box: object; text: ThemedStyle<TextStyle> },
+  { status: AlertStatus }
+>(({ status }) => ({
+  box: { ...gap(1) },
+  text: { color: toneKey(status, 800), flexShrink: 1 },
+}));

@@ -5,19 +5,21 @@ import {
 } from '@ui-kitten/components';
 
 import { makeStyles } from '../../styles';
+import type { ThemeColor } from '../../themes/theme';
 
 export type ButtonProps = KittenButtonProps & {
-  color?: string;
+  /** A theme key or a literal colour. */
+  color?: ThemeColor;
   /** A request runs: the button takes no press and shows a spinner in place of its left icon. */
   loading?: boolean;
 };
 
 /** The colour entry of a button: background and border in `color` (a theme key or a colour). */
-export const buildStyles = ({ color }: { color?: string }) => ({
+export const buildStyles = ({ color }: { color?: ThemeColor }) => ({
   button: color ? { backgroundColor: color, borderColor: color } : {},
 });
 
-const useStyles = makeStyles<ReturnType<typeof buildStyles>, { color?: string }>(buildStyles);
+const useStyles = makeStyles<ReturnType<typeof buildStyles>, { color?: ThemeColor }>(buildStyles);
 
 /**
  * The spinner of a loading button. The button is drawn inactive meanwhile (a light grey face),

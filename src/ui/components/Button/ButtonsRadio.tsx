@@ -1,7 +1,8 @@
 import { ButtonGroup, Text } from '@ui-kitten/components';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { makeStyles, mt } from '../../styles';
+import { makeStyles, mt, type ThemedStyle } from '../../styles';
+import type { ThemeStatus } from '../../themes/theme';
 import { Button } from './Button';
 
 type Option<V> = { label: string; value: V };
@@ -14,22 +15,24 @@ export type ButtonsRadioProps<V> = {
   disabled?: boolean;
   size?: string;
   status?: string;
-  activeStatus?: string;
+  activeStatus?: ThemeStatus;
   captionStatus?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export const buildStyle = ({ activeStatus }: { activeStatus: string }) => ({
-  container: { flex: 1, alignItems: 'stretch', justifyContent: 'center' } as ViewStyle,
-  group: { flex: 1, height: 50 } as ViewStyle,
-  button: { flex: 1, paddingHorizontal: 0 } as ViewStyle,
-  selected: { backgroundColor: 'color-basic-100' } as ViewStyle,
-  selectedLabel: { color: `color-${activeStatus}-500` } as TextStyle,
-  caption: { ...mt(1) } as TextStyle,
+export const buildStyle = ({ activeStatus }: { activeStatus: ThemeStatus }) => ({
+  container: { flex: 1, alignItems: 'stretch', justifyContent: 'center' } as ThemedStyle<ViewStyle>,
+  group: { flex: 1, height: 50 } as ThemedStyle<ViewStyle>,
+  button: { flex: 1, paddingHorizontal: 0 } as ThemedStyle<ViewStyle>,
+  selected: { backgroundColor: 'color-basic-100' } as ThemedStyle<ViewStyle>,
+  selectedLabel: { color: `color-${activeStatus}-500` } as ThemedStyle<TextStyle>,
+  caption: { ...mt(1) } as ThemedStyle<TextStyle>,
 });
 
-const useStyles = makeStyles<ReturnType<typeof buildStyle>, { activeStatus: string }>(buildStyle);
+const useStyles = makeStyles<ReturnType<typeof buildStyle>, { activeStatus: ThemeStatus }>(
+  buildStyle,
+);
 
 /** A row of outline buttons that acts as one choice. */
 export function ButtonsRadio<V extends string | number>({

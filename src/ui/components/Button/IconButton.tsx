@@ -1,7 +1,8 @@
 import { Icon } from '@ui-kitten/components';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, spacer, useAppTheme } from '../../styles';
+import { makeStyles, spacer, themeColor, useAppTheme, type ThemedStyle } from '../../styles';
+import type { ThemeColor } from '../../themes/theme';
 
 const SIZES = { xs: 2, sm: 3, md: 4, lg: 5, xl: 6 } as const;
 export type IconButtonSize = keyof typeof SIZES | number;
@@ -9,7 +10,8 @@ export type IconButtonSize = keyof typeof SIZES | number;
 export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   icon: string;
   onPress?: () => void;
-  iconColor?: string;
+  /** A theme key or a literal colour. */
+  iconColor?: ThemeColor;
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
   size?: IconButtonSize;
@@ -20,7 +22,7 @@ export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 const sizeOf = (size: IconButtonSize) => (typeof size === 'number' ? size : SIZES[size]);
 
 const useStyles = makeStyles<
-  { container: ViewStyle; icon: ViewStyle },
+  { container: ThemedStyle<ViewStyle>; icon: ThemedStyle<ViewStyle> },
   { size: IconButtonSize; disabled: boolean }
 >(({ size, disabled }) => {
   const n = sizeOf(size);
@@ -70,7 +72,7 @@ export function IconButton({
           name={icon}
           testID={`${testID}.Icon`}
           style={[styles.icon, iconStyle]}
-          fill={theme[iconColor] ?? iconColor}
+          fill={themeColor(theme, iconColor)}
         />
       </View>
     </Pressable>

@@ -19,7 +19,7 @@ const COLOR_KEYS = [
   'color-info-500',
   'color-success-500',
   'color-warning-500',
-];
+] as const;
 
 function Piece({
   index,

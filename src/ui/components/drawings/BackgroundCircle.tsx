@@ -1,11 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '../../styles';
+import { themeColor, useAppTheme } from '../../styles';
+import type { ThemeColor } from '../../themes/theme';
 
 export type BackgroundCircleProps = {
   size?: number;
-  fill?: string;
+  /** A theme key or a literal colour. */
+  fill?: ThemeColor;
   opacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,7 +29,7 @@ export function BackgroundCircle({
       testID={testID}
     >
       <Svg width={size} height={size} viewBox="0 0 2 2">
-        <Circle cx={1} cy={1} r={1} fill={theme[fill] ?? fill} opacity={opacity} />
+        <Circle cx={1} cy={1} r={1} fill={themeColor(theme, fill)} opacity={opacity} />
       </Svg>
     </View>
   );
