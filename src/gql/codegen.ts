@@ -14,12 +14,9 @@ const enumNames = Object.values(buildSchema(readFileSync(schemaFile, 'utf8')).ge
 
 const config: CodegenConfig = {
   schema: [schemaFile],
-  documents: ['src/**/*.{ts,tsx}', '!src/gql/generated/**/*'],
   ignoreNoDocuments: true,
-  // Only texts handed to the layer's own lookup get a prebuilt form. Documents that the client
-  // parses at run time (the `gql` tag of @apollo/client) stay out of the generator, so a
-  // run-time document may share its operation name with a prebuilt one (the two `Viewer`
-  // queries, the two `file` queries) and both go over the wire under that name.
+  // Only texts handed to the layer's own lookup get a prebuilt form; the REST link's documents
+  // (`@rest`, parsed at run time by the `gql` tag of @apollo/client) stay out of the generator.
   pluckConfig: {
     modules: [
       { name: '@/gql', identifier: 'gql' },
@@ -40,12 +37,26 @@ const config: CodegenConfig = {
       },
     },
     [output]: {
+      documents: ['src/**/*.{ts,tsx}', '!src/gql/generated/**/*'],
       preset: 'client',
       config: {
         useTypeImports: true,
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
       },
       presetConfig: { fragmentMasking: false, gqlTagName: 'gql' },
+    },
+    // Two documents that share an operation name (the signed-in app's short `Viewer` beside the
+    // profile's full one) would give two types of one name in the module above, so the second
+    // of each pair lives in `pairs.graphql` and is typed into a module of its own; both go over
+    // the wire under the shared name. The two `file` queries need no pair: their texts are the
+    // same, so they are one prebuilt document.
+    [`${output}pairs.ts`]: {
+      documents: ['src/gql/documents/pairs.graphql'],
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        useTypeImports: true,
+        enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
+      },
     },
   },
 };

@@ -6,9 +6,12 @@ import {
   buildSchema,
   isEnumType,
   NoUnusedFragmentsRule,
+  print,
   specifiedRules,
   validate,
+  type FieldNode,
   type GraphQLEnumType,
+  type OperationDefinitionNode,
 } from 'graphql';
 
 import { loadTypeDefs } from '../../fake-api/schema';
@@ -34,6 +37,18 @@ describe('the document lookup', () => {
     ['CASHFLOW_QUERY', 'CashflowDocument'],
     ['CASHFLOW_TRANSACTION_QUERY', 'CashflowTransactionDocument'],
     ['PROFILE_VIEWER_QUERY', 'ViewerDocument'],
+    ['APP_QUERY', 'StatusDocument'],
+    ['TRACK_EVENT_GQL', 'TrackEventDocument'],
+    ['GET_FILE', 'FileDocument'],
+    ['UPLOAD_FILE_MUTATION', 'Upload_FileDocument'],
+    ['COUNTRIES_QUERY', 'CountriesDocument'],
+    ['POPUP_QUERY', 'VisiblePopupsDocument'],
+    ['TRACK_POPUP_EVENT_MUTATION', 'TrackPopupEventDocument'],
+    ['REQUEST_PHONE_VERIFICATION_GQL', 'RequestPhoneVerificationDocument'],
+    ['CONFIRM_PHONE_VERIFICATION_GQL', 'ConfirmPhoneVerificationDocument'],
+    ['UPDATE_EMAIL_GQL', 'UpdateEmailDocument'],
+    ['UPDATE_PASSWORD_GQL', 'UpdatePasswordDocument'],
+    ['UPDATE_PHONE_GQL', 'UpdatePhoneDocument'],
   ] as const)('%s resolves to the prebuilt %s', (declared, prebuilt) => {
     expect(documents[declared]).toBe(generated[prebuilt]);
   });
@@ -51,6 +66,29 @@ describe('the document lookup', () => {
       documents.CASHFLOW_FRAGMENTS.definitions.map((definition: any) => definition.name.value),
     ).toEqual(['AccountFields']);
   });
+
+  it('keeps the short Viewer apart from the profile one, both sent as "Viewer"', () => {
+    const [short, full] = [documents.VIEWER_QUERY, documents.PROFILE_VIEWER_QUERY].map(
+      (document) => document.definitions[0] as OperationDefinitionNode,
+    );
+    expect([short.name?.value, full.name?.value]).toEqual(['Viewer', 'Viewer']);
+    const viewerFields = (operation: OperationDefinitionNode) =>
+      (operation.selectionSet.selections[0] as FieldNode).selectionSet?.selections.map(
+        (selection) => (selection as FieldNode).name.value,
+      );
+    expect(viewerFields(short)).toEqual(['id', 'email', 'phone', 'name1', 'name2']);
+    expect(viewerFields(full)).toHaveLength(16);
+  });
+
+  it.each(['ALL_TRANSACTIONS_QUERY', 'CASHFLOW_TRANSACTION_QUERY'] as const)(
+    '%s selects its transactions through the TransactionFields fragment',
+    (declared) => {
+      const text = print(documents[declared]);
+      expect(text.match(/\.\.\.TransactionFields/g)).toHaveLength(1);
+      expect(text).toContain('fragment TransactionFields on CashflowTransaction');
+      expect(text).not.toMatch(/destinationAccountId[\s\S]*destinationAccountId/);
+    },
+  );
 
   it('has every prebuilt document valid against the schema the fake API runs', () => {
     const schema = buildSchema(loadTypeDefs());

@@ -1,74 +1,23 @@
-import { gql } from '@apollo/client';
+import { APP_QUERY } from '@/gql/documents';
 
 import { useQuery, type QueryOptions } from '@/api';
 
-export type CashflowStatus = 'ACTIVE' | 'NEW';
-export type FiscalStatus = 'ACTIVE' | 'NEW';
-export type CreditInfoStatus = 'OK' | 'NEW' | 'ERROR' | 'BLOCKED' | 'NOT_FOUND';
-export type TransactionSource =
-  'CAMERA' | 'FILE' | 'GALLERY' | 'MANUALLY' | 'SPREADSHEET' | 'VOICE';
+import type {
+  CashflowStatusEnum,
+  CreditInfoStatusEnum,
+  FiscalStatusEnum,
+  StatusQuery,
+  StatusQueryVariables,
+  TransactionSourceEnum,
+} from '@/gql';
 
-export type StatusQueryData = {
-  viewer: {
-    id: string;
-    flags: { id: string; completedOnboarding: boolean; requiresIdentityVerification: boolean };
-  };
-  config: { id: string; supportPhone: string | null; maxFileSize: number };
-  advisor: { id: string; enabled: boolean };
-  cashflow: {
-    id: string;
-    status: CashflowStatus;
-    enabled: boolean;
-    transactionSources: TransactionSource[];
-    fileTypes: string[];
-  };
-  creditInfo: { id: string; status: CreditInfoStatus; signedContract: boolean };
-  fiscal: { id: string; status: FiscalStatus; enabled: boolean };
-  marketplace: { id: string; hideBanners: boolean };
-};
+export { APP_QUERY };
 
-export const APP_QUERY = gql`
-  query status {
-    viewer {
-      id
-      flags {
-        id
-        completedOnboarding
-        requiresIdentityVerification
-      }
-    }
-    config {
-      id
-      supportPhone
-      maxFileSize
-    }
-    advisor {
-      id
-      enabled
-    }
-    cashflow {
-      id
-      status
-      enabled
-      transactionSources
-      fileTypes
-    }
-    creditInfo {
-      id
-      status
-      signedContract
-    }
-    fiscal {
-      id
-      status
-      enabled
-    }
-    marketplace {
-      id
-      hideBanners
-    }
-  }
-`;
+export type CashflowStatus = CashflowStatusEnum;
+export type FiscalStatus = FiscalStatusEnum;
+export type CreditInfoStatus = CreditInfoStatusEnum;
+export type TransactionSource = TransactionSourceEnum;
+export type StatusQueryData = StatusQuery;
 
-export const useAppQuery = (options?: QueryOptions<StatusQueryData, Record<string, never>>) =>
-  useQuery<StatusQueryData, Record<string, never>>(APP_QUERY, options);
+export const useAppQuery = (options?: QueryOptions<StatusQuery, StatusQueryVariables>) =>
+  useQuery(APP_QUERY, options);

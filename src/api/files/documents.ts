@@ -1,33 +1,6 @@
-import { gql } from '@apollo/client';
+import type { Upload_FileMutation } from '@/gql';
 
-export type UploadRequest = {
-  url: string;
-  method: 'DELETE' | 'GET' | 'POST' | 'PUT';
-  headers: Record<string, string> | null;
-};
+export { GET_FILE, UPLOAD_FILE_MUTATION } from '@/gql/documents';
 
-export type FileRecord = { id: string; uploadRequest: UploadRequest };
-
-export const UPLOAD_FILE_MUTATION = gql`
-  mutation UPLOAD_FILE($extension: String!) {
-    createFile(input: { extension: $extension }) {
-      file {
-        id
-        uploadRequest {
-          url
-          method
-          headers
-        }
-      }
-    }
-  }
-`;
-
-export const GET_FILE = gql`
-  query file($fileId: ID!) {
-    file(id: $fileId) {
-      id
-      url
-    }
-  }
-`;
+export type FileRecord = Upload_FileMutation['createFile']['file'];
+export type UploadRequest = NonNullable<FileRecord['uploadRequest']>;

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { fileRows } from '../../../fake-api/graphql/files';
-import { setupFakeApi } from '../../../fake-api/msw';
+import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { ConfigProvider, useConfig } from '@/api/config';
 import { logger } from '@/services/logger';
@@ -15,7 +16,7 @@ import { fileSystem } from './fileSystem';
 import { FileSizeExceededError } from './FileSizeExceededError';
 import { safeFileName } from './safeFileName';
 import { UploaderProvider, useUploader } from './UploaderProvider';
-import { fileExtension } from './useFileUpload';
+import { fileExtension, UploadFailedError } from './useFileUpload';
 import { useFilePreview } from './useFilePreview';
 import { useImageLoad } from './useImageLoad';
 
@@ -185,6 +186,32 @@ describe('upload', () => {
       ).rejects.toThrow();
     });
     expect(dialogs.titles()).toEqual(['Error']);
+    expect(fake.requests().some((request) => request.path.startsWith('/storage/'))).toBe(false);
+  });
+
+  it('fails as an upload, sending no bytes, when the record comes without its upload request', async () => {
+    fake.server.use(
+      graphql.link(`${FAKE_API_HOST}/graphql`).mutation(
+        'UPLOAD_FILE',
+        () =>
+          HttpResponse.json({
+            data: {
+              createFile: {
+                __typename: 'CreateFilePayload',
+                file: { __typename: 'File', id: 'f1', uploadRequest: null },
+              },
+            },
+          }),
+        { once: true },
+      ),
+    );
+    const { result } = renderUploader();
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(async () => {
+      await expect(
+        result.current.upload({ fileUri: photo(3), mimeType: 'image/jpeg' }),
+      ).rejects.toThrow(new UploadFailedError('The file record could not be created'));
+    });
     expect(fake.requests().some((request) => request.path.startsWith('/storage/'))).toBe(false);
   });
 });

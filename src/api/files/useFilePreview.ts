@@ -10,20 +10,21 @@ import { GET_FILE } from './documents';
 import { fileSystem } from './fileSystem';
 import { safeFileName } from './safeFileName';
 
-type FileAnswer = { file: { id: string; url: string | null } | null };
-
 /** Opens a stored file in the in-app browser, or downloads it and offers it to the share sheet. */
 export function useFilePreview(fileId: string | null | undefined) {
-  const [getFile, { loading }] = useLazyQuery<FileAnswer>(GET_FILE, { fetchPolicy: NETWORK_ONLY });
+  const [getFile, { loading }] = useLazyQuery(GET_FILE, { fetchPolicy: NETWORK_ONLY });
 
-  const fetchUrl = useCallback(async () => {
-    const { data } = await getFile({ variables: { fileId } });
-    return data?.file?.url ?? null;
-  }, [getFile, fileId]);
+  const fetchUrl = useCallback(
+    async (id: string) => {
+      const { data } = await getFile({ variables: { fileId: id } });
+      return data?.file?.url ?? null;
+    },
+    [getFile],
+  );
 
   const preview = useCallback(async () => {
     if (!fileId) return;
-    const url = await fetchUrl();
+    const url = await fetchUrl(fileId);
     if (!url) return;
     if (!isAllowedURL(url)) {
       logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(url) ?? null });
@@ -37,7 +38,7 @@ export function useFilePreview(fileId: string | null | undefined) {
   const download = useCallback(
     async (name: string) => {
       if (!fileId) return;
-      const url = await fetchUrl();
+      const url = await fetchUrl(fileId);
       if (!url) throw new Error('File URL not found in response');
       const response = await fetch(url);
       if (!response.ok) throw new Error(`Failed to download file: ${response.status}`);

@@ -28,9 +28,7 @@ export function fileExtension(fileUri: string, mimeType: string): string {
 /** Asks the API for a presigned request, then sends the file's bytes there. */
 export function useFileUpload() {
   const validateSize = useFileSizeValidator();
-  const [createFile] = useMutation<{ createFile: { file: FileRecord } | null }>(
-    UPLOAD_FILE_MUTATION,
-  );
+  const [createFile] = useMutation(UPLOAD_FILE_MUTATION);
   const [uploads, setUploads] = useState<Record<string, boolean>>({});
   const sequence = useRef(0);
 
@@ -48,10 +46,12 @@ export function useFileUpload() {
         const extension = fileExtension(fileUri, mimeType);
         const { data } = await createFile({ variables: { extension } });
         const record = data?.createFile?.file;
-        if (!record) throw new UploadFailedError('The file record could not be created');
+        const request = record?.uploadRequest;
+        if (!record || !request)
+          throw new UploadFailedError('The file record could not be created');
 
         const bytes = await fileSystem.readBytes(fileUri);
-        const storageHeaders = record.uploadRequest.headers ?? {};
+        const storageHeaders = (request.headers as Record<string, string> | null) ?? {};
         // A content type named by the storage's request is kept as it came.
         const namesContentType = Object.keys(storageHeaders).some(
           (name) => name.toLowerCase() === 'content-type',
@@ -59,8 +59,8 @@ export function useFileUpload() {
         const headers = namesContentType
           ? storageHeaders
           : { 'Content-Type': mimeType, ...storageHeaders };
-        const response = await fetch(record.uploadRequest.url, {
-          method: record.uploadRequest.method,
+        const response = await fetch(request.url, {
+          method: request.method,
           headers,
           body: bytes as BodyInit,
         });

@@ -1,26 +1,9 @@
-import { gql } from '@apollo/client';
-
 import { useQuery, type QueryOptions } from '@/api';
+import { VIEWER_QUERY, type ShortViewerQuery } from '@/gql/documents';
 
-export type Viewer = {
-  id: string;
-  email: string | null;
-  phone: string | null;
-  name1: string | null;
-  name2: string | null;
-};
+export { VIEWER_QUERY };
 
-export const VIEWER_QUERY = gql`
-  query Viewer {
-    viewer {
-      id
-      email
-      phone
-      name1
-      name2
-    }
-  }
-`;
+export type Viewer = ShortViewerQuery['viewer'];
 
-export const useViewerQuery = (options?: QueryOptions<{ viewer: Viewer }, Record<string, never>>) =>
-  useQuery<{ viewer: Viewer }, Record<string, never>>(VIEWER_QUERY, options);
+export const useViewerQuery = (options?: QueryOptions<ShortViewerQuery, Record<string, never>>) =>
+  useQuery(VIEWER_QUERY, options);

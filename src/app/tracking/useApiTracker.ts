@@ -1,19 +1,13 @@
-import { gql } from '@apollo/client';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useMutation } from '@/api';
+import { TRACK_EVENT_GQL } from '@/gql/documents';
 
 import type { Tracker } from '@/services/tracker/types';
 
 export const SCREEN_VIEW_EVENT = 'ScreenView';
 
-export const TRACK_EVENT_GQL = gql`
-  mutation TrackEvent($name: String!, $data: JSON) {
-    trackEvent(input: { name: $name, data: $data }) {
-      success
-    }
-  }
-`;
+export { TRACK_EVENT_GQL };
 
 /** Sends events to the API's event mutation; a failed event shows nothing. */
 export function useApiTracker(): Tracker {

@@ -33,17 +33,7 @@ export const ALL_TRANSACTIONS_QUERY = gql(`
         sortBy: { field: date, order: DESC }
       ) {
         nodes {
-          id
-          type
-          date
-          draft
-          amount
-          category
-          accountId
-          description
-          destinationAccountId
-          isRecurring
-          recurringFrequency
+          ...TransactionFields
         }
         totalCount
         pageInfo {
@@ -185,17 +175,7 @@ export const CASHFLOW_TRANSACTION_QUERY = gql(`
     cashflow {
       id
       transaction(id: $id) {
-        id
-        type
-        date
-        draft
-        amount
-        category
-        accountId
-        description
-        destinationAccountId
-        isRecurring
-        recurringFrequency
+        ...TransactionFields
       }
     }
   }

@@ -1,6 +1,9 @@
 import { gql } from '@/gql';
 
-/** Fragments that mirror, field for field, selections the cashflow documents write out in place. */
+/**
+ * The cashflow selections by name. `AllTransactions` and `CashflowTransaction` spread
+ * `TransactionFields`; the others mirror, field for field, selections written out in place.
+ */
 export const CASHFLOW_FRAGMENTS = gql(`fragment AccountFields on CashflowAccount {
   id
   name

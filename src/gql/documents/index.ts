@@ -15,3 +15,13 @@ export {
   SYNC_IDENTITY_VERIFICATION_MUTATION,
 } from './identityVerification';
 export { CONTRACT_QUERY, SIGN_CONTRACT, STATES_GQL, UPDATE_USER_GQL } from './onboarding';
+export { GET_FILE, UPLOAD_FILE_MUTATION } from './files';
+export { COUNTRIES_QUERY, POPUP_QUERY, TRACK_POPUP_EVENT_MUTATION } from './kit';
+export { APP_QUERY, TRACK_EVENT_GQL, VIEWER_QUERY, type ShortViewerQuery } from './shell';
+export {
+  CONFIRM_PHONE_VERIFICATION_GQL,
+  REQUEST_PHONE_VERIFICATION_GQL,
+  UPDATE_EMAIL_GQL,
+  UPDATE_PASSWORD_GQL,
+  UPDATE_USER_GQL as UPDATE_PHONE_GQL,
+} from './signin';

@@ -1,33 +1,13 @@
-import { gql } from '@apollo/client';
-
 import { useQuery, type QueryOptions } from '@/api';
+import { COUNTRIES_QUERY } from '@/gql/documents';
 
-export type Country = {
-  __typename?: 'Country';
-  id: string;
-  emoji: string;
-  name: string;
-  phoneCode?: string | null;
-  phoneMaxLength?: number | null;
-  phoneMinLength?: number | null;
-};
+import type { CountriesQuery, CountriesQueryVariables } from '@/gql';
 
-export type CountriesQuery = { countries: Country[] };
-
-export const COUNTRIES_QUERY = gql`
-  query Countries {
-    countries {
-      id
-      emoji
-      name
-      phoneCode
-      phoneMaxLength
-      phoneMinLength
-    }
-  }
-`;
+export { COUNTRIES_QUERY };
+export type { CountriesQuery };
+export type Country = CountriesQuery['countries'][number];
 
 /** The countries with their telephone rules. */
-export function useCountries(options?: QueryOptions<CountriesQuery, Record<string, never>>) {
-  return useQuery<CountriesQuery, Record<string, never>>(COUNTRIES_QUERY, options);
+export function useCountries(options?: QueryOptions<CountriesQuery, CountriesQueryVariables>) {
+  return useQuery(COUNTRIES_QUERY, options);
 }

@@ -1,46 +1,19 @@
-import { gql, useMutation, type MutationOptions } from '@/api';
+import { useMutation, type MutationOptions } from '@/api';
+import {
+  CONFIRM_PHONE_VERIFICATION_GQL,
+  REQUEST_PHONE_VERIFICATION_GQL,
+  UPDATE_EMAIL_GQL,
+  UPDATE_PASSWORD_GQL,
+  UPDATE_PHONE_GQL as UPDATE_USER_GQL,
+} from '@/gql/documents';
 
-export const REQUEST_PHONE_VERIFICATION_GQL = gql(`
-  mutation requestPhoneVerification($phone: String!, $strategy: PhoneVerificationStrategyEnum) {
-    requestPhoneVerification(input: { phone: $phone, strategy: $strategy }) {
-      token {
-        id
-        phone
-      }
-    }
-  }
-`);
-
-export const CONFIRM_PHONE_VERIFICATION_GQL = gql(`
-  mutation confirmPhoneVerification($id: ID!, $code: String!) {
-    confirmPhoneVerification(input: { id: $id, code: $code }) {
-      token {
-        id
-      }
-    }
-  }
-`);
-
-export const UPDATE_EMAIL_GQL = gql(`
-  mutation UpdateEmail($tokenId: ID!) {
-    updateEmail(input: { tokenId: $tokenId }) {
-      user {
-        id
-        email
-      }
-    }
-  }
-`);
-
-export const UPDATE_PASSWORD_GQL = gql(`
-  mutation UpdatePassword($currentPassword: String!, $newPassword: String!) {
-    updatePassword(input: { currentPassword: $currentPassword, newPassword: $newPassword }) {
-      user {
-        id
-      }
-    }
-  }
-`);
+export {
+  CONFIRM_PHONE_VERIFICATION_GQL,
+  REQUEST_PHONE_VERIFICATION_GQL,
+  UPDATE_EMAIL_GQL,
+  UPDATE_PASSWORD_GQL,
+  UPDATE_USER_GQL,
+};
 
 type DataOf<D> = D extends import('@apollo/client').TypedDocumentNode<infer R, any> ? R : never;
 type VarsOf<D> = D extends import('@apollo/client').TypedDocumentNode<any, infer V> ? V : never;
@@ -59,18 +32,6 @@ export const useUpdateEmailMutation = (options?: Options<typeof UPDATE_EMAIL_GQL
 
 export const useUpdatePasswordMutation = (options?: Options<typeof UPDATE_PASSWORD_GQL>) =>
   useMutation(UPDATE_PASSWORD_GQL, options);
-
-// Only the phone of the user update: the phone code screen sends nothing else.
-export const UPDATE_USER_GQL = gql(`
-  mutation UpdatePhone($phone: String!) {
-    updateUser(input: { phone: $phone }) {
-      user {
-        id
-        phone
-      }
-    }
-  }
-`);
 
 export const useUpdatePhoneMutation = (options?: Options<typeof UPDATE_USER_GQL>) =>
   useMutation(UPDATE_USER_GQL, options);
