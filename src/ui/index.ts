@@ -54,6 +54,20 @@ export {
 } from './styles';
 export type { Sheet, StyleContext } from './styles';
 
+// The one text of screens: a variant and a colour given as a palette token or a tone name
+export { Text } from './tokens';
+export type { TextProps, TextVariant } from './tokens';
+
+// The themed kit's plain pieces
+export { ButtonGroup, Card, CheckBox, Icon, Layout, Overlay, Spinner } from './components/basics';
+export type {
+  CheckBoxProps,
+  IconProps,
+  LayoutProps,
+  OverlayProps,
+  SpinnerProps,
+} from './components/basics';
+
 // Layout and navigation chrome
 export { MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
 export type { Level, BarTheme, Edges } from './components/MainLayout';

@@ -1,7 +1,7 @@
-import { Button, Layout, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { Button, Layout, Text } from '@/ui';
 
 export type StatusErrorProps = {
   retrying: boolean;
@@ -14,7 +14,7 @@ export function StatusError({ retrying, onRetry, onLogout }: StatusErrorProps) {
   return (
     <Layout level="2" style={styles.screen} testID="StatusError">
       <View style={styles.body}>
-        <Text category="h6" style={styles.text}>
+        <Text variant="subtitle-md" style={styles.text}>
           {t('alerts.genericError.title')}
         </Text>
         <Text style={styles.text}>{t('alerts.genericError.description')}</Text>

@@ -55,7 +55,8 @@ const CREDIT_TRANSPARENT = Object.fromEntries(
 export type ThemeStatus = Status | 'basic';
 
 /** The keys of the app's own colours. */
-export type AppThemeKey = ScaleKey<Status> | CreditLevel | `${CreditLevel}-transparent`;
+export type AppThemeKey =
+  ScaleKey<Status> | CreditLevel | `${CreditLevel}-transparent` | 'color-backdrop';
 
 /** Every key of the theme in force: the kit's standard light theme and the app's colours. */
 export type ThemeKey = keyof typeof EvaLight | AppThemeKey;
@@ -89,6 +90,8 @@ export const theme = {
   ...scale('disabled', basic.light),
   ...CREDIT_LEVELS,
   ...CREDIT_TRANSPARENT,
+  /** The dimmed layer under a dialog. */
+  'color-backdrop': 'rgba(0, 0, 0, 0.5)',
 } as Readonly<Record<AppThemeKey, ColorLiteral>>;
 
 /** Follows "$key" references of the kit's theme to their colour. */

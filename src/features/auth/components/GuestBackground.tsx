@@ -25,7 +25,7 @@ export function GuestBackground() {
         >
           <Path
             d={BAND}
-            fill={theme['color-primary-500'] ?? '#5B0BE1'}
+            fill={theme['color-primary-500']}
             fillOpacity={0.036}
             fillRule="evenodd"
             stroke="none"

@@ -1,4 +1,3 @@
-import { Spinner, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,12 @@ import {
   Header,
   LogoSVG,
   MainLayout,
+  Spinner,
+  Text,
   TextLink as KitTextLink,
 } from '@/ui';
 // Read while this module loads, so taken from their own units rather than the kit's index.
 import { spacer } from '@/ui/styles';
-import { Text as TokenText } from '@/ui/tokens';
 
 import { GuestBackground } from './GuestBackground';
 
@@ -65,7 +65,7 @@ export function EntryScreen({
       >
         <Logo />
         <View style={styles.entryForm}>
-          <Text category="h1" role="heading" style={styles.hero}>
+          <Text variant="title-lg" role="heading" style={styles.hero}>
             {title}
           </Text>
           {children}
@@ -150,13 +150,13 @@ export function Logo() {
 export function StepTitle({ title, description }: { title: string; description?: string }) {
   return (
     <View style={styles.stepTitle}>
-      <TokenText variant="title-lg" role="heading">
+      <Text variant="title-lg" role="heading">
         {title}
-      </TokenText>
+      </Text>
       {description ? (
-        <TokenText variant="paragraph-lg" color="soft">
+        <Text variant="paragraph-lg" color="soft">
           {description}
-        </TokenText>
+        </Text>
       ) : null}
     </View>
   );

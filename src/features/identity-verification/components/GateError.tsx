@@ -1,8 +1,7 @@
-import { Layout, Text } from '@ui-kitten/components';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, makeStyles, mb, p } from '@/ui';
+import { Button, Layout, makeStyles, mb, p, Text } from '@/ui';
 
 import { LogoutButton } from './LogoutButton';
 
@@ -18,10 +17,10 @@ export function GateError({
   return (
     <Layout level="2" style={styles.screen} testID={testID}>
       <View style={styles.body}>
-        <Text category="h6" role="heading" style={styles.text}>
+        <Text variant="subtitle-md" role="heading" style={styles.text}>
           {t('identityVerification.error.title')}
         </Text>
-        <Text appearance="hint" style={styles.text}>
+        <Text color="soft" style={styles.text}>
           {t('identityVerification.error.description')}
         </Text>
       </View>

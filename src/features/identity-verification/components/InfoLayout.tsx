@@ -1,8 +1,19 @@
-import { Layout, Text, type LayoutProps } from '@ui-kitten/components';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button, fontSize, makeStyles, mb, mh, mt, SafeAreaView, spacer } from '@/ui';
+import {
+  Button,
+  fontSize,
+  Layout,
+  type LayoutProps,
+  makeStyles,
+  mb,
+  mh,
+  mt,
+  SafeAreaView,
+  spacer,
+  Text,
+} from '@/ui';
 
 export type InfoLayoutProps = Omit<LayoutProps, 'children'> & {
   title: string;
@@ -37,10 +48,10 @@ export function InfoLayout({
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.message}>
           <View style={styles.illustration}>{icon}</View>
-          <Text category="h5" role="heading" style={styles.title}>
+          <Text variant="title-lg" role="heading" style={styles.title}>
             {title}
           </Text>
-          <Text appearance="hint" style={styles.description}>
+          <Text color="soft" style={styles.description}>
             {description}
           </Text>
         </View>

@@ -1,7 +1,6 @@
-import { Text } from '@ui-kitten/components';
 import type { TextProps } from 'react-native';
 
-import { BackNavBar, makeStyles, type BackNavBarProps } from '@/ui';
+import { BackNavBar, type BackNavBarProps, makeStyles, Text } from '@/ui';
 
 export type NavbarProps = Omit<BackNavBarProps, 'title'> & { title: string };
 
@@ -12,7 +11,7 @@ export function Navbar({ title, style, ...props }: NavbarProps) {
     <BackNavBar
       style={[styles.bar, style]}
       title={(textProps?: TextProps) => (
-        <Text {...textProps} category="h5" role="heading" numberOfLines={1}>
+        <Text {...textProps} variant="title-lg" role="heading" numberOfLines={1}>
           {title}
         </Text>
       )}

@@ -1,7 +1,6 @@
-import { Text } from '@ui-kitten/components';
 import { Pressable, View } from 'react-native';
 
-import { makeStyles, mb, ph, pv, type Sheet } from '@/ui';
+import { makeStyles, mb, ph, pv, type Sheet, Text } from '@/ui';
 
 export type OptionProps = {
   selected: boolean;

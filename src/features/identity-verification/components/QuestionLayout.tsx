@@ -1,8 +1,7 @@
-import { Layout, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, makeStyles, mb, mh, mv, SafeAreaView } from '@/ui';
+import { Button, Layout, makeStyles, mb, mh, mv, SafeAreaView, Text } from '@/ui';
 
 import { Navbar } from './Navbar';
 
@@ -38,11 +37,11 @@ export function QuestionLayout({
         <Navbar title={navTitle} testID={testID ? `${testID}.Navbar` : undefined} />
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text category="h5" role="heading" style={styles.title}>
+            <Text variant="title-lg" role="heading" style={styles.title}>
               {title}
             </Text>
             {description ? (
-              <Text appearance="hint" style={styles.description}>
+              <Text color="soft" style={styles.description}>
                 {description}
               </Text>
             ) : null}

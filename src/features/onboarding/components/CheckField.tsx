@@ -1,6 +1,7 @@
-import { CheckBox } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { CheckBox } from '@/ui';
 
 /** A ticked-or-not box with its label beside it. */
 export function CheckField({

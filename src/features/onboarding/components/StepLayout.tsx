@@ -1,9 +1,8 @@
-import { Spinner } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, Header, MainLayout, StepProgress } from '@/ui';
+import { Button, Header, MainLayout, Spinner, StepProgress } from '@/ui';
 import { Text as TokenText } from '@/ui/tokens';
 
 export const TOTAL_STEPS = 7;

@@ -1,6 +1,6 @@
 import { Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 export type TextLinkProps = {
   children?: ReactNode;
@@ -11,6 +11,11 @@ export type TextLinkProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The address the link stands for: on the web it makes the text a focusable link, while a
+   * press still runs `onPress` rather than letting the browser leave the app.
+   */
+  href?: string;
 };
 
 /** A pressable text drawn as a link; disabled, it shows the text without action. */
@@ -23,14 +28,21 @@ export function TextLink({
   style,
   testID,
   accessibilityLabel,
+  href,
 }: TextLinkProps) {
+  const press = (event: GestureResponderEvent) => {
+    if (href) event.preventDefault();
+    onPress?.();
+  };
+  const web = Platform.OS === 'web' && href ? ({ href } as object) : {};
   return (
     <Text
       status={status}
       category={category}
       style={style}
       testID={testID}
-      onPress={disabled ? undefined : onPress}
+      {...web}
+      onPress={disabled || !onPress ? undefined : press}
       role="link"
       aria-disabled={disabled}
       accessibilityLabel={

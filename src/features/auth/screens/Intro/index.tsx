@@ -1,8 +1,7 @@
-import { Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { HelpIconModal, Intro as IntroLayout, TextLink } from '@/ui';
+import { HelpIconModal, Intro as IntroLayout, Text, TextLink } from '@/ui';
 
 import { useController } from './useController';
 
@@ -19,7 +18,7 @@ export function Intro() {
       onStart={onGoToRegisterPress}
       ctaExtra={
         <View style={styles.row}>
-          <Text category="p1">{t('intro.login.question')}</Text>
+          <Text variant="paragraph-lg">{t('intro.login.question')}</Text>
           <TextLink testID="Intro.LoginLink" status="primary" onPress={onGoToLoginPress}>
             {` ${t('intro.login.link')}`}
           </TextLink>

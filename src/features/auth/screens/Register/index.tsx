@@ -1,10 +1,9 @@
-import { Text } from '@ui-kitten/components';
 import * as WebBrowser from 'expo-web-browser';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t, trich } from '@/i18n';
 import { logger } from '@/services/logger';
-import { EmailInput } from '@/ui';
+import { EmailInput, Text, TextLink } from '@/ui';
 
 import { fieldProps } from '../../components/fieldProps';
 import { EntryScreen } from '../../components/parts';
@@ -17,30 +16,17 @@ function openLegalPage(url: string) {
   );
 }
 
-/** The address of a link, which the web preview needs to make it a focusable link. */
-const webLinkProps = (url: string) => (Platform.OS === 'web' ? ({ href: url } as object) : {});
-
 function Anchor({ text, url }: { text: string; url: string }) {
   return (
-    <Text
-      status="primary"
-      style={styles.anchor}
-      role="link"
-      {...webLinkProps(url)}
-      onPress={(event) => {
-        // On the web the document opens in the app's own way, not by the browser leaving the app.
-        event.preventDefault();
-        openLegalPage(url);
-      }}
-    >
+    <TextLink style={styles.anchor} href={url} onPress={() => openLegalPage(url)}>
       {text}
-    </Text>
+    </TextLink>
   );
 }
 
 function AcceptTerms({ testID }: { testID?: string }) {
   return (
-    <Text appearance="hint" style={styles.terms} testID={testID}>
+    <Text color="soft" style={styles.terms} testID={testID}>
       {trich('register.acceptTerms.main', {
         terms: (
           <Anchor key="terms" text={t('register.acceptTerms.terms')} url={t('common.urls.terms')} />

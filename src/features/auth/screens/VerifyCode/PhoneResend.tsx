@@ -1,8 +1,7 @@
-import { Button, ButtonGroup, Icon, type ButtonProps } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { WhatsappIcon } from '@/ui';
+import { Button, ButtonGroup, type ButtonProps, Icon, WhatsappIcon } from '@/ui';
 
 type Props = {
   onSmsPress: () => void;

@@ -1,10 +1,7 @@
-import { Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { CodeInput, TextLink } from '@/ui';
-
-import { Text as TokenText } from '@/ui/tokens';
+import { CodeInput, Text, TextLink } from '@/ui';
 
 import { FormStep } from '../../components/parts';
 
@@ -19,14 +16,14 @@ export function Instructions({
 }) {
   return (
     <View style={styles.instructions}>
-      <TokenText variant="title-lg" role="heading">
+      <Text variant="title-lg" role="heading">
         {text1}
-      </TokenText>
-      <TokenText variant="paragraph-lg">{text2}</TokenText>
+      </Text>
+      <Text variant="paragraph-lg">{text2}</Text>
       {/* An address has no blanks to break at: it wraps at any character. */}
-      <TokenText variant="paragraph-lg" color="secondary" style={styles.value}>
+      <Text variant="paragraph-lg" color="secondary" style={styles.value}>
         {value}
-      </TokenText>
+      </Text>
     </View>
   );
 }
@@ -79,7 +76,7 @@ export function VerifyCodeUI(props: Props) {
         caption={props.codeError || null}
       />
       <View style={styles.resend}>
-        <Text category="p1" appearance="hint" style={styles.paragraph}>
+        <Text variant="paragraph-lg" color="soft" style={styles.paragraph}>
           {`${t('verifyCode.resend.question')} `}
         </Text>
         <TextLink

@@ -1,9 +1,8 @@
-import { Card, Text } from '@ui-kitten/components';
 import { useSyncExternalStore } from 'react';
 import { Modal, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, makeStyles, mb, mt, p } from '@/ui';
+import { Button, Card, makeStyles, mb, mt, p, Text } from '@/ui';
 
 import { standIn } from './standIn';
 
@@ -22,10 +21,10 @@ export function KitHost() {
           aria-modal
           aria-label={t('identityVerification.inquiry.standIn.title')}
         >
-          <Text category="h6" role="heading" style={styles.title}>
+          <Text variant="subtitle-md" role="heading" style={styles.title}>
             {t('identityVerification.inquiry.standIn.title')}
           </Text>
-          <Text appearance="hint" style={styles.description}>
+          <Text color="soft" style={styles.description}>
             {t('identityVerification.inquiry.standIn.description')}
           </Text>
           <Button testID="InquiryStandIn.Complete" onPress={() => standIn.complete()}>
@@ -51,7 +50,7 @@ const useStyles = makeStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: 'color-backdrop',
     ...p(3),
   },
   card: { width: '100%', maxWidth: 360, borderRadius: 16 },

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { InfoModal } from '@/ui';
+import { InfoModal, Text } from '@/ui';
 import { fontSize } from '@/ui/styles';
 
 import { Icon } from '../Icon';

@@ -1,9 +1,8 @@
-import { Layout, Modal, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { getScreenHeight } from '@/services/environment';
 import { t } from '@/i18n';
-import { Button, SafeAreaView, TextLink } from '@/ui';
+import { Button, Layout, Overlay, SafeAreaView, Text, TextLink } from '@/ui';
 import { fontSize } from '@/ui/styles';
 
 import { Icon } from '../Icon';
@@ -19,7 +18,7 @@ type ShieldProps = {
 export function Shield({ testID, onLogout: logout }: ShieldProps) {
   const { type, requireAuth, authenticate } = useController();
   return (
-    <Modal visible={requireAuth} style={styles.modal}>
+    <Overlay visible={requireAuth} style={styles.modal}>
       <Layout level="1" style={styles.fill} testID={testID}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.content}>
@@ -51,7 +50,7 @@ export function Shield({ testID, onLogout: logout }: ShieldProps) {
           </View>
         </SafeAreaView>
       </Layout>
-    </Modal>
+    </Overlay>
   );
 }
 

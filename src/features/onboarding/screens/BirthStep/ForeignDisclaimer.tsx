@@ -1,7 +1,5 @@
-import { Text } from '@ui-kitten/components';
-
 import { t } from '@/i18n';
-import { TextAlert } from '@/ui';
+import { Text, TextAlert } from '@/ui';
 
 import { CheckField } from '../../components/CheckField';
 
@@ -19,7 +17,9 @@ export function ForeignDisclaimer({
     <>
       <TextAlert status="warning" text={t('completeData.birthStep.foreignDisclaimer.alert')} />
       <CheckField testID="BirthStep.ForeignAgreement" checked={checked} onChange={onChange}>
-        <Text category="p2">{t('completeData.birthStep.foreignDisclaimer.agreement')}</Text>
+        <Text variant="paragraph-md">
+          {t('completeData.birthStep.foreignDisclaimer.agreement')}
+        </Text>
       </CheckField>
     </>
   );

@@ -1,11 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import { USER } from '@/constants';
-import { BinarySelect, DateInput } from '@/ui';
+import { BinarySelect, DateInput, Text } from '@/ui';
 
 import { useStatesQuery } from '../../api/states';
 import { focusRef } from '../../components/fieldProps';
@@ -60,7 +59,7 @@ export default function BirthStep(props: StepProps) {
         disabled: vm.disclaimer.preventSubmit,
       }}
     >
-      <Text category="s1">{t('completeData.birthStep.dateTitle')}</Text>
+      <Text variant="subtitle-sm">{t('completeData.birthStep.dateTitle')}</Text>
       <DateInput
         testID="BirthStep.BirthdateInput"
         value={birthdate.value}
@@ -69,7 +68,7 @@ export default function BirthStep(props: StepProps) {
         caption={caption(birthdate)}
         status={caption(birthdate) ? 'danger' : 'basic'}
       />
-      <Text category="s1">{t('completeData.birthStep.stateTitle')}</Text>
+      <Text variant="subtitle-sm">{t('completeData.birthStep.stateTitle')}</Text>
       <StateInput
         testID="BirthStep.StateInput"
         ref={focusRef(state)}
@@ -87,7 +86,7 @@ export default function BirthStep(props: StepProps) {
         checked={continueAsForeign.value === true}
         onChange={continueAsForeign.setValue}
       />
-      <Text category="s1">{t('completeData.birthStep.gender')}</Text>
+      <Text variant="subtitle-sm">{t('completeData.birthStep.gender')}</Text>
       <BinarySelect
         testID="BirthStep.GenderOptions"
         testIDs="BirthStep.GenderOptions"

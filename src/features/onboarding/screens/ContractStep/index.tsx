@@ -1,9 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { CheckBox, Text } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, Markdown, Modal, TextLink } from '@/ui';
+import { Button, CheckBox, makeStyles, Markdown, Modal, Text, TextLink } from '@/ui';
 
 import { StepLayout } from '../../components/StepLayout';
 import { InfoSection } from './InfoSection';
@@ -24,11 +23,11 @@ function Authorization({ vm }: { vm: ViewModel }) {
         accessibilityState={{ checked: checked.value === true }}
         accessibilityLabel={t('completeData.contractStep.authButton')}
       />
-      <Text category="c1" style={styles.authorizationText} onPress={toggle}>
+      <Text variant="paragraph-sm" style={styles.authorizationText} onPress={toggle}>
         {t('completeData.contractStep.authorizationInfo', { nip: vm.user.buroNip ?? '' })}{' '}
         <Text
-          category="c1"
-          status="info"
+          variant="paragraph-sm"
+          color="info"
           style={styles.review}
           accessibilityRole="button"
           testID="ContractStep.ReviewButton"
@@ -42,6 +41,7 @@ function Authorization({ vm }: { vm: ViewModel }) {
 }
 
 function ContractModal({ vm }: { vm: ViewModel }) {
+  const { markdownBody } = useMarkdownStyles();
   return (
     <Modal visible={vm.modal.value} testID="ContractStep.Modal">
       <Modal.Close onPress={vm.modal.off} iconProps={{ fill: 'text-hint-color' }} />
@@ -83,7 +83,7 @@ export default function ContractStep({ route }: { route: RouteProp<ParamListBase
       <InfoSection user={vm.user} isRenewal={vm.isRenewal} />
       {vm.query.failed ? (
         <View style={styles.retry}>
-          <Text category="p2" status="danger">
+          <Text variant="paragraph-md" color="error">
             {t('common.errors.noContent')}
           </Text>
           <TextLink testID="ContractStep.Retry" onPress={() => void vm.query.refetch()}>
@@ -95,7 +95,7 @@ export default function ContractStep({ route }: { route: RouteProp<ParamListBase
   );
 }
 
-const markdownBody = { fontSize: 14, color: '#8F9BB3' };
+const useMarkdownStyles = makeStyles({ markdownBody: { fontSize: 14, color: 'text-hint-color' } });
 
 const styles = StyleSheet.create({
   authorization: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -1,21 +1,20 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { useTheme } from 'tamagui';
 
 import { t } from '@/i18n';
-import { InfoAlert, PhoneInput } from '@/ui';
+import { InfoAlert, PhoneInput, useAppTheme } from '@/ui';
 
 import { StepLayout } from '../../components/StepLayout';
 import { useController } from './useController';
 
 function LockIcon() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Svg
       width={18}
       height={18}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={String(theme.success6?.get() ?? '#1FA14A')}
+      stroke={theme['color-success-500']}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -1,9 +1,9 @@
-import { Text } from '@ui-kitten/components';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useLogout } from '@/features/auth';
 import { t, trich } from '@/i18n';
 import { useConfig } from '@/api/config';
+import { Text } from '@/ui';
 
 export function useController() {
   const { logout } = useLogout();
@@ -27,7 +27,13 @@ function Link({
   children: string;
 }) {
   return (
-    <Text category="c1" status="info" accessibilityRole="link" testID={testID} onPress={onPress}>
+    <Text
+      variant="paragraph-sm"
+      color="info"
+      accessibilityRole="link"
+      testID={testID}
+      onPress={onPress}
+    >
       {children}
     </Text>
   );
@@ -44,7 +50,7 @@ export function DuplicatesDisclaimer({
 }) {
   const vm = useController();
   return (
-    <Text category="c1" style={style} testID={testID}>
+    <Text variant="paragraph-sm" style={style} testID={testID}>
       {trich('completeData.rfcStep.duplicated.signInDisclaimer', {
         owner,
         signIn: (

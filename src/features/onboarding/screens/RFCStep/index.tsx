@@ -1,8 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 
 import { t } from '@/i18n';
-import { Input } from '@/ui';
+import { Input, Text } from '@/ui';
 
 import { CheckField } from '../../components/CheckField';
 import { focusRef } from '../../components/fieldProps';
@@ -24,8 +23,8 @@ export function RfcSuggestion({
   return (
     <Text
       testID="RFCStep.SuggestedButton"
-      category="s2"
-      status="info"
+      variant="paragraph-md"
+      color="info"
       accessibilityRole="button"
       onPress={onPress}
     >
@@ -76,7 +75,7 @@ export default function RFCStep({ route, navigation }: StepProps) {
             checked={deleteDuplicates.value === true}
             onChange={deleteDuplicates.setValue}
           >
-            <Text category="p2">{t('completeData.rfcStep.deleteDuplicates')}</Text>
+            <Text variant="paragraph-md">{t('completeData.rfcStep.deleteDuplicates')}</Text>
           </CheckField>
         </>
       ) : null}

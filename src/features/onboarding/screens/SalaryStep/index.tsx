@@ -1,9 +1,8 @@
-import { Text } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { NumberPadInput } from '@/ui';
+import { NumberPadInput, Text } from '@/ui';
 
 import { StepLayout } from '../../components/StepLayout';
 import { useStepNavigation, type StepNavigation } from '../../hooks/useStepNavigation';
@@ -16,7 +15,7 @@ export function useController({ navigation }: { navigation: StepNavigation }) {
 
 function DollarSign() {
   return (
-    <Text appearance="hint" style={styles.dollar}>
+    <Text color="soft" style={styles.dollar}>
       {' $ '}
     </Text>
   );
@@ -33,8 +32,8 @@ export default function SalaryStep({ navigation }: { navigation: StepNavigation 
       headerRight={
         <Text
           testID="SalaryStep.OmitButton"
-          category="c1"
-          status="info"
+          variant="paragraph-sm"
+          color="info"
           accessibilityRole="button"
           onPress={vm.handleSubmit}
         >
