@@ -163,11 +163,11 @@ export function useController(): AuthContextValue {
         const body = (await response.json()) as Record<string, unknown> | null;
         if (stale()) return;
         if (!response.ok) {
-          const code = body?.code;
-          if (code === UNAUTHORIZED_ERROR) {
+          const failure = body?.code;
+          if (failure === UNAUTHORIZED_ERROR) {
             land();
             logger.warn(REFRESH_TOKEN_WARNING, {
-              error: code,
+              error: failure,
               attemptsLeft,
               reason: UNAUTHORIZED_ERROR,
               deviceInfo: deviceInfo(),
@@ -176,7 +176,7 @@ export function useController(): AuthContextValue {
             void handleLogout();
             return;
           }
-          throw new Error(`Error, code ${String(code)}, status ${response.status}`);
+          throw new Error(`Error, code ${String(failure)}, status ${response.status}`);
         }
         const tokens = readSessionTokens(body);
         if (!tokens) throw new Error('Reply without both tokens');
