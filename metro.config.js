@@ -16,12 +16,19 @@ const REPLACED = {
 const GRAPHQL_CORE = path.join(__dirname, 'src/gql/graphqlCore.ts');
 const GRAPHQL_PACKAGE = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
+// The app draws only the token kit's core and stacks; its other components stay out too.
+const TOKEN_KIT = path.join(__dirname, 'src/ui/themes/tokenKit.ts');
+const SOURCES = path.join(__dirname, 'src') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
   if (replacement) return { type: 'sourceFile', filePath: replacement };
   if (moduleName === 'graphql' && !context.originModulePath.includes(GRAPHQL_PACKAGE)) {
     return { type: 'sourceFile', filePath: GRAPHQL_CORE };
+  }
+  if (moduleName === 'tamagui' && context.originModulePath.startsWith(SOURCES)) {
+    return { type: 'sourceFile', filePath: TOKEN_KIT };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -16,7 +16,7 @@ export {
 } from '@react-navigation/elements';
 
 // Themes, styles and the root pieces
-export { Icons, ThemeProvider, uiConfig, theme } from './themes';
+export { Icons, TamaguiProvider, ThemeProvider, uiConfig, theme } from './themes';
 export type { Theme } from './themes';
 export {
   makeStyles,

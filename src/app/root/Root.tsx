@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
 
 import { AuthProvider } from '@/features/auth';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
-import { Icons, ThemeProvider, uiConfig } from '@/ui';
+import { Icons, TamaguiProvider, ThemeProvider, uiConfig } from '@/ui';
 
 import { DialogHost } from '@/services/dialog';
 import { logger } from '@/services/logger';

@@ -1,6 +1,7 @@
 export { Icons } from './Icons';
 export { ThemeProvider } from './ThemeProvider';
 export { uiConfig } from './uiConfig';
+export { TamaguiProvider } from './tokenKit';
 export type { AppTamaguiConfig } from './uiConfig';
 export { themes } from './tokenThemes';
 export { theme, mergedTheme } from './theme';

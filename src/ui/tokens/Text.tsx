@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { styled, Text as TamaguiText } from 'tamagui';
+import { styled, Text as TamaguiText } from '@tamagui/core';
 
 const NAMED_COLORS = {
   soft: '$basic6',
@@ -46,5 +46,7 @@ const isNamed = (color: unknown): color is NamedColor =>
 
 /** The token layer's text: a variant and a colour given as a palette token or a tone name. */
 export function Text({ color, ...props }: TextProps) {
-  return <BaseText color={isNamed(color) ? NAMED_COLORS[color] : color} {...props} />;
+  // A colour left out must stay out: an explicit undefined would hide the default one.
+  const given = color === undefined ? {} : { color: isNamed(color) ? NAMED_COLORS[color] : color };
+  return <BaseText {...given} {...props} />;
 }
