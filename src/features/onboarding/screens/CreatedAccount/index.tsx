@@ -1,17 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Text } from '@ui-kitten/components';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useTheme } from 'tamagui';
 
 import { Mascot } from '@/assets/onboarding/Mascot';
 import { useLogout } from '@/features/auth';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { Button, MainLayout } from '@/ui';
+import { Button, MainLayout, Text, useAppTheme } from '@/ui';
 import { spacer } from '@/ui/styles';
-import { Text as TokenText } from '@/ui/tokens';
 
 import { CelebrationLayer } from './CelebrationLayer';
 import { useAnimationController } from './useAnimationController';
@@ -34,7 +31,7 @@ export default function CreatedAccount() {
   const { logout, navigateNext, animation } = useController();
   const { confettiRef, partyRef, overlayStyle, mascotStyle, onMascotPress } = animation;
   const { mascotPrimaryStyle, mascotWhiteStyle, contentStyle } = animation;
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <MainLayout level={1} testID={APP.ONBOARDING.CREATED_ACCOUNT}>
       <MainLayout.Content edges={['top', 'bottom']} style={styles.root}>
@@ -43,11 +40,7 @@ export default function CreatedAccount() {
         <View style={styles.mascotBlock}>
           <Animated.View
             pointerEvents="none"
-            style={[
-              styles.burst,
-              { backgroundColor: String(theme.primary6?.get() ?? '#5B0BE1') },
-              overlayStyle,
-            ]}
+            style={[styles.burst, { backgroundColor: theme['color-primary-500'] }, overlayStyle]}
           />
           <Animated.View style={mascotStyle}>
             <Pressable
@@ -66,9 +59,9 @@ export default function CreatedAccount() {
           </Animated.View>
         </View>
         <Animated.View style={contentStyle}>
-          <TokenText variant="title-lg" role="heading" style={styles.title}>
+          <Text variant="title-lg" role="heading" style={styles.title}>
             {t('createdAccount.title')}
-          </TokenText>
+          </Text>
           <Text style={styles.message}>{t('createdAccount.message')}</Text>
         </Animated.View>
         <View style={styles.spacer} />
@@ -83,7 +76,7 @@ export default function CreatedAccount() {
           </Button>
           <Text
             testID="CreateAccount.Logout"
-            appearance="hint"
+            color="soft"
             accessibilityRole="button"
             style={styles.logout}
             onPress={() => void logout()}
