@@ -271,6 +271,15 @@ export function useController(): AuthContextValue {
     if (ready) void start(hasToken);
   }, [ready, hasToken, start]);
 
+  // A silent retry still waiting when the provider goes away must not run afterwards.
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+    },
+    [],
+  );
+
   useUnstableInterval(engine.onTick, REFRESH_TOKEN_INTERVAL, {
     disabled: isAuthenticated !== true,
     leading: false,
