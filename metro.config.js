@@ -3,6 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Exports drop the exports no module imports (tree shaking, on top of the ES module support
+// that the default transform options already turn on). Development bundles are unaffected:
+// the bundler optimises production bundles only.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // The markdown renderer's copy button draws from a 1.3 MB icon font the app never shows.
 const REPLACED = {
   '@react-native-vector-icons/material-design-icons': path.join(
