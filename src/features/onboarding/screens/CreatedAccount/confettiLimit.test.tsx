@@ -1,61 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, Vibration } from 'react-native';
 import { Confetti } from 'react-native-fast-confetti';
 
-import { resetStorage } from '@/features/auth/testing/storage';
-import { APP } from '@/services/routes';
+import { setupCelebration } from '../../testing/celebration';
 
-import { setupFakeApi } from '../../../../../fake-api/msw';
-import { renderStep } from '../../testing/renderStep';
-import CreatedAccount from '.';
-
-setupFakeApi('new-user');
-
-const LAUNCHER = 'LAUNCHER';
-
-function Launcher({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <Text testID={LAUNCHER} onPress={() => navigation.navigate(APP.ONBOARDING.CREATED_ACCOUNT)}>
-      {LAUNCHER}
-    </Text>
-  );
-}
-
-// Frame by frame, as the animation engine's clock runs under fake timers; what a frame hands
-// back to the script thread runs inside the same act.
-const FRAME = 16;
-const advance = async (ms: number) => {
-  for (let elapsed = 0; elapsed < ms; elapsed += FRAME)
-    await act(async () => {
-      jest.advanceTimersByTime(FRAME);
-    });
-};
-
-let vibrate: jest.SpyInstance;
-let fakeClock = false;
-beforeEach(async () => {
-  await resetStorage();
-  vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-});
-afterEach(async () => {
-  // What a test left running ends on its own clock, before the next test's spies exist.
-  if (fakeClock) await advance(6000);
-  fakeClock = false;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function openCelebration() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fakeClock = true;
-  await renderStep(LAUNCHER, Launcher, {
-    screens: { [APP.ONBOARDING.CREATED_ACCOUNT]: CreatedAccount },
-    others: [APP.ONBOARDING.COMPLETE_NAME],
-  });
-  // The screen opens now, once the session is there: its clock starts here.
-  fireEvent.press(screen.getByTestId(LAUNCHER));
-  expect(screen.getByTestId('CreatedAccount.Mascot')).toBeOnTheScreen();
-}
+const { openCelebration, vibrate } = setupCelebration();
 
 type Burst = { count: number; onAnimationEnd: () => void };
 const bursts = () => screen.UNSAFE_queryAllByType(Confetti).map(({ props }) => props as Burst);
@@ -70,6 +18,6 @@ describe('the confetti', () => {
     await act(() => bursts()[0].onAnimationEnd());
     tapMascot();
     expect(particles()).toEqual([150, 150, 50, 150]);
-    expect(vibrate).toHaveBeenCalledTimes(6);
+    expect(vibrate()).toHaveBeenCalledTimes(6);
   });
 });

@@ -1,60 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, Vibration } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { resetStorage } from '@/features/auth/testing/storage';
-import { APP } from '@/services/routes';
+import { advance, setupCelebration } from '../../testing/celebration';
 
-import { setupFakeApi } from '../../../../../fake-api/msw';
-import { renderStep } from '../../testing/renderStep';
-import CreatedAccount from '.';
-
-setupFakeApi('new-user');
-
-const LAUNCHER = 'LAUNCHER';
-
-function Launcher({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <Text testID={LAUNCHER} onPress={() => navigation.navigate(APP.ONBOARDING.CREATED_ACCOUNT)}>
-      {LAUNCHER}
-    </Text>
-  );
-}
-
-// Frame by frame, as the animation engine's clock runs under fake timers; what a frame hands
-// back to the script thread runs inside the same act.
-const FRAME = 16;
-const advance = async (ms: number) => {
-  for (let elapsed = 0; elapsed < ms; elapsed += FRAME)
-    await act(async () => {
-      jest.advanceTimersByTime(FRAME);
-    });
-};
-
-let vibrate: jest.SpyInstance;
-let fakeClock = false;
-beforeEach(async () => {
-  await resetStorage();
-  vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-});
-afterEach(async () => {
-  // What a test left running ends on its own clock, before the next test's spies exist.
-  if (fakeClock) await advance(6000);
-  fakeClock = false;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function openCelebration() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fakeClock = true;
-  await renderStep(LAUNCHER, Launcher, {
-    screens: { [APP.ONBOARDING.CREATED_ACCOUNT]: CreatedAccount },
-    others: [APP.ONBOARDING.COMPLETE_NAME],
-  });
-  // The screen opens now, once the session is there: its clock starts here.
-  fireEvent.press(screen.getByTestId(LAUNCHER));
-  expect(screen.getByTestId('CreatedAccount.Mascot')).toBeOnTheScreen();
-}
+const { openCelebration, vibrate } = setupCelebration();
 
 describe('the celebration', () => {
   it('starts nothing when the screen is left within 500 ms', async () => {
@@ -62,6 +10,6 @@ describe('the celebration', () => {
     await advance(400);
     screen.unmount();
     await advance(5000);
-    expect(vibrate).not.toHaveBeenCalled();
+    expect(vibrate()).not.toHaveBeenCalled();
   });
 });
