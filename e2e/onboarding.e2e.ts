@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION, OTHER_ACCOUNT } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
+import { walkStoredProfile } from './onboardingWalk';
 
 const box = (scope: Pick<Page, 'getByTestId'>, testID: string) =>
   scope.getByTestId(`@${testID}/input`);
@@ -139,18 +140,7 @@ test('the birth step opened from the contract is not numbered and returns with t
   await api.scenario('onboarding-stored');
   await seedSession(page, NEW_USER_SESSION, { LAST_LOGIN_EMAIL: 'nuevo@example.com' });
   await page.goto('/');
-  for (const button of [
-    'CreateAccount.Submit',
-    'NameStep.SubmitButton',
-    'BirthStep.SubmitButton',
-    'AddressStep.SaveButton',
-    'PhoneStep.SaveButton',
-    'SalaryStep.SaveButton',
-    'RFCStep.SaveButton',
-  ]) {
-    await expect(page.getByTestId(button)).toBeEnabled();
-    await page.getByTestId(button).click();
-  }
+  await walkStoredProfile(page);
   await expect(page.getByTestId('ContractInfo.Birth')).toContainText('05/03/1990');
   await page.getByTestId('ContractInfo.Birth').click();
   // The forward road's birth step stays mounted below; the one opened for editing is the last.

@@ -1,25 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../fake-api/scenarios';
+import { walkStoredProfile } from './onboardingWalk';
 import { fakeApi, seedSession } from './fakeApi';
 
 const ONE_DAY = 24 * 60 * 60 * 1000;
-/** The onboarding's steps with a stored profile: each continues with what is stored. */
-async function walkStoredProfile(page: Page) {
-  for (const button of [
-    'CreateAccount.Submit',
-    'NameStep.SubmitButton',
-    'BirthStep.SubmitButton',
-    'AddressStep.SaveButton',
-    'PhoneStep.SaveButton',
-    'SalaryStep.SaveButton',
-    'RFCStep.SaveButton',
-  ]) {
-    await expect(page.getByTestId(button)).toBeEnabled();
-    await page.getByTestId(button).click();
-  }
-  await expect(page.getByTestId('ContractStep')).toBeVisible();
-}
 const installedAgo = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 // An empty address: a press opens nothing, so the journey never leaves this machine.

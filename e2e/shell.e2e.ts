@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../fake-api/scenarios';
+import { walkStoredProfile } from './onboardingWalk';
 import { fakeApi, seedSession, seedStorage } from './fakeApi';
 
 const signIn = (page: Page, session = ONBOARDED_SESSION, local: Record<string, string> = {}) =>
   seedSession(page, session, local);
-
-/** The onboarding's steps with a stored profile: each continues with what is stored. */
-async function walkStoredProfile(page: Page) {
-  for (const button of [
-    'CreateAccount.Submit',
-    'NameStep.SubmitButton',
-    'BirthStep.SubmitButton',
-    'AddressStep.SaveButton',
-    'PhoneStep.SaveButton',
-    'SalaryStep.SaveButton',
-    'RFCStep.SaveButton',
-  ]) {
-    await expect(page.getByTestId(button)).toBeEnabled();
-    await page.getByTestId(button).click();
-  }
-  await expect(page.getByTestId('ContractStep')).toBeVisible();
-}
 
 /** An entry of the tab bar that a screen draws (the other tabs keep theirs mounted). */
 const tabEntry = (page: Page, screen: string, tab: string) =>

@@ -9,7 +9,6 @@ import {
   Header,
   LogoSVG,
   MainLayout,
-  Spinner,
   Text,
   TextLink as KitTextLink,
 } from '@/ui';
@@ -175,17 +174,15 @@ function PrimaryButton({
   disabled?: boolean;
   loading?: boolean;
 }) {
-  const inactive = Boolean(disabled || loading);
   return (
     <Button
       testID={testID}
       status="primary"
       size="giant"
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
-      aria-busy={Boolean(loading)}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
-      accessoryLeft={loading ? () => <Spinner size="small" status="control" /> : undefined}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      loading={loading}
+      onPress={onPress}
     >
       {children}
     </Button>

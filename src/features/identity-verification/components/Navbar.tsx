@@ -1,4 +1,4 @@
-import type { TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { BackNavBar, type BackNavBarProps, makeStyles, Text } from '@/ui';
 
@@ -11,13 +11,31 @@ export function Navbar({ title, style, ...props }: NavbarProps) {
     <BackNavBar
       style={[styles.bar, style]}
       title={(textProps?: TextProps) => (
-        <Text {...textProps} variant="title-lg" role="heading" numberOfLines={1}>
+        <Text
+          {...textProps}
+          style={barTextLayout(textProps?.style)}
+          variant="title-lg"
+          role="heading"
+          numberOfLines={1}
+        >
           {title}
         </Text>
       )}
       {...props}
     />
   );
+}
+
+// The bar hands its own text style; the title keeps the bar's layout and the token text's type.
+function barTextLayout(style: TextProps['style']) {
+  const {
+    fontFamily: _family,
+    fontSize: _size,
+    fontWeight: _weight,
+    lineHeight: _line,
+    ...layout
+  } = StyleSheet.flatten(style) ?? {};
+  return layout;
 }
 
 const useStyles = makeStyles({ bar: { backgroundColor: 'transparent' } });

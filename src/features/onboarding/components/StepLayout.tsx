@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, Header, MainLayout, Spinner, StepProgress } from '@/ui';
+import { Button, Header, MainLayout, StepProgress } from '@/ui';
 import { Text as TokenText } from '@/ui/tokens';
 
 export const TOTAL_STEPS = 7;
@@ -91,17 +91,15 @@ export function StepLayout({
 }
 
 function SubmitButton({ testID, text, onPress, loading, disabled }: StepLayoutProps['submit']) {
-  const inactive = Boolean(disabled || loading);
   return (
     <Button
       testID={testID}
       status="primary"
       size="giant"
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
-      aria-busy={Boolean(loading)}
-      disabled={inactive}
-      onPress={inactive ? undefined : onPress}
-      accessoryLeft={loading ? () => <Spinner size="small" status="control" /> : undefined}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      loading={loading}
+      onPress={onPress}
     >
       {text}
     </Button>

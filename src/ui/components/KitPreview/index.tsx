@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { showDialog } from '@/services/dialog';
-import { getDefaultPhoneCode, isProductionEnv, isWeb } from '@/services/environment';
+import { getDefaultPhoneCode } from '@/services/environment';
 import type { Phone } from '@/utils';
 import { useToggle } from '@/utils/useToggle';
 
@@ -27,18 +27,6 @@ import { PasswordInput } from '../inputs/PasswordInput';
 import { PhoneInput } from '../inputs/PhoneInput';
 import { MainLayout } from '../MainLayout';
 import { BackNavBar } from '../navigation';
-
-/** The web path of the kit preview in development builds. */
-export const KIT_PREVIEW_PATH = '/kit';
-
-/**
- * Whether this run shows the kit preview instead of the app: only the web build of a
- * development variant, opened at the preview's path.
- */
-export function isKitPreviewRequested(): boolean {
-  if (!isWeb() || isProductionEnv() || typeof window === 'undefined') return false;
-  return window.location.pathname.replace(/\/+$/, '') === KIT_PREVIEW_PATH;
-}
 
 /** The preview stands in place of the app at its own path; its back arrow opens the app. */
 const openApp = () => {
