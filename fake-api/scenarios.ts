@@ -1,4 +1,5 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
+import { makeCreditReport, type FakeCreditReport } from './graphql/creditInfo';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { HELP_DOCUMENTS } from './rest/content';
@@ -70,6 +71,26 @@ function withOtherAccount(db: FakeDb) {
   return db;
 }
 
+/** The onboarded user whose credit report has the given status, and the report's script. */
+function withCreditStatus(status: string, report: Partial<FakeCreditReport> = {}) {
+  const db = withUser(
+    base(),
+    makeUser({
+      id: 'user-1',
+      email: 'ana@example.com',
+      name1: 'Ana',
+      phone: '52-5512345678',
+      completedOnboarding: true,
+      cashflowStatus: 'ACTIVE',
+      fiscalStatus: 'ACTIVE',
+      creditInfoStatus: status,
+    }),
+    ONBOARDED_SESSION,
+  );
+  db.creditReports = { 'user-1': makeCreditReport('user-1', report) };
+  return db;
+}
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -118,6 +139,14 @@ export const scenarios = {
   /** The same user, asked to verify through the vendor's inquiry. */
   'identity-inquiry': () =>
     withIdentityVerification(makeIdentityVerification({ strategy: 'INQUIRY' })),
+  /** The bureau report is being fetched for the first time; the first update answers "OK". */
+  'credit-new': () => withCreditStatus('NEW', { reportUpdateStatuses: ['OK'] }),
+  /** The user has the bureau's report blocking on; a retry still finds it blocked. */
+  'credit-blocked': () => withCreditStatus('BLOCKED', { reportUpdateStatuses: ['BLOCKED'] }),
+  /** The bureau found no record for the user's data. */
+  'credit-not-found': () => withCreditStatus('NOT_FOUND'),
+  /** The bureau query failed; the server retries it by itself. */
+  'credit-error': () => withCreditStatus('ERROR'),
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;
