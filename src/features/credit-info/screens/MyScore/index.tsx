@@ -111,7 +111,7 @@ export function MyScore({ route }: Props) {
 
 const useStyles = makeStyles({
   screen: { flex: 1 },
-  upper: { ...ph(2), ...mb(2) },
+  upper: { ...ph(2), ...mt(2), ...mb(2) },
   alert: { ...mt(2) },
   lower: { alignItems: 'stretch' },
   column: { alignItems: 'center', ...ph(2), paddingBottom: 32 },

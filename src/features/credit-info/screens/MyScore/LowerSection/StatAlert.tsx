@@ -55,6 +55,7 @@ const useStyles = makeStyles({
     backgroundColor: 'color-danger-transparent-100',
     borderRadius: 8,
     ...p(2),
+    marginBottom: 12,
   },
   column: { ...flex1, ...ml(2) },
   text: { fontSize: 13 },

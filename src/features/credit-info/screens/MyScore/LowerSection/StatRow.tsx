@@ -83,7 +83,7 @@ const useStyles = makeStyles({
   label: { ...flex1, ...textCenter, color: '#000', fontSize: 14 },
   pill: { width: 100, borderRadius: 10, paddingVertical: 4, alignItems: 'center' },
   pillText: { fontWeight: '700', fontSize: 11 },
-  after: { paddingBottom: 12 },
+  after: {},
   badge: {
     position: 'absolute',
     top: -10,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useSettings } from '@/services/settings';
@@ -7,7 +7,8 @@ import { Button, Icon, RemoteContentModal, useAppTheme } from '@/ui';
 
 type PulsingIcon = { startAnimation: () => void; stopAnimation: () => void };
 
-const PULSE = { cycles: -1, useNativeDriver: true } as const;
+// The pulse runs on the UI thread where there is one; the web has no native animation driver.
+const PULSE = { cycles: -1, useNativeDriver: Platform.OS !== 'web' } as const;
 
 /** The help button's look: a pulsing red mark until the help has been read. */
 export function useModalController() {
