@@ -58,7 +58,11 @@ export function MyScore({ route }: Props) {
         <ScrollView
           testID="MyScore.ScrollView"
           refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={() => void refetch?.()} />
+            <RefreshControl
+              testID="MyScore.RefreshControl"
+              refreshing={loading}
+              onRefresh={() => void refetch?.()}
+            />
           }
         >
           <View style={styles.upper}>
