@@ -1,5 +1,9 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
-import { makeCreditReport, type FakeCreditReport } from './graphql/creditInfo';
+import {
+  CREDIT_HELP_DOCUMENTS,
+  makeCreditReport,
+  type FakeCreditReport,
+} from './graphql/creditInfo';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { HELP_DOCUMENTS } from './rest/content';
@@ -19,7 +23,7 @@ export const NEW_USER_SESSION = {
 
 function base(): FakeDb {
   const db = emptyDb();
-  db.helpDocuments = { ...HELP_DOCUMENTS };
+  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS };
   Object.assign(db.zipcodes, structuredClone(FAKE_ZIPCODES));
   return db;
 }
@@ -147,6 +151,22 @@ export const scenarios = {
   'credit-not-found': () => withCreditStatus('NOT_FOUND'),
   /** The bureau query failed; the server retries it by itself. */
   'credit-error': () => withCreditStatus('ERROR'),
+  /**
+   * A report with debts: credit use at its worst level, the debt-repair programme open, and no
+   * count of inquiries from the bureau.
+   */
+  'credit-debts': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.stats.revolvingUtilization = {
+      ...report.stats.revolvingUtilization!,
+      value: 92,
+      level: 'VERY_BAD',
+    };
+    report.stats.totalInquiries = { ...report.stats.totalInquiries!, value: null };
+    report.debtRepair = { enabled: true };
+    return db;
+  },
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;

@@ -63,6 +63,18 @@ export type StatKey =
   | 'totalAlerts'
   | 'totalInquiries';
 
+/** The help documents of the score screen, by their path below "/help/". */
+export const CREDIT_HELP_DOCUMENTS: Record<string, string> = {
+  'master/my-score.es.md':
+    '# Tu calificación\n\nResume cómo has pagado tus créditos. Va de 400 a 850 puntos.\n',
+  'refs/heads/master/credit-info/score-v2.es.md':
+    '# Tu calificación\n\nEl BC Score va de 400 a 850 puntos: **entre más alto, mejor**.\n',
+  'refs/heads/master/credit-info/score-v2-upgrade.es.md':
+    '# Nuevo BC Score\n\nBuró de Crédito cambió la forma de calcular tu calificación.\n',
+  'master/credit-info/soft-checks.md':
+    '# Sin afectar tu calificación\n\nLas consultas que hacemos por ti no cuentan en tu historial.\n',
+};
+
 /** The bureau's five score bands (version 2). */
 export const SCORE_RANGES: Range[] = [
   { level: 'VERY_BAD', min: 400, max: 550, description: '400 a 550' },
