@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
+import * as WebBrowser from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
 import { cache } from '@/api/client';
@@ -12,6 +14,7 @@ import { CreditInfoProvider, useCreditInfo } from './context/CreditInfoProvider'
 import { readShowOnboarding } from './screens/MyScore/useController';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf, userOf } from './testing';
 
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => {}),
   NotificationFeedbackType: { Success: 'success' },
@@ -221,6 +224,54 @@ describe('the score screen', () => {
     ['yes', true],
   ])('reads showOnboarding %p as %p', (value, expected) => {
     expect(readShowOnboarding(value)).toBe(expected);
+  });
+});
+
+describe('the score help and the upgrade notice', () => {
+  it('opens the help of the score version, and stores that it was read', async () => {
+    await openScore();
+    fireEvent.press(screen.getByTestId('QuestionButton'));
+    expect(await findScreen('QuestionModal')).toBeOnTheScreen();
+    await waitFor(
+      () =>
+        expect(
+          screen.getByText('El BC Score va de 400 a 850 puntos:', { exact: false }),
+        ).toBeOnTheScreen(),
+      LONG,
+    );
+    await waitFor(
+      async () => expect(await AsyncStorage.getItem('READ_CREDIT_INFO_HELP')).toBe('true'),
+      LONG,
+    );
+    expect(
+      fakeApi.requests({ path: '/help/refs/heads/master/credit-info/score-v2.es.md' }),
+    ).toHaveLength(1);
+    fireEvent.press(screen.getByText('Entendido'));
+    await waitFor(() => expect(screen.queryByTestId('QuestionModal')).toBeNull(), LONG);
+  });
+
+  it.each([
+    ['returns', async () => ({ type: 'dismiss' })],
+    ['fails', async () => Promise.reject(new Error('no browser'))],
+  ])("closes the upgrade modal once the article's browser %s", async (_, browser) => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockImplementationOnce(browser as never);
+    reportOf(fakeApi).score!.isUpgraded = true;
+    await openScore();
+    fireEvent.press(screen.getByTestId('textLink'));
+    expect(await findScreen('ScoreUpgradeModal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ver más'));
+    await waitFor(() => expect(screen.queryByTestId('ScoreUpgradeModal')).toBeNull(), LONG);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://tavlo.mx/blog/bc-score-v2');
+    // The notice stays while the server flags the score.
+    expect(screen.getByTestId('mainLayout')).toBeOnTheScreen();
+  });
+
+  it.each([null, undefined])('draws no compare card for a percentile %p', async (percentile) => {
+    reportOf(fakeApi).score!.percentile = percentile as never;
+    await openScore();
+    expect(screen.getByText('Revisa tu historial')).toBeOnTheScreen();
+    expect(screen.queryByText('Comparar mi calificación')).toBeNull();
+    expect(screen.queryByText(/undefined%/)).toBeNull();
   });
 });
 
