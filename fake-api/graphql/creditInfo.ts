@@ -71,8 +71,6 @@ export const CREDIT_HELP_DOCUMENTS: Record<string, string> = {
     '# Tu calificación\n\nEl BC Score va de 400 a 850 puntos: **entre más alto, mejor**.\n',
   'refs/heads/master/credit-info/score-v2-upgrade.es.md':
     '# Nuevo BC Score\n\nBuró de Crédito cambió la forma de calcular tu calificación.\n',
-  'master/credit-info/soft-checks.md':
-    '# Sin afectar tu calificación\n\nLas consultas que hacemos por ti no cuentan en tu historial.\n',
 };
 
 /** The bureau's five score bands (version 2). */
