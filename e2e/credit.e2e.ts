@@ -197,3 +197,22 @@ test.describe('report status screens', () => {
     expect(await count(request, 'MyScore')).toBe(1);
   });
 });
+
+test.describe('score link', () => {
+  for (const [value, opens] of [
+    ['true', true],
+    ['false', false],
+    ['0', false],
+  ] as const) {
+    test(`app/score with showOnboarding=${value} ${opens ? 'opens' : 'leaves closed'} the score help`, async ({
+      page,
+      request,
+    }) => {
+      await fakeApi(request).scenario('onboarded');
+      await seedSession(page);
+      await page.goto(`/app/score?showOnboarding=${value}`);
+      await expect(page.getByTestId('ScoreGauge.Value')).toHaveText('702');
+      await expect(page.getByTestId('InfoModal.Title')).toHaveCount(opens ? 1 : 0);
+    });
+  }
+});
