@@ -109,6 +109,15 @@ test.describe('score screen', () => {
     await expectNoOverflow(page);
     await shot(page, 'rows');
 
+    // Only an alert's link acts: a touch on its text opens neither the programme nor the row.
+    await creditUse.getByText('Tienes múltiples deudas.', { exact: false }).click();
+    await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_CREDIT_USE')).toHaveCount(0);
+    await expect(page.getByTestId('DEBT_CONSOLIDATION_INTRO')).toHaveCount(0);
+    await creditUse.getByText('Descubre cómo', { exact: true }).click();
+    await expect(page.getByTestId('DEBT_CONSOLIDATION_INTRO')).toBeVisible();
+    await page.getByTestId('DEBT_CONSOLIDATION_INTRO.Back').click();
+    await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
+
     await page.getByRole('button', { name: 'Años de experiencia' }).click();
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_EXPERIENCE')).toBeVisible();
     await page.getByTestId('CREDIT_INFO_MY_SCORE_EXPERIENCE.Back').click();
