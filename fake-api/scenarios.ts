@@ -1,6 +1,7 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
+import { cashflowReminders } from './graphql/settings';
 import { HELP_DOCUMENTS } from './rest/content';
 
 /**
@@ -118,6 +119,27 @@ export const scenarios = {
   /** The same user, asked to verify through the vendor's inquiry. */
   'identity-inquiry': () =>
     withIdentityVerification(makeIdentityVerification({ strategy: 'INQUIRY' })),
+  /** The onboarded user with a phone, an income and the two cashflow reminders on the server. */
+  settings: () => {
+    const db = withUser(
+      base(),
+      {
+        ...makeUser({
+          id: 'user-1',
+          email: 'ana@example.com',
+          name1: 'Ana',
+          phone: '52-5512345678',
+          completedOnboarding: true,
+          cashflowStatus: 'ACTIVE',
+          fiscalStatus: 'ACTIVE',
+        }),
+        monthlyIncome: 12500,
+      },
+      ONBOARDED_SESSION,
+    );
+    db.scheduledNotifications = cashflowReminders('user-1');
+    return withOtherAccount(db);
+  },
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;

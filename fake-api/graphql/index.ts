@@ -3,6 +3,7 @@ import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
 import { popupsResolvers } from './popups';
+import { settingsResolvers } from './settings';
 import { shellResolvers } from './shell';
 import { signinResolvers } from './signin';
 
@@ -15,4 +16,6 @@ export const resolverMaps = [
   popupsResolvers,
   onboardingResolvers,
   identityVerificationResolvers,
+  // Last: its user update wraps the onboarding one.
+  settingsResolvers,
 ];
