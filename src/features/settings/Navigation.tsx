@@ -1,19 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { ChangePassword, VerifyCodeForChangeEmail, VerifyCodeForPhone } from '@/features/auth';
 import { APP } from '@/services/routes';
-
-import ChangeEmail from './screens/ChangeEmail';
-import DeleteAccount from './screens/DeleteAccount';
-import EditIncome from './screens/EditIncome';
-import EditPhone from './screens/EditPhone';
-import MyAccount from './screens/MyAccount';
-import Notifications from './screens/Notifications';
-import Settings from './screens/Settings';
+import { Loading } from '@/ui';
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false } as const;
+
+/** A screen whose code loads when it is first opened, the loading view in the meantime. */
+function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>) {
+  const Screen = lazy(load);
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+// The settings load with the stack's first visit, not with the app's first screen.
+const Settings = lazyScreen(() => import('./screens/Settings'));
+const MyAccount = lazyScreen(() => import('./screens/MyAccount'));
+const Notifications = lazyScreen(() => import('./screens/Notifications'));
+const ChangeEmail = lazyScreen(() => import('./screens/ChangeEmail'));
+const EditPhone = lazyScreen(() => import('./screens/EditPhone'));
+const EditIncome = lazyScreen(() => import('./screens/EditIncome'));
+const DeleteAccount = lazyScreen(() => import('./screens/DeleteAccount'));
 
 /** The settings stack, opened on its main screen by the menu entry of the tab bar. */
 export function Navigation() {
