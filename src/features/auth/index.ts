@@ -17,4 +17,5 @@ export {
 export { Navigation } from './screens/PasswordRecovery';
 export { ChangePassword } from './screens/ChangePassword';
 export { PasswordRequirements } from './components/PasswordRequirements';
+export { useEmailInput } from './hooks/useEmailForm';
 export * from './api';
