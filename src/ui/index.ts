@@ -151,6 +151,7 @@ export {
 
 // Loading
 export { Loading, LoadingAnimation, DotsAnimation, PartyAnimation } from './components/Loading';
+export { lazyScreen } from './components/Loading/lazyScreen';
 export type { PartyAnimationHandle } from './components/Loading';
 export {
   LoadingCover,
