@@ -18,6 +18,7 @@ export {
 // Themes, styles and the root pieces
 export { Icons, TamaguiProvider, ThemeProvider, uiConfig, theme } from './themes';
 export type { Theme } from './themes';
+export { lazyScreen } from './root/lazyScreen';
 export {
   makeStyles,
   useAppTheme,

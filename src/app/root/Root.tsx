@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/features/auth';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
-import { Icons, TamaguiProvider, ThemeProvider, uiConfig } from '@/ui';
+import {
+  GestureHandlerRootView,
+  Icons,
+  KeyboardProvider,
+  TamaguiProvider,
+  ThemeProvider,
+  uiConfig,
+} from '@/ui/root';
 
 import { DialogHost } from '@/services/dialog';
 import { logger } from '@/services/logger';

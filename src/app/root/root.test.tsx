@@ -39,7 +39,7 @@ describe('session switch', () => {
     render(<Root />);
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
-    expect(screen.getByTestId(view)).toBeOnTheScreen();
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
