@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/features/auth';
+import { AuthProvider } from '@/features/auth/guest';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
 import {
   GestureHandlerRootView,
@@ -17,7 +17,7 @@ import { logger } from '@/services/logger';
 import { ModalsProvider } from '@/services/modals';
 import { SettingsProvider } from '@/services/settings';
 import { holdSplashScreen } from '@/services/splash';
-import { ApiClientProvider } from './ApiClientProvider';
+import { ApiClientHolderProvider } from './apiClientHolder';
 import { applyProviders } from './applyProviders';
 import { isKitPreviewShown, LazyKitPreview } from './kitPreviewGate';
 import { Navigators } from './Navigators';
@@ -29,6 +29,7 @@ holdSplashScreen();
 const showKitPreview = isKitPreviewShown();
 
 const ROOT_PROVIDERS = [
+  ApiClientHolderProvider,
   SettingsProvider,
   ModalsProvider,
   LocalAuthenticationProvider,
@@ -48,7 +49,7 @@ function AppRoot() {
           <KeyboardProvider>
             {applyProviders(
               ROOT_PROVIDERS,
-              <ApiClientProvider>
+              <>
                 <Icons />
                 <ThemeProvider>
                   {showKitPreview ? (
@@ -60,7 +61,7 @@ function AppRoot() {
                   )}
                   <DialogHost />
                 </ThemeProvider>
-              </ApiClientProvider>,
+              </>,
             )}
           </KeyboardProvider>
         </GestureHandlerRootView>

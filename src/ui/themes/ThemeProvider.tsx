@@ -6,8 +6,11 @@ import type { ReactNode } from 'react';
 
 import { isAndroid } from '@/services/environment';
 
+import { lazyKitStyles } from './kitStyles';
 import { customMapping } from './mapping';
 import { mergedTheme } from './theme';
+
+const styles = lazyKitStyles(eva.mapping, customMapping);
 
 // The status bar is translucent, so content starts under it: modals and popovers must clear it.
 ModalService.setShouldUseTopInsets = true;
@@ -18,7 +21,7 @@ ModalService.setShouldUseTopInsets = true;
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   return (
-    <ApplicationProvider {...eva} customMapping={customMapping as never} theme={mergedTheme}>
+    <ApplicationProvider {...eva} styles={styles as never} theme={mergedTheme}>
       <StatusBar style="dark" />
       {/* "light" is the bar with dark buttons; the app draws edge to edge beneath it. */}
       {isAndroid() ? <NavigationBar style="light" /> : null}
