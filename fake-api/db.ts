@@ -1,3 +1,5 @@
+import type { FakeCreditReport } from './graphql/creditInfo';
+
 /** The fake API's in-memory state. Every object carries `__typename` and `id`. */
 export type FakeUser = {
   __typename: 'User';
@@ -73,6 +75,8 @@ export type FakeDb = {
   zipcodes: Record<string, unknown>;
   /** Identity verifications by user id; a user without one is asked for none. */
   identityVerifications: Record<string, FakeIdentityVerification>;
+  /** Credit reports by user id; a user without one gets the demo report when first asked. */
+  creditReports?: Record<string, FakeCreditReport>;
   sequence: number;
 };
 
@@ -179,6 +183,7 @@ export function emptyDb(): FakeDb {
     storage: {},
     zipcodes: {},
     identityVerifications: {},
+    creditReports: {},
     sequence: 0,
   };
 }

@@ -1,4 +1,9 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
+import {
+  CREDIT_HELP_DOCUMENTS,
+  makeCreditReport,
+  type FakeCreditReport,
+} from './graphql/creditInfo';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { HELP_DOCUMENTS } from './rest/content';
@@ -18,7 +23,7 @@ export const NEW_USER_SESSION = {
 
 function base(): FakeDb {
   const db = emptyDb();
-  db.helpDocuments = { ...HELP_DOCUMENTS };
+  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS };
   Object.assign(db.zipcodes, structuredClone(FAKE_ZIPCODES));
   return db;
 }
@@ -70,6 +75,26 @@ function withOtherAccount(db: FakeDb) {
   return db;
 }
 
+/** The onboarded user whose credit report has the given status, and the report's script. */
+function withCreditStatus(status: string, report: Partial<FakeCreditReport> = {}) {
+  const db = withUser(
+    base(),
+    makeUser({
+      id: 'user-1',
+      email: 'ana@example.com',
+      name1: 'Ana',
+      phone: '52-5512345678',
+      completedOnboarding: true,
+      cashflowStatus: 'ACTIVE',
+      fiscalStatus: 'ACTIVE',
+      creditInfoStatus: status,
+    }),
+    ONBOARDED_SESSION,
+  );
+  db.creditReports = { 'user-1': makeCreditReport('user-1', report) };
+  return db;
+}
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -118,6 +143,30 @@ export const scenarios = {
   /** The same user, asked to verify through the vendor's inquiry. */
   'identity-inquiry': () =>
     withIdentityVerification(makeIdentityVerification({ strategy: 'INQUIRY' })),
+  /** The bureau report is being fetched for the first time; the first update answers "OK". */
+  'credit-new': () => withCreditStatus('NEW', { reportUpdateStatuses: ['OK'] }),
+  /** The user has the bureau's report blocking on; a retry still finds it blocked. */
+  'credit-blocked': () => withCreditStatus('BLOCKED', { reportUpdateStatuses: ['BLOCKED'] }),
+  /** The bureau found no record for the user's data. */
+  'credit-not-found': () => withCreditStatus('NOT_FOUND'),
+  /** The bureau query failed; the server retries it by itself. */
+  'credit-error': () => withCreditStatus('ERROR'),
+  /**
+   * A report with debts: credit use at its worst level, the debt-repair programme open, and no
+   * count of inquiries from the bureau.
+   */
+  'credit-debts': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.stats.revolvingUtilization = {
+      ...report.stats.revolvingUtilization!,
+      value: 92,
+      level: 'VERY_BAD',
+    };
+    report.stats.totalInquiries = { ...report.stats.totalInquiries!, value: null };
+    report.debtRepair = { enabled: true };
+    return db;
+  },
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
 } satisfies Record<string, () => FakeDb>;

@@ -1,4 +1,5 @@
 import { countriesResolvers } from './countries';
+import { creditInfoResolvers } from './creditInfo';
 import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
@@ -15,4 +16,5 @@ export const resolverMaps = [
   popupsResolvers,
   onboardingResolvers,
   identityVerificationResolvers,
+  creditInfoResolvers,
 ];

@@ -5,6 +5,7 @@ import {
 
 import { APP } from '@/services/routes';
 import {
+  isLinkFlag,
   isLinkId,
   isLinkText,
   isMonthsBack,
@@ -133,6 +134,7 @@ export const APP_LINKING_CONFIG: Config = {
  */
 export const APP_LINK_PARAMS: Record<string, Record<string, LinkParamCheck>> = {
   [APP.ADVISOR.CHAT]: { text: isLinkText },
+  [APP.CREDIT_INFO.MY_SCORE.MAIN]: { showOnboarding: isLinkFlag },
   [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL]: { id: isLinkId },
   [APP.MARKETPLACE.PRODUCT_DETAIL]: { id: isLinkId },
   [APP.CASHFLOW.BALANCE_SHEET]: { monthsBack: isMonthsBack },

@@ -21,6 +21,12 @@ export function parseMonthsBack(value: unknown): number {
 /** Whether a link's parameter value may reach its screen. */
 export type LinkParamCheck = (value: unknown) => boolean;
 
+// A short switch word from a link ("true", "false", "1", "0").
+const LINK_FLAG = /^[A-Za-z0-9]{0,8}$/;
+
+export const isLinkFlag: LinkParamCheck = (value) =>
+  typeof value === 'string' && LINK_FLAG.test(value);
+
 export const isLinkId: LinkParamCheck = (value) => typeof value === 'string' && LINK_ID.test(value);
 
 export const isLinkText: LinkParamCheck = (value) =>

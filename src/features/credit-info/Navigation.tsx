@@ -1,57 +1,75 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, placeholderWithTab } from '@/ui';
-import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
-import { TAB_NAMES } from '@/ui/tab-bar';
+import { PlaceholderScreen } from '@/ui';
+
+import { CreditInfoProvider } from './context/CreditInfoProvider';
+import { useNavigationController } from './navigation/useNavigationController';
+import { BlockedError } from './screens/BlockedError';
+import { LoadingReport } from './screens/LoadingReport';
+import { MyScore } from './screens/MyScore';
+import { NotFoundError } from './screens/NotFoundError';
+import { UnknownError } from './screens/UnknownError';
 
 const Stack = createNativeStackNavigator();
-const MyScoreNavigationStack = createNativeStackNavigator();
-
-const ErrorScreen = placeholderWithTab(TAB_NAMES.CREDIT_INFO);
-const BlockedScreen = placeholderWithTab(TAB_NAMES.CREDIT_INFO);
-const MainScreen = placeholderWithTab(TAB_NAMES.CREDIT_INFO);
+const ScoreStack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false } as const;
 
-/** The score stack: the main score screen and the credit screens behind it. */
-function MyScoreNavigation() {
+const { MY_SCORE } = APP.CREDIT_INFO;
+
+// Screens of the score stack that later work provides; each names its route meanwhile.
+const LATER_SCREENS = [
+  MY_SCORE.ACTIVE_ACCOUNTS,
+  MY_SCORE.EDIT_ACCOUNT,
+  MY_SCORE.ACCOUNT_DETAIL,
+  MY_SCORE.EXPERIENCE,
+  MY_SCORE.PUNCTUALITY,
+  MY_SCORE.CREDIT_USE,
+  MY_SCORE.CREDIT_INQUIRIES,
+  MY_SCORE.ALERTS,
+  MY_SCORE.COMPARE,
+  MY_SCORE.HISTORY,
+  MY_SCORE.RECOMMENDATIONS,
+  MY_SCORE.DEBT_REPAIR,
+];
+
+/** The score stack: the main score screen and every screen behind it, in the credit-info context. */
+export function Navigation() {
   return (
-    <MyScoreNavigationStack.Navigator
-      initialRouteName={APP.CREDIT_INFO.MY_SCORE.MAIN}
-      screenOptions={screenOptions}
-    >
-      <MyScoreNavigationStack.Screen name={APP.CREDIT_INFO.MY_SCORE.MAIN} component={MainScreen} />
-      {placeholderScreens(MyScoreNavigationStack.Screen, [
-        APP.CREDIT_INFO.MY_SCORE.ACTIVE_ACCOUNTS,
-        APP.CREDIT_INFO.MY_SCORE.EXPERIENCE,
-        APP.CREDIT_INFO.MY_SCORE.PUNCTUALITY,
-        APP.CREDIT_INFO.MY_SCORE.CREDIT_USE,
-        APP.CREDIT_INFO.MY_SCORE.CREDIT_INQUIRIES,
-        APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL,
-        APP.CREDIT_INFO.MY_SCORE.ALERTS,
-        APP.CREDIT_INFO.MY_SCORE.COMPARE,
-        APP.CREDIT_INFO.MY_SCORE.EDIT_ACCOUNT,
-        APP.CREDIT_INFO.MY_SCORE.HISTORY,
-        APP.CREDIT_INFO.MY_SCORE.RECOMMENDATIONS,
-        APP.CREDIT_INFO.MY_SCORE.DEBT_REPAIR,
-      ])}
-    </MyScoreNavigationStack.Navigator>
+    <CreditInfoProvider>
+      <ScoreStack.Navigator initialRouteName={MY_SCORE.MAIN} screenOptions={screenOptions}>
+        <ScoreStack.Screen name={MY_SCORE.MAIN} component={MyScore} />
+        {LATER_SCREENS.map((name) => (
+          <ScoreStack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </ScoreStack.Navigator>
+    </CreditInfoProvider>
   );
 }
 
-/** The credit-report tab stack. */
+/** The credit tab: its screen follows the report status; nothing shows before one is known. */
 export function CreditInfo() {
+  const { loading, onRefresh, initialRoute } = useNavigationController();
+  if (!initialRoute) return null;
+  const statusProps = { loading, onRefresh };
   return (
-    <Stack.Navigator
-      initialRouteName={APP.CREDIT_INFO.MY_SCORE.NAVIGATOR}
-      screenOptions={screenOptions}
-    >
-      <Stack.Screen name={APP.CREDIT_INFO.LOADING} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CREDIT_INFO.MY_SCORE.NAVIGATOR} component={MyScoreNavigation} />
-      <Stack.Screen name={APP.CREDIT_INFO.ERROR} component={ErrorScreen} />
-      <Stack.Screen name={APP.CREDIT_INFO.BLOCKED} component={BlockedScreen} />
-      <Stack.Screen name={APP.CREDIT_INFO.NOT_FOUND} component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Screen name={MY_SCORE.NAVIGATOR} component={Navigation} />
+      <Stack.Screen name={APP.CREDIT_INFO.BLOCKED}>
+        {() => <BlockedError {...statusProps} />}
+      </Stack.Screen>
+      <Stack.Screen name={APP.CREDIT_INFO.NOT_FOUND}>
+        {() => <NotFoundError {...statusProps} />}
+      </Stack.Screen>
+      <Stack.Screen name={APP.CREDIT_INFO.ERROR}>
+        {() => <UnknownError {...statusProps} />}
+      </Stack.Screen>
+      <Stack.Screen name={APP.CREDIT_INFO.LOADING}>
+        {() => <LoadingReport {...statusProps} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }
+
+export default CreditInfo;

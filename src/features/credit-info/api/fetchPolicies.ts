@@ -1,0 +1,2 @@
+/** The fetch policies this feature names. */
+export const CACHE_FIRST = 'cache-first' as const;

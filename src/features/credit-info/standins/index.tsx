@@ -1,0 +1,42 @@
+/**
+ * The places on the score screen where other features put their entries. Each stands under
+ * its final name and draws nothing (the wrapper draws its child) until its feature lands.
+ */
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+type Placed = { testID?: string; style?: StyleProp<ViewStyle> };
+
+/** The push-permission card (settings and notifications). */
+export function AskPushPermission(): ReactNode {
+  return null;
+}
+
+/** The credit-builder entry banner (credit programmes). */
+export function IntroBanner(_props: Placed & { isEnrolled?: boolean | null }): ReactNode {
+  return null;
+}
+
+/** The advisor's chat entry (advisor chat). */
+export function ChatWidget(_props: Placed): ReactNode {
+  return null;
+}
+
+/** The frame around advertising blocks (marketplace): it draws its child. */
+export function AdvertisingWrapper({ children }: { children?: ReactNode }): ReactNode {
+  return children ?? null;
+}
+
+/** The marketplace's products with banners (marketplace). */
+export function RecommendationsGallery(
+  _props: Placed & { title?: string; limit?: number; titleStyle?: StyleProp<TextStyle> },
+): ReactNode {
+  return null;
+}
+
+/** The lending partner's personal-loan banner. */
+export function Banner(
+  _props: Placed & { onEnableChange?: (enabled: boolean) => void },
+): ReactNode {
+  return null;
+}
