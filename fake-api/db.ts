@@ -27,7 +27,34 @@ export type FakeUser = {
   creditInfo: { __typename: 'CreditInfo'; id: string; status: string; signedContract: boolean };
   fiscal: { __typename: 'Fiscal'; id: string; status: 'ACTIVE' | 'NEW'; enabled: boolean };
   marketplace: { __typename: 'Marketplace'; id: string; hideBanners: boolean };
+  /** The notification channels; absent reads as every channel on. */
+  settings?: FakeUserSettings;
 } & Partial<FakeProfile>;
+
+export type FakeUserSettings = {
+  __typename: 'UserSettings';
+  id: string;
+  sendCreditReportEmail: boolean | null;
+  sendCreditReportPush: boolean | null;
+  sendPaymentReminderEmail: boolean | null;
+  sendPaymentReminderPush: boolean | null;
+};
+
+/** A reminder the server keeps for a user, which the app turns into a local notification. */
+export type FakeScheduledNotification = {
+  __typename: 'ScheduledNotification';
+  id: string;
+  userId: string;
+  day: number | null;
+  enabled: boolean;
+  frequency: 'DAILY' | 'MONTHLY' | 'WEEKLY' | 'YEARLY';
+  hour: number | null;
+  minute: number | null;
+  type: 'CASHFLOW_RECAP' | 'CASHFLOW_REMINDER';
+  title: string | null;
+  body: string | null;
+  url: string | null;
+};
 
 /** The profile that the onboarding steps fill in; absent fields read as null. */
 export type FakeProfile = {
@@ -77,6 +104,12 @@ export type FakeDb = {
   identityVerifications: Record<string, FakeIdentityVerification>;
   /** Credit reports by user id; a user without one gets the demo report when first asked. */
   creditReports?: Record<string, FakeCreditReport>;
+  /** The server's reminders of every user. */
+  scheduledNotifications?: FakeScheduledNotification[];
+  /** Push tokens registered, with their user. */
+  pushTokens?: { userId: string; token: string }[];
+  /** Accounts deleted, with the reason given. */
+  deletedUsers?: { id: string; email: string; reason: string | null }[];
   sequence: number;
 };
 

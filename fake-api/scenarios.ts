@@ -6,6 +6,7 @@ import {
 } from './graphql/creditInfo';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
+import { cashflowReminders } from './graphql/settings';
 import { HELP_DOCUMENTS } from './rest/content';
 
 /**
@@ -166,6 +167,27 @@ export const scenarios = {
     report.stats.totalInquiries = { ...report.stats.totalInquiries!, value: null };
     report.debtRepair = { enabled: true };
     return db;
+  },
+  /** The onboarded user with a phone, an income and the two cashflow reminders on the server. */
+  settings: () => {
+    const db = withUser(
+      base(),
+      {
+        ...makeUser({
+          id: 'user-1',
+          email: 'ana@example.com',
+          name1: 'Ana',
+          phone: '52-5512345678',
+          completedOnboarding: true,
+          cashflowStatus: 'ACTIVE',
+          fiscalStatus: 'ACTIVE',
+        }),
+        monthlyIncome: 12500,
+      },
+      ONBOARDED_SESSION,
+    );
+    db.scheduledNotifications = cashflowReminders('user-1');
+    return withOtherAccount(db);
   },
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),

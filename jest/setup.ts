@@ -100,3 +100,10 @@ jest.mock('react-native-fast-confetti', () => {
   };
   return { __esModule: true, Confetti };
 });
+
+// The device's notification service is a recording stand-in under jest, as in the web preview.
+jest.mock('@/services/notifications/notificationService', () => ({
+  notificationService: jest
+    .requireActual('@/services/notifications/recordingNotifications')
+    .createRecordingNotifications(),
+}));

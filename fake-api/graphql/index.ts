@@ -4,6 +4,7 @@ import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
 import { popupsResolvers } from './popups';
+import { settingsResolvers } from './settings';
 import { shellResolvers } from './shell';
 import { signinResolvers } from './signin';
 
@@ -17,4 +18,6 @@ export const resolverMaps = [
   onboardingResolvers,
   identityVerificationResolvers,
   creditInfoResolvers,
+  // Last: its user update wraps the onboarding one.
+  settingsResolvers,
 ];

@@ -361,8 +361,17 @@ describe('notifications', () => {
       mapFrequencyToTrigger({ frequency: 'MONTHLY', day: 28, hour: null }),
       { type: 'monthly', day: 28, hour: 0, minute: 0 },
     ],
-    [mapFrequencyToTrigger({ frequency: 'WEEKLY', hour: 10 }), undefined],
-    [mapFrequencyToTrigger({ frequency: null }), undefined],
+    [
+      mapFrequencyToTrigger({ frequency: 'DAILY', hour: 7, minute: 15 }),
+      { type: 'daily', hour: 7, minute: 15 },
+    ],
+    [
+      mapFrequencyToTrigger({ frequency: 'MONTHLY', day: 15 }),
+      { type: 'monthly', day: 15, hour: 0, minute: 0 },
+    ],
+    [mapFrequencyToTrigger({ frequency: 'WEEKLY', hour: 10 }), null],
+    [mapFrequencyToTrigger({ frequency: 'YEARLY', day: 3, hour: 10 }), null],
+    [mapFrequencyToTrigger({ frequency: null }), null],
   ])('trigger %#', (actual, expected) => {
     expect(actual).toEqual(expected);
   });

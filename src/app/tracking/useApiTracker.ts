@@ -18,6 +18,7 @@ export function useApiTracker(): Tracker {
   });
   return useMemo<Tracker>(
     () => ({
+      own: true,
       init: () => undefined,
       setUserProperties: () => undefined,
       logEvent: (name, data = {}) => send.current({ variables: { name, data } }),

@@ -4,5 +4,4 @@ export { LowerSection } from './screens/MyScore/LowerSection';
 export { IconLinkCard } from './screens/MyScore/cards/IconLinkCard';
 export { HistoryCard, RecommendationCard } from './screens/MyScore/cards/cards';
 export { Disputes } from './screens/MyScore/cards/Disputes';
-export { AskPushPermission } from './standins';
 export { ErrorCodes, ScoreGauge, ScoreSection } from './screens/MyScore/ScoreSection';

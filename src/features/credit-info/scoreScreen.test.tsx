@@ -191,9 +191,7 @@ describe('the score screen', () => {
     expect(dialogs.titles()).toEqual(['Completa tu celular']);
     dialogs.pressLast();
     expect(await findScreen('SETTINGS_CHANGE_PHONE')).toBeOnTheScreen();
-    expect(screen.getByTestId('SETTINGS_CHANGE_PHONE.Params')).toHaveTextContent(
-      '{"phone":"","nextScreen":"CREDIT_INFO_MY_SCORE_MAIN"}',
-    );
+    expect(await screen.findByTestId('Settings.EditPhoneButton')).toBeOnTheScreen();
     expect(countOf(fakeApi, 'UpdateCreditReport')).toBe(0);
   });
 

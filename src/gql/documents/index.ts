@@ -6,7 +6,13 @@ export {
 } from './cashflow';
 export { FILE_QUERY } from './file';
 export { CASHFLOW_FRAGMENTS } from './fragments';
-export { SCHEDULED_NOTIFICATIONS_QUERY } from './scheduledNotifications';
+export { ADD_PUSH_TOKEN_GQL, SCHEDULED_NOTIFICATIONS_QUERY } from './scheduledNotifications';
+export {
+  DELETE_MUTATION,
+  UPDATE_USER_GQL as SETTINGS_UPDATE_USER_GQL,
+  USER_DATA_GQL,
+  type SettingsUpdateUserMutation,
+} from './settings';
 export { PROFILE_VIEWER_QUERY } from './viewer';
 export {
   ANSWER_QUESTION,

@@ -22,3 +22,14 @@ export const SCHEDULED_NOTIFICATIONS_QUERY = gql(`
     }
   }
 `);
+
+/** Registers the device's push token for the signed-in user. */
+export const ADD_PUSH_TOKEN_GQL = gql(`
+  mutation AddPushNotificationToken($token: String!) {
+    addPushNotificationToken(input: { token: $token }) {
+      user {
+        id
+      }
+    }
+  }
+`);

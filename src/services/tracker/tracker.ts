@@ -35,9 +35,11 @@ export const tracker = {
   init({ deviceId }: { deviceId: string }): Promise<unknown[]> {
     return Promise.all(fanOut((target) => target.init({ deviceId })));
   },
-  logEvent(name: string, data: EventData = {}) {
+  /** `ownData` (what the user typed, say) reaches only the app's own back end, over `data`. */
+  logEvent(name: string, data: EventData = {}, ownData?: EventData) {
     const scrubbed = scrubSecrets(data);
-    fanOut((target) => target.logEvent(name, scrubbed)).forEach(settleQuietly);
+    const own = ownData ? { ...scrubbed, ...scrubSecrets(ownData) } : scrubbed;
+    fanOut((target) => target.logEvent(name, target.own ? own : scrubbed)).forEach(settleQuietly);
   },
   setCurrentScreen(screen: Screen) {
     const scrubbed = { ...screen, params: scrubSecrets(screen.params) };

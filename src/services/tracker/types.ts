@@ -10,6 +10,8 @@ export type UserProperties = {
 
 /** One analytics destination; any operation may do nothing. */
 export type Tracker = {
+  /** The app's own back end: it alone receives an event's `ownData` (see `tracker.logEvent`). */
+  own?: boolean;
   init(options: { deviceId: string }): unknown;
   logEvent(name: string, data: EventData): unknown;
   setCurrentScreen(screen: Screen): unknown;

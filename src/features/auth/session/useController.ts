@@ -6,6 +6,7 @@ import { UNAUTHORIZED_ERROR } from '@/api/errors/codes';
 import { useLocalAuthentication } from '@/features/local-auth';
 import { logger } from '@/services/logger';
 import { useModals } from '@/services/modals';
+import { cancelAllLocalNotifications } from '@/services/notifications';
 import {
   accessToken as accessTokenSetting,
   refreshToken as refreshTokenSetting,
@@ -109,6 +110,8 @@ export function useController(): AuthContextValue {
       const stamp = session.current;
       clearRetry();
       flight.current = null;
+      // A signed-out device must not fire the last user's reminders; the next sign-in syncs anew.
+      void cancelAllLocalNotifications();
       const done = (async () => {
         try {
           const removed = await removeAll([removeAccessToken, removeRefreshToken]);

@@ -7,11 +7,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 type Placed = { testID?: string; style?: StyleProp<ViewStyle> };
 
-/** The push-permission card (settings and notifications). */
-export function AskPushPermission(): ReactNode {
-  return null;
-}
-
 /** The credit-builder entry banner (credit programmes). */
 export function IntroBanner(_props: Placed & { isEnrolled?: boolean | null }): ReactNode {
   return null;

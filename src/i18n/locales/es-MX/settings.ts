@@ -164,5 +164,5 @@ export const settings = {
       message: 'Tu cuenta se eliminó correctamente. Esperamos verte de regreso algún día 👋',
     },
   },
-  copyright: 'Tavlo © {{year}} · Versión {{version}}',
+  copyright: 'Tavlo © {{year}}, v{{version}}',
 } as const;

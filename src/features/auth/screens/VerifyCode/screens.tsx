@@ -156,7 +156,9 @@ export function VerifyCodeForPhone() {
     if (nextScreen) {
       const target =
         typeof nextScreen === 'string' ? { name: nextScreen, params: { phone } } : nextScreen;
-      if (navigationFunctionKey === 'navigate') navigation.navigate(target.name, target.params);
+      // A screen already in the stack (the settings menu) is gone back to, never opened twice.
+      if (navigationFunctionKey === 'navigate')
+        navigation.navigate(target.name, target.params, { pop: true });
       else navigation.dispatch(StackActions.replace(target.name, target.params));
     }
     return true;

@@ -17,9 +17,10 @@ import {
   TAB_NAMES,
 } from '@/ui';
 
+import { AskPushPermission } from '@/features/notifications';
+
 import {
   AdvertisingWrapper,
-  AskPushPermission,
   Banner,
   ChatWidget,
   IntroBanner,

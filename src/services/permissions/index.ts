@@ -1,0 +1,2 @@
+export { useAppPermission } from './useAppPermission';
+export type { AppPermissionOptions, PermissionStatus } from './useAppPermission';
