@@ -1,5 +1,6 @@
 import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
+import * as styleService from '@eva-design/processor/js/src/service/style/style.service';
 import merge from 'lodash.merge';
 
 import { lazyKitStyles } from './kitStyles';
@@ -16,12 +17,16 @@ describe('the themed kit styles', () => {
     expect(JSON.stringify(lazy.Layout)).toContain('transparent');
   });
 
-  it('work out nothing until a component is read, and each once', () => {
-    const process = jest.spyOn(SchemaProcessor.prototype, 'process');
+  it('work out a style only when a view asks for it, and each once', () => {
+    const create = jest.spyOn(styleService, 'createStyle');
     const lazy = lazyKitStyles(eva.mapping, customMapping);
-    expect(process).not.toHaveBeenCalled();
-    expect(lazy.Button).toBe(lazy.Button);
-    expect(process).toHaveBeenCalledTimes(1);
-    process.mockRestore();
+    const button = lazy.Button;
+    expect(button).toBe(lazy.Button);
+    // The kit finds a style among the keys, then reads that one.
+    expect(Object.keys(button.styles)).toContain('filled.primary.medium');
+    expect(create).not.toHaveBeenCalled();
+    expect(button.styles['filled.primary.medium']).toBe(button.styles['filled.primary.medium']);
+    expect(create).toHaveBeenCalledTimes(1);
+    create.mockRestore();
   });
 });

@@ -1,31 +1,93 @@
-import { SchemaProcessor } from '@eva-design/processor';
+// The processor's own building blocks: the same functions its `SchemaProcessor` runs over the
+// whole mapping, used here one style at a time (the version is pinned in package.json).
+import { MappingProcessor } from '@eva-design/processor/js/src/processor/mapping/mappingProcessor';
+import { MetaProcessor } from '@eva-design/processor/js/src/processor/meta/metaProcessor';
+import {
+  createStyle,
+  needsAllVariantCases,
+} from '@eva-design/processor/js/src/service/style/style.service';
 import merge from 'lodash.merge';
 
-type Schema = Parameters<SchemaProcessor['process']>[0];
-type Mapping = { strict?: unknown; components: Record<string, unknown> };
-type Styles = Record<string, unknown>;
+type ComponentMeta = { appearance: string; variants: string[]; states: string[] };
+// Two of the processors' steps, which their declarations keep private.
+type MetaSteps = { processStrictTheme(theme: object): object };
+type MappingSteps = { getComponentMappingMeta(mapping: never, name: string): ComponentMeta[] };
+
+type Components = Record<string, { meta: unknown }>;
+type Mapping = { strict?: Record<string, unknown>; components: Components };
+type Styles = Record<string, { meta: unknown; styles: Record<string, unknown> }>;
+
+const SEPARATOR = '.';
+
+/** Defines `key` on `target`, worked out by `create` the first time it is read. */
+function defineLazy(target: Record<string, unknown>, key: string, create: () => unknown) {
+  let value: unknown;
+  let ready = false;
+  Object.defineProperty(target, key, {
+    enumerable: true,
+    get() {
+      if (!ready) {
+        value = create();
+        ready = true;
+      }
+      return value;
+    },
+  });
+}
 
 /**
- * The themed kit's component styles, each component's worked out from the mapping the first
- * time one of its views draws. The kit's provider otherwise works out all thirty-odd components
- * at start (about a quarter of a second of script time on a phone), and baking them into the
- * bundle instead weighs 1.9 MB; the first screen draws a handful.
+ * The themed kit's component styles, as its processor would build them from the mapping, but
+ * each style worked out the first time a view asks for it. The processor otherwise works out
+ * every appearance, variant and state of thirty-odd components at start (about 40 ms on a
+ * desktop browser, far more on a phone), and baking them into the bundle weighs 1.9 MB; the
+ * first screen draws a handful.
  */
 export function lazyKitStyles(mapping: Mapping, customMapping: object): Styles {
-  const merged: Mapping = merge({}, mapping, customMapping);
-  const processor = new SchemaProcessor();
+  // Only the components the app's own mapping changes are merged; the others are read as they are.
+  const custom = customMapping as Partial<Mapping>;
+  const merged: Mapping = {
+    strict: merge({}, mapping.strict, custom.strict),
+    components: { ...mapping.components },
+  };
+  Object.entries(custom.components ?? {}).forEach(([name, component]) => {
+    merged.components[name] = merge({}, mapping.components[name], component);
+  });
+  const components = merged.components as never;
+  const theme = (new MetaProcessor() as unknown as MetaSteps).processStrictTheme(
+    merged.strict ?? {},
+  ) as never;
+  const metaOf = new MappingProcessor() as unknown as MappingSteps;
   const styles: Styles = {};
   for (const name of Object.keys(merged.components)) {
-    let processed: unknown;
-    Object.defineProperty(styles, name, {
-      enumerable: true,
-      get() {
-        if (processed === undefined) {
-          const one = { strict: merged.strict, components: { [name]: merged.components[name] } };
-          processed = processor.process(one as Schema)[name];
+    defineLazy(styles, name, () => {
+      const entries: Record<string, unknown> = {};
+      const style = (key: string, appearance: string, variant = '', state = '') =>
+        defineLazy(entries, key, () =>
+          createStyle(
+            components,
+            name,
+            appearance,
+            variant.split(SEPARATOR),
+            state.split(SEPARATOR),
+            theme,
+          ),
+        );
+      for (const { appearance, variants, states } of metaOf.getComponentMappingMeta(
+        components,
+        name,
+      )) {
+        if (needsAllVariantCases(components, name)) {
+          style(appearance, appearance);
+          states.forEach((state) => style(appearance + SEPARATOR + state, appearance, '', state));
         }
-        return processed;
-      },
+        variants.forEach((variant) => style(appearance + SEPARATOR + variant, appearance, variant));
+        variants.forEach((variant) =>
+          states.forEach((state) =>
+            style(appearance + SEPARATOR + variant + SEPARATOR + state, appearance, variant, state),
+          ),
+        );
+      }
+      return { meta: merged.components[name].meta, styles: entries };
     });
   }
   return styles;
