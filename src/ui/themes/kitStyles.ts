@@ -13,7 +13,7 @@ type ComponentMeta = { appearance: string; variants: string[]; states: string[] 
 type MetaSteps = { processStrictTheme(theme: object): object };
 type MappingSteps = { getComponentMappingMeta(mapping: never, name: string): ComponentMeta[] };
 
-type Components = Record<string, { meta: unknown }>;
+type Components = Record<string, unknown>;
 type Mapping = { strict?: Record<string, unknown>; components: Components };
 type Styles = Record<string, { meta: unknown; styles: Record<string, unknown> }>;
 
@@ -42,16 +42,18 @@ function defineLazy(target: Record<string, unknown>, key: string, create: () => 
  * desktop browser, far more on a phone), and baking them into the bundle weighs 1.9 MB; the
  * first screen draws a handful.
  */
-export function lazyKitStyles(mapping: Mapping, customMapping: object): Styles {
-  // Only the components the app's own mapping changes are merged; the others are read as they are.
+export function lazyKitStyles(
+  mapping: { strict: Record<string, unknown>; components: Record<string, string> },
+  customMapping: object,
+): Styles {
+  // Each component's mapping is parsed, and merged with the app's own, when first read.
   const custom = customMapping as Partial<Mapping>;
-  const merged: Mapping = {
-    strict: merge({}, mapping.strict, custom.strict),
-    components: { ...mapping.components },
-  };
-  Object.entries(custom.components ?? {}).forEach(([name, component]) => {
-    merged.components[name] = merge({}, mapping.components[name], component);
-  });
+  const merged: Mapping = { strict: merge({}, mapping.strict, custom.strict), components: {} };
+  Object.entries(mapping.components).forEach(([name, text]) =>
+    defineLazy(merged.components, name, () =>
+      merge(JSON.parse(text), custom.components?.[name] ?? {}),
+    ),
+  );
   const components = merged.components as never;
   const theme = (new MetaProcessor() as unknown as MetaSteps).processStrictTheme(
     merged.strict ?? {},
@@ -87,7 +89,7 @@ export function lazyKitStyles(mapping: Mapping, customMapping: object): Styles {
           ),
         );
       }
-      return { meta: merged.components[name].meta, styles: entries };
+      return { meta: (merged.components[name] as { meta: unknown }).meta, styles: entries };
     });
   }
   return styles;
