@@ -1,25 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
 import { ChangePassword, VerifyCodeForChangeEmail, VerifyCodeForPhone } from '@/features/auth';
 import { APP } from '@/services/routes';
-import { Loading } from '@/ui';
+import { lazyScreen } from '@/ui';
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false } as const;
-
-/** A screen whose code loads when it is first opened, the loading view in the meantime. */
-function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>) {
-  const Screen = lazy(load);
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
 
 // The settings load with the stack's first visit, not with the app's first screen.
 const Settings = lazyScreen(() => import('./screens/Settings'));
