@@ -105,6 +105,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'src/gql/generated/*',
+      'src/ui/themes/generated/*',
       'patches/*',
       'node_modules/*',
     ],

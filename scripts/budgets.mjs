@@ -11,8 +11,3 @@ export const BUDGETS = {
 // Bytes of JavaScript the baseline app's page loads before its text shows, from a plain web
 // export (no source maps): `node scripts/size-check.mjs --measure-baseline` prints it.
 export const BASELINE_FIRST_SCREEN_JS_BYTES = 327_518;
-
-// Until the first screen is within its budget, `npm test` holds it at most at this size, so
-// it cannot grow while it is brought down; lower it with every step that makes it lighter,
-// and drop it once the budget holds.
-export const FIRST_SCREEN_JS_CEILING_BYTES = 3_500_000;

@@ -1,5 +1,8 @@
 // Exports the web preview, pointed at the fake API on the same origin.
 //   node scripts/build-web.mjs [outputDir] [port] [--clear] [--source-maps]
+// The page lists the chunk of modules shared by the views loaded on demand as a script of its
+// own; the app loads it with the first such view (src/services/bundles), so the page names it
+// in a meta tag instead and the first screen does not wait for it.
 // The bundler inlines EXPO_PUBLIC_* values into its cached transforms and does not notice
 // when they change, so the cache is reused only when those values (and the .env files) are
 // the ones of the previous build; `--clear` always starts from an empty cache.
@@ -45,7 +48,25 @@ const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
 if (clear) args.push('--clear');
 if (flags.includes('--source-maps')) args.push('--source-maps');
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+
+/** Moves the shared chunk's script tag of every page into the meta tag the app reads. */
+function deferSharedChunk(dir) {
+  for (const name of readdirSync(dir, { recursive: true })) {
+    if (!String(name).endsWith('.html')) continue;
+    const page = join(dir, String(name));
+    const html = readFileSync(page, 'utf8');
+    writeFileSync(
+      page,
+      html.replace(SHARED_CHUNK_SCRIPT, '<meta name="expo-shared-chunk" content="$1">'),
+    );
+  }
+}
+
 rmSync(stampFile, { force: true });
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
-if (result.status === 0) writeFileSync(stampFile, inlined);
+if (result.status === 0) {
+  deferSharedChunk(outputDir);
+  writeFileSync(stampFile, inlined);
+}
 process.exit(result.status ?? 1);

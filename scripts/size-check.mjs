@@ -10,11 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportBaseline } from './baseline.mjs';
-import {
-  BASELINE_FIRST_SCREEN_JS_BYTES,
-  BUDGETS,
-  FIRST_SCREEN_JS_CEILING_BYTES,
-} from './budgets.mjs';
+import { BASELINE_FIRST_SCREEN_JS_BYTES, BUDGETS } from './budgets.mjs';
 import {
   appFirstScreenMarker,
   BASELINE_MARKER,
@@ -75,11 +71,4 @@ console.log(
     `budget ${BUDGETS.firstScreenJs}× (${kb(BASELINE_FIRST_SCREEN_JS_BYTES * BUDGETS.firstScreenJs)}): ` +
     (within ? 'within' : 'over'),
 );
-const underCeiling = jsBytes <= FIRST_SCREEN_JS_CEILING_BYTES;
-if (!within) {
-  console.log(
-    `Held at most at ${kb(FIRST_SCREEN_JS_CEILING_BYTES)} until the budget holds: ` +
-      (underCeiling ? 'within' : 'over'),
-  );
-}
-if (!within && !underCeiling && mode === 'fail') process.exit(1);
+if (!within && mode === 'fail') process.exit(1);

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import type { ReactNode } from 'react';
 
@@ -6,6 +5,7 @@ import { isProductionEnv } from '@/env';
 import { parseISO8601Duration, type DurationParts } from '@/utils/duration';
 
 import type { ChildKey, ScopedKey, TxKeyPath, TxResult, TxScope } from './keys';
+import { deviceLocales } from './deviceLocales';
 import { translations } from './locales';
 import { readDate, readNumber } from './readers';
 import { renderRichText, type RichValues } from './trich';
@@ -23,7 +23,7 @@ const LOCALE_CODES = Object.keys(translations) as LocaleCode[];
 
 /** The device's preferred locale matched against the catalogue: whole tag first, then language. */
 function matchDeviceLocale(): LocaleCode {
-  const preferred = getLocales();
+  const preferred = deviceLocales();
   for (const { languageTag } of preferred) {
     const whole = LOCALE_CODES.find((code) => code.toLowerCase() === languageTag?.toLowerCase());
     if (whole) return whole;

@@ -18,6 +18,7 @@ export {
 // Themes, styles and the root pieces
 export { Icons, TamaguiProvider, ThemeProvider, uiConfig, theme } from './themes';
 export type { Theme } from './themes';
+export { lazyScreen } from './root/lazyScreen';
 export {
   makeStyles,
   useAppTheme,
@@ -151,7 +152,6 @@ export {
 
 // Loading
 export { Loading, LoadingAnimation, DotsAnimation, PartyAnimation } from './components/Loading';
-export { lazyScreen } from './components/Loading/lazyScreen';
 export type { PartyAnimationHandle } from './components/Loading';
 export {
   LoadingCover,

@@ -1,28 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { t } from '@/i18n';
 
 import { isAllowedURL, schemeOf } from '@/services/links/allowedURL';
 import { logger } from '@/services/logger';
-import { useAppQuery, type StatusQueryData } from './statusQuery';
+import { useAppQuery } from './statusQuery';
 import { buildEmailUrl, buildWhatsappUrl } from './supportLinks';
-import { useStatus, type Status } from './useStatus';
-
-export type Config = Partial<StatusQueryData['config']> & {
-  cashflow: Partial<StatusQueryData['cashflow']>;
-  loading: boolean;
-  supportEmail: string;
-};
-
-export type ConfigContextValue = {
-  config?: Config;
-  status?: Status;
-  openWhatsappLink?: (text?: unknown) => void;
-  openEmailLink?: (options?: unknown) => void;
-};
-
-const ConfigContext = createContext<ConfigContextValue>({});
+import { ConfigContext, type Config, type ConfigContextValue } from './context';
+import { useStatus } from './useStatus';
 
 // Support addresses are built from the server's configuration: they pass the same allow-list
 // as every address the app opens.
@@ -68,5 +54,3 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const value = useController();
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 }
-
-export const useConfig = () => useContext(ConfigContext);

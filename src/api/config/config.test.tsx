@@ -9,7 +9,8 @@ import { t } from '@/i18n';
 
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { setupFakeApi } from '../../../fake-api/msw';
-import { ConfigProvider, useConfig } from './ConfigProvider';
+import { ConfigProvider } from './ConfigProvider';
+import { useConfig } from './context';
 
 const fakeApi = setupFakeApi('onboarded');
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;

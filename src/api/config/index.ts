@@ -1,4 +1,5 @@
-export { ConfigProvider, useConfig, type Config, type ConfigContextValue } from './ConfigProvider';
+export { ConfigProvider } from './ConfigProvider';
+export { useConfig, type Config, type ConfigContextValue } from './context';
 export {
   APP_QUERY,
   useAppQuery,

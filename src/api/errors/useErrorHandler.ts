@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { useModals } from '@/services/modals';
 
 import { sentInEndedSession } from '../client/sessionTracking';
+import { UNAUTHORIZED_ERROR } from './codes';
 import { useLogoutOnExpiry } from './LogoutContext';
 
 import {
@@ -14,7 +15,7 @@ import {
 } from './errorMatcher';
 import { getAllErrors, isConnectionFailure } from './getAllErrors';
 
-export const UNAUTHORIZED_ERROR = 'UNAUTHORIZED_ERROR';
+export { UNAUTHORIZED_ERROR };
 
 export type ErrorOptions = {
   /** The caller's handler per error code; `DEFAULT` runs for a failure whose errors match none. */

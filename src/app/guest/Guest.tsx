@@ -12,7 +12,9 @@ import {
   SetPasswordForRegister,
   VerifyCodeForEmail,
   VerifyCodeForPassword,
-} from '@/features/auth';
+} from '@/features/auth/guest';
+
+import { lazyScreen } from '@/ui/root';
 
 import { useOnNavigationChange } from '@/services/navigation';
 import { GUEST } from '@/services/routes';
@@ -28,12 +30,23 @@ function VerifyPasswordRecovery() {
   return <VerifyCodeForPassword restoreRoute={GUEST.RESTORE_PASSWORD} />;
 }
 
+// The intro talks to no API; the other screens do, and load the API client with their own code.
+const ApiClientProvider = lazyScreen(() =>
+  import('@/app/root/ApiClientProvider').then((module) => ({ default: module.ApiClientProvider })),
+);
+
 /** Each guest screen stands in a view named after its route, the handle of the app's journeys. */
 function named(name: string, Screen: ComponentType) {
   function RouteScreen() {
     return (
       <View style={styles.fill} testID={name}>
-        <Screen />
+        {name === GUEST.INTRO ? (
+          <Screen />
+        ) : (
+          <ApiClientProvider>
+            <Screen />
+          </ApiClientProvider>
+        )}
       </View>
     );
   }

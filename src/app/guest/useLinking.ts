@@ -1,7 +1,9 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useDeepLinking, useReferralTokenWriter, type PathTable } from '@/app/links';
+import type { PathTable } from '@/app/links/linkingConfig';
+import { useDeepLinking } from '@/app/links/useDeepLinking';
+import { useReferralTokenWriter } from '@/app/links/useReferralTokenWriter';
 import { GUEST } from '@/services/routes';
 import { guestPathFromState, guestStateFromPath } from './webAddress';
 

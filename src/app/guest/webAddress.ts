@@ -6,7 +6,7 @@ import {
 
 import { t } from '@/i18n';
 
-import { getStateFromPath as getLinkState } from '@/app/links';
+import { getStateFromPath as getLinkState } from '@/app/links/linkingConfig';
 import { focusedRoute } from '@/services/navigation';
 import { GUEST } from '@/services/routes';
 

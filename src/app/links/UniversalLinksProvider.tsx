@@ -3,13 +3,14 @@ import * as ExpoLinking from 'expo-linking';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useConfig } from '@/api/config';
-import { useSettings } from '@/services/settings';
+import { useConfig } from '@/api/config/context';
 import { isAppLink } from '@/services/links/getAppLinks';
 import { APP_LINKING_CONFIG, getActionFromState, getAppStateFromPath } from './linkingConfig';
-import { readReferralToken } from '@/services/links/referralToken';
 import { useDeepLinking } from './useDeepLinking';
 import { useEnabled } from './useEnabled';
+import { useReferralTokenWriter } from './useReferralTokenWriter';
+
+export { useReferralTokenWriter };
 
 export type AppLinking = LinkingOptions<ParamListBase> & {
   prefixes: string[];
@@ -26,18 +27,6 @@ export type UniversalLinks = {
 };
 
 const UniversalLinksContext = createContext<UniversalLinks | null>(null);
-
-/** Stores the referral token that a deep link carries. */
-export function useReferralTokenWriter() {
-  const write = useSettings().referralToken.write;
-  return useCallback(
-    (address: string) => {
-      const token = readReferralToken(address);
-      if (token) write(token);
-    },
-    [write],
-  );
-}
 
 function useController(): UniversalLinks {
   const isEnabled = useEnabled();

@@ -1,4 +1,4 @@
-import { useConfig } from '@/api/config';
+import { useConfig } from '@/api/config/context';
 
 /** Links may be followed: the onboarding is complete and no identity verification is required. */
 export function useEnabled(): boolean {

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { Loading } from '@/ui';
+import { Loading } from '@/ui/root';
 
 import { Guest } from '@/app/guest';
 import { useController } from './useController';

@@ -1,18 +1,23 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/features/auth';
+import { AuthProvider } from '@/features/auth/guest';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
-import { Icons, TamaguiProvider, ThemeProvider, uiConfig } from '@/ui';
+import {
+  GestureHandlerRootView,
+  Icons,
+  KeyboardProvider,
+  TamaguiProvider,
+  ThemeProvider,
+  uiConfig,
+} from '@/ui/root';
 
 import { DialogHost } from '@/services/dialog';
 import { logger } from '@/services/logger';
 import { ModalsProvider } from '@/services/modals';
 import { SettingsProvider } from '@/services/settings';
 import { holdSplashScreen } from '@/services/splash';
-import { ApiClientProvider } from './ApiClientProvider';
+import { ApiClientHolderProvider } from './apiClientHolder';
 import { applyProviders } from './applyProviders';
 import { isKitPreviewShown, LazyKitPreview } from './kitPreviewGate';
 import { Navigators } from './Navigators';
@@ -24,6 +29,7 @@ holdSplashScreen();
 const showKitPreview = isKitPreviewShown();
 
 const ROOT_PROVIDERS = [
+  ApiClientHolderProvider,
   SettingsProvider,
   ModalsProvider,
   LocalAuthenticationProvider,
@@ -43,7 +49,7 @@ function AppRoot() {
           <KeyboardProvider>
             {applyProviders(
               ROOT_PROVIDERS,
-              <ApiClientProvider>
+              <>
                 <Icons />
                 <ThemeProvider>
                   {showKitPreview ? (
@@ -55,7 +61,7 @@ function AppRoot() {
                   )}
                   <DialogHost />
                 </ThemeProvider>
-              </ApiClientProvider>,
+              </>,
             )}
           </KeyboardProvider>
         </GestureHandlerRootView>

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { isProductionEnv } from '@/services/environment';
-import { Loading } from '@/ui';
+import { Loading } from '@/ui/root';
 
 /** The web path of the kit preview in development builds. */
 const KIT_PREVIEW_PATH = '/kit';

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { useApolloClient } from '@apollo/client';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { setupFakeApi } from '../../../fake-api/msw';
+import { createApiWrapper } from '@/testing/renderWithApi';
+
+import { ApiClientProvider } from './ApiClientProvider';
+import { ApiClientHolderProvider } from './apiClientHolder';
 import { applyProviders } from './applyProviders';
 import { Root } from './Root';
 
@@ -39,7 +44,7 @@ describe('session switch', () => {
     render(<Root />);
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
-    expect(screen.getByTestId(view)).toBeOnTheScreen();
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
@@ -72,5 +77,39 @@ describe('applyProviders', () => {
       };
     render(<>{applyProviders([named('outer'), named('middle'), named('inner')], null)}</>);
     expect(order).toEqual(['outer', 'middle', 'inner']);
+  });
+});
+
+describe('the API client', () => {
+  it('is built once for a root, shared by every screen that provides it, and new for a new root', async () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useApolloClient());
+      return null;
+    }
+    const { Wrapper } = createApiWrapper();
+    const tree = () => (
+      <Wrapper>
+        <ApiClientHolderProvider>
+          <ApiClientProvider>
+            <Probe />
+          </ApiClientProvider>
+          <ApiClientProvider>
+            <Probe />
+          </ApiClientProvider>
+        </ApiClientHolderProvider>
+      </Wrapper>
+    );
+    const first = render(tree());
+    await waitFor(() => expect(seen).toHaveLength(2));
+    first.rerender(tree());
+    await waitFor(() => expect(seen).toHaveLength(4));
+    first.unmount();
+    render(tree());
+    await waitFor(() => expect(seen).toHaveLength(6));
+    const [a, ...rest] = seen;
+    expect(rest.slice(0, 3).every((client) => client === a)).toBe(true);
+    expect(rest[3]).not.toBe(a);
+    expect(rest[4]).toBe(rest[3]);
   });
 });

@@ -1,10 +1,10 @@
-import { useAuth } from '@/features/auth';
+import { useAuth } from '@/features/auth/guest';
 
 import { useDeviceIdHandler, useReferralHandler } from '@/services/devices';
 import { useLogger } from '@/services/logger';
 import { useSettings } from '@/services/settings';
 import { useSplashScreen } from '@/services/splash';
-import { useTracker } from '@/app/tracking';
+import { useTracker } from '@/app/tracking/useTracker';
 
 /** Decides between loading, guest and signed-in, and runs the start-up duties. */
 export function useController() {

@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProvidedAdvisor } from '@/features/advisor';
 import { Navigation as PasswordRecoveryNavigation } from '@/features/auth';
-import { CreditBuilderNavigation } from '@/features/credit-builder';
-import { ContextualizedDebtConsolidation } from '@/features/debt-consolidation';
-import { ContextualizedDebtRepair } from '@/features/debt-repair';
-import { Disputes } from '@/features/disputes';
-import { Onboarding } from '@/features/onboarding';
-import { Navigation as SettingsNavigation } from '@/features/settings';
-import { Velmorandi } from '@/features/velmorandi';
-import { Loading } from '@/ui';
+import { lazyScreen, Loading } from '@/ui';
 
 import { APP } from '@/services/routes';
 import { MainTabsNavigator } from './MainTabsNavigator';
@@ -17,6 +9,38 @@ import { StatusError } from './StatusError';
 import { useController } from './useAppNavigatorController';
 
 const Stack = createNativeStackNavigator();
+
+// Each feature's stack loads the first time it opens.
+const Onboarding = lazyScreen(() =>
+  import('@/features/onboarding').then((module) => ({ default: module.Onboarding })),
+);
+const CreditBuilderNavigation = lazyScreen(() =>
+  import('@/features/credit-builder').then((module) => ({
+    default: module.CreditBuilderNavigation,
+  })),
+);
+const SettingsNavigation = lazyScreen(() =>
+  import('@/features/settings').then((module) => ({ default: module.Navigation })),
+);
+const ContextualizedDebtConsolidation = lazyScreen(() =>
+  import('@/features/debt-consolidation').then((module) => ({
+    default: module.ContextualizedDebtConsolidation,
+  })),
+);
+const ContextualizedDebtRepair = lazyScreen(() =>
+  import('@/features/debt-repair').then((module) => ({
+    default: module.ContextualizedDebtRepair,
+  })),
+);
+const Disputes = lazyScreen(() =>
+  import('@/features/disputes').then((module) => ({ default: module.Disputes })),
+);
+const ProvidedAdvisor = lazyScreen(() =>
+  import('@/features/advisor').then((module) => ({ default: module.ProvidedAdvisor })),
+);
+const Velmorandi = lazyScreen(() =>
+  import('@/features/velmorandi').then((module) => ({ default: module.Velmorandi })),
+);
 
 /** The root stack of the signed-in app: onboarding or the main tabs, and the feature stacks above them. */
 export function AppNavigator({ completedOnboarding }: { completedOnboarding?: boolean }) {

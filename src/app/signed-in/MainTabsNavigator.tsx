@@ -1,11 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { CashflowInfo } from '@/features/cashflow';
 import { CreditInfo } from '@/features/credit-info';
-import { FiscalInfo } from '@/features/fiscal';
-import { Marketplace } from '@/features/marketplace';
+import { lazyScreen } from '@/ui';
 
 import { APP } from '@/services/routes';
+
+// The credit tab is the signed-in first screen; the other tabs' stacks load when first opened.
+const CashflowInfo = lazyScreen(() =>
+  import('@/features/cashflow').then((module) => ({ default: module.CashflowInfo })),
+);
+const FiscalInfo = lazyScreen(() =>
+  import('@/features/fiscal').then((module) => ({ default: module.FiscalInfo })),
+);
+const Marketplace = lazyScreen(() =>
+  import('@/features/marketplace').then((module) => ({ default: module.Marketplace })),
+);
 
 const Tabs = createBottomTabNavigator();
 

@@ -6,7 +6,7 @@ import { usePushNotificationsLinks, useScheduledNotificationsSync } from '@/feat
 import { useConfig } from '@/api/config';
 import { useUniversalLinks } from '@/app/links';
 import { useLogger } from '@/services/logger';
-import { useTracker } from '@/app/tracking';
+import { useApiTracker, useTracker } from '@/app/tracking';
 import { useViewerQuery } from './viewerQuery';
 
 /** The signed-in app's view model; binds the signed-in user and empties the cache on the way out. */
@@ -19,7 +19,7 @@ export function useController() {
   const loading = status?.loading ?? false;
 
   useLogger({ user });
-  useTracker({ user });
+  useTracker({ user, apiTracker: useApiTracker() });
   useScheduledNotificationsSync({ user });
   usePushNotificationsLinks({ disabled: loading || !subscribed });
 

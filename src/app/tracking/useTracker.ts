@@ -2,24 +2,22 @@ import { useEffect } from 'react';
 
 import { logger } from '@/services/logger';
 import { tracker } from '@/services/tracker/tracker';
-import type { UserProperties } from '@/services/tracker/types';
-import { useApiTracker } from '@/app/tracking/useApiTracker';
+import type { Tracker, UserProperties } from '@/services/tracker/types';
 
 type TrackerBinding =
-  | { deviceId: string | null | undefined; user?: never }
-  | { user: UserProperties | null | undefined; deviceId?: never };
+  | { deviceId: string | null | undefined; user?: never; apiTracker?: never }
+  | { user: UserProperties | null | undefined; apiTracker: Tracker; deviceId?: never };
 
 /**
  * Session controller (`{deviceId}`): starts the trackers once the device has an id.
- * Signed-in app (`{user}`): the API tracker joins the fan-out while mounted, and the user's
- * properties go out when the user's id first becomes known or changes.
+ * Signed-in app (`{user, apiTracker}`): the API tracker (`useApiTracker`, which the signed-in
+ * app holds, so the signed-out screens need no API client for it) joins the fan-out while
+ * mounted, and the user's properties go out when the user's id first becomes known or changes.
  */
 export function useTracker(binding: TrackerBinding) {
-  const signedIn = 'user' in binding;
-  const { deviceId } = binding;
+  const { deviceId, apiTracker } = binding;
   const user = binding.user;
   const userId = user?.id;
-  const apiTracker = useApiTracker();
 
   useEffect(() => {
     if (!deviceId) return;
@@ -27,9 +25,9 @@ export function useTracker(binding: TrackerBinding) {
   }, [deviceId]);
 
   useEffect(() => {
-    if (!signedIn) return;
+    if (!apiTracker) return;
     return tracker.subscribeTracker(apiTracker);
-  }, [signedIn, apiTracker]);
+  }, [apiTracker]);
 
   useEffect(() => {
     if (!userId) return;

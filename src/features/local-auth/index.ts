@@ -1,7 +1,17 @@
+import { lazyScreen } from '@/ui/root';
+
 export {
   LocalAuthenticationProvider,
   useLocalAuthentication,
   type LocalAuthenticationValue,
 } from './LocalAuthenticationProvider';
-export { InvitationModal } from './components/InvitationModal';
 export { Shield } from './components/Shield';
+
+// Offered at the end of a sign-in only, so it loads with the screen that shows it.
+export const InvitationModal = lazyScreen(
+  () =>
+    import('./components/InvitationModal').then(({ InvitationModal: Modal }) => ({
+      default: Modal,
+    })),
+  null,
+);

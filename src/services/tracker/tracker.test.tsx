@@ -17,6 +17,7 @@ import { tracker } from './tracker';
 import { flatten, formatName } from './trackers';
 import type { Tracker } from './types';
 import { useTracker } from '@/app/tracking/useTracker';
+import { useApiTracker } from '@/app/tracking/useApiTracker';
 
 const fake = setupFakeApi('onboarded');
 const analytics = productAnalytics as ReturnType<typeof createRecordingProductAnalytics>;
@@ -150,7 +151,9 @@ describe('useTracker', () => {
   it('sends events and screens to the API while the signed-in app is mounted', async () => {
     const { Wrapper } = createApiWrapper();
     const user = { id: 'user-1', email: 'ana@example.com', phone: null, name1: 'Ana', name2: null };
-    const { unmount } = renderHook(() => useTracker({ user }), { wrapper: Wrapper });
+    const { unmount } = renderHook(() => useTracker({ user, apiTracker: useApiTracker() }), {
+      wrapper: Wrapper,
+    });
     await waitFor(() => expect(tracker.trackers).toHaveLength(3));
     await act(async () => {
       tracker.logEvent('AdvisorSendMessage', { question: { id: 'q-1' }, password: 'x' });

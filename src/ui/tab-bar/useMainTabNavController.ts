@@ -11,7 +11,7 @@ import {
   type TabIconProps,
 } from '../components/drawings';
 
-import { useConfig } from '@/api/config';
+import { useConfig } from '@/api/config/context';
 import { TAB_NAMES, type TabName } from './tabs';
 import { useNavigationController } from './useNavigationController';
 

@@ -1,4 +1,3 @@
-import * as eva from '@eva-design/eva';
 import { ApplicationProvider, ModalService } from '@ui-kitten/components';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
@@ -6,8 +5,12 @@ import type { ReactNode } from 'react';
 
 import { isAndroid } from '@/services/environment';
 
+import * as evaMapping from './generated/evaMapping';
+import { lazyKitStyles } from './kitStyles';
 import { customMapping } from './mapping';
 import { mergedTheme } from './theme';
+
+const styles = lazyKitStyles(evaMapping, customMapping);
 
 // The status bar is translucent, so content starts under it: modals and popovers must clear it.
 ModalService.setShouldUseTopInsets = true;
@@ -18,7 +21,7 @@ ModalService.setShouldUseTopInsets = true;
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   return (
-    <ApplicationProvider {...eva} customMapping={customMapping as never} theme={mergedTheme}>
+    <ApplicationProvider styles={styles as never} theme={mergedTheme}>
       <StatusBar style="dark" />
       {/* "light" is the bar with dark buttons; the app draws edge to edge beneath it. */}
       {isAndroid() ? <NavigationBar style="light" /> : null}

@@ -1,4 +1,4 @@
-import * as eva from '@eva-design/eva';
+import evaLight from '@eva-design/eva/themes/light.json';
 import type EvaLight from '@eva-design/eva/themes/light';
 
 import { hexToRgba } from '@/utils/colors';
@@ -104,7 +104,7 @@ function resolve(key: string, table: Record<string, string>, seen = 0): string {
 
 /** The theme in force: the kit's standard light theme with the app's colours over it. */
 export const mergedTheme: Theme = (() => {
-  const table: Record<string, string> = { ...(eva.light as Record<string, string>), ...theme };
+  const table: Record<string, string> = { ...(evaLight as Record<string, string>), ...theme };
   return Object.fromEntries(
     Object.keys(table).map((key) => [key, resolve(key, table) ?? key]),
   ) as Theme;

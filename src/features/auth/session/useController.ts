@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { UNAUTHORIZED_ERROR } from '@/api';
-import { beginRenewal, getCurrentSession, startSession } from '@/api/client';
+import { beginRenewal, getCurrentSession, startSession } from '@/api/client/sessionTracking';
+import { UNAUTHORIZED_ERROR } from '@/api/errors/codes';
 import { useLocalAuthentication } from '@/features/local-auth';
 import { logger } from '@/services/logger';
 import { useModals } from '@/services/modals';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { LOCAL_AUTHENTICATION } from '@/constants';
-import { useAppTheme } from '@/ui';
+import { useAppTheme } from '@/ui/styles';
 
 const { TYPE } = LOCAL_AUTHENTICATION;
 const SIZE = 64;

@@ -1,6 +1,5 @@
 import { Button, Card, Icon, Text, type ButtonProps, type CardProps } from '@ui-kitten/components';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { makeStyles, mr, mt, spacer, useAppTheme, type ThemedStyle } from '../../styles';
 import { useSpin } from '../useSpin';

@@ -2,16 +2,12 @@ import { Layout } from '@ui-kitten/components';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  useReanimatedKeyboardAnimation,
-} from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from '@/services/environment';
 
+import { KeyboardAwareScrollView, KeyboardSpacer } from '../../keyboard';
 import { makeStyles, ph, pv, useAppTheme } from '../../styles';
 import {
   MainLayoutContext,
@@ -228,10 +224,7 @@ function Sheet({ level = 1, style, testID, children }: SheetProps) {
 
 /** An empty block whose height follows the on-screen keyboard, so the buttons above it stay visible. */
 function AnimatedKeyboard() {
-  const { height } = useReanimatedKeyboardAnimation();
-  const animated = useAnimatedStyle(() => ({ height: Math.max(0, -height.get()) }));
-  if (Platform.OS === 'web') return null;
-  return <Animated.View style={animated} />;
+  return <KeyboardSpacer />;
 }
 
 const useStyles = makeStyles({

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { HelpIconModal, Intro as IntroLayout, Text, TextLink } from '@/ui';
+import { TextLink } from '@/ui/components/TextLink';
+import { Intro as IntroLayout } from '@/ui/intro';
+import { HelpIconModal } from '@/ui/remote-content';
+import { Text } from '@/ui/tokens';
 
 import { useController } from './useController';
 

@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getScreenHeight } from '@/services/environment';
 import { t } from '@/i18n';
-import { Button, Layout, Overlay, SafeAreaView, Text, TextLink } from '@/ui';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/ui/components/Button';
+import { Layout, Overlay } from '@/ui/components/basics';
+import { TextLink } from '@/ui/components/TextLink';
+import { Text } from '@/ui/tokens';
 import { fontSize } from '@/ui/styles';
 
 import { Icon } from '../Icon';

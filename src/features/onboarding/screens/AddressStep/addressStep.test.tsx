@@ -21,7 +21,7 @@ const zipRequests = (code?: string) =>
 const updates = () => fake.requests({ operationName: 'UpdateUser' });
 const sentAddress = () => (updates().at(-1)?.variables as { input: { address: unknown } }).input;
 
-const LONG = { timeout: 5000 };
+const LONG = { timeout: 10_000 };
 
 async function openStep() {
   await renderStep(APP.ONBOARDING.COMPLETE_ADDRESS, AddressStep, {

@@ -1,0 +1,2 @@
+/** Phones run one bundle with every module in it: nothing loads later. */
+export function loadSharedChunkOnDemand() {}
