@@ -231,6 +231,8 @@ export type {
 export { DOT_SIZE, Dot, OnboardingStep, Tooltip, TooltipContext, TourStep, useTour } from './tour';
 export type { OnboardingStepProps, Tour } from './tour';
 export { StatusCalendar } from './calendar';
+export { CreditSectionLayout } from './credit-section/CreditSectionLayout';
+export type { CreditSectionLayoutProps, GraphSection } from './credit-section/CreditSectionLayout';
 export type { CalendarEvent, CalendarStatusTable, StatusCalendarProps } from './calendar';
 export { StartPopup } from './start-popup';
 export { useReview, useStoreReview } from './store-review';
