@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { APP } from '@/services/routes';
-import { PlaceholderScreen } from '@/ui';
+import { lazyScreen, PlaceholderScreen } from '@/ui';
 
 import { CreditInfoProvider } from './context/CreditInfoProvider';
 import { useNavigationController } from './navigation/useNavigationController';
@@ -18,9 +18,15 @@ const screenOptions = { headerShown: false } as const;
 
 const { MY_SCORE } = APP.CREDIT_INFO;
 
+// The detail screens load with their first visit, so the score screen does not carry them.
+const ActiveAccounts = lazyScreen(() =>
+  import('./screens/ActiveAccounts').then((m) => ({ default: m.ActiveAccounts })),
+);
+
+const DETAIL_SCREENS = [{ name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts }];
+
 // Screens of the score stack that later work provides; each names its route meanwhile.
 const LATER_SCREENS = [
-  MY_SCORE.ACTIVE_ACCOUNTS,
   MY_SCORE.EDIT_ACCOUNT,
   MY_SCORE.ACCOUNT_DETAIL,
   MY_SCORE.EXPERIENCE,
@@ -40,6 +46,9 @@ export function Navigation() {
     <CreditInfoProvider>
       <ScoreStack.Navigator initialRouteName={MY_SCORE.MAIN} screenOptions={screenOptions}>
         <ScoreStack.Screen name={MY_SCORE.MAIN} component={MyScore} />
+        {DETAIL_SCREENS.map(({ name, component }) => (
+          <ScoreStack.Screen key={name} name={name} component={component} />
+        ))}
         {LATER_SCREENS.map((name) => (
           <ScoreStack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
