@@ -103,6 +103,7 @@ export {
 export type { ButtonProps } from './components/Button';
 export { TextLink } from './components/TextLink';
 export { CallToActionWithLink } from './components/misc/CallToActionWithLink';
+export { CallToAction } from './components/misc/CallToAction';
 
 // Inputs and pickers
 export { Input } from './components/inputs/Input';

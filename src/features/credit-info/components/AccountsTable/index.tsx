@@ -6,13 +6,17 @@ import { fontSize, makeStyles, mb, mt, Text } from '@/ui';
 
 import type { AccountRow } from '../../utils/statSections';
 import { AccountsList } from './AccountsList';
+import { AccountsListWithUpdate } from './AccountsListWithUpdate';
 import { TableSection } from './TableSection';
 import { TableTitle } from './TableTitle';
 import type { Navigator, TableType } from './types';
 import { useController } from './useController';
 
 export { AccountsList, sortByOpeningDate } from './AccountsList';
+export { AccountsListWithUpdate } from './AccountsListWithUpdate';
 export { EmptyState } from './EmptyState';
+export { isPastDate } from './isPastDate';
+export { UpdateReport } from './UpdateReport';
 export { TableListItem } from './TableListItem';
 export { TableSection } from './TableSection';
 export { TableTitle } from './TableTitle';
@@ -81,7 +85,7 @@ export function AccountsTable({ type, accounts, headers, subtitle, testID }: Pro
                 helpUrl={t('creditLayout.sources.circuloHelp')}
                 testID={sectionID(testID, 'CIRCULO')}
               >
-                <AccountsList
+                <AccountsListWithUpdate
                   accounts={accountsBySource.CIRCULO}
                   type={type}
                   sourceName={circulo}

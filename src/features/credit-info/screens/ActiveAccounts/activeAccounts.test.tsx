@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { makeAccount } from '../../../../../fake-api/graphql/creditInfo';
+import { isPastDate } from '../../components/AccountsTable';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf } from '../../testing';
 
 const fakeApi = setupFakeApi('onboarded');
@@ -66,5 +67,41 @@ describe('the active accounts screen', () => {
     await openActiveAccounts();
     expect(screen.getAllByText('Reportadas por Círculo de Crédito')).toHaveLength(2);
     expect(screen.getByTestId('TableListItem.closed-circulo')).toBeOnTheScreen();
+  });
+});
+
+describe('the second bureau with the report update', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['no es fecha', false],
+    [new Date(Date.now() + 60_000).toISOString(), false],
+    [new Date(Date.now() - 60_000).toISOString(), true],
+    ['2020-01-01', true],
+  ])('isPastDate(%p) is %p', (value, past) => {
+    expect(isPastDate(value)).toBe(past);
+  });
+
+  it('offers the update while the bureau has no rows and the update is allowed, then gives way to the empty state', async () => {
+    const report = reportOf(fakeApi);
+    report.accounts = report.accounts.filter((account) => account.source !== 'CIRCULO');
+    fakeApi.fault({ operationName: 'UpdateCreditReport', delayMs: 400, times: 1 });
+    await openActiveAccounts();
+    expect(
+      screen.getByText('Actualiza tu reporte para descubrir si tienes cuentas en', {
+        exact: false,
+      }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Actualizar ahora'));
+    const busy = await screen.findByText('Cargando...', {}, LONG);
+    expect(screen.getByTestId('UpdateReport.Button')).toBeDisabled();
+    expect(busy).toBeOnTheScreen();
+    // The answer moves the next update into the future, and the accounts are asked for again.
+    expect(
+      await screen.findByText('No tienes cuentas activas\nen Círculo de Crédito', {}, LONG),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(countOf(fakeApi, 'GET_ACCOUNTS')).toBe(2), LONG);
+    expect(screen.queryByText('Actualizar ahora')).toBeNull();
   });
 });
