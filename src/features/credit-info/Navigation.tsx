@@ -23,7 +23,12 @@ const ActiveAccounts = lazyScreen(() =>
   import('./screens/ActiveAccounts').then((m) => ({ default: m.ActiveAccounts })),
 );
 
-const DETAIL_SCREENS = [{ name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts }];
+const Alerts = lazyScreen(() => import('./screens/Alerts').then((m) => ({ default: m.Alerts })));
+
+const DETAIL_SCREENS = [
+  { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
+  { name: MY_SCORE.ALERTS, component: Alerts },
+];
 
 // Screens of the score stack that later work provides; each names its route meanwhile.
 const LATER_SCREENS = [
@@ -33,7 +38,6 @@ const LATER_SCREENS = [
   MY_SCORE.PUNCTUALITY,
   MY_SCORE.CREDIT_USE,
   MY_SCORE.CREDIT_INQUIRIES,
-  MY_SCORE.ALERTS,
   MY_SCORE.COMPARE,
   MY_SCORE.HISTORY,
   MY_SCORE.RECOMMENDATIONS,
