@@ -25,15 +25,19 @@ const ActiveAccounts = lazyScreen(() =>
 
 const Alerts = lazyScreen(() => import('./screens/Alerts').then((m) => ({ default: m.Alerts })));
 
+const AccountDetail = lazyScreen(() =>
+  import('./screens/AccountDetail').then((m) => ({ default: m.AccountDetail })),
+);
+
 const DETAIL_SCREENS = [
   { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
   { name: MY_SCORE.ALERTS, component: Alerts },
+  { name: MY_SCORE.ACCOUNT_DETAIL, component: AccountDetail },
 ];
 
 // Screens of the score stack that later work provides; each names its route meanwhile.
 const LATER_SCREENS = [
   MY_SCORE.EDIT_ACCOUNT,
-  MY_SCORE.ACCOUNT_DETAIL,
   MY_SCORE.EXPERIENCE,
   MY_SCORE.PUNCTUALITY,
   MY_SCORE.CREDIT_USE,
