@@ -29,10 +29,13 @@ const AccountDetail = lazyScreen(() =>
   import('./screens/AccountDetail').then((m) => ({ default: m.AccountDetail })),
 );
 
+const Compare = lazyScreen(() => import('./screens/Compare').then((m) => ({ default: m.Compare })));
+
 const DETAIL_SCREENS = [
   { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
   { name: MY_SCORE.ALERTS, component: Alerts },
   { name: MY_SCORE.ACCOUNT_DETAIL, component: AccountDetail },
+  { name: MY_SCORE.COMPARE, component: Compare },
 ];
 
 // Screens of the score stack that later work provides; each names its route meanwhile.
@@ -42,7 +45,6 @@ const LATER_SCREENS = [
   MY_SCORE.PUNCTUALITY,
   MY_SCORE.CREDIT_USE,
   MY_SCORE.CREDIT_INQUIRIES,
-  MY_SCORE.COMPARE,
   MY_SCORE.HISTORY,
   MY_SCORE.RECOMMENDATIONS,
   MY_SCORE.DEBT_REPAIR,
