@@ -42,7 +42,8 @@ export function CreditSectionLayout({
     <MainLayout>
       <MainLayout.Top>
         <BackNavBar
-          title={<UpperSection title={title} impact={impact} helpUrl={helpUrl} />}
+          // A function title keeps its own layout: the bar restyles an element title as text.
+          title={() => <UpperSection title={title} impact={impact} helpUrl={helpUrl} />}
           onBack={() => goBack()}
           testID="CreditSection.NavBar"
         />

@@ -27,7 +27,8 @@ export function Alerts({ route }: Props) {
         <BackNavBar
           testID="Alerts.NavBar"
           onBack={() => goBack()}
-          title={
+          // A function title keeps its own row: the bar restyles an element title as text.
+          title={() => (
             <View style={styles.title}>
               <Text style={styles.titleText} role="heading">
                 {t('creditLayout.totalAlerts.title')}
@@ -44,7 +45,7 @@ export function Alerts({ route }: Props) {
                 buttonTestID="HelpIconModal_Button"
               />
             </View>
-          }
+          )}
         />
       </MainLayout.Top>
       <MainLayout.Scroll

@@ -1,7 +1,5 @@
-import type { TextProps } from 'react-native';
-
 import { t } from '@/i18n';
-import { BackNavBar, LoadingCover, MainLayout, makeStyles, spacer, Text } from '@/ui';
+import { BackNavBar, LoadingCover, MainLayout, makeStyles, spacer } from '@/ui';
 
 import { Chart } from './Chart';
 import { InfoBox } from './InfoBox';
@@ -9,12 +7,6 @@ import { Tabs } from './Tabs';
 import { useControl } from './useControl';
 
 export { ACTIVE_KEY, TABS } from './tabs';
-
-const Title = (props?: TextProps) => (
-  <Text {...(props as object)} style={[props?.style as object, { fontSize: 18, lineHeight: 24 }]}>
-    {t('compare.header')}
-  </Text>
-);
 
 /** Where the user's score stands among all users, the user's state and the user's age. */
 export function Compare() {
@@ -24,7 +16,7 @@ export function Compare() {
   return (
     <MainLayout testID="CREDIT_INFO_MY_SCORE_COMPARE">
       <MainLayout.Top>
-        <BackNavBar title={Title} testID="Compare.NavBar" />
+        <BackNavBar title={t('compare.header')} titleStyle={styles.title} testID="Compare.NavBar" />
         <Tabs activeTab={activeTab} setTab={setTab} />
       </MainLayout.Top>
       <MainLayout.Scroll
@@ -54,4 +46,5 @@ export function Compare() {
 
 const useStyles = makeStyles({
   loader: { minHeight: spacer(40) },
+  title: { fontSize: 18, lineHeight: 24 },
 });
