@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within , render } from '@testing-library/react-native';
 
 import { mergedTheme } from '@/ui/themes/theme';
 import { getAlertLabel } from '@/utils';
-import { recordDialogs } from '@/testing/renderWithApi';
-import { renderWithKit } from '@/ui/testing';
+import { createApiWrapper, recordDialogs } from '@/testing/renderWithApi';
+import { KitProviders , renderWithKit } from '@/ui/testing';
+import { AlertItem } from './AlertItem';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { FIVE_ALERTS } from '../../../../../fake-api/scenarios';
@@ -176,6 +177,25 @@ describe('the alerts screen', () => {
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(countOf(fakeApi, 'GetAlerts')).toBe(1), LONG);
     expect(screen.getByTestId('AlertItem.alert-address')).toBeOnTheScreen();
+  });
+});
+
+describe('a card of an unknown kind', () => {
+  it('shows its read state and mark button, without label, detail lines or help', async () => {
+    const { Wrapper } = createApiWrapper();
+    const alert = { id: 'odd', name: 'NEW_KIND', isRead: false, addresses: ['Calle 1'] };
+    render(
+      <Wrapper>
+        <KitProviders>
+          <AlertItem alert={alert as never} />
+        </KitProviders>
+      </Wrapper>,
+    );
+    expect(await screen.findByTestId('AlertItem.Unread')).toBeOnTheScreen();
+    expect(screen.getByTestId('AlertItem.MarkButton.odd')).toBeEnabled();
+    expect(screen.queryByTestId('LinkModal_Link')).toBeNull();
+    expect(screen.queryByText('Calle 1')).toBeNull();
+    expect(screen.getByTestId('AlertItem.odd')).toHaveTextContent('Marcar como leída');
   });
 });
 
