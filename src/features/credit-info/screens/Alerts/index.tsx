@@ -26,6 +26,7 @@ export function Alerts({ route }: Props) {
       <MainLayout.Top transparent>
         <BackNavBar
           testID="Alerts.NavBar"
+          style={styles.bar}
           onBack={() => goBack()}
           // A function title keeps its own row: the bar restyles an element title as text.
           title={() => (
@@ -81,6 +82,7 @@ export function Alerts({ route }: Props) {
 }
 
 const useStyles = makeStyles({
+  bar: { backgroundColor: 'transparent' },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: 18, lineHeight: 24, color: 'text-basic-color' },
   help: { ...ml(1) },
