@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within , render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within, render } from '@testing-library/react-native';
 
 import { mergedTheme } from '@/ui/themes/theme';
 import { getAlertLabel } from '@/utils';
 import { createApiWrapper, recordDialogs } from '@/testing/renderWithApi';
-import { KitProviders , renderWithKit } from '@/ui/testing';
+import { KitProviders, renderWithKit } from '@/ui/testing';
 import { AlertItem } from './AlertItem';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
