@@ -116,6 +116,9 @@ test.describe('app links', () => {
       screen: 'CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL',
       params: { id: 'acc-7' },
       below: 'CREDIT_INFO_MY_SCORE_MAIN',
+      // A built screen: its parameters show in the request it sends, its back button is its own.
+      operationName: 'GetAccount',
+      back: 'AccountDetail.Back',
     },
     {
       path: '/app/cashflow/balance-sheet?monthsBack=3',
@@ -138,14 +141,19 @@ test.describe('app links', () => {
   ];
 
   for (const link of LINKS) {
-    test(`${link.path} opens ${link.screen} above ${link.below}`, async ({ page }) => {
+    test(`${link.path} opens ${link.screen} above ${link.below}`, async ({ page, request }) => {
       await signIn(page);
       await page.goto(link.path);
       await expect(page.getByTestId(link.screen)).toBeVisible();
-      expect(
-        JSON.parse((await page.getByTestId(`${link.screen}.Params`).textContent()) ?? ''),
-      ).toEqual(link.params);
-      await page.getByTestId(`${link.screen}.Back`).click();
+      if (link.operationName) {
+        const [sent] = await fakeApi(request).requests({ operationName: link.operationName });
+        expect(sent.variables).toEqual(link.params);
+      } else {
+        expect(
+          JSON.parse((await page.getByTestId(`${link.screen}.Params`).textContent()) ?? ''),
+        ).toEqual(link.params);
+      }
+      await page.getByTestId(link.back ?? `${link.screen}.Back`).click();
       await expect(page.getByTestId(link.below)).toBeVisible();
     });
   }
@@ -197,22 +205,29 @@ test.describe('app links', () => {
     await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toHaveCount(0);
   });
 
-  for (const { path, screen, params } of [
+  for (const { path, screen, params, operationName } of [
     {
       path: '/app/score/accounts/acc-1?from=%E0%A4%A',
       screen: 'CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL',
       params: { id: 'acc-1' },
+      operationName: 'GetAccount',
     },
     { path: '/app/advisor/chat?text=100%', screen: 'ADVISOR_CHAT', params: { text: '100%' } },
     { path: '/app/nothing-here', screen: 'CREDIT_INFO_MY_SCORE_MAIN', params: undefined },
-  ]) {
-    test(`the malformed or unknown link ${path} does not break the app`, async ({ page }) => {
+  ] as { path: string; screen: string; params?: object; operationName?: string }[]) {
+    test(`the malformed or unknown link ${path} does not break the app`, async ({
+      page,
+      request,
+    }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await signIn(page);
       await page.goto(path);
       await expect(page.getByTestId(screen)).toBeVisible();
-      if (params) {
+      if (params && operationName) {
+        const [sent] = await fakeApi(request).requests({ operationName });
+        expect(sent.variables).toEqual(params);
+      } else if (params) {
         expect(
           JSON.parse((await page.getByTestId(`${screen}.Params`).textContent()) ?? ''),
         ).toEqual(params);

@@ -1,7 +1,10 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
 import {
   CREDIT_HELP_DOCUMENTS,
+  makeAccount,
+  makeBins,
   makeCreditReport,
+  type FakeAlert,
   type FakeCreditReport,
 } from './graphql/creditInfo';
 import { makeIdentityVerification } from './graphql/identityVerification';
@@ -96,6 +99,75 @@ function withCreditStatus(status: string, report: Partial<FakeCreditReport> = {}
   return db;
 }
 
+const DAY = 24 * 60 * 60 * 1000;
+
+/** One alert of each of the five kinds, with stable ids; two of them already read. */
+export const FIVE_ALERTS: FakeAlert[] = [
+  {
+    __typename: 'AddressChangedAlert',
+    id: 'alert-address',
+    name: 'ADDRESS_CHANGED',
+    isRead: false,
+    addresses: [
+      'Av. Reforma 222, Juárez, CDMX',
+      'Calle 5 de Mayo 10, Centro, Puebla',
+      'Río Nilo 8, Guadalajara',
+    ],
+  },
+  {
+    __typename: 'PhoneChangedAlert',
+    id: 'alert-phone',
+    name: 'PHONE_CHANGED',
+    isRead: true,
+    phones: ['5599887766'],
+  },
+  {
+    __typename: 'ConsumerInquiriesAlert',
+    id: 'alert-consumer',
+    name: 'CONSUMER_INQUIRIES',
+    isRead: false,
+    inquiries: [
+      { __typename: 'CreditInfoAlertInquiry', id: 'inq-1', company: 'Buró', date: '2024-03-01' },
+    ],
+  },
+  {
+    __typename: 'TooManyInquiriesAlert',
+    id: 'alert-inquiries',
+    name: 'TOO_MANY_INQUIRIES',
+    isRead: true,
+    inquiries: [
+      {
+        __typename: 'CreditInfoAlertInquiry',
+        id: 'inq-2',
+        company: 'Banco Norte',
+        date: '2024-04-02',
+      },
+      {
+        __typename: 'CreditInfoAlertInquiry',
+        id: 'inq-3',
+        company: 'Financiera Sol',
+        date: '2024-04-03',
+      },
+    ],
+  },
+  {
+    __typename: 'HighCreditUtilizationAlert',
+    id: 'alert-high-credit',
+    name: 'HIGH_CREDIT_UTILIZATION',
+    isRead: false,
+    accounts: [
+      {
+        __typename: 'CreditInfoAccount',
+        id: 'account-alert-card',
+        productType: 'CREDIT_CARD',
+        openingDate: '2023-02-01',
+        creditLimit: 20000,
+        creditUtilization: 91.6,
+      },
+    ],
+  },
+];
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -166,6 +238,63 @@ export const scenarios = {
     };
     report.stats.totalInquiries = { ...report.stats.totalInquiries!, value: null };
     report.debtRepair = { enabled: true };
+    return db;
+  },
+  /** A report with one alert of each kind and the matching total. */
+  'credit-alerts': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.alerts = structuredClone(FIVE_ALERTS);
+    report.stats.totalAlerts = { ...report.stats.totalAlerts!, value: FIVE_ALERTS.length };
+    return db;
+  },
+  /** A report without alerts: the total is 0. */
+  'credit-no-alerts': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.alerts = [];
+    report.stats.totalAlerts = { ...report.stats.totalAlerts!, value: 0, level: 'VERY_GOOD' };
+    return db;
+  },
+  /** A report without any account, whose next update is still some days away. */
+  'credit-no-accounts': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.accounts = [];
+    report.stats.totalActiveAccounts = { ...report.stats.totalActiveAccounts!, value: 0 };
+    report.reportUpdate.nextAt = new Date(Date.now() + 20 * DAY).toISOString();
+    return db;
+  },
+  /**
+   * Accounts at the edges of the detail screen: a closed one, an insurance, one with an empty
+   * payment history; and score distributions whose counts are all 0 or absent.
+   */
+  'credit-edge-accounts': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.accounts = [
+      ...report.accounts,
+      makeAccount('account-insurance', {
+        name: 'Seguro Vida',
+        productType: 'INSURANCE',
+        creditLimit: 950,
+        paymentHistory: null,
+      }),
+      makeAccount('account-empty-history', {
+        name: 'Tarjeta Nueva',
+        productType: 'CREDIT_CARD',
+        openingDate: null,
+        paymentHistory: [],
+        mop: null,
+        deletionStatus: null,
+      }),
+    ];
+    const score = report.score!;
+    score.distributionOverall = {
+      percentile: 64,
+      data: makeBins([0, 0, 0, 0, 0, 0, 0, 0, 0], 702),
+    };
+    score.distributionByState = { ...score.distributionByState!, data: [] };
     return db;
   },
   /** The onboarded user with a phone, an income and the two cashflow reminders on the server. */

@@ -27,7 +27,22 @@ export type FakeScore = {
   version: number;
   levelRanges: Range[];
   reasons: { code: string }[];
+  distributionOverall?: FakeDistribution | null;
+  distributionByState?: (FakeDistribution & { state: FakeState | null }) | null;
+  distributionByAge?: (FakeDistribution & { minAge: number; maxAge: number }) | null;
 };
+
+type FakeState = { __typename: 'State'; id: string; name: string };
+
+export type FakeBin = {
+  __typename: 'DistributionData';
+  min: number;
+  max: number;
+  count: number;
+  within: boolean;
+};
+
+export type FakeDistribution = { percentile: number | null; data: FakeBin[] };
 
 export type FakeAlert = { __typename: string; id: string; name: string; isRead: boolean } & Record<
   string,
@@ -63,8 +78,27 @@ export type StatKey =
   | 'totalAlerts'
   | 'totalInquiries';
 
-/** The help documents of the score screen, by their path below "/help/". */
+/** The help documents of the score screen and the screens behind it, by their path below "/help/". */
 export const CREDIT_HELP_DOCUMENTS: Record<string, string> = {
+  'master/alerts/main.es.md':
+    '# Alertas\n\nTe avisamos de movimientos que no reconozcas en tu Buró.\n',
+  'master/alerts/address-changed.es.md':
+    '# Cambio de domicilio\n\nUn otorgante reportó un domicilio nuevo a tu nombre.\n',
+  'master/alerts/phone-changed.es.md':
+    '# Cambio de teléfono\n\nUn otorgante reportó un teléfono nuevo a tu nombre.\n',
+  'master/alerts/consumer-inquiries.es.md':
+    '# Consulta de usuario final\n\nAlguien consultó tu Buró directamente.\n',
+  'master/alerts/too-many-inquiries.es.md':
+    '# Múltiples consultas\n\nVarias instituciones consultaron tu Buró en poco tiempo.\n',
+  'master/alerts/high-credit-utilization.es.md':
+    '# Alto uso de crédito\n\nUn crédito nuevo ya tiene casi todo su límite usado.\n',
+  'master/identity-theft.es.md':
+    '# Robo de identidad\n\n1. Revisa tus cuentas.\n2. Levanta un reporte con la institución.\n',
+  'master/credit-info/buro.es.md': '# Buró de Crédito\n\nLa sociedad de información crediticia.\n',
+  'master/credit-info/circulo.es.md':
+    '# Círculo de Crédito\n\nLa otra sociedad de información crediticia.\n',
+  'master/credit-info/deletion-date.es.md':
+    '# Eliminación de tu cuenta\n\nUna cuenta sale de tu reporte según su saldo y su estado.\n',
   'master/my-score.es.md':
     '# Tu calificación\n\nResume cómo has pagado tus créditos. Va de 400 a 850 puntos.\n',
   'refs/heads/master/credit-info/score-v2.es.md':
@@ -106,6 +140,96 @@ const stat = (
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** Score bins of 50 points from 400 to 850; the bin holding `score` is the user's. */
+export function makeBins(counts: number[], score: number): FakeBin[] {
+  return counts.map((count, index) => {
+    const min = 400 + index * 50;
+    const max = min + 49;
+    return {
+      __typename: 'DistributionData',
+      min,
+      max,
+      count,
+      within: score >= min && score <= max,
+    };
+  });
+}
+
+const DEMO_COUNTS = [4, 9, 15, 24, 30, 26, 18, 10, 5];
+
+/** The user's place among all users, the users of the user's state and of the user's age. */
+export function makeDistributions(userId: string, score = 702) {
+  return {
+    distributionOverall: { percentile: 64, data: makeBins(DEMO_COUNTS, score) },
+    distributionByState: {
+      percentile: 71.5,
+      data: makeBins([2, 6, 12, 20, 28, 30, 20, 12, 6], score),
+      state: { __typename: 'State' as const, id: `state-${userId}`, name: 'Ciudad de México' },
+    },
+    distributionByAge: {
+      percentile: 38,
+      data: makeBins([6, 12, 20, 30, 24, 18, 10, 6, 2], score),
+      minAge: 25,
+      maxAge: 34,
+    },
+  };
+}
+
+type PaymentMonth = { date: string; description: string; mop: string; status: string };
+
+/** The twelve months of a year, each punctual unless `late` gives its month a late code. */
+export function paymentYear(year: number, late: Record<number, string> = {}): PaymentMonth[] {
+  return Array.from({ length: 12 }, (_, index) => {
+    const month = index + 1;
+    const mop = late[month];
+    return {
+      __typename: 'CreditInfoAccountPaymentHistory',
+      date: `${year}-${String(month).padStart(2, '0')}-01`,
+      description: mop ? 'Pago con atraso' : 'Pago a tiempo',
+      mop: mop ?? 'MOP_01',
+      status: mop ? 'DELAY' : 'UP_TO_DATE',
+    };
+  });
+}
+
+const accountStats = (id: string, utilization: Level, punctuality: Level, age: Level) => ({
+  __typename: 'CreditInfoAccountStatsMetadata',
+  id: `${id}-stats`,
+  punctuality: { __typename: 'CreditInfoAccountStat', id: `${id}-p`, level: punctuality },
+  creditUtilization: { __typename: 'CreditInfoAccountStat', id: `${id}-u`, level: utilization },
+  ageYears: { __typename: 'CreditInfoAccountStat', id: `${id}-a`, level: age },
+});
+
+/** An account of the report with every field the detail screen reads; `fields` overrides. */
+export function makeAccount(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'CreditInfoAccount',
+    id,
+    name: 'Cuenta',
+    color: null,
+    status: 'ACTIVE',
+    source: 'BURO',
+    productType: 'CREDIT_CARD',
+    openingDate: '2020-01-15',
+    closingDate: null,
+    punctuality: 100,
+    creditUtilization: 20,
+    ageYears: 5,
+    creditLimit: 10000,
+    balance: 2000,
+    punctualPayments: 12,
+    latePayments: 0,
+    mop: 1,
+    deletionStatus: 'ACTIVE',
+    deletionDate: null,
+    reminderEnabled: false,
+    reminderDate: null,
+    paymentHistory: [],
+    statsMetadata: accountStats(id, 'VERY_GOOD', 'VERY_GOOD', 'REGULAR'),
+    ...fields,
+  };
+}
+
 /** The demo report: a good score with a history, six stats, one unread alert. */
 export function makeCreditReport(
   userId: string,
@@ -128,6 +252,7 @@ export function makeCreditReport(
       version: 2,
       levelRanges: SCORE_RANGES.map((range) => ({ ...range })),
       reasons: [{ code: 'R01' }],
+      ...makeDistributions(userId),
     },
     scoreUpdate: { lastAt: new Date(now - 5 * DAY).toISOString(), interval: 'P1M' },
     reportUpdate: {
@@ -189,39 +314,52 @@ export function makeCreditReport(
     ],
     suggestions: [],
     accounts: [
-      {
-        __typename: 'CreditInfoAccount',
-        id: `account-card-${userId}`,
+      makeAccount(`account-card-${userId}`, {
         name: 'Banorte Clásica',
-        color: null,
-        status: 'ACTIVE',
-        source: 'BURO',
         productType: 'CREDIT_CARD',
         openingDate: '2019-03-01',
-        punctuality: 100,
         creditUtilization: 48,
         ageYears: 6,
         creditLimit: 30000,
-        statsMetadata: {
-          __typename: 'CreditInfoAccountStatsMetadata',
-          id: `account-card-stats-${userId}`,
-          punctuality: {
-            __typename: 'CreditInfoAccountStat',
-            id: `acs-p-${userId}`,
-            level: 'VERY_GOOD',
-          },
-          creditUtilization: {
-            __typename: 'CreditInfoAccountStat',
-            id: `acs-u-${userId}`,
-            level: 'REGULAR',
-          },
-          ageYears: {
-            __typename: 'CreditInfoAccountStat',
-            id: `acs-a-${userId}`,
-            level: 'VERY_GOOD',
-          },
-        },
-      },
+        balance: 14400,
+        punctualPayments: 70,
+        latePayments: 1,
+        reminderEnabled: true,
+        reminderDate: 15,
+        paymentHistory: [
+          ...paymentYear(new Date(now).getFullYear() - 2),
+          ...paymentYear(new Date(now).getFullYear() - 1, { 6: 'MOP_03' }),
+        ],
+        statsMetadata: accountStats(`account-card-${userId}`, 'REGULAR', 'VERY_GOOD', 'VERY_GOOD'),
+      }),
+      makeAccount(`account-car-${userId}`, {
+        name: 'Crédito Auto Sur',
+        source: 'CIRCULO',
+        productType: 'AUTO_LOAN',
+        openingDate: '2022-07-10',
+        creditUtilization: 61.5,
+        creditLimit: 250000,
+        balance: 153750,
+        punctualPayments: 30,
+        latePayments: 0,
+        paymentHistory: paymentYear(new Date(now).getFullYear() - 1),
+      }),
+      makeAccount(`account-closed-${userId}`, {
+        name: 'Préstamo Nómina',
+        status: 'CLOSED',
+        productType: 'PERSONAL_LOAN',
+        openingDate: '2016-02-01',
+        closingDate: '2018-08-31',
+        creditUtilization: 0,
+        creditLimit: 1500000,
+        balance: 0,
+        punctualPayments: 30,
+        latePayments: 2,
+        mop: 1,
+        deletionStatus: 'DELETABLE',
+        deletionDate: '2031-03-01',
+        paymentHistory: null,
+      }),
     ],
     nextScores: [],
     reportUpdateStatuses: [],
@@ -314,10 +452,21 @@ export const creditInfoResolvers = {
       };
     },
   },
+  CreditInfoReport: {
+    account: (report: { accounts: { id: string }[] }, { id }: { id: string }) =>
+      report.accounts.find((account) => account.id === id) ?? null,
+  },
   AlertInterface: {
     __resolveType: (alert: FakeAlert) => alert.__typename,
   },
   Mutation: {
+    readAlert: (_: unknown, { input }: { input: { alertId: string } }, context: RequestContext) => {
+      const { report } = reportOfViewer(context);
+      const alert = report.alerts.find((candidate) => candidate.id === input.alertId);
+      if (!alert) throw apiError('NOT_FOUND');
+      alert.isRead = true;
+      return { alert };
+    },
     updateCreditScore: (_: unknown, __: unknown, context: RequestContext) => {
       const { user, report } = reportOfViewer(context);
       const [next, ...rest] = report.nextScores;

@@ -11,6 +11,7 @@ export {
   type ErrorOptions,
   type GatheredError,
 } from './errors';
+export { NETWORK_STATUS } from './networkStatus';
 export { useLazyQuery, type LazyQueryOptions } from './useLazyQuery';
 export { useMutation, type MutationOptions } from './useMutation';
 export { useQuery, type QueryOptions } from './useQuery';

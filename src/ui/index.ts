@@ -103,6 +103,7 @@ export {
 export type { ButtonProps } from './components/Button';
 export { TextLink } from './components/TextLink';
 export { CallToActionWithLink } from './components/misc/CallToActionWithLink';
+export { CallToAction } from './components/misc/CallToAction';
 
 // Inputs and pickers
 export { Input } from './components/inputs/Input';
@@ -231,6 +232,8 @@ export type {
 export { DOT_SIZE, Dot, OnboardingStep, Tooltip, TooltipContext, TourStep, useTour } from './tour';
 export type { OnboardingStepProps, Tour } from './tour';
 export { StatusCalendar } from './calendar';
+export { CreditSectionLayout } from './credit-section/CreditSectionLayout';
+export type { CreditSectionLayoutProps, GraphSection } from './credit-section/CreditSectionLayout';
 export type { CalendarEvent, CalendarStatusTable, StatusCalendarProps } from './calendar';
 export { StartPopup } from './start-popup';
 export { useReview, useStoreReview } from './store-review';

@@ -58,8 +58,11 @@ describe('links of the signed-in app', () => {
     await waitFor(() => expect(deepLinkHandler).not.toBeNull());
     deepLink('tavlo://app/score/accounts/acc-7?referralToken=REF-1');
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL')).toBeOnTheScreen();
-    expect(screen.getByTestId('CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL.Params')).toHaveTextContent(
-      JSON.stringify({ id: 'acc-7' }),
+    // The account screen asks for the account of the link's id.
+    await waitFor(() =>
+      expect(fakeApi.requests({ operationName: 'GetAccount' })[0]?.variables).toEqual({
+        id: 'acc-7',
+      }),
     );
     await waitFor(async () => expect(await AsyncStorage.getItem('REFERRAL_TOKEN')).toBe('REF-1'));
   });

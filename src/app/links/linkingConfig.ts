@@ -136,6 +136,7 @@ export const APP_LINK_PARAMS: Record<string, Record<string, LinkParamCheck>> = {
   [APP.ADVISOR.CHAT]: { text: isLinkText },
   [APP.CREDIT_INFO.MY_SCORE.MAIN]: { showOnboarding: isLinkFlag },
   [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL]: { id: isLinkId },
+  [APP.CREDIT_INFO.MY_SCORE.ALERTS]: { fraudModal: isLinkFlag },
   [APP.MARKETPLACE.PRODUCT_DETAIL]: { id: isLinkId },
   [APP.CASHFLOW.BALANCE_SHEET]: { monthsBack: isMonthsBack },
   [APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY]: { id: isLinkId },

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { APP } from '@/services/routes';
-import { PlaceholderScreen } from '@/ui';
+import { lazyScreen, PlaceholderScreen } from '@/ui';
 
 import { CreditInfoProvider } from './context/CreditInfoProvider';
 import { useNavigationController } from './navigation/useNavigationController';
@@ -18,17 +18,33 @@ const screenOptions = { headerShown: false } as const;
 
 const { MY_SCORE } = APP.CREDIT_INFO;
 
+// The detail screens load with their first visit, so the score screen does not carry them.
+const ActiveAccounts = lazyScreen(() =>
+  import('./screens/ActiveAccounts').then((m) => ({ default: m.ActiveAccounts })),
+);
+
+const Alerts = lazyScreen(() => import('./screens/Alerts').then((m) => ({ default: m.Alerts })));
+
+const AccountDetail = lazyScreen(() =>
+  import('./screens/AccountDetail').then((m) => ({ default: m.AccountDetail })),
+);
+
+const Compare = lazyScreen(() => import('./screens/Compare').then((m) => ({ default: m.Compare })));
+
+const DETAIL_SCREENS = [
+  { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
+  { name: MY_SCORE.ALERTS, component: Alerts },
+  { name: MY_SCORE.ACCOUNT_DETAIL, component: AccountDetail },
+  { name: MY_SCORE.COMPARE, component: Compare },
+];
+
 // Screens of the score stack that later work provides; each names its route meanwhile.
 const LATER_SCREENS = [
-  MY_SCORE.ACTIVE_ACCOUNTS,
   MY_SCORE.EDIT_ACCOUNT,
-  MY_SCORE.ACCOUNT_DETAIL,
   MY_SCORE.EXPERIENCE,
   MY_SCORE.PUNCTUALITY,
   MY_SCORE.CREDIT_USE,
   MY_SCORE.CREDIT_INQUIRIES,
-  MY_SCORE.ALERTS,
-  MY_SCORE.COMPARE,
   MY_SCORE.HISTORY,
   MY_SCORE.RECOMMENDATIONS,
   MY_SCORE.DEBT_REPAIR,
@@ -40,6 +56,9 @@ export function Navigation() {
     <CreditInfoProvider>
       <ScoreStack.Navigator initialRouteName={MY_SCORE.MAIN} screenOptions={screenOptions}>
         <ScoreStack.Screen name={MY_SCORE.MAIN} component={MyScore} />
+        {DETAIL_SCREENS.map(({ name, component }) => (
+          <ScoreStack.Screen key={name} name={name} component={component} />
+        ))}
         {LATER_SCREENS.map((name) => (
           <ScoreStack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}

@@ -324,7 +324,11 @@ describe('the credit-info context', () => {
     expect(countOf(fakeApi, 'GET_ACCOUNTS')).toBe(0);
 
     fireEvent.press(screen.getByTestId('Probe.Fetch'));
-    await waitFor(() => expect(screen.getByTestId('Probe.Accounts')).toHaveTextContent('1'), LONG);
+    const accounts = String(reportOf(fakeApi).accounts.length);
+    await waitFor(
+      () => expect(screen.getByTestId('Probe.Accounts')).toHaveTextContent(accounts),
+      LONG,
+    );
     fireEvent.press(screen.getByTestId('Probe.Fetch'));
     expect(countOf(fakeApi, 'GET_ACCOUNTS')).toBe(1);
     fireEvent.press(screen.getByTestId('Probe.Update'));

@@ -245,3 +245,123 @@ export {
   UpdateCreditReportDocument as UPDATE_REPORT_SHORT_GQL,
   type UpdateCreditReportMutation as ShortUpdateCreditReportMutation,
 } from '../generated/pairs';
+
+/** The alerts screen: the report's alerts and their total, answered from the cache when held. */
+export const GET_ALERTS = gql(`
+  query GetAlerts {
+    creditInfo {
+      id
+      report {
+        id
+        alerts {
+          ...AlertInterface
+        }
+        statsMetadata {
+          id
+          totalAlerts {
+            ...StatMetadata
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** Marks one alert read; the answer lands on the cached alert. */
+export const MARK_AS_READ = gql(`
+  mutation MarkAsRead($input: ReadAlertMutationInput!) {
+    readAlert(input: $input) {
+      alert {
+        id
+        isRead
+        name
+      }
+    }
+  }
+`);
+
+/** One account of the report with its payment history and deletion data. */
+export const GET_ACCOUNT_DETAIL = gql(`
+  query GetAccount($id: ID!) {
+    creditInfo {
+      id
+      report {
+        id
+        account(id: $id) {
+          id
+          name
+          color
+          reminderDate
+          reminderEnabled
+          productType
+          status
+          creditUtilization
+          punctuality
+          openingDate
+          closingDate
+          creditLimit
+          balance
+          punctualPayments
+          latePayments
+          mop
+          deletionStatus
+          deletionDate
+          paymentHistory {
+            date
+            description
+            mop
+            status
+          }
+          statsMetadata {
+            id
+            creditUtilization {
+              id
+              level
+            }
+            punctuality {
+              id
+              level
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** The three score distributions of the compare screen, in one answer. */
+export const QUERY_CHART = gql(`
+  query QueryChart {
+    creditInfo {
+      id
+      score {
+        id
+        value
+        distributionByAge {
+          percentile
+          data {
+            ...DistributionDataFields
+          }
+          maxAge
+          minAge
+        }
+        distributionByState {
+          percentile
+          data {
+            ...DistributionDataFields
+          }
+          state {
+            id
+            name
+          }
+        }
+        distributionOverall {
+          percentile
+          data {
+            ...DistributionDataFields
+          }
+        }
+      }
+    }
+  }
+`);

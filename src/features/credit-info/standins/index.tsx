@@ -35,3 +35,10 @@ export function Banner(
 ): ReactNode {
   return null;
 }
+
+/** The partner offers for an account's product type (marketplace). */
+export function MarketplaceSection(
+  _props: Placed & { navigation?: unknown; categoryId?: string | null },
+): ReactNode {
+  return null;
+}

@@ -1,0 +1,49 @@
+import { t } from '@/i18n';
+import { CreditSectionLayout, Loading } from '@/ui';
+
+import { AccountsTable } from '../../components/AccountsTable';
+import { useActiveAccountsData } from './useActiveAccountsData';
+
+/** The active-accounts stat: its level bar, then the open and the closed accounts by bureau. */
+export function ActiveAccounts({ testID }: { testID?: string }) {
+  const {
+    empty,
+    headers,
+    impact,
+    refetch,
+    loading,
+    sections,
+    activeSection,
+    activeAccounts,
+    inactiveAccounts,
+  } = useActiveAccountsData();
+  if (empty) return <Loading testID="ActiveAccounts.Loading" />;
+  return (
+    <CreditSectionLayout
+      testID={testID}
+      title={t('creditLayout.totalActiveAccounts.title')}
+      note={t('creditLayout.totalActiveAccounts.note')}
+      helpUrl={t('creditLayout.totalActiveAccounts.helpUrl')}
+      impact={impact}
+      graphSections={sections}
+      activeSection={activeSection}
+      loading={loading}
+      refetch={refetch}
+    >
+      <AccountsTable
+        type="active"
+        accounts={activeAccounts}
+        subtitle={activeAccounts.length}
+        headers={headers}
+        testID={testID ? `${testID}.AccountsTable.Active` : undefined}
+      />
+      <AccountsTable
+        type="inactive"
+        accounts={inactiveAccounts}
+        subtitle={inactiveAccounts.length}
+        headers={headers}
+        testID={testID ? `${testID}.AccountsTable.Inactive` : undefined}
+      />
+    </CreditSectionLayout>
+  );
+}
