@@ -1,3 +1,4 @@
+import { cashflowResolvers } from './cashflow';
 import { countriesResolvers } from './countries';
 import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
@@ -15,4 +16,5 @@ export const resolverMaps = [
   popupsResolvers,
   onboardingResolvers,
   identityVerificationResolvers,
+  cashflowResolvers,
 ];

@@ -19,3 +19,5 @@ export { USER } from './user';
 export type { EducationLevel, EmploymentStatus, Gender } from './user';
 export type { ScheduledNotificationFrequency } from './notifications';
 export { REQUEST_TIMEOUT } from './network';
+export { CASHFLOW } from './cashflow';
+export type { CashflowCategory, CashflowCategoryKey } from './cashflow';
