@@ -1,0 +1,10 @@
+export {
+  TYPE_OPTIONS,
+  categoryAllows,
+  useTransactionForm,
+  validateAmount,
+  type TransactionForm,
+  type TransactionFormValues,
+  type TransactionSeed,
+} from './useTransactionForm';
+export { buildTransactionInput } from './transactionInput';

@@ -1,0 +1,2 @@
+export { defaultRoute, useGoBack } from './useGoBack';
+export { useNavigationShortcuts, type NavigationShortcuts } from './useNavigationShortcuts';
