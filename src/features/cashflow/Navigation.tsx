@@ -1,59 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { useConfig } from '@/api/config';
-import { PlaceholderScreen, placeholderWithTab } from '@/ui';
-import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 import { APP } from '@/services/routes';
-import { TAB_NAMES } from '@/ui/tab-bar';
+import { PlaceholderScreen } from '@/ui';
+
+import { CashflowProvider } from './context';
+import { AccountDetail } from './screens/AccountDetail';
+import { AccountsOnboarding } from './screens/AccountsOnboarding';
+import { EditAccount } from './screens/EditAccount';
+import { EditTransaction } from './screens/EditTransaction';
+import { Intro } from './screens/Intro';
+import { Main } from './screens/Main';
 
 const Stack = createNativeStackNavigator();
-const AccountDetailNavigationStack = createNativeStackNavigator();
-
-const IntroScreen = placeholderWithTab(TAB_NAMES.CASHFLOW);
-const MainScreen = placeholderWithTab(TAB_NAMES.CASHFLOW);
 
 const screenOptions = { headerShown: false } as const;
 
-/** The account detail: summary, expenses and monthly history of one account. */
-function AccountDetailNavigation() {
-  return (
-    <AccountDetailNavigationStack.Navigator
-      initialRouteName={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
-      screenOptions={screenOptions}
-    >
-      {placeholderScreens(AccountDetailNavigationStack.Screen, [
-        APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY,
-        APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY,
-        APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES,
-      ])}
-    </AccountDetailNavigationStack.Navigator>
-  );
+/** The stack's first screen, read once: the dashboard once the accounts are set up. */
+function useController() {
+  const completed = useConfig().status?.cashflow.completedOnboarding;
+  const [initialRouteName] = useState(() => (completed ? APP.CASHFLOW.MAIN : APP.CASHFLOW.INTRO));
+  return { initialRouteName };
 }
 
-/** The cashflow tab stack, opened on its main screen once the cashflow onboarding is done. */
+/** The cashflow tab: one shared context around the stack of every cashflow screen. */
 export function CashflowInfo() {
-  const initialRouteName = useConfig().status?.cashflow.completedOnboarding
-    ? APP.CASHFLOW.MAIN
-    : APP.CASHFLOW.INTRO;
+  const { initialRouteName } = useController();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.CASHFLOW.INTRO} component={IntroScreen} />
-      <Stack.Screen name={APP.CASHFLOW.ACCOUNTS_ONBOARDING} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CASHFLOW.MAIN} component={MainScreen} />
-      {placeholderScreens(Stack.Screen, [
-        APP.CASHFLOW.EXPENSES,
-        APP.CASHFLOW.BALANCE_SHEET,
-        APP.CASHFLOW.ALL_TRANSACTIONS,
-        APP.CASHFLOW.EDIT_NOTIFICATIONS,
-        APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL,
-        APP.CASHFLOW.EDIT_ACCOUNT,
-        APP.CASHFLOW.EDIT_TRANSACTION,
-        APP.CASHFLOW.CONFIRM_TRANSACTIONS,
-      ])}
-      <Stack.Screen
-        name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR}
-        component={AccountDetailNavigation}
-      />
-    </Stack.Navigator>
+    <CashflowProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        <Stack.Screen name={APP.CASHFLOW.INTRO} component={Intro} />
+        <Stack.Screen name={APP.CASHFLOW.ACCOUNTS_ONBOARDING} component={AccountsOnboarding} />
+        <Stack.Screen name={APP.CASHFLOW.MAIN} component={Main} />
+        <Stack.Screen name={APP.CASHFLOW.EXPENSES} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.ALL_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR} component={AccountDetail} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={EditAccount} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={EditTransaction} />
+        <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </CashflowProvider>
   );
 }

@@ -1,6 +1,6 @@
 export { CashflowProvider, cashflowContext, useCashflow } from './CashflowProvider';
 export type { CashflowContextValue } from './useController';
-export { pastMonthsSince } from './useController';
+export { pastMonthsSince, useCashflowPeriod } from './useController';
 export { useAccounts, useTransactionsByAccountId } from './useAccounts';
 export {
   CASHFLOW_TRANSACTION_QUERY,

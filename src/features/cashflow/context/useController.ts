@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useConfig } from '@/api/config';
 import { NETWORK_STATUS } from '@/api/networkStatus';
@@ -29,6 +29,28 @@ export function pastMonthsSince(oldest: string | Date, now: Date = new Date()): 
   return Number.isFinite(months) ? months : 0;
 }
 
+/**
+ * The selectable months: this one back to the oldest transaction's. The selection is kept in
+ * memory; an option that goes away leaves the current month selected until it comes back.
+ */
+export function useCashflowPeriod(oldestTransactionDate: unknown) {
+  const [storedPeriod, storePeriod] = useState<string>(CURRENT_MONTH);
+  // An absent date keeps the last count.
+  const [past, setPast] = useState<{ from: unknown; months: number }>({ from: null, months: 0 });
+  if (oldestTransactionDate && oldestTransactionDate !== past.from) {
+    setPast({
+      from: oldestTransactionDate,
+      months: pastMonthsSince(String(oldestTransactionDate)),
+    });
+  }
+  return usePeriodControl({
+    storedValue: storedPeriod,
+    storeValue: storePeriod,
+    currentMonth: true,
+    pastMonths: past.months,
+  });
+}
+
 const EMPTY_CASHFLOW = {} as Partial<CashflowData>;
 const noop = () => undefined;
 const resolved = async () => undefined;
@@ -38,14 +60,10 @@ export function useController() {
   const { config } = useConfig();
   const cashflowConfig = useMemo(() => config?.cashflow ?? {}, [config?.cashflow]);
 
-  const [storedPeriod, storePeriod] = useState<string>(CURRENT_MONTH);
-  const [pastMonths, setPastMonths] = useState(0);
-  const periodControl = usePeriodControl({
-    storedValue: storedPeriod,
-    storeValue: storePeriod,
-    currentMonth: true,
-    pastMonths,
-  });
+  // The month query's answer grows the period options, and the options choose its month: the
+  // oldest date last seen is kept here, so the period can be built before the query runs.
+  const [oldest, setOldest] = useState<unknown>(null);
+  const periodControl = useCashflowPeriod(oldest);
   const { fromDate, toDate } = periodControl;
 
   const query = useCashflowQuery({
@@ -68,9 +86,7 @@ export function useController() {
   const initialLoading = loading && !data && !previousData;
 
   const oldestTransactionDate = cashflow.oldestTransactionDate;
-  useEffect(() => {
-    if (oldestTransactionDate) setPastMonths(pastMonthsSince(String(oldestTransactionDate)));
-  }, [oldestTransactionDate]);
+  if (oldestTransactionDate && oldestTransactionDate !== oldest) setOldest(oldestTransactionDate);
 
   const refetch = useCallback(async () => {
     await refetchQuery();

@@ -8,3 +8,4 @@ export {
   type TransactionSeed,
 } from './useTransactionForm';
 export { buildTransactionInput } from './transactionInput';
+export { fieldProps } from './fieldProps';
