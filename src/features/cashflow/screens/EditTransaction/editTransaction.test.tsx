@@ -62,7 +62,7 @@ async function fillOutflow() {
 describe('the transaction editor', () => {
   it('opens as a new outflow and sends nothing while the form is incomplete', async () => {
     await openEditor();
-    // eslint-disable-next-line
+     
     require('fs').writeFileSync(
       '/tmp/h20/tree.txt',
       screen.UNSAFE_root.findAll((n: any) => typeof n.props.testID === 'string')
