@@ -62,7 +62,7 @@ async function fillOutflow() {
 describe('the transaction editor', () => {
   it('opens as a new outflow and sends nothing while the form is incomplete', async () => {
     await openEditor();
-     
+
     require('fs').writeFileSync(
       '/tmp/h20/tree.txt',
       screen.UNSAFE_root.findAll((n: any) => typeof n.props.testID === 'string')
@@ -110,9 +110,11 @@ describe('the transaction editor', () => {
     expect(readParams(params, { 'account-cash': {} })).toEqual(presets);
   });
 
-  it('saves an outflow with "Guardar y salir", refetches the month and goes back to the dashboard', async () => {
+  it('saves an outflow on its picked day with "Guardar y salir", refetches the month and goes back to the dashboard', async () => {
     await openEditor();
     await fillOutflow();
+    fireEvent(part('DatePicker'), 'select', new Date(2024, 2, 5));
+    expect(part('DateText')).toHaveTextContent('05 de Marzo de 2024');
     fakeApi.api.clearRequests();
     fireEvent.press(part('Submit'));
     expect(await findScreen('Main')).toBeOnTheScreen();
@@ -124,7 +126,7 @@ describe('the transaction editor', () => {
         category: 'FOOD',
         accountId: 'account-cash',
         description: 'Tacos',
-        date: expect.stringMatching(/T12:00:00\.000Z$/),
+        date: '2024-03-05T12:00:00.000Z',
       },
     });
     await waitFor(() => expect(sent(fakeApi, 'Cashflow').length).toBeGreaterThan(0));
