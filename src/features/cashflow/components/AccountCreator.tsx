@@ -46,17 +46,20 @@ export function useCreateAccount({ onSelect, refetchCashflow }: CreateAccountOpt
   const [createAccount] = useCreateAccountMutation({
     onError: () => setCreating(false),
     onCompleted: async (data) => {
+      let listed = true;
       try {
         // The new account must be among the picker's options before it is selected.
         await refetchCashflow?.();
       } catch (error) {
+        // The failed refetch has told the user; the account is created, just not shown yet.
+        listed = false;
         logger.error(error);
       }
       setShowInput(false);
       setCreating(false);
       reset();
       const id = data.createCashflowAccount.account?.id;
-      if (id && onSelect) onSelect(id);
+      if (listed && id && onSelect) onSelect(id);
     },
   });
 
