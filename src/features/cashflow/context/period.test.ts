@@ -27,9 +27,12 @@ describe('the cashflow period', () => {
   });
 
   it('falls back to this month when the selected month goes, and returns to it when it comes back', () => {
-    const { result, rerender } = renderHook(({ oldest }) => useCashflowPeriod(oldest), {
-      initialProps: { oldest: monthsBack(5) },
-    });
+    const { result, rerender } = renderHook(
+      ({ oldest }: { oldest: string | null }) => useCashflowPeriod(oldest),
+      {
+        initialProps: { oldest: monthsBack(5) },
+      },
+    );
     act(() => result.current.setValue('PAST_MONTH_3'));
     expect(result.current.value).toBe('PAST_MONTH_3');
     rerender({ oldest: monthsBack(2) });
@@ -39,9 +42,12 @@ describe('the cashflow period', () => {
   });
 
   it('keeps its months while the date is absent, and moves to the month of a given day', () => {
-    const { result, rerender } = renderHook(({ oldest }) => useCashflowPeriod(oldest), {
-      initialProps: { oldest: monthsBack(2) as string | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ oldest }: { oldest: string | null }) => useCashflowPeriod(oldest),
+      {
+        initialProps: { oldest: monthsBack(2) as string | null },
+      },
+    );
     rerender({ oldest: null });
     expect(result.current.options).toHaveLength(3);
     act(() => result.current.setDate(monthsBack(1)));

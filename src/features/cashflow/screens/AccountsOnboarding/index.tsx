@@ -29,8 +29,8 @@ export function AccountsOnboarding({ testID = 'AccountsOnboarding' }: { testID?:
     <MainLayout testID={testID}>
       <MainLayout.Top>
         <BackNavBar
-          title={(props) => (
-            <Text variant="subtitle-md" style={[props?.style, styles.title]} role="heading">
+          title={() => (
+            <Text variant="subtitle-sm" style={styles.title} role="heading">
               {t(`${NS}onboarding.title`)}
             </Text>
           )}

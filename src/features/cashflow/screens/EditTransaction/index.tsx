@@ -313,7 +313,8 @@ const useStyles = makeStyles({
     borderRightWidth: 0,
     backgroundColor: 'transparent',
   },
-  amountText: { fontSize: 36, textAlign: 'center' },
+  // The large text must not widen its box beyond the window.
+  amountText: { fontSize: 36, textAlign: 'center', width: '100%', minWidth: 0 },
   selectors: { flexDirection: 'row', ...mt(3) },
   gap: { width: spacing * 2 },
   field: { ...mt(3) },

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import {
+  BackNavBar,
   Button,
   CellDivider,
   MainLayout,
@@ -10,7 +11,6 @@ import {
   mb,
   mt,
   NavBarButton,
-  Navbar,
   ph,
   pv,
   TAB_NAMES,
@@ -29,8 +29,9 @@ export function Main() {
   return (
     <MainLayout level={2} testID="Main">
       <MainLayout.Top>
-        <Navbar
+        <BackNavBar
           title={t('cashflow.title')}
+          accessoryLeft={() => <View style={styles.barSide} />}
           accessoryRight={() => (
             <NavBarButton
               iconName="bell-outline"
@@ -122,6 +123,8 @@ export function Main() {
 }
 
 const useStyles = makeStyles({
+  // The dashboard is the tab's first screen: no back arrow, the title still centred.
+  barSide: { width: 40 },
   section: { ...ph(2), ...pv(1) },
   heading: {
     flexDirection: 'row',
