@@ -256,6 +256,24 @@ describe('editing a transaction', () => {
     ]);
   });
 
+  it('keeps the edits after a failed update and stays on the editor', async () => {
+    await openEditor('?id=transaction-food');
+    await waitFor(() => expect(input('DescriptionInput').props.value).toBe('Tacos'), LONG);
+    fireEvent.changeText(input('DescriptionInput'), 'Tacos al pastor');
+    fakeApi.fault({ operationName: 'updateCashflowTransaction', status: 500, times: 1 });
+    fireEvent.press(part('Submit'));
+    await waitFor(() => expect(dialogs.titles()).toContain('Error'));
+    await waitFor(() => expect(input('DescriptionInput').props.editable).not.toBe(false));
+    expect(input('DescriptionInput').props.value).toBe('Tacos al pastor');
+    expect(input('AmountInput').props.value).toBe('$250.5');
+    expect(screen.getByText('Editar gasto')).toBeOnTheScreen();
+    expect(sent(fakeApi, 'updateCashflowTransaction')).toEqual([
+      {
+        input: expect.objectContaining({ description: 'Tacos al pastor', includeRecurring: true }),
+      },
+    ]);
+  });
+
   it.each([
     ['Mantener recurrencia', { id: 'transaction-rent' }],
     ['Quitar recurrencia', { id: 'transaction-rent', includeRecurring: true }],
