@@ -61,7 +61,7 @@ test('a link opens the transaction editor; an outflow is saved and the dashboard
   await shot(page, 'editor-filled');
 
   await page.getByTestId('EditTransaction.Submit').click();
-  await expect(page.getByTestId('Main')).toBeVisible();
+  await expect(page.getByTestId('CASHFLOW_MAIN')).toBeVisible();
   await expect(page.getByText('Quesadillas')).toBeVisible();
 
   const sent = await api.requests({ operationName: 'createCashflowTransaction' });
@@ -107,8 +107,8 @@ test('a new user opens the tab on the intro, sets up the accounts and lands on t
   await shot(page, 'accounts-onboarding');
   await page.getByTestId('AccountsOnboarding.Submit').click();
 
-  await expect(page.getByTestId('Main')).toBeVisible();
-  await expect(page.getByTestId('Main').getByText('Mi nómina')).toBeVisible();
+  await expect(page.getByTestId('CASHFLOW_MAIN')).toBeVisible();
+  await expect(page.getByTestId('CASHFLOW_MAIN').getByText('Mi nómina')).toBeVisible();
   const created = await api.requests({ operationName: 'createCashflowAccounts' });
   expect(created).toHaveLength(1);
   const after = await operations(api);

@@ -30,7 +30,7 @@ const input = (testID: string) => screen.getByTestId(`@${testID}/input`);
 async function openDashboard() {
   await openApp(mockLinks);
   fireEvent.press(await findScreen('MainTabNav.CASHFLOW'));
-  return findScreen('Main');
+  return findScreen('CASHFLOW_MAIN');
 }
 
 async function openAccountEditor(id: string) {
@@ -54,7 +54,7 @@ describe('the account editor', () => {
     fireEvent(screen.getByTestId('EditAccount.TypeSelect'), 'select', { row: 3 });
     fireEvent.press(screen.getByTestId('#E0B906'));
     fireEvent.press(screen.getByTestId('EditAccount.Submit'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'createCashflowAccount')).toEqual([
       { input: { name: 'Ahorro', type: 'INVESTMENT', number: null, primaryColor: '#E0B906' } },
     ]);
@@ -84,7 +84,7 @@ describe('the account editor', () => {
     act(() => {
       question.buttons[0].onPress?.();
     });
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'deleteCashflowAccount')).toEqual([{ id: 'account-cash' }]);
     await waitFor(() => expect(screen.queryByTestId('Main.Account.account-cash')).toBeNull(), LONG);
   });

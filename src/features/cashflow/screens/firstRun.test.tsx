@@ -48,7 +48,7 @@ describe('the cashflow first run', () => {
     fireEvent.changeText(nameInput('placeholder-cash'), '   ');
     fireEvent.changeText(nameInput('placeholder-debit'), 'Mi nómina');
     fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, CREATE)).toEqual([
       {
         input: {
@@ -86,7 +86,7 @@ describe('the cashflow first run', () => {
     await waitFor(() => expect(dialogs.titles()).toContain('Error'));
     expect(nameInput('placeholder-cash').props.value).toBe('Cartera');
     fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, CREATE)).toHaveLength(2);
   });
 
@@ -104,7 +104,7 @@ describe('the cashflow first run', () => {
     await openApp(mockLinks);
     fireEvent.press(await findScreen('MainTabNav.CASHFLOW'));
     fireEvent.press(await findScreen('Intro.StartButton'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(screen.getByTestId('Main.AccountsEmpty')).toHaveTextContent(
       'Comienza creando una cuenta',
     );

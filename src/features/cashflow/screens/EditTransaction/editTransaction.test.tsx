@@ -117,7 +117,7 @@ describe('the transaction editor', () => {
     expect(part('DateText')).toHaveTextContent('05 de Marzo de 2024');
     fakeApi.api.clearRequests();
     fireEvent.press(part('Submit'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     const [variables] = sent(fakeApi, CREATE);
     expect(variables).toEqual({
       input: {
@@ -143,9 +143,9 @@ describe('the transaction editor', () => {
     expect(input('AmountInput').props.value).toBe('$150.5');
     expect(input('DescriptionInput').props.value).toBe('Tacos');
     expect(part('CategorySelect.Button')).toHaveTextContent('🍕 Comida');
-    expect(screen.queryByTestId('Main')).toBeNull();
+    expect(screen.queryByTestId('CASHFLOW_MAIN')).toBeNull();
     fireEvent.press(part('Submit'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, CREATE)).toHaveLength(2);
   });
 
@@ -229,7 +229,7 @@ describe('editing a transaction', () => {
     act(() => {
       question.buttons[0].onPress?.();
     });
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'updateCashflowTransaction')).toEqual([
       {
         input: expect.objectContaining({
@@ -249,7 +249,7 @@ describe('editing a transaction', () => {
     fireEvent(part('RecurringToggle'), 'press');
     expect(await screen.findByTestId('EditTransaction.RestoreRecurringText')).toBeOnTheScreen();
     fireEvent.press(part('Submit'));
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(dialogs.titles()).toEqual([]);
     expect(sent(fakeApi, 'updateCashflowTransaction')).toEqual([
       { input: expect.objectContaining({ recurringFrequency: 'NONE', includeRecurring: true }) },
@@ -287,7 +287,7 @@ describe('editing a transaction', () => {
     act(() => {
       question.buttons.find((candidate) => candidate.text === button)?.onPress?.();
     });
-    expect(await findScreen('Main')).toBeOnTheScreen();
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'deleteCashflowTransaction')).toEqual([variables]);
   });
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
+import { APP } from '@/services/routes';
 import {
   BackNavBar,
   Button,
@@ -27,7 +28,7 @@ export function Main() {
   const styles = useStyles();
   const vm = useController();
   return (
-    <MainLayout level={2} testID="Main">
+    <MainLayout level={2} testID={APP.CASHFLOW.MAIN}>
       <MainLayout.Top>
         <BackNavBar
           title={t('cashflow.title')}
