@@ -23,7 +23,7 @@ import {
   type QueryOptions,
 } from '@/api';
 import { NETWORK_STATUS } from '@/api/networkStatus';
-import { CASHFLOW } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import {
   CASHFLOW_ACCOUNT_QUERY,
   DRAFT_TRANSACTIONS_QUERY,

@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CASHFLOW } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import { l } from '@/i18n';
 import { Icon, makeStyles, ml, spacing, Text, useAppTheme } from '@/ui';
 import { toLocalDate } from '@/utils';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CASHFLOW, type CashflowCategory } from '@/constants';
+import { CASHFLOW, type CashflowCategory } from '@/constants/cashflow';
 import { removeDiacritics } from '@/utils';
 
 import { useHeldSelection } from './useMultiAccountSelectorController';

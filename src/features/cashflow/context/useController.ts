@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useConfig } from '@/api/config';
 import { NETWORK_STATUS } from '@/api/networkStatus';
-import { CASHFLOW, SORT_ORDERS } from '@/constants';
+import { SORT_ORDERS } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import { CURRENT_MONTH, usePeriodControl } from '@/ui';
 import { getMonthsDifference } from '@/utils';
 

@@ -1,4 +1,4 @@
-import { CASHFLOW } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import type {
   CashflowRecurringTransactionFrequencyEnum,
   CashflowTransactionCategoryEnum,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CASHFLOW } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import { t } from '@/i18n';
 import { useForm, useInput } from '@/ui';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CASHFLOW } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import { t } from '@/i18n';
 import { Input, makeStyles, mr, Text, type InputRef } from '@/ui';
 

@@ -8,7 +8,8 @@ import {
 import { useMemo } from 'react';
 
 import { NETWORK_STATUS } from '@/api/networkStatus';
-import { CASHFLOW, CREDIT_INFO } from '@/constants';
+import { CREDIT_INFO } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import { t } from '@/i18n';
 
 import {

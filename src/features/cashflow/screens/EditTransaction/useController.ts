@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NETWORK_STATUS } from '@/api/networkStatus';
-import { CASHFLOW } from '@/constants';
+import { CASHFLOW } from '@/constants/cashflow';
 import { t } from '@/i18n';
 import { ONE_SECOND } from '@/utils';
 
