@@ -1,4 +1,5 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
+import { activeCashflowRecords, type CashflowState } from './graphql/cashflow';
 import {
   CREDIT_HELP_DOCUMENTS,
   makeAccount,
@@ -168,6 +169,20 @@ export const FIVE_ALERTS: FakeAlert[] = [
   },
 ];
 
+function onboardedWithCashflow(cashflowStatus: 'ACTIVE' | 'NEW') {
+  return withUser(
+    base(),
+    makeUser({
+      id: 'user-1',
+      email: 'ana@example.com',
+      name1: 'Ana',
+      completedOnboarding: true,
+      cashflowStatus,
+    }),
+    ONBOARDED_SESSION,
+  );
+}
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -211,6 +226,14 @@ export const scenarios = {
       }),
       ONBOARDED_SESSION,
     ),
+  /** An onboarded user whose cashflow is not set up yet: the tab opens on its intro. */
+  'cashflow-new': () => onboardedWithCashflow('NEW'),
+  /** An onboarded user with a set-up cashflow: two accounts and this month's transactions. */
+  'cashflow-active': () => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': activeCashflowRecords() };
+    return db;
+  },
   /** An onboarded user whom the server asks to verify the identity first: the bureau's questions. */
   'identity-verification': () => withIdentityVerification(makeIdentityVerification()),
   /** The same user, asked to verify through the vendor's inquiry. */

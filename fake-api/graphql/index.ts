@@ -1,3 +1,4 @@
+import { cashflowResolvers } from './cashflow';
 import { countriesResolvers } from './countries';
 import { creditInfoResolvers } from './creditInfo';
 import { filesResolvers } from './files';
@@ -18,6 +19,7 @@ export const resolverMaps = [
   onboardingResolvers,
   identityVerificationResolvers,
   creditInfoResolvers,
+  cashflowResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
 ];

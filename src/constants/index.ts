@@ -19,3 +19,5 @@ export { USER } from './user';
 export type { EducationLevel, EmploymentStatus, Gender } from './user';
 export type { ScheduledNotificationFrequency } from './notifications';
 export { REQUEST_TIMEOUT } from './network';
+// The cashflow table names its categories from the catalogue when it loads: it is imported
+// from './cashflow' by the cashflow screens alone, so the app's first screen does not build it.

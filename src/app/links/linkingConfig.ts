@@ -7,6 +7,7 @@ import { APP } from '@/services/routes';
 import {
   isLinkFlag,
   isLinkId,
+  isLinkKey,
   isLinkText,
   isMonthsBack,
   parseMonthsBack,
@@ -142,7 +143,16 @@ export const APP_LINK_PARAMS: Record<string, Record<string, LinkParamCheck>> = {
   [APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY]: { id: isLinkId },
   [APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY]: { id: isLinkId },
   [APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES]: { id: isLinkId },
+  [APP.CASHFLOW.EDIT_TRANSACTION]: {
+    id: isLinkId,
+    accountId: isLinkId,
+    category: isLinkKey,
+    type: isLinkKey,
+  },
 };
+
+// Screens whose `id` is a query parameter: a failing one is dropped like any other.
+const QUERY_ID_ROUTES = new Set<string>([APP.CASHFLOW.EDIT_TRANSACTION]);
 
 // Parameters that come from the path itself: a link whose path parameter fails opens nothing.
 const PATH_PARAMS = new Set(['id']);
@@ -161,7 +171,8 @@ function filterState(state: LinkState): LinkState {
         Object.entries(route.params ?? {}).filter(([key, value]) => {
           const check = Object.prototype.hasOwnProperty.call(allowed, key) ? allowed[key] : null;
           if (check?.(value)) return true;
-          if (check && PATH_PARAMS.has(key)) throw new RefusedLink();
+          if (check && PATH_PARAMS.has(key) && !QUERY_ID_ROUTES.has(route.name))
+            throw new RefusedLink();
           return false;
         }),
       );

@@ -29,6 +29,12 @@ export const isLinkFlag: LinkParamCheck = (value) =>
 
 export const isLinkId: LinkParamCheck = (value) => typeof value === 'string' && LINK_ID.test(value);
 
+// An enumeration value from a link: upper-case words joined by "_".
+const LINK_KEY = /^[A-Z][A-Z_]{0,63}$/;
+
+export const isLinkKey: LinkParamCheck = (value) =>
+  typeof value === 'string' && LINK_KEY.test(value);
+
 export const isLinkText: LinkParamCheck = (value) =>
   typeof value === 'string' && value.length <= MAX_LINK_TEXT;
 

@@ -180,3 +180,235 @@ export const CASHFLOW_TRANSACTION_QUERY = gql(`
     }
   }
 `);
+
+export const DRAFT_TRANSACTIONS_QUERY = gql(`
+  query DRAFT_TRANSACTIONS_QUERY($limit: Int!, $sortBy: [CashflowTransactionsSortInput!]) {
+    cashflow {
+      id
+      draftTransactions: transactions(
+        filterBy: { draft: { eq: true }, parentId: { eq: null } }
+        first: $limit
+        sortBy: $sortBy
+      ) {
+        nodes {
+          id
+          type
+          date
+          draft
+          amount
+          category
+          accountId
+          description
+          destinationAccountId
+          isRecurring
+          recurringFrequency
+          duplicatedTransaction {
+            id
+            type
+            date
+            draft
+            amount
+            category
+            accountId
+            description
+            destinationAccountId
+            isRecurring
+            recurringFrequency
+            createdAt
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const PLACEHOLDER_ACCOUNTS_QUERY = gql(`
+  query PLACEHOLDER_ACCOUNTS_QUERY {
+    cashflow {
+      id
+      placeholderAccounts {
+        id
+        name
+        type
+        number
+        primaryColor
+      }
+    }
+  }
+`);
+
+export const CREATE_CASHFLOW_ACCOUNTS = gql(`
+  mutation createCashflowAccounts($input: CreateCashflowAccountsMutationInput!) {
+    createCashflowAccounts(input: $input) {
+      clientMutationId
+      accounts {
+        id
+        name
+        type
+        number
+        primaryColor
+      }
+    }
+  }
+`);
+
+export const CREATE_CASHFLOW_ACCOUNT = gql(`
+  mutation createCashflowAccount($input: CreateCashflowAccountMutationInput!) {
+    createCashflowAccount(input: $input) {
+      clientMutationId
+      account {
+        id
+        name
+        type
+        number
+        primaryColor
+      }
+    }
+  }
+`);
+
+export const UPDATE_CASHFLOW_ACCOUNT = gql(`
+  mutation updateCashflowAccount($input: UpdateCashflowAccountMutationInput!) {
+    updateCashflowAccount(input: $input) {
+      clientMutationId
+      account {
+        id
+        name
+        type
+        number
+        primaryColor
+      }
+    }
+  }
+`);
+
+export const DELETE_CASHFLOW_ACCOUNT = gql(`
+  mutation deleteCashflowAccount($id: ID!) {
+    deleteCashflowAccount(input: { id: $id }) {
+      clientMutationId
+      account {
+        id
+        name
+        type
+        number
+        primaryColor
+      }
+    }
+  }
+`);
+
+export const CREATE_CASHFLOW_TRANSACTION = gql(`
+  mutation createCashflowTransaction($input: CreateCashflowTransactionMutationInput!) {
+    createCashflowTransaction(input: $input) {
+      clientMutationId
+      transaction {
+        id
+        type
+        date
+        draft
+        amount
+        category
+        accountId
+        description
+        destinationAccountId
+        isRecurring
+        recurringFrequency
+      }
+    }
+  }
+`);
+
+export const UPDATE_CASHFLOW_TRANSACTION = gql(`
+  mutation updateCashflowTransaction($input: UpdateCashflowTransactionMutationInput!) {
+    updateCashflowTransaction(input: $input) {
+      clientMutationId
+      transaction {
+        id
+        type
+        date
+        draft
+        amount
+        category
+        accountId
+        description
+        destinationAccountId
+        isRecurring
+        recurringFrequency
+      }
+    }
+  }
+`);
+
+export const UPDATE_CASHFLOW_TRANSACTIONS = gql(`
+  mutation updateCashflowTransactions($input: UpdateCashflowTransactionsMutationInput!) {
+    updateCashflowTransactions(input: $input) {
+      clientMutationId
+      transactions {
+        id
+        type
+        date
+        draft
+        amount
+        category
+        accountId
+        description
+        destinationAccountId
+        isRecurring
+        recurringFrequency
+      }
+    }
+  }
+`);
+
+export const DELETE_CASHFLOW_TRANSACTION = gql(`
+  mutation deleteCashflowTransaction($id: ID!, $includeRecurring: Boolean) {
+    deleteCashflowTransaction(input: { id: $id, includeRecurring: $includeRecurring }) {
+      clientMutationId
+      transaction {
+        id
+        type
+        date
+        draft
+        amount
+        category
+        accountId
+        description
+        destinationAccountId
+        isRecurring
+        recurringFrequency
+      }
+    }
+  }
+`);
+
+export const DELETE_CASHFLOW_TRANSACTIONS = gql(`
+  mutation deleteCashflowTransactions($input: DeleteCashflowTransactionsMutationInput!) {
+    deleteCashflowTransactions(input: $input) {
+      clientMutationId
+      transactions {
+        id
+      }
+    }
+  }
+`);
+
+export const UPDATE_CASHFLOW_NOTIFICATIONS = gql(`
+  mutation UpsertCashflowSettings($input: UpsertCashflowSettingsMutationInput!) {
+    upsertCashflowSettings(input: $input) {
+      clientMutationId
+      settings {
+        id
+        enableRecap
+        enableReminder
+        reminderHour
+      }
+    }
+  }
+`);
+
+// The one-account query shares its operation name with the month query, so it is typed apart.
+export { CashflowDocument as CASHFLOW_ACCOUNT_QUERY } from '../generated/pairs';
+export type {
+  CashflowQuery as CashflowAccountQuery,
+  CashflowQueryVariables as CashflowAccountQueryVariables,
+} from '../generated/pairs';

@@ -50,6 +50,7 @@ import MoreVerticalOutline from 'react-native-eva-icons/icons/MoreVerticalOutlin
 import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
 import PhoneCallOutline from 'react-native-eva-icons/icons/PhoneCallOutline';
 import PlayCircle from 'react-native-eva-icons/icons/PlayCircle';
+import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
 import QuestionMarkCircle from 'react-native-eva-icons/icons/QuestionMarkCircle';
 import QuestionMarkCircleOutline from 'react-native-eva-icons/icons/QuestionMarkCircleOutline';
 import RadioButtonOff from 'react-native-eva-icons/icons/RadioButtonOff';
@@ -118,6 +119,7 @@ const DRAWINGS = {
   'paper-plane-outline': PaperPlaneOutline,
   'phone-call-outline': PhoneCallOutline,
   'play-circle': PlayCircle,
+  'plus-circle': PlusCircle,
   'question-mark-circle': QuestionMarkCircle,
   'question-mark-circle-outline': QuestionMarkCircleOutline,
   'radio-button-off': RadioButtonOff,

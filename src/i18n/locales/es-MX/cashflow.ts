@@ -25,14 +25,14 @@ export const cashflow = {
   total: 'Total',
   intro: {
     control: {
-      title: 'Toma el control de tu dinero',
+      title: 'Administra tus finanzas con Cashflow',
       description:
-        'Registra tus ingresos y gastos en un solo lugar y descubre a dónde se va tu dinero cada mes.',
+        'Monitorea tus gastos, ingresos e inversiones y aprende en qué categorías puedes ahorrar.',
     },
     ai: {
-      title: 'Registra tus movimientos en segundos',
+      title: 'Utiliza nuestra inteligencia artificial para registrar tus transacciones',
       description:
-        'Toma una foto de tu ticket, sube tu estado de cuenta o graba una nota de voz y nosotros capturamos tus transacciones.',
+        'Toma fotos de notas y tickets, dicta tus gastos en notas de voz, sube un excel o estado de cuenta.',
     },
     callToAction: 'Comenzar',
   },
@@ -87,7 +87,7 @@ export const cashflow = {
     onboarding: {
       title: 'Comienza agregando\ntus cuentas',
       description: 'Aquí te sugerimos algunas, puedes\ncambiar el nombre si lo prefieres.',
-      note: 'Podrás cambiar el tipo y el color de cada cuenta más adelante.',
+      note: 'Podrás editarlas o eliminarlas en cualquier momento.',
       submit: 'Guardar cuentas',
     },
   },
@@ -133,18 +133,18 @@ export const cashflow = {
     editing: 'Editar cuenta',
     nameInput: {
       label: 'Nombre de la cuenta',
-      placeholder: 'Ej. Mi tarjeta',
+      placeholder: 'Ej. Tarjeta de crédito',
       help: 'Máximo {{max}} caracteres',
     },
     typeInput: {
       label: 'Tipo de cuenta',
-      placeholder: 'Selecciona un tipo',
+      placeholder: 'Selecciona una opción',
     },
     numberInput: {
       label: 'Últimos 4 dígitos de tu tarjeta',
-      placeholder: '0000',
+      placeholder: 'Ej. 1234',
       help: 'Opcional',
-      caption: 'Te ayudará a identificar tu tarjeta más fácilmente.',
+      caption: 'Sirve para identificar transacciones automáticamente',
     },
     colorInput: {
       label: 'Color de la cuenta',
@@ -201,16 +201,16 @@ export const cashflow = {
       },
     },
     sourceAccountInput: {
-      label: 'Cuenta de origen',
+      label: 'Cuenta origen',
     },
     destinationAccountInput: {
-      label: 'Cuenta de destino',
+      label: 'Cuenta destino',
       errors: {
         sameAccount: 'Elige una cuenta diferente',
       },
     },
     dateInput: {
-      button: 'Cambiar fecha',
+      button: 'Cambiar',
     },
     deleteAlert: {
       title: 'Eliminar transacción',

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { useConfig } from '@/api/config';
+import { APP } from '@/services/routes';
+import { PlaceholderScreen } from '@/ui';
+
+import { CashflowProvider } from './context';
+import { AccountDetail } from './screens/AccountDetail';
+import { AccountsOnboarding } from './screens/AccountsOnboarding';
+import { EditAccount } from './screens/EditAccount';
+import { EditTransaction } from './screens/EditTransaction';
+import { Intro } from './screens/Intro';
+import { Main } from './screens/Main';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The stack's first screen, read once: the dashboard once the accounts are set up. */
+function useController() {
+  const completed = useConfig().status?.cashflow.completedOnboarding;
+  const [initialRouteName] = useState(() => (completed ? APP.CASHFLOW.MAIN : APP.CASHFLOW.INTRO));
+  return { initialRouteName };
+}
+
+/** The cashflow tab: one shared context around the stack of every cashflow screen. */
+export default function CashflowStack() {
+  const { initialRouteName } = useController();
+  return (
+    <CashflowProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        <Stack.Screen name={APP.CASHFLOW.INTRO} component={Intro} />
+        <Stack.Screen name={APP.CASHFLOW.ACCOUNTS_ONBOARDING} component={AccountsOnboarding} />
+        <Stack.Screen name={APP.CASHFLOW.MAIN} component={Main} />
+        <Stack.Screen name={APP.CASHFLOW.EXPENSES} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.ALL_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR} component={AccountDetail} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={EditAccount} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={EditTransaction} />
+        <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </CashflowProvider>
+  );
+}
