@@ -1,3 +1,5 @@
+const { kittenMembersFromTheirModules } = require('./babel/kittenImports');
+
 /**
  * Expo's preset. Under jest, `import()` becomes a deferred `require`, so that views loaded on
  * demand (`React.lazy`) load in the test runner as they do in the bundles.
@@ -98,6 +100,7 @@ module.exports = (api) => {
     plugins: [
       prebuiltDocuments(),
       dropUnusedLookupImports,
+      kittenMembersFromTheirModules,
       ...(isWeb ? [dynamicImportAfterSharedChunk] : []),
     ],
   };

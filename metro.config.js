@@ -26,6 +26,11 @@ const GRAPHQL_PACKAGE = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 const TOKEN_KIT = path.join(__dirname, 'src/ui/themes/tokenKit.ts');
 const SOURCES = path.join(__dirname, 'src') + path.sep;
 
+// Two of UI Kitten's own components take `styled` from the package's index, which loads every
+// component it has; the theme module that defines it is enough.
+const KITTEN = '@ui-kitten/components';
+const KITTEN_PACKAGE = `${path.sep}node_modules${path.sep}@ui-kitten${path.sep}components${path.sep}`;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
@@ -35,6 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'tamagui' && context.originModulePath.startsWith(SOURCES)) {
     return { type: 'sourceFile', filePath: TOKEN_KIT };
+  }
+  if (moduleName === KITTEN && context.originModulePath.includes(KITTEN_PACKAGE)) {
+    return (upstream ?? context.resolveRequest)(context, `${KITTEN}/theme`, platform);
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
