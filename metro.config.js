@@ -31,6 +31,15 @@ const SOURCES = path.join(__dirname, 'src') + path.sep;
 const KITTEN = '@ui-kitten/components';
 const KITTEN_PACKAGE = `${path.sep}node_modules${path.sep}@ui-kitten${path.sep}components${path.sep}`;
 
+// The markdown renderer's code block colours code with a highlighter and all its grammars; the
+// help documents carry no code, so a plain block stands in.
+const MARKDOWN_PACKAGE = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
+const PLAIN_FENCE_BLOCK = path.join(__dirname, 'src/ui/remote-content/PlainFenceBlock.tsx');
+
+// Session replay is for browsers and is never turned on here (as Sentry's own bundler settings
+// do for phones).
+const SENTRY_REPLAY = /^@sentry(-internal)?\/replay/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
@@ -41,6 +50,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tamagui' && context.originModulePath.startsWith(SOURCES)) {
     return { type: 'sourceFile', filePath: TOKEN_KIT };
   }
+  if (moduleName === './FenceBlock' && context.originModulePath.includes(MARKDOWN_PACKAGE)) {
+    return { type: 'sourceFile', filePath: PLAIN_FENCE_BLOCK };
+  }
+  if (SENTRY_REPLAY.test(moduleName)) return { type: 'empty' };
   if (moduleName === KITTEN && context.originModulePath.includes(KITTEN_PACKAGE)) {
     return (upstream ?? context.resolveRequest)(context, `${KITTEN}/theme`, platform);
   }
