@@ -1,5 +1,6 @@
 import { countriesResolvers } from './countries';
 import { creditInfoResolvers } from './creditInfo';
+import { creditSectionsResolvers } from './creditSections';
 import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
@@ -18,6 +19,7 @@ export const resolverMaps = [
   onboardingResolvers,
   identityVerificationResolvers,
   creditInfoResolvers,
+  creditSectionsResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
 ];
