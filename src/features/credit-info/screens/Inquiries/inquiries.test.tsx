@@ -55,7 +55,9 @@ describe('the three tables of inquiries', () => {
     expect(ids(grouped.consumer)).toEqual(['consumer']);
     expect(grouped.ownCompany).toEqual([]);
     const shown = [...grouped.financial, ...grouped.ownCompany, ...grouped.consumer];
-    const attached = shown.map((inquiry) => inquiry.relatedInquiry?.id).filter(Boolean);
+    const attached = shown.flatMap((inquiry) =>
+      inquiry.relatedInquiry ? [inquiry.relatedInquiry.id] : [],
+    );
     const hidden = ['unflagged', 'to-unflagged', 'to-nobody', 'first-link'];
     expect([...ids(shown), ...attached].filter((id) => hidden.includes(id))).toEqual([]);
   });
