@@ -38,7 +38,11 @@ export function EditAccount({ route }: Props) {
   return (
     <MainLayout testID="EditAccount">
       <MainLayout.Top>
-        <BackNavBar title={t('common.edit')} testID="EditAccount.NavBar" />
+        <BackNavBar
+          title={t('common.edit')}
+          titleStyle={styles.title}
+          testID="EditAccount.NavBar"
+        />
       </MainLayout.Top>
       <MainLayout.Scroll fullHeight edges={['bottom']} contentContainerStyle={styles.content}>
         <LoadingWrapper loading={vm.loading}>
@@ -82,6 +86,7 @@ export function EditAccount({ route }: Props) {
 }
 
 const useStyles = makeStyles({
+  title: { ...fontSize(20) },
   content: { paddingHorizontal: 32, paddingBottom: 32 },
   labels: {
     flexDirection: 'row',
