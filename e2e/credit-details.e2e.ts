@@ -179,11 +179,12 @@ test.describe('an account', () => {
     await shot(page, 'account-card');
 
     await page.getByTestId('AccountDetail.Edit').click();
-    const params = page.getByTestId('CREDIT_INFO_MY_SCORE_EDIT_ACCOUNT.Params');
-    await expect(params).toHaveText('{"id":"account-card-user-1"}');
-    await page.getByTestId('CREDIT_INFO_MY_SCORE_EDIT_ACCOUNT.Back').click();
+    const name = page.getByTestId('@EditAccount.NameInput/input');
+    await expect(name).toHaveValue('Banorte Clásica');
+    await page.getByTestId('EditAccount.NavBar.Back').click();
     await page.getByTestId('AccountDetail.PaymentReminderTouch').click();
-    await expect(params).toHaveText('{"id":"account-card-user-1"}');
+    await expect(name).toHaveValue('Banorte Clásica');
+    await expect(page.getByTestId('@EditAccount.DateInput/input')).toHaveValue('15');
   });
 
   test('the link opens the account with the score screen below it', async ({ page, request }) => {

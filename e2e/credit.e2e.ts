@@ -111,7 +111,9 @@ test.describe('score screen', () => {
 
     // Only an alert's link acts: a touch on its text opens neither the programme nor the row.
     await creditUse.getByText('Tienes múltiples deudas.', { exact: false }).click();
-    await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_CREDIT_USE')).toHaveCount(0);
+    await expect(
+      page.getByText('Es el % del saldo utilizado en tus tarjetas de crédito.'),
+    ).toHaveCount(0);
     await expect(page.getByTestId('DEBT_CONSOLIDATION_INTRO')).toHaveCount(0);
     await creditUse.getByText('Descubre cómo', { exact: true }).click();
     await expect(page.getByTestId('DEBT_CONSOLIDATION_INTRO')).toBeVisible();
@@ -119,8 +121,10 @@ test.describe('score screen', () => {
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
 
     await page.getByRole('button', { name: 'Años de experiencia' }).click();
-    await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_EXPERIENCE')).toBeVisible();
-    await page.getByTestId('CREDIT_INFO_MY_SCORE_EXPERIENCE.Back').click();
+    await expect(
+      page.getByText('Es el tiempo máximo que tienes con tus cuentas desde su apertura.'),
+    ).toBeVisible();
+    await page.getByTestId('CreditSection.NavBar.Back').click();
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
 
     const scroll = page.getByTestId('MyScore.ScrollView');

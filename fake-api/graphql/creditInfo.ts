@@ -1,5 +1,6 @@
 import { apiError, requireViewer, type RequestContext } from '../context';
 import type { FakeDb, FakeUser } from '../db';
+import { SECTION_HELP_DOCUMENTS, SECTION_RANGES } from './creditSectionsData';
 
 type Level = 'VERY_BAD' | 'BAD' | 'REGULAR' | 'GOOD' | 'VERY_GOOD';
 
@@ -80,6 +81,7 @@ export type StatKey =
 
 /** The help documents of the score screen and the screens behind it, by their path below "/help/". */
 export const CREDIT_HELP_DOCUMENTS: Record<string, string> = {
+  ...SECTION_HELP_DOCUMENTS,
   'master/alerts/main.es.md':
     '# Alertas\n\nTe avisamos de movimientos que no reconozcas en tu Buró.\n',
   'master/alerts/address-changed.es.md':
@@ -267,7 +269,7 @@ export function makeCreditReport(
         92,
         'REGULAR',
         'HIGH',
-        bands(['<80%', '80-95%', '>95%']),
+        structuredClone(SECTION_RANGES.punctuality),
       ),
       revolvingUtilization: stat(
         userId,
@@ -275,7 +277,7 @@ export function makeCreditReport(
         48,
         'REGULAR',
         'HIGH',
-        bands(['>70%', '30-70%', '<30%']),
+        structuredClone(SECTION_RANGES.revolvingUtilization),
       ),
       experienceYears: stat(
         userId,
@@ -283,7 +285,7 @@ export function makeCreditReport(
         6,
         'VERY_GOOD',
         'MEDIUM',
-        bands(['<2', '2-5', '>5']),
+        structuredClone(SECTION_RANGES.experienceYears),
       ),
       totalActiveAccounts: stat(
         userId,
@@ -299,7 +301,7 @@ export function makeCreditReport(
         2,
         'GOOD',
         'MEDIUM',
-        bands(['>6', '3-6', '<3']),
+        structuredClone(SECTION_RANGES.totalInquiries),
       ),
       totalAlerts: stat(userId, 'totalAlerts', 1, 'VERY_BAD', 'LOW', bands(['>2', '1-2', '0'])),
     },

@@ -1,6 +1,7 @@
 import { cashflowResolvers } from './cashflow';
 import { countriesResolvers } from './countries';
 import { creditInfoResolvers } from './creditInfo';
+import { creditSectionsResolvers } from './creditSections';
 import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
@@ -19,6 +20,7 @@ export const resolverMaps = [
   onboardingResolvers,
   identityVerificationResolvers,
   creditInfoResolvers,
+  creditSectionsResolvers,
   cashflowResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,

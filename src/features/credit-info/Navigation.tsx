@@ -31,24 +31,40 @@ const AccountDetail = lazyScreen(() =>
 
 const Compare = lazyScreen(() => import('./screens/Compare').then((m) => ({ default: m.Compare })));
 
+const CreditUse = lazyScreen(() =>
+  import('./screens/CreditUse').then((m) => ({ default: m.CreditUse })),
+);
+
+const Experience = lazyScreen(() =>
+  import('./screens/Experience').then((m) => ({ default: m.Experience })),
+);
+
+const Punctuality = lazyScreen(() =>
+  import('./screens/Punctuality').then((m) => ({ default: m.Punctuality })),
+);
+
+const Inquiries = lazyScreen(() =>
+  import('./screens/Inquiries').then((m) => ({ default: m.Inquiries })),
+);
+
+const EditAccount = lazyScreen(() =>
+  import('./screens/EditAccount').then((m) => ({ default: m.EditAccount })),
+);
+
 const DETAIL_SCREENS = [
   { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
   { name: MY_SCORE.ALERTS, component: Alerts },
   { name: MY_SCORE.ACCOUNT_DETAIL, component: AccountDetail },
   { name: MY_SCORE.COMPARE, component: Compare },
+  { name: MY_SCORE.CREDIT_USE, component: CreditUse },
+  { name: MY_SCORE.EXPERIENCE, component: Experience },
+  { name: MY_SCORE.PUNCTUALITY, component: Punctuality },
+  { name: MY_SCORE.CREDIT_INQUIRIES, component: Inquiries },
+  { name: MY_SCORE.EDIT_ACCOUNT, component: EditAccount },
 ];
 
 // Screens of the score stack that later work provides; each names its route meanwhile.
-const LATER_SCREENS = [
-  MY_SCORE.EDIT_ACCOUNT,
-  MY_SCORE.EXPERIENCE,
-  MY_SCORE.PUNCTUALITY,
-  MY_SCORE.CREDIT_USE,
-  MY_SCORE.CREDIT_INQUIRIES,
-  MY_SCORE.HISTORY,
-  MY_SCORE.RECOMMENDATIONS,
-  MY_SCORE.DEBT_REPAIR,
-];
+const LATER_SCREENS = [MY_SCORE.HISTORY, MY_SCORE.RECOMMENDATIONS, MY_SCORE.DEBT_REPAIR];
 
 /** The score stack: the main score screen and every screen behind it, in the credit-info context. */
 export function Navigation() {

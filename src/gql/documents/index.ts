@@ -63,3 +63,4 @@ export {
   UPDATE_SCORE_GQL,
   type ShortUpdateCreditReportMutation,
 } from './creditInfo';
+export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';

@@ -1,5 +1,5 @@
 import { CREDIT_INFO } from '@/constants';
-import { i18n, t } from '@/i18n';
+import { i18n, t, type TxKeyPath } from '@/i18n';
 import type { Theme } from '@/ui';
 import { productTypeParser } from '@/utils';
 
@@ -39,25 +39,46 @@ export function findActiveSection(
   );
 }
 
-const SECTION_LEVELS = {
-  [LEVELS.VERY_BAD]: { key: 'creditLayout.sectionLabels.better', color: 'credit-lowest' },
+type LevelLabel = { key: TxKeyPath; color: 'credit-lowest' | 'credit-mid' | 'credit-highest' };
+
+/** How a section names and colours the three levels it maps; other levels stay empty. */
+export type SectionLevels = Readonly<Partial<Record<string, LevelLabel>>>;
+
+const levelTable = (veryBad: TxKeyPath, veryGood: TxKeyPath): SectionLevels => ({
+  [LEVELS.VERY_BAD]: { key: veryBad, color: 'credit-lowest' },
   [LEVELS.REGULAR]: { key: 'creditLayout.sectionLabels.regular', color: 'credit-mid' },
-  [LEVELS.VERY_GOOD]: { key: 'creditLayout.sectionLabels.excellent', color: 'credit-highest' },
-} as const;
+  [LEVELS.VERY_GOOD]: { key: veryGood, color: 'credit-highest' },
+});
+
+/** Punctuality, active accounts and inquiries: "Mejorable", "Regular", "Excelente". */
+export const SECTION_LEVELS = levelTable(
+  'creditLayout.sectionLabels.better',
+  'creditLayout.sectionLabels.excellent',
+);
+/** Credit use: "Malo", "Regular", "Excelente". */
+export const CREDIT_USE_LEVELS = levelTable(
+  'creditLayout.sectionLabels.bad',
+  'creditLayout.sectionLabels.excellent',
+);
+/** Experience: "Novato", "Regular", "Experto". */
+export const EXPERIENCE_LEVELS = levelTable(
+  'creditLayout.sectionLabels.new',
+  'creditLayout.sectionLabels.expert',
+);
 
 /** A range as a section of the level bar, with the stat's value as its tooltip. */
 export function levelParser(
   range: LevelRange,
   value: number | null | undefined,
   theme: Theme,
+  levels: SectionLevels = SECTION_LEVELS,
 ): LevelSection {
-  const level = range.level as keyof typeof SECTION_LEVELS;
-  if (!range.level || !Object.hasOwn(SECTION_LEVELS, level)) return {};
-  const { key, color } = SECTION_LEVELS[level];
+  const entry = range.level && Object.hasOwn(levels, range.level) ? levels[range.level] : null;
+  if (!entry) return {};
   return {
-    label: t(key),
+    label: t(entry.key) as string,
     rangeLabel: range.description,
-    color: theme[color],
+    color: theme[entry.color],
     tooltipValue: value ?? null,
   };
 }
@@ -105,4 +126,47 @@ export function accountParser<A extends AccountInput>(account: A): A & AccountRo
     valueLevel: null,
     value: parseValue(account.creditLimit),
   } as A & AccountRow;
+}
+
+/** An account figure rounded to a whole number (halves up) with "%"; "-" when not a number. */
+export function percentFigure(figure: unknown): string {
+  if (!isNumber(figure)) return t('common.na');
+  return `${Math.round(figure) || 0}%`;
+}
+
+/** An account figure as received, in plain decimal form and without unit; "-" when not a number. */
+export function plainFigure(figure: unknown): string {
+  if (!isNumber(figure)) return t('common.na');
+  const text = String(figure || 0);
+  // Very large or very small numbers print in exponent form; spell them out.
+  if (!text.includes('e')) return text;
+  return figure.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/** The ranges in the order a section shows them: as received, or by `min`, smallest first. */
+export function orderRanges(
+  ranges: readonly LevelRange[],
+  sortByMin: boolean,
+): readonly LevelRange[] {
+  if (!sortByMin) return ranges;
+  return [...ranges].sort(
+    (a, b) => (a.min ?? Number.NEGATIVE_INFINITY) - (b.min ?? Number.NEGATIVE_INFINITY),
+  );
+}
+
+/** The level bar of a stat: one section per range and the index of the range holding the value. */
+export function buildLevelBar(
+  stat: { value?: number | null; levelRanges?: readonly LevelRange[] | null } | null | undefined,
+  theme: Theme,
+  {
+    levels = SECTION_LEVELS,
+    sortByMin = false,
+  }: { levels?: SectionLevels; sortByMin?: boolean } = {},
+) {
+  const ranges = orderRanges(stat?.levelRanges ?? [], sortByMin);
+  const value = stat?.value;
+  return {
+    sections: ranges.map((range) => levelParser(range, value, theme, levels)),
+    activeSection: findActiveSection(value, ranges),
+  };
 }

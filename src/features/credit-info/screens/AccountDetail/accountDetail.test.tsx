@@ -99,9 +99,10 @@ describe('the account detail screen', () => {
     async (testID) => {
       await openAccount('edit-me', {});
       fireEvent.press(screen.getByTestId(testID));
-      expect(await findScreen('CREDIT_INFO_MY_SCORE_EDIT_ACCOUNT')).toBeOnTheScreen();
-      expect(screen.getByTestId('CREDIT_INFO_MY_SCORE_EDIT_ACCOUNT.Params')).toHaveTextContent(
-        '{"id":"edit-me"}',
+      expect(await findScreen('EditAccount')).toBeOnTheScreen();
+      // The account comes from the cache that the detail filled.
+      expect(screen.getByTestId('@EditAccount.NameInput/input')).toHaveDisplayValue(
+        'Cuenta de prueba',
       );
     },
   );

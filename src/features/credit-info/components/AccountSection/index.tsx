@@ -1,0 +1,49 @@
+import { t, type TxKeyPath } from '@/i18n';
+import { CreditSectionLayout, Loading } from '@/ui';
+
+import { AccountsTable } from '../AccountsTable';
+import type { useAccountSection } from '../../hooks/useAccountSection';
+
+type Props = {
+  model: ReturnType<typeof useAccountSection>;
+  /** The catalogue branch of the section's title, note and help document. */
+  texts:
+    | 'creditLayout.revolvingUtilization'
+    | 'creditLayout.experienceYears'
+    | 'creditLayout.punctuality';
+  testID?: string;
+};
+
+/** An account-based stat section: the stat's level bar, then the open and the closed accounts. */
+export function AccountSection({ model, texts, testID }: Props) {
+  const { empty, headers, activeAccounts, inactiveAccounts } = model;
+  if (empty) return <Loading testID="AccountSection.Loading" />;
+  const text = (last: 'title' | 'note' | 'helpUrl') => t(`${texts}.${last}` as TxKeyPath) as string;
+  return (
+    <CreditSectionLayout
+      title={text('title')}
+      note={text('note')}
+      helpUrl={text('helpUrl')}
+      impact={model.impact}
+      graphSections={model.sections}
+      activeSection={model.activeSection}
+      loading={model.loading}
+      refetch={model.refetch}
+    >
+      <AccountsTable
+        type="active"
+        accounts={activeAccounts}
+        subtitle={activeAccounts.length}
+        headers={headers}
+        testID={testID ? `${testID}.AccountsTable.Active` : undefined}
+      />
+      <AccountsTable
+        type="inactive"
+        accounts={inactiveAccounts}
+        subtitle={inactiveAccounts.length}
+        headers={headers}
+        testID={testID ? `${testID}.AccountsTable.Inactive` : undefined}
+      />
+    </CreditSectionLayout>
+  );
+}

@@ -1,0 +1,49 @@
+import { t } from '@/i18n';
+import { CreditSectionLayout, Loading } from '@/ui';
+
+import { Table } from './Table';
+import { useInquiriesData } from './useInquiriesData';
+
+const TABLES = [
+  {
+    key: 'financial',
+    title: t('inquiries.financial.title'),
+    emptyStateText: t('inquiries.financial.emptyState'),
+    helpUrl: t('inquiries.financial.helpUrl'),
+  },
+  {
+    key: 'ownCompany',
+    title: t('inquiries.ownCompany.title'),
+    emptyStateText: t('inquiries.ownCompany.emptyState'),
+    helpUrl: t('inquiries.ownCompany.helpUrl'),
+  },
+  {
+    key: 'consumer',
+    title: t('inquiries.consumer.title'),
+    emptyStateText: t('inquiries.consumer.emptyState'),
+    helpUrl: t('inquiries.consumer.helpUrl'),
+  },
+] as const;
+
+/** The inquiries stat: its level bar and the consultations of the report in three tables. */
+export function Inquiries() {
+  const { empty, loading, refetch, impact, inquiries, sections, activeSection } =
+    useInquiriesData();
+  if (empty) return <Loading testID="Inquiries.Loading" />;
+  return (
+    <CreditSectionLayout
+      title={t('creditLayout.totalInquiries.title')}
+      note={t('creditLayout.totalInquiries.note')}
+      helpUrl={t('creditLayout.totalInquiries.helpUrl')}
+      impact={impact}
+      graphSections={sections}
+      activeSection={activeSection}
+      loading={loading}
+      refetch={refetch}
+    >
+      {TABLES.map(({ key, ...table }) => (
+        <Table key={key} {...table} inquiries={inquiries[key]} testID={`Inquiries.Table.${key}`} />
+      ))}
+    </CreditSectionLayout>
+  );
+}
