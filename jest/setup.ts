@@ -107,3 +107,10 @@ jest.mock('@/services/notifications/notificationService', () => ({
     .requireActual('@/services/notifications/recordingNotifications')
     .createRecordingNotifications(),
 }));
+
+// The device's orientation lock is a recording stand-in under jest, as in the web preview.
+jest.mock('@/services/orientation/orientationService', () => ({
+  orientationService: jest
+    .requireActual('@/services/orientation/recordingOrientation')
+    .createRecordingOrientation(),
+}));

@@ -1,4 +1,5 @@
 import { countriesResolvers } from './countries';
+import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
@@ -18,6 +19,7 @@ export const resolverMaps = [
   onboardingResolvers,
   identityVerificationResolvers,
   creditInfoResolvers,
+  creditHistoryResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
 ];

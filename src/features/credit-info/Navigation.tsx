@@ -31,11 +31,18 @@ const AccountDetail = lazyScreen(() =>
 
 const Compare = lazyScreen(() => import('./screens/Compare').then((m) => ({ default: m.Compare })));
 
+// The history's charts and the recommendations' web view load only with their screens.
+const History = lazyScreen(() => import('./screens/History'));
+
+const Recommendations = lazyScreen(() => import('./screens/Recommendations'));
+
 const DETAIL_SCREENS = [
   { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
   { name: MY_SCORE.ALERTS, component: Alerts },
   { name: MY_SCORE.ACCOUNT_DETAIL, component: AccountDetail },
   { name: MY_SCORE.COMPARE, component: Compare },
+  { name: MY_SCORE.HISTORY, component: History },
+  { name: MY_SCORE.RECOMMENDATIONS, component: Recommendations },
 ];
 
 // Screens of the score stack that later work provides; each names its route meanwhile.
@@ -45,8 +52,6 @@ const LATER_SCREENS = [
   MY_SCORE.PUNCTUALITY,
   MY_SCORE.CREDIT_USE,
   MY_SCORE.CREDIT_INQUIRIES,
-  MY_SCORE.HISTORY,
-  MY_SCORE.RECOMMENDATIONS,
   MY_SCORE.DEBT_REPAIR,
 ];
 

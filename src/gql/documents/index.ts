@@ -48,3 +48,4 @@ export {
   UPDATE_SCORE_GQL,
   type ShortUpdateCreditReportMutation,
 } from './creditInfo';
+export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
