@@ -12,7 +12,6 @@ export function VideoView({ url, testID }: VideoViewProps) {
     'data-testid': testID,
     title: testID,
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'no-referrer',
     // Scripts run for the player, but the page stays in its own origin and cannot navigate us.
     sandbox: 'allow-scripts allow-same-origin allow-presentation',

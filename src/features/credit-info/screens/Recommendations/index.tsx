@@ -59,6 +59,7 @@ export function Recommendations() {
       <MainLayout.Top transparent>
         <BackNavBar
           testID="Recommendations.NavBar"
+          style={styles.bar}
           backButtonProps={{ fill: theme['background-basic-color-1'] }}
         />
       </MainLayout.Top>
@@ -96,6 +97,8 @@ export default Recommendations;
 const useStyles = makeStyles(({ insets }) => ({
   root: { backgroundColor: 'color-primary-500' },
   black: { backgroundColor: '#000000' },
+  // The bar lies transparent over the screen's colour.
+  bar: { backgroundColor: 'transparent' },
   title: {
     alignSelf: 'center',
     maxWidth: '80%',

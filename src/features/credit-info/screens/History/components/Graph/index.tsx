@@ -182,7 +182,8 @@ export function Graph({ dates, mainData, compData, selected }: GraphProps) {
 
 const useStyles = makeStyles({
   block: { backgroundColor: 'background-basic-color-1', width: '100%' },
-  layers: { paddingTop: 24 },
+  // A drag across the chart moves the tooltip; it selects no text.
+  layers: { paddingTop: 24, userSelect: 'none' },
   container: {
     height: CONTAINER_HEIGHT,
     paddingLeft: PLOT_SIDE,

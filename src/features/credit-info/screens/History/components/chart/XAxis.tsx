@@ -32,7 +32,7 @@ export function XAxis({ count, formatLabel, contentInset, svg, style, testID }: 
   return (
     <View style={style} onLayout={onLayout} testID={testID} pointerEvents="none">
       {width > 0 ? (
-        <Svg width={width} height={height}>
+        <Svg width={width} height={height} style={OVERFLOW}>
           {Array.from({ length: count }, (_, index) => (
             <SvgText
               key={index}
@@ -41,6 +41,8 @@ export function XAxis({ count, formatLabel, contentInset, svg, style, testID }: 
               fill={fill}
               fontSize={fontSize}
               textAnchor="middle"
+              // Glyphs centred on the line through the record, whatever the rotation.
+              alignmentBaseline="middle"
               rotation={rotation}
               originX={x(index)}
               originY={originY}
@@ -53,3 +55,6 @@ export function XAxis({ count, formatLabel, contentInset, svg, style, testID }: 
     </View>
   );
 }
+
+// The outermost labels may reach past the axis' ends.
+const OVERFLOW = { overflow: 'visible' } as const;
