@@ -222,6 +222,24 @@ describe('the history screen', () => {
     expect(textOf('Graph.Tooltip.Date')).toBe('01/Feb/26');
   });
 
+  it('keeps a record that lacks values in its place: its date, "-" for the values', async () => {
+    historyOf().historicalStats = [
+      makeHistoricalStat('h-3', { date: '2026-03-01', bcScore: 700, punctuality: 90 }),
+      makeHistoricalStat('h-2', { date: '2026-02-01', bcScore: null, punctuality: null }),
+      makeHistoricalStat('h-1', { date: '2026-01-01', bcScore: 680, punctuality: null }),
+    ];
+    await openHistory();
+    await layOutChart();
+    expect(textOf('Graph.Tooltip.Date')).toBe('01/Feb/26');
+    expect(textOf('Graph.Tooltip.Score')).toBe('-');
+    fireEvent.press(screen.getByTestId('History.Section.punctuality'));
+    expect(textOf('Graph.Tooltip.Comparison')).toBe('-');
+    // One present value: no change.
+    expect(
+      within(screen.getByTestId('History.Section.punctuality')).getByTestId('SectionCard.Info'),
+    ).toHaveTextContent('0');
+  });
+
   it.each([
     ['no records', []],
     ['one record', [makeHistoricalStat('h-1')]],

@@ -45,7 +45,11 @@ export function Recommendations() {
   const { showLoading, video, reasons, suggestions, onVideoPress, onExit } = useController();
   if (video) {
     return (
-      <MainLayout testID="CREDIT_INFO_MY_SCORE_RECOMMENDATIONS" style={styles.black}>
+      <MainLayout
+        testID="CREDIT_INFO_MY_SCORE_RECOMMENDATIONS"
+        statusBarTheme="light"
+        style={styles.black}
+      >
         <Video url={video} onExit={() => void onExit()} />
       </MainLayout>
     );

@@ -68,7 +68,8 @@ export function BuroSection({
   return (
     <>
       {reasons.map((reason, index) => (
-        <Fragment key={reason.code}>
+        // Reasons have no identity of their own: the code and the place tell them apart.
+        <Fragment key={`${reason.code}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <Section reason={reason} onVideoPress={onVideoPress} />
         </Fragment>

@@ -1,6 +1,6 @@
 import { G, Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { l } from '@/i18n';
+import { l, t } from '@/i18n';
 import { useAppTheme } from '@/ui';
 
 import type { Scale, Value } from '../chart/geometry';
@@ -18,7 +18,9 @@ type TooltipProps = {
   parser?: Parser;
 };
 
-const plain = (value: Value) => (value === null || value === undefined ? '' : String(value));
+/** A value as it stands; "-" for a missing one. */
+const plain = (value: Value) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : t('common.na');
 
 /** The selected record: a dashed guide, the score's dot and a box with the date and values. */
 export function Tooltip({ x, y, dates, mainData, compData, index, parser }: TooltipProps) {
