@@ -75,7 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'tavlo',
   scheme: 'tavlo',
   version: configuration.version,
-  orientation: 'portrait',
+  // The screen may turn: the app locks portrait at start-up and only the recommendations' videos
+  // turn to landscape (a portrait-only build would make that lock fail on iOS).
+  orientation: 'default',
   userInterfaceStyle: 'light',
   primaryColor: PRIMARY_COLOR,
   icon: './src/assets/app/icon.png',
@@ -143,6 +145,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-local-authentication',
     ['expo-notifications', { defaultChannel: 'default' }],
+    // Portrait from the first frame on iOS, before the start-up lock runs.
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     '@sentry/react-native',
   ],
   extra: {

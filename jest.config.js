@@ -7,6 +7,9 @@ const transformPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  // d3 ships ESM only
+  'd3-.*',
+  'internmap',
   '@ui-kitten/.*',
   '@eva-design/.*',
   'tamagui',

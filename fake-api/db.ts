@@ -1,4 +1,5 @@
 import type { FakeCreditReport } from './graphql/creditInfo';
+import type { FakeCreditHistory } from './graphql/creditHistory';
 
 /** The fake API's in-memory state. Every object carries `__typename` and `id`. */
 export type FakeUser = {
@@ -104,6 +105,8 @@ export type FakeDb = {
   identityVerifications: Record<string, FakeIdentityVerification>;
   /** Credit reports by user id; a user without one gets the demo report when first asked. */
   creditReports?: Record<string, FakeCreditReport>;
+  /** Past report records by user id; a user without them gets the demo's when first asked. */
+  creditHistories?: Record<string, FakeCreditHistory>;
   /** The server's reminders of every user. */
   scheduledNotifications?: FakeScheduledNotification[];
   /** Push tokens registered, with their user. */

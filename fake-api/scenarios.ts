@@ -8,6 +8,7 @@ import {
   type FakeAlert,
   type FakeCreditReport,
 } from './graphql/creditInfo';
+import { makeSuggestions } from './graphql/creditHistory';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -318,6 +319,14 @@ export const scenarios = {
       data: makeBins([0, 0, 0, 0, 0, 0, 0, 0, 0], 702),
     };
     score.distributionByState = { ...score.distributionByState!, data: [] };
+    return db;
+  },
+  /** Recommendations of every kind: three suggestions and bureau reasons with and without a video. */
+  'credit-recommendations': () => {
+    const db = withCreditStatus('OK');
+    const report = db.creditReports!['user-1'];
+    report.suggestions = makeSuggestions(report, 'user-1');
+    report.score!.reasons = [{ code: 'R01' }, { code: 'R02' }, { code: 'R03' }];
     return db;
   },
   /** The onboarded user with a phone, an income and the two cashflow reminders on the server. */

@@ -107,3 +107,20 @@ jest.mock('@/services/notifications/notificationService', () => ({
     .requireActual('@/services/notifications/recordingNotifications')
     .createRecordingNotifications(),
 }));
+
+// The device's orientation lock is a recording stand-in under jest, as in the web preview.
+jest.mock('@/services/orientation/orientationService', () => ({
+  orientationService: jest
+    .requireActual('@/services/orientation/recordingOrientation')
+    .createRecordingOrientation(),
+}));
+
+// The embedded web view is a native view: a plain view holding the same props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

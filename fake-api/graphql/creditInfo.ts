@@ -1,6 +1,7 @@
 import { apiError, requireViewer, type RequestContext } from '../context';
 import type { FakeDb, FakeUser } from '../db';
 import { SECTION_HELP_DOCUMENTS, SECTION_RANGES } from './creditSectionsData';
+import type { FakeReason, FakeSuggestion } from './creditHistory';
 
 type Level = 'VERY_BAD' | 'BAD' | 'REGULAR' | 'GOOD' | 'VERY_GOOD';
 
@@ -27,7 +28,7 @@ export type FakeScore = {
   isUpgraded: boolean;
   version: number;
   levelRanges: Range[];
-  reasons: { code: string }[];
+  reasons: FakeReason[];
   distributionOverall?: FakeDistribution | null;
   distributionByState?: (FakeDistribution & { state: FakeState | null }) | null;
   distributionByAge?: (FakeDistribution & { minAge: number; maxAge: number }) | null;
@@ -59,7 +60,7 @@ export type FakeCreditReport = {
   reportUpdate: { lastAt: string | null; nextAt: string | null; interval: string | null };
   stats: Partial<Record<StatKey, FakeStat | null>>;
   alerts: FakeAlert[];
-  suggestions: { __typename: 'CreditInfoSuggestion'; id: string; name: string }[];
+  suggestions: FakeSuggestion[];
   accounts: Record<string, unknown>[];
   /** The scores that the next score updates install, in order; without one the score stays. */
   nextScores: Partial<FakeScore>[];

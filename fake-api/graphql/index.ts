@@ -1,5 +1,6 @@
 import { cashflowResolvers } from './cashflow';
 import { countriesResolvers } from './countries';
+import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
 import { filesResolvers } from './files';
@@ -21,6 +22,7 @@ export const resolverMaps = [
   identityVerificationResolvers,
   creditInfoResolvers,
   creditSectionsResolvers,
+  creditHistoryResolvers,
   cashflowResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,

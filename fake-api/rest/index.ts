@@ -1,3 +1,4 @@
+import { creditHistoryRoutes } from '../graphql/creditHistory';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { deviceRoutes } from './devices';
@@ -11,4 +12,5 @@ export const restRoutes: RestRoute[] = [
   ...contentRoutes,
   ...signinRoutes,
   ...mediaRoutes,
+  ...creditHistoryRoutes,
 ];

@@ -15,6 +15,7 @@ import {
 import { DialogHost } from '@/services/dialog';
 import { logger } from '@/services/logger';
 import { ModalsProvider } from '@/services/modals';
+import { lockOrientation } from '@/services/orientation';
 import { SettingsProvider } from '@/services/settings';
 import { holdSplashScreen } from '@/services/splash';
 import { ApiClientHolderProvider } from './apiClientHolder';
@@ -24,6 +25,8 @@ import { Navigators } from './Navigators';
 
 logger.init();
 holdSplashScreen();
+// The app runs upright; the build lets the screen turn so that a video screen can lock landscape.
+void lockOrientation('PORTRAIT_UP');
 
 // Development web builds opened at the preview's path draw the kit preview instead of the app.
 const showKitPreview = isKitPreviewShown();

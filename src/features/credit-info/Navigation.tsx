@@ -51,6 +51,11 @@ const EditAccount = lazyScreen(() =>
   import('./screens/EditAccount').then((m) => ({ default: m.EditAccount })),
 );
 
+// The history's charts and the recommendations' web view load only with their screens.
+const History = lazyScreen(() => import('./screens/History'));
+
+const Recommendations = lazyScreen(() => import('./screens/Recommendations'));
+
 const DETAIL_SCREENS = [
   { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
   { name: MY_SCORE.ALERTS, component: Alerts },
@@ -61,10 +66,12 @@ const DETAIL_SCREENS = [
   { name: MY_SCORE.PUNCTUALITY, component: Punctuality },
   { name: MY_SCORE.CREDIT_INQUIRIES, component: Inquiries },
   { name: MY_SCORE.EDIT_ACCOUNT, component: EditAccount },
+  { name: MY_SCORE.HISTORY, component: History },
+  { name: MY_SCORE.RECOMMENDATIONS, component: Recommendations },
 ];
 
 // Screens of the score stack that later work provides; each names its route meanwhile.
-const LATER_SCREENS = [MY_SCORE.HISTORY, MY_SCORE.RECOMMENDATIONS, MY_SCORE.DEBT_REPAIR];
+const LATER_SCREENS = [MY_SCORE.DEBT_REPAIR];
 
 /** The score stack: the main score screen and every screen behind it, in the credit-info context. */
 export function Navigation() {

@@ -64,3 +64,4 @@ export {
   type ShortUpdateCreditReportMutation,
 } from './creditInfo';
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
+export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';

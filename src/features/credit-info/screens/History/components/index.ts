@@ -1,0 +1,2 @@
+export { Graph } from './Graph';
+export { SectionCard } from './SectionCard';
