@@ -1,5 +1,6 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
 import { activeCashflowRecords, type CashflowState } from './graphql/cashflow';
+import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { HELP_DOCUMENTS } from './rest/content';
@@ -143,6 +144,12 @@ export const scenarios = {
     withIdentityVerification(makeIdentityVerification({ strategy: 'INQUIRY' })),
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
+  /** The set-up cashflow with drafts to review, more than a page of transactions and reminders on. */
+  'cashflow-drafts': () => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': draftsCashflowRecords() };
+    return db;
+  },
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

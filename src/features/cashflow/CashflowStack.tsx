@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '@/ui';
 import { CashflowProvider } from './context';
 import { AccountDetail } from './screens/AccountDetail';
 import { AccountsOnboarding } from './screens/AccountsOnboarding';
+import { ConfirmTransactions } from './screens/ConfirmTransactions';
 import { EditAccount } from './screens/EditAccount';
 import { EditTransaction } from './screens/EditTransaction';
 import { Intro } from './screens/Intro';
@@ -39,7 +40,7 @@ export default function CashflowStack() {
         <Stack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR} component={AccountDetail} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={EditAccount} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={EditTransaction} />
-        <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={ConfirmTransactions} />
         <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={PlaceholderScreen} />
       </Stack.Navigator>
