@@ -133,7 +133,17 @@ function scheduledNotificationsOf(db: ListsState, userId: string): FakeScheduled
   ];
 }
 
+type Exported = { xlsx: { url: string } };
+
 export const cashflowListsResolvers = {
+  CashflowTransactionConnection: {
+    // The export is a file of the server's own storage; a test may make the server hand out
+    // another address for it.
+    xlsx: (parent: Exported, _: unknown, context: RequestContext) => {
+      const state = context.db as ListsState & { xlsxUrl?: string };
+      return { ...parent.xlsx, type: 'Temporary', url: state.xlsxUrl ?? parent.xlsx.url };
+    },
+  },
   Query: {
     scheduledNotifications: (
       _: unknown,
