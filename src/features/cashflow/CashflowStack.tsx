@@ -11,6 +11,7 @@ import { AccountsOnboarding } from './screens/AccountsOnboarding';
 import { AllTransactions } from './screens/AllTransactions';
 import { ConfirmTransactions } from './screens/ConfirmTransactions';
 import { EditAccount } from './screens/EditAccount';
+import { EditNotifications } from './screens/EditNotifications';
 import { EditTransaction } from './screens/EditTransaction';
 import { Intro } from './screens/Intro';
 import { Main } from './screens/Main';
@@ -43,7 +44,7 @@ export default function CashflowStack() {
         <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={EditTransaction} />
         <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={ConfirmTransactions} />
         <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
-        <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={EditNotifications} />
       </Stack.Navigator>
     </CashflowProvider>
   );

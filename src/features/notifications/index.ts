@@ -1,1 +1,7 @@
 export { usePushNotificationsLinks, useScheduledNotificationsSync } from './placeholders';
+export { useNotificationsPermission } from './useNotificationsPermission';
+export {
+  useNotifications,
+  useScheduledNotifications,
+  useScheduledNotificationsLazyQuery,
+} from './useScheduledNotifications';

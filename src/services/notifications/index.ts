@@ -1,0 +1,3 @@
+export { notificationService } from './notificationService';
+export { createNotificationStandIn } from './standIn';
+export type { LocalNotificationRequest, NotificationService, PermissionAnswer } from './types';
