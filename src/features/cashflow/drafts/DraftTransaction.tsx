@@ -257,7 +257,7 @@ const useStyles = makeStyles({
   disabled: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing, minHeight: 32 },
   description: { flex: 1, minWidth: 0 },
-  descriptionText: { fontWeight: '600' },
+  descriptionText: { fontWeight: '600', textAlign: 'left' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: spacing / 2 },
   amountText: { fontWeight: '500', fontSize: 15 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: spacing },

@@ -113,5 +113,5 @@ const useStyles = makeStyles({
   title: { ...p(2) },
   option: { flexDirection: 'row', alignItems: 'center', gap: spacing, ...ph(2), ...pv(1) },
   icon: { width: 20, height: 20 },
-  lists: { maxHeight: 225 },
+  lists: { height: 225 },
 });

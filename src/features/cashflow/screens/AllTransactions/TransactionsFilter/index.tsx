@@ -109,7 +109,7 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
             active={values.accounts.length > 0}
             endAdornment={chevron}
             onPress={() => accountSelectorModalRef.current?.onOpen()}
-            style={styles.wide}
+            style={[styles.wide, styles.compact]}
             testID={part('AccountSelector.InputButton')}
           />
           <MultiCategorySelector
@@ -135,7 +135,7 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
             active={values.categories.length > 0}
             endAdornment={chevron}
             onPress={() => categorySelectorModalRef.current?.onOpen()}
-            style={styles.wide}
+            style={[styles.wide, styles.compact]}
             testID={part('CategorySelector.InputButton')}
           />
           <View style={styles.narrow}>
@@ -147,6 +147,7 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
                 <Icon name="calendar-outline" style={style} fill={fill} />
               )}
               onPress={() => datePickerRef.current?.focus()}
+              style={styles.compact}
               testID={part('DatePickerButton')}
             />
             <View style={styles.hiddenPicker}>
@@ -162,33 +163,37 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
               />
             </View>
           </View>
-          <Popover
-            visible={showLists}
-            placement="bottom end"
-            onBackdropPress={() => setShowLists(false)}
-            anchor={() => (
-              <View style={styles.narrow}>
-                <InputButton
-                  size="md"
-                  active={choosing}
-                  accessibilityLabel={t(`${NS}transactionsType.title`)}
-                  endAdornment={({ style, fill }) => (
-                    <Icon name="funnel-outline" style={style} fill={fill} />
-                  )}
-                  onPress={() => setShowLists(true)}
-                  testID={part('FilterButton')}
-                />
-              </View>
-            )}
-          >
-            <FilterLists
-              transactionsType={values.transactionsType}
-              recurrenceType={values.recurrenceType}
-              onTransactionsTypeSelect={handles.onTransactionsTypeSelect}
-              onRecurrenceTypeSelect={handles.onRecurrenceTypeSelect}
-              testID={part}
-            />
-          </Popover>
+          <View style={styles.narrow}>
+            <Popover
+              visible={showLists}
+              placement="bottom end"
+              onBackdropPress={() => setShowLists(false)}
+              anchor={() => (
+                // Measured anew when it opens: the bar may have moved since its first layout.
+                <View key={showLists ? 'open' : 'closed'}>
+                  <InputButton
+                    size="md"
+                    active={choosing}
+                    accessibilityLabel={t(`${NS}transactionsType.title`)}
+                    endAdornment={({ style, fill }) => (
+                      <Icon name="funnel-outline" style={style} fill={fill} />
+                    )}
+                    onPress={() => setShowLists(true)}
+                    style={styles.compact}
+                    testID={part('FilterButton')}
+                  />
+                </View>
+              )}
+            >
+              <FilterLists
+                transactionsType={values.transactionsType}
+                recurrenceType={values.recurrenceType}
+                onTransactionsTypeSelect={handles.onTransactionsTypeSelect}
+                onRecurrenceTypeSelect={handles.onRecurrenceTypeSelect}
+                testID={part}
+              />
+            </Popover>
+          </View>
           <Button
             appearance="ghost"
             status="basic"
@@ -197,7 +202,7 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
             accessibilityLabel={t('common.delete')}
             accessoryLeft={(props) => <Icon {...props} name="trash-2-outline" />}
             onPress={handles.onClearFilter}
-            style={styles.narrow}
+            style={[styles.narrow, styles.clear]}
             testID={part('ClearFilterButton')}
           />
         </View>
@@ -217,7 +222,10 @@ export { SelectListRecurrent, SelectListTransactions } from './SelectList';
 const useStyles = makeStyles({
   bar: { ...ph(3), paddingBottom: spacing, gap: spacing, minHeight: spacing * 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: spacing / 2 },
-  wide: { flexGrow: 0.5, flexBasis: 0 },
-  narrow: { flexGrow: 0.2, flexBasis: 0 },
+  wide: { flexGrow: 0.5, flexBasis: 0, minWidth: 0 },
+  narrow: { flexGrow: 0.2, flexBasis: 0, minWidth: 0 },
+  // Tighter sides than the kit's, so that the five buttons share one row on a phone.
+  compact: { paddingHorizontal: spacing },
+  clear: { minHeight: 48 },
   hiddenPicker: { height: 0, overflow: 'hidden' },
 });
