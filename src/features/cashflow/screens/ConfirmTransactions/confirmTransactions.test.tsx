@@ -186,4 +186,31 @@ describe('the confirmation', () => {
     expect(sent(fakeApi, CONFIRM)).toEqual([]);
     expect(updates()).toEqual([]);
   });
+
+  it('edits the selected drafts together: a category all their types allow, a calendar day', async () => {
+    await openReview();
+    fireEvent.press(rowPart(0, 'Checkbox'));
+    fireEvent.press(rowPart(2, 'Checkbox'));
+    fireEvent.press(await screen.findByText('Editar (2)'));
+    fireEvent.press(await screen.findByTestId('EditionMenu.category', {}, LONG));
+    // An outflow and an inflow are selected: only what both may carry is offered.
+    expect(await screen.findByTestId('BulkCategorySelector.OTHER', {}, LONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('BulkCategorySelector.FOOD')).toBeNull();
+    expect(screen.queryByTestId('BulkCategorySelector.SALARY')).toBeNull();
+    fireEvent.press(screen.getByTestId('BulkCategorySelector.OTHER'));
+    await waitFor(() => expect(sent(fakeApi, CONFIRM)).toHaveLength(1), LONG);
+
+    fireEvent(screen.getByTestId('BulkDatePicker'), 'select', new Date(2024, 2, 5));
+    await waitFor(() => expect(sent(fakeApi, CONFIRM)).toHaveLength(2), LONG);
+    expect(sent(fakeApi, CONFIRM)).toEqual([
+      { input: { transactionIds: ['draft-1', 'draft-3'], category: 'OTHER' } },
+      { input: { transactionIds: ['draft-1', 'draft-3'], date: '2024-03-05T12:00:00.000Z' } },
+    ]);
+    // No refetch: the rows show the answer through the cache, and stay selected.
+    await waitFor(() => expect(rowPart(0, 'DateInput')).toHaveTextContent('05/Mar/24'), LONG);
+    expect(rowPart(2, 'DateInput')).toHaveTextContent('05/Mar/24');
+    expect(rowPart(1, 'DateInput')).not.toHaveTextContent('05/Mar/24');
+    expect(screen.getByText('Editar (2)')).toBeOnTheScreen();
+    expect(sent(fakeApi, 'DRAFT_TRANSACTIONS_QUERY')).toEqual([]);
+  });
 });
