@@ -169,8 +169,7 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
               placement="bottom end"
               onBackdropPress={() => setShowLists(false)}
               anchor={() => (
-                // Measured anew when it opens: the bar may have moved since its first layout.
-                <View key={showLists ? 'open' : 'closed'}>
+                <View>
                   <InputButton
                     size="md"
                     active={choosing}
