@@ -149,6 +149,46 @@ describe('a draft row saves each change by itself', () => {
   });
 });
 
+describe('a draft row', () => {
+  it('turned into a transfer asks for a destination before it sends, then sends no description', async () => {
+    await openReview();
+    fireEvent.press(rowPart(0, 'AmountButton'));
+    fireEvent.press(await screen.findByTestId('Transaction.Button'));
+    fireEvent.press(await screen.findByTestId('Transaction.TRANSFER', {}, LONG));
+    expect(
+      await screen.findByTestId('Transaction.DestinationAccountError', {}, LONG),
+    ).toHaveTextContent('Este dato es requerido');
+    fireEvent.press(
+      await screen.findByTestId('Transaction.DestinationAccountSelector.account-debit', {}, LONG),
+    );
+    await waitFor(() => expect(updates()).toHaveLength(1), LONG);
+    const { date: _date, ...input } = updates()[0]!;
+    expect(input).toEqual({
+      type: 'TRANSFER',
+      amount: 320,
+      category: 'TRANSFER',
+      accountId: 'account-cash',
+      destinationAccountId: 'account-debit',
+      id: 'draft-1',
+    });
+  });
+
+  it('tells of a possible duplicate, with its details on request, until ignored', async () => {
+    await openReview();
+    const hint = screen.getByTestId('Transaction.DuplicatedTransaction');
+    expect(hint).toHaveTextContent(/Posible duplicado/);
+    fireEvent.press(screen.getByTestId('Transaction.DuplicatedTransaction.View'));
+    const details = screen.getByTestId('Transaction.DuplicatedTransaction.Details');
+    expect(details).toHaveTextContent(/Tacos/);
+    expect(details).toHaveTextContent(/-\$250\.50/);
+    expect(details).toHaveTextContent(/Efectivo/);
+    expect(details).toHaveTextContent(/Se creó (hoy|ayer|hace \d+ días)/);
+    fireEvent.press(screen.getByTestId('Transaction.DuplicatedTransaction.Ignore'));
+    expect(screen.queryByTestId('Transaction.DuplicatedTransaction')).toBeNull();
+    expect(updates()).toEqual([]);
+  });
+});
+
 describe('the confirmation', () => {
   it('waits for a row save in flight before it asks, then confirms every listed draft', async () => {
     await openReview();
