@@ -253,4 +253,34 @@ describe('the confirmation', () => {
     expect(screen.getByText('Editar (2)')).toBeOnTheScreen();
     expect(sent(fakeApi, 'DRAFT_TRANSACTIONS_QUERY')).toEqual([]);
   });
+
+  it('deletes the selected draft after asking, reloads the list and clears the selection', async () => {
+    await openReview();
+    fireEvent.press(rowPart(1, 'Checkbox'));
+    fireEvent.press(await screen.findByLabelText('Eliminar'));
+    const alert = dialogs.shown().at(-1)!;
+    expect(alert.message).toBe('Se eliminará una transacción.');
+    await act(async () => alert.buttons.find((button) => button.text === 'Eliminar')!.onPress!());
+    await waitFor(() => expect(screen.queryByText('Farmacia')).toBeNull(), LONG);
+    expect(sent(fakeApi, 'deleteCashflowTransactions')).toEqual([
+      { input: { transactionIds: ['draft-2'] } },
+    ]);
+    expect(sent(fakeApi, 'DRAFT_TRANSACTIONS_QUERY').length).toBeGreaterThan(0);
+    expect(screen.getByText(/Confirma o edita/)).toBeOnTheScreen();
+    expect(screen.getByTestId('ConfirmTransactions.Submit')).toHaveTextContent(
+      'Guardar 2 transacciones',
+    );
+  });
+
+  it('with no draft waiting shows its loader, then leaves without asking the dashboard to reload', async () => {
+    fakeApi.useScenario('cashflow-active');
+    fakeApi.fault({ operationName: 'DRAFT_TRANSACTIONS_QUERY', delayMs: 500, times: 1 });
+    await openApp(mockLinks, REVIEW);
+    await screen.findByTestId('ConfirmTransactions.Loading', {}, LONG);
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('ConfirmTransactions')).toBeNull(), LONG);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The month was loaded once, with the stack; nothing asked for it again.
+    expect(sent(fakeApi, 'Cashflow')).toHaveLength(1);
+  });
 });
