@@ -90,4 +90,29 @@ describe('the transactions list', () => {
       await waitFor(() => expect(browser).toHaveBeenCalledTimes(1), LONG);
     },
   );
+
+  it('searches once the typing has paused, and the clear button drops every filter', async () => {
+    await openList();
+    await waitFor(() => expect(pagingText()).toHaveTextContent(/de 32/), LONG);
+    const search = screen.getByTestId('@TransactionsFilter.SearchInput/input');
+    fireEvent.changeText(search, 'Com');
+    fireEvent.changeText(search, 'Compra 1');
+    await waitFor(() => expect(lastList()).toHaveProperty('searchBy'), LONG);
+    const searches = sent(fakeApi, LIST).filter(
+      (variables) => variables && 'searchBy' in variables,
+    );
+    expect(searches).toEqual([
+      { first: 25, searchBy: { description: 'Compra 1', amount: 'Compra 1' } },
+    ]);
+
+    fireEvent.press(screen.getByTestId('TransactionsFilter.FilterButton'));
+    fireEvent.press(await screen.findByTestId('TransactionsFilter.SelectListRecurrent.RECURRING'));
+    await waitFor(
+      () => expect(lastList()).toHaveProperty('recurringTransactionId', { neq: null }),
+      LONG,
+    );
+    fireEvent.press(screen.getByTestId('TransactionsFilter.ClearFilterButton'));
+    await waitFor(() => expect(lastList()).toEqual({ first: 25 }), LONG);
+    expect(search.props.value).toBe('');
+  });
 });
