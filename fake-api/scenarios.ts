@@ -9,6 +9,7 @@ import {
   type FakeCreditReport,
 } from './graphql/creditInfo';
 import { makeSuggestions } from './graphql/creditHistory';
+import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -352,6 +353,12 @@ export const scenarios = {
   },
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
+  /** The set-up cashflow with drafts to review, more than a page of transactions and reminders on. */
+  'cashflow-drafts': () => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': draftsCashflowRecords() };
+    return db;
+  },
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

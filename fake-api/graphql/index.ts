@@ -1,4 +1,5 @@
 import { cashflowResolvers } from './cashflow';
+import { cashflowListsResolvers } from './cashflowLists';
 import { countriesResolvers } from './countries';
 import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
@@ -26,4 +27,6 @@ export const resolverMaps = [
   cashflowResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
+  // After the settings: the reminders follow the stored cashflow settings where no list is kept.
+  cashflowListsResolvers,
 ];

@@ -121,8 +121,8 @@ export { BinarySelect } from './components/inputs/BinarySelect';
 export { SliderInput } from './components/inputs/SliderInput';
 export { Datepicker, RangeDatepicker } from './components/inputs/Datepicker';
 export { Switch } from './components/misc/Switch';
-export { OverflowMenu } from './components/menus';
-export type { OverflowMenuOption, OverflowMenuProps } from './components/menus';
+export { OverflowMenu, Popover } from './components/menus';
+export type { OverflowMenuOption, OverflowMenuProps, PopoverProps } from './components/menus';
 
 // Progress, status and drawings
 export { LinearProgress } from './components/progress/LinearProgress';

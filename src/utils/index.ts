@@ -37,3 +37,4 @@ export {
 } from './text';
 // The notification helpers load the notifications module: they stay out of this index, so a
 // module that wants a date helper loads no native module. Import them from '@/utils/notifications'.
+export { useDebouncedValue } from './useDebouncedValue';

@@ -8,7 +8,10 @@ import { PlaceholderScreen } from '@/ui';
 import { CashflowProvider } from './context';
 import { AccountDetail } from './screens/AccountDetail';
 import { AccountsOnboarding } from './screens/AccountsOnboarding';
+import { AllTransactions } from './screens/AllTransactions';
+import { ConfirmTransactions } from './screens/ConfirmTransactions';
 import { EditAccount } from './screens/EditAccount';
+import { EditNotifications } from './screens/EditNotifications';
 import { EditTransaction } from './screens/EditTransaction';
 import { Intro } from './screens/Intro';
 import { Main } from './screens/Main';
@@ -34,14 +37,14 @@ export default function CashflowStack() {
         <Stack.Screen name={APP.CASHFLOW.ACCOUNTS_ONBOARDING} component={AccountsOnboarding} />
         <Stack.Screen name={APP.CASHFLOW.MAIN} component={Main} />
         <Stack.Screen name={APP.CASHFLOW.EXPENSES} component={PlaceholderScreen} />
-        <Stack.Screen name={APP.CASHFLOW.ALL_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.ALL_TRANSACTIONS} component={AllTransactions} />
         <Stack.Screen name={APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL} component={PlaceholderScreen} />
         <Stack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR} component={AccountDetail} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={EditAccount} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={EditTransaction} />
-        <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={ConfirmTransactions} />
         <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
-        <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={EditNotifications} />
       </Stack.Navigator>
     </CashflowProvider>
   );

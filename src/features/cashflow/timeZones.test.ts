@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-// A process reads its time zone once, so each zone gets a jest run of its own.
-const ZONE_TESTS = path.join(__dirname, 'calendarDays.zone.test.tsx');
+// A process reads its time zone once, so each zone gets a jest run of its own, of every
+// zone-bound file of the feature.
+const ZONE_TESTS = `${path.relative(path.resolve(__dirname, '../../..'), __dirname)}/.*\\.zone\\.test`;
 const ROOT = path.resolve(__dirname, '../../..');
 
 describe('calendar days across time zones', () => {
@@ -11,10 +12,11 @@ describe('calendar days across time zones', () => {
     (zone) => {
       const run = spawnSync(
         process.execPath,
-        [require.resolve('jest/bin/jest'), '--ci', '--maxWorkers=1', ZONE_TESTS],
+        [require.resolve('jest/bin/jest'), '--ci', '--verbose', '--maxWorkers=1', ZONE_TESTS],
         { cwd: ROOT, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
       );
       expect(`${run.stderr}`).toContain(`calendar days in ${zone}`);
+      expect(`${run.stderr}`).toContain(`filter builders in ${zone}`);
       expect({ status: run.status, output: run.status ? run.stderr : '' }).toEqual({
         status: 0,
         output: '',

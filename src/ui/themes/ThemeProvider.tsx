@@ -2,6 +2,7 @@ import { ApplicationProvider, ModalService } from '@ui-kitten/components';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { isAndroid } from '@/services/environment';
 
@@ -13,7 +14,9 @@ import { mergedTheme } from './theme';
 const styles = lazyKitStyles(evaMapping, customMapping);
 
 // The status bar is translucent, so content starts under it: modals and popovers must clear it.
-ModalService.setShouldUseTopInsets = true;
+// A browser has no status bar: there the kit's measure would read the missing bar height as
+// "no position" and open every pop-over at the top of the window.
+ModalService.setShouldUseTopInsets = Platform.OS !== 'web';
 
 /**
  * The themed kit's provider with the app's theme. The app always draws its light scheme: the

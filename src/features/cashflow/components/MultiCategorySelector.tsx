@@ -30,7 +30,8 @@ export type MultiCategorySelectorProps = PassedOn & {
   children?: ReactNode;
   closeOnSelect?: boolean;
   multiple?: boolean;
-  type?: string | null;
+  /** The transaction type (or types) whose categories are offered. */
+  type?: string | readonly string[] | null;
   placeholder?: string;
   title?: string;
 };

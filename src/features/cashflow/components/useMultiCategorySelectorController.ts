@@ -16,21 +16,30 @@ export const CATEGORY_OPTIONS: CategoryOption[] = Object.entries(CASHFLOW.TRANSA
   }))
   .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 
-/** The categories a transaction type may carry; all of them without a type. */
-export const categoriesFor = (type?: string | null) =>
-  type
-    ? CATEGORY_OPTIONS.filter((option) => option.types.some((allowed) => allowed === type))
+/**
+ * The categories a transaction type may carry, or that every one of several types may carry;
+ * all of them without a type.
+ */
+export const categoriesFor = (type?: string | readonly string[] | null) => {
+  const types = typeof type === 'string' ? [type] : (type ?? []);
+  return types.length
+    ? CATEGORY_OPTIONS.filter((option) =>
+        types.every((wanted) => option.types.some((allowed) => allowed === wanted)),
+      )
     : CATEGORY_OPTIONS;
+};
 
 type Options = {
   onSelect?: (selection: any) => void;
   selected?: string | string[] | null;
   closeOnSelect?: boolean;
-  type?: string | null;
+  type?: string | readonly string[] | null;
 };
 
 /** The category picker's held selection and the categories it offers. */
 export function useMultiCategorySelectorController({ type, ...options }: Options) {
-  const categories = useMemo(() => categoriesFor(type), [type]);
+  const key = typeof type === 'string' ? type : (type ?? []).join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is keyed by its types
+  const categories = useMemo(() => categoriesFor(type), [key]);
   return { ...useHeldSelection(options), categories };
 }

@@ -380,15 +380,15 @@ export const cashflow = {
     accountInput: {
       ...FILTER_SELECTOR,
       modalTitle: 'Cuentas',
-      placeholder: 'Todas las cuentas',
+      placeholder: 'Cuenta',
     },
     categoryInput: {
       ...FILTER_SELECTOR,
       modalTitle: 'Categorías',
-      placeholder: 'Todas las categorías',
+      placeholder: 'Categoría',
     },
     transactionsType: {
-      title: 'Tipo de transacción',
+      title: 'Tipo de transacciones',
       all: 'Todas',
       inflow: 'Ingresos',
       outflow: 'Gastos',
@@ -413,14 +413,16 @@ export const cashflow = {
   notifications: {
     title: 'Notificaciones',
     reminders: {
-      title: 'Recordatorio diario',
-      description: 'Te recordaremos registrar tus transacciones del día.',
+      title: 'Recordatorios',
+      description:
+        'Te recordaremos registrar tus transacciones diariamente, elige a qué hora te gustaría.',
       frequency: 'Diario',
-      timePickerPlaceholder: 'Elige una hora',
+      timePickerPlaceholder: 'Seleccionar hora',
     },
     recap: {
       title: 'Resumen mensual',
-      description: 'El primer día de cada mes te enviaremos un resumen de tus ingresos y gastos.',
+      description:
+        'El primer día de cada mes te notificaremos para que revises el resumen de tus cuentas.',
     },
   },
 } as const;
