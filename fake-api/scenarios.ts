@@ -143,6 +143,13 @@ export const scenarios = {
     withIdentityVerification(makeIdentityVerification({ strategy: 'INQUIRY' })),
   /** What `npm start` shows: the onboarded user, whose account also accepts a password login. */
   demo: (): FakeDb => scenarios.onboarded(),
+  /** The set-up cashflow of a user whom the server lets add by hand and from the gallery. */
+  'cashflow-capture': (): FakeDb => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': activeCashflowRecords() };
+    db.users[0].cashflow.transactionSources = ['GALLERY', 'MANUALLY'];
+    return db;
+  },
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -100,3 +100,8 @@ jest.mock('react-native-fast-confetti', () => {
   };
   return { __esModule: true, Confetti };
 });
+
+// The voice recorder has no microphone under jest: the recorder adapter's stand-in records.
+jest.mock('@/features/cashflow/capture/voice/recorder', () =>
+  jest.requireActual('@/features/cashflow/capture/voice/recorderStandIn'),
+);

@@ -1,4 +1,5 @@
 import { cashflowResolvers } from './cashflow';
+import { cashflowCaptureResolvers } from './cashflowCapture';
 import { countriesResolvers } from './countries';
 import { filesResolvers } from './files';
 import { identityVerificationResolvers } from './identityVerification';
@@ -17,4 +18,5 @@ export const resolverMaps = [
   onboardingResolvers,
   identityVerificationResolvers,
   cashflowResolvers,
+  cashflowCaptureResolvers,
 ];

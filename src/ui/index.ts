@@ -59,7 +59,16 @@ export { Text } from './tokens';
 export type { TextProps, TextVariant } from './tokens';
 
 // The themed kit's plain pieces
-export { ButtonGroup, Card, CheckBox, Icon, Layout, Overlay, Spinner } from './components/basics';
+export {
+  ButtonGroup,
+  Card,
+  CheckBox,
+  Icon,
+  Layout,
+  Overlay,
+  Popover,
+  Spinner,
+} from './components/basics';
 export type {
   CheckBoxProps,
   IconProps,
@@ -90,6 +99,8 @@ export { CellDivider } from './components/misc/CellDivider';
 export { ActionableLinkCell } from './components/misc/ActionableLinkCell';
 export { Skeleton } from './components/misc/Skeleton';
 export { HeightKeeperView } from './components/misc/HeightKeeperView';
+export { PdfViewer } from './components/misc/PdfViewer';
+export type { PdfViewerProps } from './components/misc/PdfViewer';
 
 // Buttons and links
 export {
@@ -135,7 +146,9 @@ export {
   FiscalSvg,
   MarketplaceSvg,
   MenuSvg,
+  icons,
 } from './components/drawings';
+export type { LineIconName, LineIconProps } from './components/drawings';
 export type { LogoSVGProps, TabIconProps } from './components/drawings';
 export { useSpin } from './components/useSpin';
 

@@ -10,6 +10,7 @@ export {
   Icon,
   Layout,
   Modal as Overlay,
+  Popover,
   Spinner,
 } from '@ui-kitten/components';
 export type {
@@ -17,5 +18,6 @@ export type {
   IconProps,
   LayoutProps,
   ModalProps as OverlayProps,
+  PopoverProps,
   SpinnerProps,
 } from '@ui-kitten/components';

@@ -1,0 +1,6 @@
+export { openAppSettings } from './appSettings';
+export {
+  useAppPermission,
+  type AppPermissionInputs,
+  type PermissionStatus,
+} from './useAppPermission';
