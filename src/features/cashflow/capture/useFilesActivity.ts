@@ -13,9 +13,12 @@ export const REFETCH_INTERVAL = 10 * ONE_SECOND;
 /** Uploads in flight, files the back end is turning into drafts, drafts waiting for review. */
 export function useFilesActivity() {
   const { cashflowUploader } = useUploader();
-  const { data, refetch: refetchQuery } = useSkipErrorHandlerOnRefetch(useFilesActivityQuery, {
+  const query = useSkipErrorHandlerOnRefetch(useFilesActivityQuery, {
     fetchPolicy: NETWORK_ONLY as typeof NETWORK_ONLY,
   });
+  const refetchQuery = query.refetch;
+  // A failed poll keeps the last counts, so one lost answer does not stop the polling.
+  const data = query.data ?? query.previousData;
 
   const processing = data?.cashflow?.processingFilesCount ?? 0;
   const inReview = data?.cashflow?.draftTransactions?.totalCount ?? 0;
