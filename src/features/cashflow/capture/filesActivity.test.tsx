@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { ConfigProvider, useConfig } from '@/api/config';
 import { cache } from '@/api/client';
@@ -37,10 +37,12 @@ function ConfigReady({ children }: { children: ReactNode }) {
 }
 
 // The hook mounts once the session has refreshed its tokens, as the signed-in app's screens do.
-let openGate = () => {};
+const gate = { open: () => {} };
 function Gate({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
-  openGate = () => setOpen(true);
+  useEffect(() => {
+    gate.open = () => setOpen(true);
+  }, []);
   return open ? children : null;
 }
 
@@ -70,7 +72,7 @@ async function renderActivity({ beforeMount = () => {} } = {}) {
   await wait(50);
   fakeApi.api.clearRequests();
   beforeMount();
-  await act(async () => openGate());
+  await act(async () => gate.open());
   return hook;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
@@ -55,6 +55,7 @@ export function useController({ onClose, onSuccess }: Inputs) {
   const discard = useCallback(async () => {
     if (finished.current) return;
     finished.current = true;
+    closed.current = true;
     await stopRecorderSafe();
     handlers.current.onClose();
   }, [stopRecorderSafe]);
@@ -62,6 +63,7 @@ export function useController({ onClose, onSuccess }: Inputs) {
   const save = useCallback(async () => {
     if (finished.current) return;
     finished.current = true;
+    closed.current = true;
     await stopRecorderSafe();
     handlers.current.onSuccess({ uri: recorder.uri() ?? '', mimeType: VOICE_NOTE_MIME_TYPE });
     haptics.success();
@@ -70,8 +72,15 @@ export function useController({ onClose, onSuccess }: Inputs) {
   const pause = useCallback(() => recorder.pause(), [recorder]);
   const resume = useCallback(() => recorder.record(), [recorder]);
 
+  // The panel is gone as soon as it leaves the screen, before any later effect runs.
+  useLayoutEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
   useEffect(() => {
-    closed.current = false;
     const ended = () => closed.current;
     (async () => {
       try {
