@@ -59,16 +59,7 @@ export { Text } from './tokens';
 export type { TextProps, TextVariant } from './tokens';
 
 // The themed kit's plain pieces
-export {
-  ButtonGroup,
-  Card,
-  CheckBox,
-  Icon,
-  Layout,
-  Overlay,
-  Popover,
-  Spinner,
-} from './components/basics';
+export { ButtonGroup, Card, CheckBox, Icon, Layout, Overlay, Spinner } from './components/basics';
 export type {
   CheckBoxProps,
   IconProps,

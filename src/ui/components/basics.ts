@@ -10,7 +10,6 @@ export {
   Icon,
   Layout,
   Modal as Overlay,
-  Popover,
   Spinner,
 } from '@ui-kitten/components';
 export type {
@@ -18,6 +17,5 @@ export type {
   IconProps,
   LayoutProps,
   ModalProps as OverlayProps,
-  PopoverProps,
   SpinnerProps,
 } from '@ui-kitten/components';

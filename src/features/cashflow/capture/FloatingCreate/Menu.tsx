@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { icons, makeStyles, ph, Popover, pv, spacer, Text, useAppTheme } from '@/ui';
+import { icons, makeStyles, ph, pv, shadow, spacer, Text, useAppTheme } from '@/ui';
 
 import type { AddOption } from './useAddTransactionOptions';
 
@@ -14,44 +14,78 @@ export type MenuProps = {
   testID?: string | null;
 };
 
-/** The add options as a list hanging above the floating button. */
+type Place = { bottom: number; right: number };
+
+// Until the button has been measured the list stands at the screen's lower right.
+const UNMEASURED: Place = { bottom: spacer(18), right: spacer(1) };
+
+/** The add options as a list standing above the floating button, right-aligned with it. */
 export function Menu({ visible, options, onClose, anchor, testID = null }: MenuProps) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const anchorRef = useRef<View>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+
+  const measure = useCallback(() => {
+    anchorRef.current?.measureInWindow((x, y, width) => {
+      setPlace({
+        bottom: Math.max(0, window.height - y + spacer(1)),
+        right: Math.max(0, window.width - (x + width)),
+      });
+    });
+  }, [window.height, window.width]);
+
+  useEffect(() => {
+    if (visible) measure();
+  }, [visible, measure]);
+
   return (
-    <Popover
-      visible={visible}
-      anchor={() => anchor}
-      onBackdropPress={onClose}
-      placement="top end"
-      testID={testID ?? undefined}
-    >
-      <View style={styles.list} role="menu">
-        {options.map((option) => {
-          const LineIcon = icons[option.icon];
-          return (
-            <Pressable
-              key={option.id}
-              role="menuitem"
-              accessibilityLabel={option.text}
-              onPress={() => {
-                void option.onPress();
-              }}
-              testID={testID ? `${testID}.${option.id}` : undefined}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            >
-              <LineIcon color={theme['text-basic-color']} size={spacer(2.5)} />
-              <Text style={styles.label}>{option.text}</Text>
-            </Pressable>
-          );
-        })}
+    <>
+      <View ref={anchorRef} collapsable={false}>
+        {anchor}
       </View>
-    </Popover>
+      <Modal transparent visible={visible} onRequestClose={onClose}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="none" />
+        <View
+          style={[styles.list, place ?? UNMEASURED]}
+          role="menu"
+          testID={testID ?? undefined}
+          pointerEvents="box-none"
+        >
+          {options.map((option) => {
+            const LineIcon = icons[option.icon];
+            return (
+              <Pressable
+                key={option.id}
+                role="menuitem"
+                accessibilityLabel={option.text}
+                onPress={() => {
+                  void option.onPress();
+                }}
+                testID={testID ? `${testID}.${option.id}` : undefined}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <LineIcon color={theme['text-basic-color']} size={spacer(2.5)} />
+                <Text style={styles.label}>{option.text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Modal>
+    </>
   );
 }
 
 const useStyles = makeStyles({
-  list: { ...pv(0.5), minWidth: spacer(25), borderRadius: spacer(1) },
+  list: {
+    position: 'absolute',
+    ...pv(0.5),
+    minWidth: spacer(25),
+    borderRadius: spacer(1),
+    backgroundColor: 'background-basic-color-1',
+    ...shadow,
+  },
   item: { flexDirection: 'row', alignItems: 'center', ...ph(2), ...pv(1.5) },
   pressed: { opacity: 0.7 },
   label: { marginLeft: spacer(1.5) },
