@@ -1,3 +1,4 @@
+import { PDFDocument } from '@cantoo/pdf-lib';
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
@@ -133,5 +134,57 @@ test('a voice note records and goes up as audio', async ({ page, request }) => {
   expect(
     await page.evaluate(() => window.localStorage.getItem('CASHFLOW_MAIN_TRANSACTIONS_SOURCE')),
   ).toBe('VOICE');
+  expect(consoleMessages).toEqual([]);
+});
+
+async function statement(password?: string) {
+  const document = await PDFDocument.create();
+  document.addPage([200, 200]);
+  if (password) document.encrypt({ userPassword: password, ownerPassword: 'banco' });
+  return Buffer.from(await document.save());
+}
+
+test('bank statements: the PDF check loads with the first one, a locked one goes no further', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-active');
+  const consoleMessages = watchConsole(page);
+  const scripts: string[] = [];
+  page.on('request', (entry) => {
+    if (entry.url().endsWith('.js')) scripts.push(new URL(entry.url()).pathname);
+  });
+  await seedSession(page);
+  await page.goto('/app/cashflow');
+  await expect(page.getByRole('button', { name: 'Más formas de agregar' })).toBeVisible();
+  const beforeCheck = scripts.length;
+
+  const pick = async (name: string, buffer: Buffer) => {
+    await page.getByRole('button', { name: 'Más formas de agregar' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: 'Estado de cuenta' }).click();
+    await (await chooser).setFiles([{ name, mimeType: 'application/pdf', buffer }]);
+  };
+
+  await pick('estado-bloqueado.pdf', await statement('secreto'));
+  await expect(page.getByTestId('Dialog.Title')).toHaveText('Documento protegido');
+  await shot(page, 'statement-locked');
+  // The PDF library came with the first check, not with the dashboard.
+  const loaded = scripts.slice(beforeCheck);
+  expect(loaded).toHaveLength(1);
+  expect(await (await request.get(loaded[0])).text()).toContain('PDFDocument');
+  expect(scripts.slice(0, beforeCheck)).not.toContain(loaded[0]);
+  expect(await api.requests({ operationName: 'UPLOAD_FILE' })).toHaveLength(0);
+  await page.getByTestId('Dialog.Button.0').click();
+
+  await pick('estado-enero.pdf', await statement());
+  await expect
+    .poll(
+      async () =>
+        (await api.requests({ operationName: 'createCashflowTransactionsFromFiles' })).length,
+    )
+    .toBe(1);
+  expect(await api.requests({ operationName: 'UPLOAD_FILE' })).toHaveLength(1);
   expect(consoleMessages).toEqual([]);
 });

@@ -69,7 +69,7 @@ export const cashflowCaptureResolvers = {
   Cashflow: {
     /** Every read by a query is one poll: it brings each file one step nearer to its drafts. */
     processingFilesCount: (
-      parent: { id: string; processingFilesCountNow?: number },
+      parent: { id: string },
       _: unknown,
       context: RequestContext,
       info: GraphQLResolveInfo,

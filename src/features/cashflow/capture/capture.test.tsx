@@ -307,6 +307,18 @@ describe('the voice note', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('releases the recorder and records nothing when closed while preparing', async () => {
+    standInRecorder.prepareMs = 400;
+    await openDashboard();
+    await choose('Nota de voz');
+    await waitFor(() => expect(standInRecorder.calls).toContain('prepare'), LONG);
+    fireEvent.press(screen.getByTestId('VoiceNoteModal.Outside'));
+    await waitFor(() => expect(screen.queryByTestId('VoiceNoteModal.VoiceNote')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(standInRecorder.calls).toEqual(['setAudioMode', 'prepare', 'stop']);
+    expect(uploads()).toEqual([]);
+  });
+
   it('sends nothing and says so when the recorder left no file', async () => {
     standInRecorder.leavesFile = false;
     await openDashboard();

@@ -14,7 +14,10 @@ export const standInRecorder = {
   requestAnswer: null as { granted: boolean; canAskAgain: boolean } | null,
   /** Whether a stop leaves a file behind. */
   leavesFile: true,
+  /** How long preparing takes. */
+  prepareMs: 0,
   reset() {
+    this.prepareMs = 0;
     this.calls = [];
     this.permission = { granted: true, canAskAgain: true };
     this.requestAnswer = null;
@@ -45,6 +48,8 @@ function createRecorder(): Recorder {
   return {
     prepare: async () => {
       standInRecorder.calls.push('prepare');
+      if (standInRecorder.prepareMs)
+        await new Promise((resolve) => setTimeout(resolve, standInRecorder.prepareMs));
       prepared = true;
     },
     record: () => {
