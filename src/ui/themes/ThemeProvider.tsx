@@ -7,10 +7,12 @@ import type { ReactNode } from 'react';
 import { isAndroid } from '@/services/environment';
 
 import { customMapping } from './mapping';
+import { applyPortalFont } from './portalFont';
 import { mergedTheme } from './theme';
 
 // The status bar is translucent, so content starts under it: modals and popovers must clear it.
 ModalService.setShouldUseTopInsets = true;
+applyPortalFont();
 
 /**
  * The themed kit's provider with the app's theme. The app always draws its light scheme: the
