@@ -180,6 +180,17 @@ describe('bank statements', () => {
     });
   });
 
+  it('checks a statement before refusing it for its size', async () => {
+    fakeApi.api.db.config.maxFileSize = 100;
+    await openDashboard();
+    mockDevice.picked = [[await pdf('plain')]];
+    await choose('Estado de cuenta');
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Archivo demasiado grande']), LONG);
+    expect(screen.queryByTestId('CashflowProvider.PdfValidator')).toBeNull();
+    expect(fileSystem.readBytes).toHaveBeenCalledTimes(1);
+    expect(uploads()).toEqual([]);
+  });
+
   it('validates two statements picked in a row in turn, each with its own outcome', async () => {
     await openDashboard();
     mockDevice.picked = [[await pdf('locked', 'first')], [await pdf('plain', 'second')]];
