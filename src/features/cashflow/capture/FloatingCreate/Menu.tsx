@@ -16,8 +16,8 @@ export type MenuProps = {
 
 type Place = { bottom: number; right: number };
 
-// Until the button has been measured the list stands at the screen's lower right.
-const UNMEASURED: Place = { bottom: spacer(18), right: spacer(1) };
+// Until the button has been measured the list waits, unseen, at the screen's lower right.
+const UNMEASURED = { bottom: spacer(18), right: spacer(1), opacity: 0 };
 
 /** The add options as a list standing above the floating button, right-aligned with it. */
 export function Menu({ visible, options, onClose, anchor, testID = null }: MenuProps) {

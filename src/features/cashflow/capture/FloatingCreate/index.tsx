@@ -48,7 +48,12 @@ export function FloatingCreate({
 
   const container = (
     <View
-      style={[styles.container, autoLocate && buildAutoLocate(insets?.bottom), style]}
+      style={[
+        styles.container,
+        !main && styles.empty,
+        autoLocate && buildAutoLocate(insets?.bottom),
+        style,
+      ]}
       testID={testID ?? undefined}
     >
       {main ? (
@@ -88,7 +93,7 @@ export function FloatingCreate({
         testID={part(testID, 'Options')}
       />
       <VoiceNoteModal
-        visible={vm.voiceNote.showModal}
+        visible={vm.showVoiceNote}
         onClose={vm.voiceNote.onClose}
         onSuccess={vm.voiceNote.onSuccess}
       />
@@ -105,6 +110,8 @@ const useStyles = makeStyles({
     borderRadius: spacer(1),
     backgroundColor: 'color-primary-500',
   },
+  // No way of adding is enabled: the pills stay, the button does not show.
+  empty: { backgroundColor: 'transparent' },
   main: { flex: 4 },
   more: { flex: 3 },
   // Wide enough for the longest pill, which grows to the left of the button.

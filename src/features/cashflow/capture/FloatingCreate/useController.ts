@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { sleep } from '@/utils';
@@ -12,6 +13,9 @@ export function useController() {
   const { voiceNote } = useCashflow();
   const { main, other } = useAddTransactionOptions();
   const [showModal, setShowModal] = useState(false);
+  // Screens below the top one stay mounted with their buttons: only the shown one hosts the
+  // voice-note panel, so there is one panel and one recorder at a time.
+  const focused = useIsFocused();
 
   const menuOptions = useMemo<AddOption[]>(
     () =>
@@ -36,5 +40,6 @@ export function useController() {
     mainOption: main,
     menuOptions,
     voiceNote,
+    showVoiceNote: voiceNote.showModal && focused,
   };
 }
