@@ -359,6 +359,13 @@ export const scenarios = {
     db.cashflowRecords = { 'user-1': draftsCashflowRecords() };
     return db;
   },
+  /** The set-up cashflow of a user whom the server lets add by hand and from the gallery. */
+  'cashflow-capture': (): FakeDb => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': activeCashflowRecords() };
+    db.users[0].cashflow.transactionSources = ['GALLERY', 'MANUALLY'];
+    return db;
+  },
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -124,3 +124,8 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The voice recorder has no microphone under jest: the recorder adapter's stand-in records.
+jest.mock('@/features/cashflow/capture/voice/recorder', () =>
+  jest.requireActual('@/features/cashflow/capture/voice/recorderStandIn'),
+);

@@ -1,5 +1,6 @@
 import { cashflowResolvers } from './cashflow';
 import { cashflowListsResolvers } from './cashflowLists';
+import { cashflowCaptureResolvers } from './cashflowCapture';
 import { countriesResolvers } from './countries';
 import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
@@ -25,6 +26,7 @@ export const resolverMaps = [
   creditSectionsResolvers,
   creditHistoryResolvers,
   cashflowResolvers,
+  cashflowCaptureResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
   // After the settings: the reminders follow the stored cashflow settings where no list is kept.

@@ -91,6 +91,8 @@ export { CellDivider } from './components/misc/CellDivider';
 export { ActionableLinkCell } from './components/misc/ActionableLinkCell';
 export { Skeleton } from './components/misc/Skeleton';
 export { HeightKeeperView } from './components/misc/HeightKeeperView';
+export { PdfViewer } from './components/misc/PdfViewer';
+export type { PdfViewerProps } from './components/misc/PdfViewer';
 
 // Buttons and links
 export {
@@ -137,7 +139,9 @@ export {
   FiscalSvg,
   MarketplaceSvg,
   MenuSvg,
+  icons,
 } from './components/drawings';
+export type { LineIconName, LineIconProps } from './components/drawings';
 export type { LogoSVGProps, TabIconProps } from './components/drawings';
 export { useSpin } from './components/useSpin';
 

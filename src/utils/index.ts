@@ -14,6 +14,7 @@ export {
   toLocalDate,
 } from './dates';
 export type { DateInput } from './dates';
+export { useInterval } from './useInterval';
 export { ONE_DAY, ONE_HOUR, ONE_MINUTE, ONE_MONTH, ONE_SECOND, ONE_WEEK } from './time';
 export { parseISO8601Duration } from './duration';
 export type { DurationParts } from './duration';

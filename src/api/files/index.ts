@@ -1,4 +1,5 @@
 export { GET_FILE, UPLOAD_FILE_MUTATION, type FileRecord, type UploadRequest } from './documents';
+export { fileSystem } from './fileSystem';
 export { FileSizeExceededError } from './FileSizeExceededError';
 export { safeFileName } from './safeFileName';
 export {

@@ -19,6 +19,7 @@ export {
   type CashflowAccountQuery,
   type CashflowAccountQueryVariables,
 } from './cashflow';
+export { CREATE_TRANSACTIONS_FROM_FILES_MUTATION, FILES_ACTIVITY_QUERY } from './cashflowCapture';
 export { FILE_QUERY } from './file';
 export { CASHFLOW_FRAGMENTS } from './fragments';
 export { ADD_PUSH_TOKEN_GQL, SCHEDULED_NOTIFICATIONS_QUERY } from './scheduledNotifications';

@@ -1,2 +1,6 @@
-export { useAppPermission } from './useAppPermission';
-export type { AppPermissionOptions, PermissionStatus } from './useAppPermission';
+export { openAppSettings } from './appSettings';
+export {
+  useAppPermission,
+  type AppPermissionInputs,
+  type PermissionStatus,
+} from './useAppPermission';

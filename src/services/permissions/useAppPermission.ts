@@ -1,67 +1,75 @@
-import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { t } from '@/i18n';
 import { showDialog } from '@/services/dialog';
 import { logger } from '@/services/logger';
 
-export type PermissionStatus = { status: string; canAskAgain: boolean };
+import { openAppSettings } from './appSettings';
 
-export type AppPermissionOptions = {
-  onSuccess?: () => void;
+/** A permission as the platform reports it. */
+export type PermissionStatus = { granted: boolean; canAskAgain: boolean };
+
+export type AppPermissionInputs<R> = {
+  onSuccess: () => R | Promise<R>;
   onCancel?: () => void;
+  /** Reads the status without asking. */
   getPermissionStatus: () => Promise<PermissionStatus>;
+  /** Asks the user through the system and answers the new status. */
   requestPermission: () => Promise<PermissionStatus>;
   missingPermissionText?: string;
 };
 
-const GRANTED = 'granted';
+const noop = () => undefined;
 
 /**
- * The permission flow: granted goes on; still askable asks the system and judges its answer the
- * same way; otherwise an alert explains what is missing and offers the app's system settings.
+ * The one road of every permission: granted goes on; while the system may still ask it asks,
+ * once per check; once it can no longer ask, an alert explains what is missing and offers the
+ * system settings. A refusal that leaves the system able to ask again shows nothing more: the
+ * user decided for now.
  */
-export function useAppPermission(options: AppPermissionOptions) {
-  const latest = useRef(options);
+export function useAppPermission<R>(inputs: AppPermissionInputs<R>) {
+  const latest = useRef(inputs);
   useEffect(() => {
-    latest.current = options;
+    latest.current = inputs;
   });
 
-  const checkPermission = useCallback(async () => {
-    const { onSuccess, onCancel, getPermissionStatus, requestPermission, missingPermissionText } =
-      latest.current;
-    const judge = (answer: PermissionStatus) => {
-      if (answer.status === GRANTED) {
-        onSuccess?.();
-        return true;
-      }
-      return false;
-    };
+  const checkPermission = useCallback(async (): Promise<R | undefined> => {
+    const {
+      onSuccess,
+      onCancel = noop,
+      getPermissionStatus,
+      requestPermission,
+      missingPermissionText = t('alerts.missingPermission.description'),
+    } = latest.current;
+
+    let status: PermissionStatus;
     try {
-      const current = await getPermissionStatus();
-      if (judge(current)) return;
-      if (current.canAskAgain) {
-        const answer = await requestPermission();
-        // A prompt the user turned down that the system would show again is left at that.
-        if (judge(answer) || answer.canAskAgain) return;
-      }
+      status = await getPermissionStatus();
+      if (!status.granted && status.canAskAgain) status = await requestPermission();
     } catch (error) {
+      // A platform that cannot tell goes on as refused, without an alert it cannot back.
       logger.error(error, { during: 'permission check' });
-      return;
+      return undefined;
     }
+    if (status.granted) return onSuccess();
+    if (status.canAskAgain) return undefined;
     showDialog({
       title: t('alerts.missingPermission.title'),
-      message: missingPermissionText ?? t('alerts.missingPermission.description'),
+      message: missingPermissionText,
       buttons: [
         {
           text: t('alerts.missingPermission.action'),
+          style: 'default',
           isPreferred: true,
-          onPress: () => void Linking.openSettings().catch(() => {}),
+          onPress: () => {
+            void openAppSettings();
+          },
         },
-        { text: t('common.cancel'), style: 'cancel', onPress: () => onCancel?.() },
+        { text: t('common.cancel'), style: 'cancel', onPress: onCancel },
       ],
     });
+    return undefined;
   }, []);
 
-  return { checkPermission };
+  return useMemo(() => ({ checkPermission }), [checkPermission]);
 }

@@ -9,6 +9,7 @@ import { isAndroid } from '@/services/environment';
 import * as evaMapping from './generated/evaMapping';
 import { lazyKitStyles } from './kitStyles';
 import { customMapping } from './mapping';
+import { applyPortalFont } from './portalFont';
 import { mergedTheme } from './theme';
 
 const styles = lazyKitStyles(evaMapping, customMapping);
@@ -17,6 +18,7 @@ const styles = lazyKitStyles(evaMapping, customMapping);
 // A browser has no status bar: there the kit's measure would read the missing bar height as
 // "no position" and open every pop-over at the top of the window.
 ModalService.setShouldUseTopInsets = Platform.OS !== 'web';
+applyPortalFont();
 
 /**
  * The themed kit's provider with the app's theme. The app always draws its light scheme: the

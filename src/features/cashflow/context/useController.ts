@@ -8,6 +8,7 @@ import { CURRENT_MONTH, usePeriodControl } from '@/ui';
 import { getMonthsDifference } from '@/utils';
 
 import { useCashflowQuery } from '../api';
+import { useFilesActivity, useMediaUploader, useVoiceNote } from '../capture/services';
 import { useNavigationShortcuts } from '../hooks/useNavigationShortcuts';
 import type { CashflowData } from '../types';
 import { useAccounts, useTransactionsByAccountId } from './useAccounts';
@@ -53,8 +54,6 @@ export function useCashflowPeriod(oldestTransactionDate: unknown) {
 }
 
 const EMPTY_CASHFLOW = {} as Partial<CashflowData>;
-const noop = () => undefined;
-const resolved = async () => undefined;
 
 /** The shared state of every cashflow screen: the month, its data, the accounts, the shortcuts. */
 export function useController() {
@@ -97,29 +96,9 @@ export function useController() {
   const transactionsByAccountId = useTransactionsByAccountId(cashflow);
   const shortcuts = useNavigationShortcuts({ fromDate });
 
-  // File capture comes with its own screens; until then the counters stay still and the
-  // capture actions do nothing.
-  const filesActivity = {
-    uploading: 0,
-    processing: 0,
-    inReview: 0,
-    refetch: resolved,
-  };
-  const mediaUploader = {
-    startCamera: noop,
-    startGallery: noop,
-    launchFilePicker: noop as (types?: string[]) => void,
-    processFile: resolved as (file: { mimeType: string; uri: string }) => Promise<void>,
-    pdfToValidate: null as string | null,
-    handlePdfValidationSuccess: noop,
-    handlePdfValidationError: noop as (error: { message: string }) => void,
-  };
-  const voiceNote = {
-    showModal: false,
-    start: noop,
-    onClose: noop,
-    onSuccess: noop as (recording: { uri: string; mimeType: string }) => void,
-  };
+  const filesActivity = useFilesActivity();
+  const mediaUploader = useMediaUploader({ fileTypes: cashflowConfig.fileTypes });
+  const voiceNote = useVoiceNote();
 
   return {
     config: cashflowConfig,

@@ -1,13 +1,18 @@
 import { useEffect } from 'react';
 
 import { t } from '@/i18n';
-import { notificationService } from '@/services/notifications';
-import { useAppPermission } from '@/services/permissions';
+import { notificationService, type PermissionAnswer } from '@/services/notifications';
+import { useAppPermission, type PermissionStatus } from '@/services/permissions';
 
 import { setDefaultChannel } from './notificationChannel';
 
-const getPermissionStatus = () => notificationService.getPermissions();
-const requestPermission = () => notificationService.requestPermissions();
+const asStatus = ({ status, canAskAgain }: PermissionAnswer): PermissionStatus => ({
+  granted: status === 'granted',
+  canAskAgain,
+});
+const getPermissionStatus = () => notificationService.getPermissions().then(asStatus);
+const requestPermission = () => notificationService.requestPermissions().then(asStatus);
+const noop = () => undefined;
 
 /** The notification permission flow of the reminder settings; it also sets the Android channel. */
 export function useNotificationsPermission({
@@ -18,7 +23,7 @@ export function useNotificationsPermission({
     setDefaultChannel();
   }, []);
   return useAppPermission({
-    onSuccess,
+    onSuccess: onSuccess ?? noop,
     onCancel,
     getPermissionStatus,
     requestPermission,

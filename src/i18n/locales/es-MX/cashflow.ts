@@ -107,6 +107,13 @@ export const cashflow = {
     gallery: 'Galería',
     manually: 'Manualmente',
     voice: 'Nota de voz',
+    moreOptions: 'Más formas de agregar',
+  },
+  voiceNote: {
+    record: 'Grabar',
+    pause: 'Pausar',
+    discard: 'Descartar',
+    send: 'Enviar nota de voz',
   },
   transactions: {
     type: {

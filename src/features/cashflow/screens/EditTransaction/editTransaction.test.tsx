@@ -63,12 +63,6 @@ describe('the transaction editor', () => {
   it('opens as a new outflow and sends nothing while the form is incomplete', async () => {
     await openEditor();
 
-    require('fs').writeFileSync(
-      '/tmp/h20/tree.txt',
-      screen.UNSAFE_root.findAll((n: any) => typeof n.props.testID === 'string')
-        .map((n: any) => n.props.testID)
-        .join('\n'),
-    );
     expect(screen.getByText('Agregar gasto')).toBeOnTheScreen();
     fireEvent.press(part('Submit'));
     await waitFor(() => expect(caption('AccountSelect')).toHaveTextContent(REQUIRED));

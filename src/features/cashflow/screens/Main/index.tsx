@@ -10,7 +10,6 @@ import {
   MainTabNav,
   makeStyles,
   mb,
-  mt,
   NavBarButton,
   ph,
   pv,
@@ -19,6 +18,7 @@ import {
   TextLink,
 } from '@/ui';
 
+import { FloatingCreate } from '../../capture/FloatingCreate';
 import { Account, EmptyState, Transaction } from '../../components';
 import type { CashflowTransaction } from '../../types';
 import { useController } from './useController';
@@ -108,16 +108,11 @@ export function Main() {
           ) : vm.initialLoading ? null : (
             <EmptyState text={t('cashflow.recentTransactions.empty')} />
           )}
-          <Button
-            appearance="outline"
-            onPress={vm.navigateToEditTransaction}
-            testID="Main.AddTransaction"
-            style={styles.add}
-          >
-            {t('cashflow.floatingCreate.manually')}
-          </Button>
         </View>
       </MainLayout.Scroll>
+      <View style={styles.create} pointerEvents="box-none">
+        <FloatingCreate />
+      </View>
       <MainTabNav selectedTab={TAB_NAMES.CASHFLOW} testID="MainTabNav" />
     </MainLayout>
   );
@@ -135,5 +130,6 @@ const useStyles = makeStyles({
   },
   account: { justifyContent: 'flex-start' },
   transaction: { ...pv(1.5) },
-  add: { ...mt(2) },
+  // The add button stands above the tab bar, at the right; its pills rise over the list.
+  create: { alignItems: 'flex-end', ...ph(1), ...pv(1), zIndex: 1 },
 });

@@ -30,10 +30,16 @@ export function useController() {
     }, [shouldRefetch, navigation, refetch, filesActivity]),
   );
 
+  // Pull to refresh reloads the month and the files activity together.
+  const refreshAll = useCallback(async () => {
+    await Promise.all([refetch(), filesActivity.refetch()]);
+  }, [refetch, filesActivity]);
+
   const { cashflow, accounts, periodControl, loading } = cashflowContext;
   const month = periodControl.options.find((option) => option.value === periodControl.value);
   return {
     ...cashflowContext,
+    refetch: refreshAll,
     month: month?.text ?? '',
     accounts,
     recentTransactions: cashflow.recentTransactions?.nodes ?? [],

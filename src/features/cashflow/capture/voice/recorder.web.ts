@@ -1,0 +1,2 @@
+// The web preview records nothing: the stand-in plays the microphone's part.
+export { recorderPlatform } from './recorderStandIn';

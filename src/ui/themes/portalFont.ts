@@ -1,0 +1,2 @@
+/** Native modals inherit the app's font: nothing to do. */
+export function applyPortalFont() {}
