@@ -2,19 +2,10 @@ import { PDFDocument } from '@cantoo/pdf-lib';
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
+import { watchConsole } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/cashflow-capture-${name}.png` });
-
-/** Fails the journey on any console warning or error of the page. */
-function watchConsole(page: Page) {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') messages.push(message.text());
-  });
-  page.on('pageerror', (error) => messages.push(error.message));
-  return messages;
-}
 
 // A one-pixel PNG: the gallery hands the images over as they are.
 const PNG = Buffer.from(

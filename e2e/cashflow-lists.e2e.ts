@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow, watchConsole } from './pageChecks';
 
 const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
 const shot = (page: Page, name: string) =>
@@ -9,22 +10,6 @@ const shot = (page: Page, name: string) =>
 type Api = ReturnType<typeof fakeApi>;
 const operations = async (api: Api) =>
   (await api.requests({ path: '/graphql' })).map((request) => request.operationName);
-
-/** Fails the journey on any console warning or error of the page. */
-function watchConsole(page: Page) {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') messages.push(message.text());
-  });
-  page.on('pageerror', (error) => messages.push(error.message));
-  return messages;
-}
-
-/** Nothing on the page is wider than the window. */
-async function expectNoOverflow(page: Page) {
-  const widest = await page.evaluate(() => document.documentElement.scrollWidth);
-  expect(widest).toBeLessThanOrEqual(page.viewportSize()!.width);
-}
 
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
+import { watchConsole } from './pageChecks';
 
 const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
 const shot = (page: Page, name: string) =>
@@ -9,16 +10,6 @@ const shot = (page: Page, name: string) =>
 type Api = ReturnType<typeof fakeApi>;
 const operations = async (api: Api) =>
   (await api.requests({ path: '/graphql' })).map((request) => request.operationName);
-
-/** Fails the journey on any console warning or error of the page. */
-function watchConsole(page: Page) {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning' || message.type() === 'error') messages.push(message.text());
-  });
-  page.on('pageerror', (error) => messages.push(error.message));
-  return messages;
-}
 
 test.describe.configure({ mode: 'serial' });
 

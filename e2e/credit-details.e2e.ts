@@ -1,27 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { ScenarioName } from '../fake-api';
 import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow, pullToRefresh } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-details-${name}.png` });
-
-/** Nothing is wider than the window. */
-async function expectNoOverflow(page: Page) {
-  const widths = await page.evaluate(() => ({
-    content: document.documentElement.scrollWidth,
-    window: window.innerWidth,
-  }));
-  expect(widths.content).toBeLessThanOrEqual(widths.window);
-}
-
-/** Pulls a scroll view down past its top, as a finger (here the wheel) does. */
-async function pullToRefresh(page: Page, scroll: Locator) {
-  const box = await scroll.boundingBox();
-  if (!box) throw new Error('the scroll view is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
-  await page.mouse.wheel(0, -300);
-}
 
 /** Changes the server's data under the app (a JSON merge into the fake API's state). */
 const patchDb = (request: APIRequestContext, patch: unknown) =>

@@ -2,18 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { ScenarioName } from '../fake-api';
 import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-history-${name}.png` });
-
-/** Nothing is wider than the window. */
-async function expectNoOverflow(page: Page) {
-  const widths = await page.evaluate(() => ({
-    content: document.documentElement.scrollWidth,
-    window: window.innerWidth,
-  }));
-  expect(widths.content).toBeLessThanOrEqual(widths.window);
-}
 
 async function open(page: Page, request: APIRequestContext, scenario: ScenarioName, path = '/') {
   await fakeApi(request).scenario(scenario);

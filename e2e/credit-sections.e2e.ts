@@ -1,18 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-sections-${name}.png` });
-
-/** Nothing is wider than the window. */
-async function expectNoOverflow(page: Page) {
-  const widths = await page.evaluate(() => ({
-    content: document.documentElement.scrollWidth,
-    window: window.innerWidth,
-  }));
-  expect(widths.content).toBeLessThanOrEqual(widths.window);
-}
 
 async function open(page: Page, request: APIRequestContext, path = '/') {
   await fakeApi(request).scenario('onboarded');

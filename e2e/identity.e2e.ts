@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow } from './pageChecks';
 
 const SYNC = 'SYNC_IDENTITY_VERIFICATION_MUTATION';
 
@@ -14,15 +15,6 @@ const patchVerification = (request: APIRequestContext, patch: Record<string, unk
 /** The continue button of a question screen (earlier screens stay in the page below it). */
 const continueButton = (page: Page, screen: string) =>
   page.getByTestId(screen).getByTestId('QuestionLayout.Continue');
-
-/** Nothing is wider than the window. */
-async function expectNoOverflow(page: Page) {
-  const widths = await page.evaluate(() => ({
-    content: document.documentElement.scrollWidth,
-    window: window.innerWidth,
-  }));
-  expect(widths.content).toBeLessThanOrEqual(widths.window);
-}
 
 /** Goes through the four questions, taking a picture of each screen. */
 async function answerQuestions(page: Page, creditLimit: string, phone: string) {

@@ -1,27 +1,11 @@
 import { requireViewer, type RequestContext } from '../context';
-import type { FakeDb } from '../db';
+import type { FakeDb, FakeScheduledNotification } from '../db';
 import {
   activeCashflowRecords,
   makeTransaction,
   type FakeCashflowRecords,
   type FakeCashflowTransaction,
 } from './cashflow';
-
-/** A server reminder record, as the scheduled-notifications list answers it. */
-export type FakeScheduledNotification = {
-  __typename: 'ScheduledNotification';
-  id: string;
-  day: number | null;
-  enabled: boolean;
-  frequency: 'DAILY' | 'MONTHLY' | 'WEEKLY' | 'YEARLY';
-  hour: number | null;
-  minute: number | null;
-  type: 'CASHFLOW_RECAP' | 'CASHFLOW_REMINDER';
-  userId: string;
-  title: string | null;
-  body: string | null;
-  url: string | null;
-};
 
 type ListsState = FakeDb & { cashflowRecords?: Record<string, FakeCashflowRecords> };
 
@@ -152,14 +136,12 @@ export const cashflowListsResolvers = {
     ) => {
       const viewer = requireViewer(context);
       const wanted = args.filterBy?.enabled?.eq;
-      // A scenario that stores the server's reminders itself answers those; otherwise they
-      // follow the stored cashflow settings.
+      // The server's reminders: the list a scenario stores, or else what the stored cashflow
+      // settings turn on.
       const stored = context.db.scheduledNotifications?.filter(
         (record) => record.userId === viewer.id,
       );
-      const all = stored?.length
-        ? stored
-        : scheduledNotificationsOf(context.db as ListsState, viewer.id);
+      const all = stored ?? scheduledNotificationsOf(context.db as ListsState, viewer.id);
       return {
         __typename: 'ScheduledNotificationConnection',
         nodes: all.filter((entry) => typeof wanted !== 'boolean' || entry.enabled === wanted),

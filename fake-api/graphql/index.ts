@@ -29,6 +29,5 @@ export const resolverMaps = [
   cashflowCaptureResolvers,
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
-  // After the settings: the reminders follow the stored cashflow settings where no list is kept.
   cashflowListsResolvers,
 ];

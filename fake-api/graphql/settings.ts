@@ -66,22 +66,6 @@ export function cashflowReminders(userId: string): FakeScheduledNotification[] {
 }
 
 export const settingsResolvers = {
-  Query: {
-    scheduledNotifications: (
-      _: unknown,
-      { filterBy }: { filterBy?: { enabled?: { eq?: boolean | null } | null } | null },
-      context: RequestContext,
-    ) => {
-      const viewer = requireViewer(context);
-      const wanted = filterBy?.enabled?.eq;
-      const nodes = (context.db.scheduledNotifications ?? []).filter(
-        (record) =>
-          record.userId === viewer.id &&
-          (wanted === undefined || wanted === null || record.enabled === wanted),
-      );
-      return { __typename: 'ScheduledNotificationConnection', nodes };
-    },
-  },
   User: {
     settings: (user: FakeUser) => settingsOf(user),
   },

@@ -1,0 +1,28 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Nothing is wider than the window. */
+export async function expectNoOverflow(page: Page) {
+  const widths = await page.evaluate(() => ({
+    content: document.documentElement.scrollWidth,
+    window: window.innerWidth,
+  }));
+  expect(widths.content).toBeLessThanOrEqual(widths.window);
+}
+
+/** Collects the page's console warnings and errors, and its uncaught errors. */
+export function watchConsole(page: Page) {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') messages.push(message.text());
+  });
+  page.on('pageerror', (error) => messages.push(error.message));
+  return messages;
+}
+
+/** Pulls a scroll view down past its top, as a finger (here the wheel) does. */
+export async function pullToRefresh(page: Page, scroll: Locator) {
+  const box = await scroll.boundingBox();
+  if (!box) throw new Error('the scroll view is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.wheel(0, -300);
+}
