@@ -129,3 +129,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/features/cashflow/capture/voice/recorder', () =>
   jest.requireActual('@/features/cashflow/capture/voice/recorderStandIn'),
 );
+
+// Jest has no bundles loaded later: every test reads the whole catalogue.
+require('@/i18n/signedInTexts').registerSignedInTexts();

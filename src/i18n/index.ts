@@ -6,7 +6,8 @@ import { parseISO8601Duration, type DurationParts } from '@/utils/duration';
 
 import type { ChildKey, ScopedKey, TxKeyPath, TxResult, TxScope } from './keys';
 import { deviceLocales } from './deviceLocales';
-import { translations } from './locales';
+import type { translations } from './locales';
+import { startCatalogue } from './locales/es-MX/start';
 import { readDate, readNumber } from './readers';
 import { renderRichText, type RichValues } from './trich';
 
@@ -19,7 +20,8 @@ type LocaleCode = keyof typeof translations;
 
 export const DEFAULT_LOCALE: LocaleCode = 'es-MX';
 
-const LOCALE_CODES = Object.keys(translations) as LocaleCode[];
+// The app ships one catalogue; the locales it may match.
+const LOCALE_CODES: LocaleCode[] = ['es-MX'];
 
 /** The device's preferred locale matched against the catalogue: whole tag first, then language. */
 function matchDeviceLocale(): LocaleCode {
@@ -104,13 +106,18 @@ function durationIn(unit: DurationUnit, parts: DurationParts): number {
 
 class Localisation extends I18n {
   constructor() {
-    super(translations, {
-      defaultLocale: DEFAULT_LOCALE,
-      locale: DEVICE_LOCALE,
-      enableFallback: true,
-      // Outside production a missing text fails at once, so it shows up during development.
-      missingBehavior: isProductionEnv() ? 'message' : 'error',
-    });
+    // The first screen carries only the namespaces needed before sign-in; the signed-in app adds
+    // the rest when it loads (see signedInTexts.ts).
+    super(
+      { [DEFAULT_LOCALE]: { ...startCatalogue } },
+      {
+        defaultLocale: DEFAULT_LOCALE,
+        locale: DEVICE_LOCALE,
+        enableFallback: true,
+        // Outside production a missing text fails at once, so it shows up during development.
+        missingBehavior: isProductionEnv() ? 'message' : 'error',
+      },
+    );
     this.l = (formatKey, value) => this.localizeDate(formatKey as ChildKey<'date.formats'>, value);
   }
 
@@ -172,6 +179,11 @@ class Localisation extends I18n {
 
 const i18n = new Localisation();
 Object.freeze(i18n.translations);
+
+/** Adds namespaces to the Spanish (Mexico) catalogue. */
+export function addTexts(namespaces: Record<string, unknown>) {
+  i18n.store({ [DEFAULT_LOCALE]: namespaces });
+}
 
 type Translate = {
   <K extends TxKeyPath>(key: K, options?: TxOptions): TxResult<K>;

@@ -1,3 +1,4 @@
+import '@/app/signed-in/registerTexts';
 import { KitPreview } from '@/ui/components/KitPreview';
 
 import { ApiClientProvider } from './ApiClientProvider';

@@ -1,3 +1,5 @@
+import './registerTexts';
+
 export { ProvidedApp } from './ProvidedApp';
 export { App } from './App';
 export { AppNavigator } from './AppNavigator';
