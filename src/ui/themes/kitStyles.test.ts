@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import * as eva from '@eva-design/eva';
 import { SchemaProcessor } from '@eva-design/processor';
 import * as styleService from '@eva-design/processor/js/src/service/style/style.service';
@@ -8,19 +10,28 @@ import { lazyKitStyles } from './kitStyles';
 import { customMapping } from './mapping';
 
 describe('the themed kit styles', () => {
+  // The components the app's kit imports style, as the generator finds them.
+  const drawn = execFileSync('node', ['scripts/kit-mapping.mjs', '--components'], {
+    encoding: 'utf8',
+  })
+    .trim()
+    .split('\n');
+
   it('come from a mapping file that is current with the kit (`node scripts/kit-mapping.mjs`)', () => {
     expect(evaMapping.strict).toEqual(eva.mapping.strict);
-    const parsed = Object.fromEntries(
-      Object.entries(evaMapping.components).map(([name, text]) => [name, JSON.parse(text)]),
+    expect(Object.keys(evaMapping.components)).toEqual(drawn);
+    // the drawing components and those they draw inside (a date picker's calendar)
+    expect(drawn).toEqual(expect.arrayContaining(['Text', 'Button', 'Input', 'Calendar']));
+    Object.entries(evaMapping.components).forEach(([name, build]) =>
+      expect(build()).toEqual(eva.mapping.components[name as keyof typeof eva.mapping.components]),
     );
-    expect(parsed).toEqual(eva.mapping.components);
   });
 
   it('work out each component alone exactly as the whole mapping at once, the custom mapping applied', () => {
     const all = new SchemaProcessor().process(merge({}, eva.mapping, customMapping) as never);
     const lazy = lazyKitStyles(evaMapping, customMapping);
-    expect(Object.keys(lazy).sort()).toEqual(Object.keys(all).sort());
-    Object.keys(all).forEach((name) => expect(lazy[name]).toEqual(all[name]));
+    expect(Object.keys(lazy)).toEqual(drawn);
+    drawn.forEach((name) => expect(lazy[name]).toEqual(all[name]));
     // The app's own "giant" input and transparent layout level come through.
     expect(JSON.stringify(lazy.Input)).toContain('giant');
     expect(JSON.stringify(lazy.Layout)).toContain('transparent');

@@ -43,16 +43,14 @@ function defineLazy(target: Record<string, unknown>, key: string, create: () => 
  * first screen draws a handful.
  */
 export function lazyKitStyles(
-  mapping: { strict: Record<string, unknown>; components: Record<string, string> },
+  mapping: { strict: Record<string, unknown>; components: Record<string, () => object> },
   customMapping: object,
 ): Styles {
-  // Each component's mapping is parsed, and merged with the app's own, when first read.
+  // Each component's mapping is built, and merged with the app's own, when first read.
   const custom = customMapping as Partial<Mapping>;
   const merged: Mapping = { strict: merge({}, mapping.strict, custom.strict), components: {} };
-  Object.entries(mapping.components).forEach(([name, text]) =>
-    defineLazy(merged.components, name, () =>
-      merge(JSON.parse(text), custom.components?.[name] ?? {}),
-    ),
+  Object.entries(mapping.components).forEach(([name, build]) =>
+    defineLazy(merged.components, name, () => merge(build(), custom.components?.[name] ?? {})),
   );
   const components = merged.components as never;
   const theme = (new MetaProcessor() as unknown as MetaSteps).processStrictTheme(
