@@ -1,8 +1,7 @@
-import * as Device from 'expo-device';
-
 import { fetchWithTimeout } from '@/services/http';
 
 import { getApiHost, getOSIdAsync } from '@/services/environment';
+import { deviceModel } from './deviceModel';
 import type { ReferralData } from './parseReferralData';
 
 export type DeviceDescription = {
@@ -19,13 +18,14 @@ const orNull = (value: unknown): string | null =>
   typeof value === 'string' && value ? value : null;
 
 export async function describeDevice(): Promise<DeviceDescription> {
+  const model = deviceModel();
   return {
-    brand: orNull(Device.brand),
-    modelId: orNull(Device.modelId),
-    manufacturer: orNull(Device.manufacturer),
-    osInternalBuildId: orNull(Device.osInternalBuildId),
-    name: orNull(Device.deviceName),
-    model: orNull(Device.modelName),
+    brand: orNull(model.brand),
+    modelId: orNull(model.modelId),
+    manufacturer: orNull(model.manufacturer),
+    osInternalBuildId: orNull(model.osInternalBuildId),
+    name: orNull(model.name),
+    model: orNull(model.model),
     osId: await getOSIdAsync(),
   };
 }
