@@ -125,6 +125,24 @@ describe('needsPassword', () => {
       true,
     ],
     [
+      'a linearized file, whose last trailer names only the size',
+      async () => {
+        const text = latin1(await generate('RC4-128', 'cliente'));
+        const firstPage = /startxref\s+(\d+)\s+%%EOF\s*$/.exec(text)![1];
+        const main = `xref\n0 1\n0000000000 65535 f \ntrailer\n<< /Size 6 >>\n`;
+        return fromLatin1(`${text}${main}startxref\n${firstPage}\n%%EOF\n`);
+      },
+      true,
+    ],
+    [
+      'offsets an edit has shifted (the last cross-reference stream stands in)',
+      async () =>
+        edit(await generate('AES-128', 'cliente', true), (text) =>
+          text.replace('\n', '\n% edited\n'),
+        ),
+      true,
+    ],
+    [
       'a direct encryption dictionary',
       async () => {
         const bytes = await generate('AES-256', 'cliente');

@@ -237,27 +237,51 @@ function isDelimiterOrSpace(char: string) {
 // Finding the trailer and the objects it names
 
 /**
- * The newest trailer is the last one in the file: an incremental update appends its own after
- * the ones it supersedes. It is either a classic `trailer << … >>` or the dictionary of a
- * cross-reference stream (`/Type /XRef`), which stands at the top level of the file.
+ * The newest trailer is the one the last `startxref` points to: an incremental update appends
+ * its own, and a linearized file points there to its first-page section, whose trailer holds
+ * everything while the one at the end names only the size. It is either a classic
+ * `trailer << … >>` or the dictionary of a cross-reference stream (`/Type /XRef`). When the
+ * offset is wrong (files edited by hand often are), the last trailer in the file stands in.
  */
 function newestTrailer(text: string): PdfDict {
-  const classic = text.lastIndexOf('trailer');
-  const objects = [...text.matchAll(OBJECT_WITH_DICT)];
-  for (let index = objects.length - 1; index >= 0; index--) {
-    const match = objects[index];
-    const start = match.index + match[0].length - 2;
-    if (start < classic) break;
+  const startxref = [...text.matchAll(/startxref\s+(\d+)/g)].pop();
+  const pointed = startxref ? trailerAt(text, Number(startxref[1])) : undefined;
+  if (pointed) return pointed;
+
+  const candidates = [
+    ...[...text.matchAll(/trailer\s*<</g)].map((match) => ({
+      start: match.index + match[0].length - 2,
+      classic: true,
+    })),
+    ...[...text.matchAll(OBJECT_WITH_DICT)].map((match) => ({
+      start: match.index + match[0].length - 2,
+      classic: false,
+    })),
+  ].sort((left, right) => right.start - left.start);
+  for (const { start, classic } of candidates) {
     const dict = tryDictAt(text, start);
-    const type = dict?.get('Type');
-    if (type instanceof PdfName && type.name === 'XRef') return dict as PdfDict;
-  }
-  if (classic >= 0) {
-    const start = text.indexOf('<<', classic);
-    const dict = start >= 0 ? tryDictAt(text, start) : undefined;
-    if (dict) return dict;
+    if (dict && (classic || isXRefStream(dict))) return dict;
   }
   throw new Error('no trailer found');
+}
+
+/** The trailer of the cross-reference section at `offset`, if one starts there. */
+function trailerAt(text: string, offset: number): PdfDict | undefined {
+  const rest = text.slice(offset, offset + 64);
+  if (/^\s*xref\b/.test(rest)) {
+    const keyword = text.indexOf('trailer', offset);
+    const start = keyword >= 0 ? text.indexOf('<<', keyword) : -1;
+    return start >= 0 ? tryDictAt(text, start) : undefined;
+  }
+  const header = /^\s*\d+\s+\d+\s+obj\s*<</.exec(rest);
+  if (!header) return undefined;
+  const dict = tryDictAt(text, offset + header[0].length - 2);
+  return dict && isXRefStream(dict) ? dict : undefined;
+}
+
+function isXRefStream(dict: PdfDict) {
+  const type = dict.get('Type');
+  return type instanceof PdfName && type.name === 'XRef';
 }
 
 const OBJECT_WITH_DICT = /(?:^|[^0-9])\d+\s+\d+\s+obj\s*<</g;
