@@ -1,4 +1,5 @@
 import { PDFDocument } from '@cantoo/pdf-lib';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { needsPassword } from './pdfSecurity';
 
@@ -64,6 +65,21 @@ function appendUpdate(base: Uint8Array, donor: Uint8Array) {
       `xref\n${num} 1\n${String(text.length).padStart(10, '0')} 00000 n \n` +
       `trailer\n<< /Size 6 /Root 2 0 R /Encrypt ${num} 0 R /ID ${id} /Prev ${previous} >>\n` +
       `startxref\n${xref}\n%%EOF\n`,
+  );
+}
+
+/**
+ * Turns an AES-256 document into the older revision 5 form, whose user entry is the SHA-256 of
+ * the password and a validation salt, then that salt and a key salt.
+ */
+async function revision5(opensWithEmptyPassword: boolean) {
+  const salt = randomBytes(8);
+  const hash = opensWithEmptyPassword
+    ? createHash('sha256').update(salt).digest()
+    : randomBytes(32);
+  const user = Buffer.concat([hash, salt, randomBytes(8)]).toString('hex');
+  return edit(await generate('AES-256', ''), (text) =>
+    text.replace('/R 6', '/R 5').replace(/\/U <[0-9a-f]+>/, `/U <${user}>`),
   );
 }
 
@@ -142,6 +158,8 @@ describe('needsPassword', () => {
         ),
       true,
     ],
+    ['revision 5, empty user password', () => revision5(true), false],
+    ['revision 5, user password set', () => revision5(false), true],
     [
       'a direct encryption dictionary',
       async () => {
