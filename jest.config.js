@@ -27,6 +27,8 @@ const transformPackages = [
   'strict-event-emitter',
   'headers-polyfill',
   '@bundled-es-modules/.*',
+  // the hashes and ciphers ship ESM only
+  '@noble/.*',
 ];
 
 module.exports = {

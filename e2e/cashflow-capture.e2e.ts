@@ -161,10 +161,10 @@ test('bank statements: the PDF check loads with the first one, a locked one goes
   await pick('estado-bloqueado.pdf', await statement('secreto'));
   await expect(page.getByTestId('Dialog.Title')).toHaveText('Documento protegido');
   await shot(page, 'statement-locked');
-  // The PDF library came with the first check, not with the dashboard.
+  // The password check came with the first statement, not with the dashboard.
   const loaded = scripts.slice(beforeCheck);
   expect(loaded).toHaveLength(1);
-  expect(await (await request.get(loaded[0])).text()).toContain('PDFDocument');
+  expect(await (await request.get(loaded[0])).text()).toContain('unsupported security revision');
   expect(scripts.slice(0, beforeCheck)).not.toContain(loaded[0]);
   expect(await api.requests({ operationName: 'UPLOAD_FILE' })).toHaveLength(0);
   await page.getByTestId('Dialog.Button.0').click();

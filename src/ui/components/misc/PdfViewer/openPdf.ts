@@ -8,25 +8,23 @@ export class PdfLoadError extends Error {
   }
 }
 
-const NEEDS_PASSWORD = /password/i;
-
 /**
- * Opens the local PDF at `uri` with an empty password. A document that only restricts what a
+ * Checks the local PDF at `uri` with an empty password. A document that only restricts what a
  * reader may do opens; one that needs a password to be read fails with a message that says so.
- * The PDF library loads on the first check, never with the screens that show no document.
+ * Only the encryption dictionary is read, never the whole document, and the check loads with
+ * the first document, never with the screens that show none.
  */
-export async function openPdf(uri: string): Promise<{ pageCount: number }> {
-  const [{ PDFDocument }, bytes] = await Promise.all([
-    import('@cantoo/pdf-lib'),
+export async function openPdf(uri: string): Promise<void> {
+  const [{ needsPassword }, bytes] = await Promise.all([
+    import('./pdfSecurity'),
     fileSystem.readBytes(uri),
   ]);
+  let locked: boolean;
   try {
-    const document = await PDFDocument.load(bytes, { password: '', updateMetadata: false });
-    return { pageCount: document.getPageCount() };
+    locked = needsPassword(bytes);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    if (NEEDS_PASSWORD.test(reason))
-      throw new PdfLoadError('The document is protected by a password');
     throw new PdfLoadError(`The document could not be opened: ${reason}`);
   }
+  if (locked) throw new PdfLoadError('The document is protected by a password');
 }
