@@ -26,10 +26,10 @@ const sourceFiles = (dir) =>
     return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
 
-/** The kit members the app's sources import by value. */
+/** The kit members the app's sources import or re-export by value. */
 function importedMembers() {
   const members = new Set();
-  const imports = /import\s*\{([^}]*)\}\s*from\s*'@ui-kitten\/components'/g;
+  const imports = /(?:import|export)\s*\{([^}]*)\}\s*from\s*'@ui-kitten\/components'/g;
   for (const file of sourceFiles(SOURCES)) {
     for (const [, list] of readFileSync(file, 'utf8').matchAll(imports)) {
       for (const part of list.split(',')) {
