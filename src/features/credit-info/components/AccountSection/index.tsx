@@ -1,7 +1,7 @@
 import { t, type TxKeyPath } from '@/i18n';
 import { CreditSectionLayout, Loading } from '@/ui';
 
-import { AccountsTable } from '../AccountsTable';
+import { OpenAndClosedTables } from '../AccountsTable/OpenAndClosedTables';
 import type { useAccountSection } from '../../hooks/useAccountSection';
 
 type Props = {
@@ -30,19 +30,11 @@ export function AccountSection({ model, texts, testID }: Props) {
       loading={model.loading}
       refetch={model.refetch}
     >
-      <AccountsTable
-        type="active"
-        accounts={activeAccounts}
-        subtitle={activeAccounts.length}
+      <OpenAndClosedTables
+        activeAccounts={activeAccounts}
+        inactiveAccounts={inactiveAccounts}
         headers={headers}
-        testID={testID ? `${testID}.AccountsTable.Active` : undefined}
-      />
-      <AccountsTable
-        type="inactive"
-        accounts={inactiveAccounts}
-        subtitle={inactiveAccounts.length}
-        headers={headers}
-        testID={testID ? `${testID}.AccountsTable.Inactive` : undefined}
+        testID={testID}
       />
     </CreditSectionLayout>
   );

@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { CreditSectionLayout, Loading } from '@/ui';
 
-import { AccountsTable } from '../../components/AccountsTable';
+import { OpenAndClosedTables } from '../../components/AccountsTable/OpenAndClosedTables';
 import { useActiveAccountsData } from './useActiveAccountsData';
 
 /** The active-accounts stat: its level bar, then the open and the closed accounts by bureau. */
@@ -30,19 +30,11 @@ export function ActiveAccounts({ testID }: { testID?: string }) {
       loading={loading}
       refetch={refetch}
     >
-      <AccountsTable
-        type="active"
-        accounts={activeAccounts}
-        subtitle={activeAccounts.length}
+      <OpenAndClosedTables
+        activeAccounts={activeAccounts}
+        inactiveAccounts={inactiveAccounts}
         headers={headers}
-        testID={testID ? `${testID}.AccountsTable.Active` : undefined}
-      />
-      <AccountsTable
-        type="inactive"
-        accounts={inactiveAccounts}
-        subtitle={inactiveAccounts.length}
-        headers={headers}
-        testID={testID ? `${testID}.AccountsTable.Inactive` : undefined}
+        testID={testID}
       />
     </CreditSectionLayout>
   );
