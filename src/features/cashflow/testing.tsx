@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { Root } from '@/app/root/Root';
+import type { LinkSource } from '@/testing/linkingMock';
 
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import type { setupFakeApi } from '../../../fake-api/msw';
@@ -10,13 +11,7 @@ import { cashflowRecordsOf } from '../../../fake-api/graphql/cashflow';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-/** The platform's link source, set by a test file's own mock of expo-linking. */
-export type LinkSource = {
-  initialUrl: string | null;
-  listeners: Set<(event: { url: string }) => void>;
-};
-
-export const createLinkSource = (): LinkSource => ({ initialUrl: null, listeners: new Set() });
+export type { LinkSource } from '@/testing/linkingMock';
 
 /** Opens the whole app signed in as the scenario's user, on the given app link. */
 export async function openApp(links: LinkSource, url: string | null = null) {

@@ -14,14 +14,9 @@ import { formatDuration } from './voice/formatDuration';
 import { standInRecorder } from './voice/recorderStandIn';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  getInitialURL: jest.fn(async () => mockLinks.initialUrl),
-  addEventListener: jest.fn((_type: string, listener: (event: { url: string }) => void) => {
-    mockLinks.listeners.add(listener);
-    return { remove: () => mockLinks.listeners.delete(listener) };
-  }),
-}));
+jest.mock('expo-linking', () =>
+  jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
+);
 
 // The device's files, held in memory.
 jest.mock('@/api/files/fileSystem', () => {

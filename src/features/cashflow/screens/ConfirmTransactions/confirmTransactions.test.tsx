@@ -7,14 +7,9 @@ import { setupFakeApi } from '../../../../../fake-api/msw';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../../testing';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  getInitialURL: jest.fn(async () => mockLinks.initialUrl),
-  addEventListener: jest.fn((_type: string, listener: (event: { url: string }) => void) => {
-    mockLinks.listeners.add(listener);
-    return { remove: () => mockLinks.listeners.delete(listener) };
-  }),
-}));
+jest.mock('expo-linking', () =>
+  jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
+);
 
 const fakeApi = setupFakeApi('cashflow-drafts');
 const REVIEW = 'tavlo://app/cashflow/transactions/confirm';
