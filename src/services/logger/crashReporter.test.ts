@@ -47,7 +47,7 @@ describe('the crash reporter', () => {
     });
     reporter.error(new Error(`upload to ${SIGNED} failed`), {
       pin: '4321',
-      answer: '{"password":"Hunter2","status":"FAILED"}',
+      response: '{"password":"Hunter2","status":"FAILED"}',
       header: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
     });
     await Sentry.flush();

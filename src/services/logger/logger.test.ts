@@ -54,8 +54,8 @@ describe('logger', () => {
       data: { params: { tokenId: 'tok-1', code: '123456', email: 'ana@example.com' } },
     });
     logger.error(new Error('failed'), { password: 'Secreta#2024', buroNip: '1234' });
-    expect(JSON.stringify(recorder.calls)).not.toMatch(/tok-1|123456|Secreta|1234"/);
-    expect(JSON.stringify(recorder.calls)).toContain('ana@example.com');
+    expect(JSON.stringify(recorder.calls)).not.toMatch(/tok-1|123456|Secreta|1234"|ana@example/);
+    expect(JSON.stringify(recorder.calls)).toContain('navigation');
   });
 });
 
@@ -86,7 +86,7 @@ describe('scrubSecrets', () => {
     [{ token: null }, { token: null }],
     [
       'tavlo://app/register?email=a%40b.mx&token=abc&x=1',
-      `tavlo://app/register?email=a%40b.mx&token=${FILTERED}&x=1`,
+      `tavlo://app/register?email=${FILTERED}&token=${FILTERED}&x=1`,
     ],
     ['https://x.mx/?code=99#tokenId=7', `https://x.mx/?code=${FILTERED}#tokenId=${FILTERED}`],
   ])('%j becomes %j', (input, expected) => {
@@ -129,22 +129,83 @@ describe('scrubSecrets on every secret name', () => {
     ['password=Hunter2 was refused', `password=${FILTERED} was refused`],
     [
       'Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
-      `Authorization: Bearer ${FILTERED}`,
+      `Authorization: ${FILTERED}`,
     ],
-    [
-      '{"email":"ana@example.com", "pin": 4321}',
-      `{"email":"ana@example.com", "pin": "${FILTERED}"}`,
-    ],
+    ['sent with Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', `sent with Bearer ${FILTERED}`],
+    ['{"id":"u-1", "pin": 4321}', `{"id":"u-1", "pin": "${FILTERED}"}`],
     ['{"password":"a \\"quoted\\" one"}', `{"password":"${FILTERED}"}`],
     ['shipping=2&postalCode=06700', 'shipping=2&postalCode=06700'],
   ])('scrubs the text %j', (text, expected) => {
     expect(scrubSecrets(text)).toBe(expected);
   });
 
+  // Each form of a secret as a kind: the value goes, whatever the name, the quoting, the
+  // encoding depth and what surrounds it; the neighbours stay.
+  const F = FILTERED;
+  it.each([
+    // a JSON text inside a JSON text, once and twice, with escapes inside the value
+    [JSON.stringify({ body: JSON.stringify({ password: 'Hun"ter2', id: 'k-1' }) }), 'Hun', 'k-1'],
+    [
+      JSON.stringify({ a: JSON.stringify({ b: JSON.stringify({ newEmail: 'ana@b.mx', n: 7 }) }) }),
+      'ana@',
+      '\\"n\\\\\\":7',
+    ],
+    [`{\\"curp\\": \\"GODE561231HDFRRN09\\"} sent`, 'GODE', 'sent'],
+    // percent-encoded pairs, once and twice, alone and inside another address
+    ['password%3DHunter2%26step%3D2', 'Hunter2', 'step%3D2'],
+    ['email%3Da%40b.mx', 'a%40b', 'email%3D'],
+    ['next=%2Flogin%3Fpassword%253DHunter2%2526step%253D2', 'Hunter2', 'step%253D2'],
+    ['q=%7B%22phone%22%3A%2252-5512345678%22%7D', '5512345678', '%7D'],
+    // "name: value" forms
+    ['password: Hunter2', 'Hunter2', 'password: '],
+    ['login failed (email: ana@b.mx, attempt: 3)', 'ana@', 'attempt: 3'],
+    ["{ answer: 'Mi primer perro', questionId: 'q-1' }", 'perro', "questionId: 'q-1'"],
+    // identifiers written in free text
+    ['RFC GODE561231GR8 rechazado', 'GODE', 'rechazado'],
+    ['rfc de empresa Ñ&A010203AB1, otro: gode-561231-gr8.', '010203', 'otro'],
+    ['CURP: GODE561231HDFRRN09', 'GODE', 'CURP'],
+    ['usuario GODE561231HDFRRN09 sin datos', 'GODE', 'sin datos'],
+    ['user ana.gomez+mx@correo.example.mx said hi', 'ana.gomez', 'said hi'],
+    // the personal keys, under their variants and nested
+    [{ user: { email: 'ana@b.mx', phone: '52-5512345678', id: 'u-1' } }, 'ana@', 'u-1'],
+    [{ input: { newEmail: 'ana@b.mx', phoneNumber: '5512345678' }, step: 2 }, '5512', 'step'],
+    [{ questions: [{ questionId: 'q-1', answer: 'Rex' }] }, 'Rex', 'q-1'],
+    [new Map([['lastLoginEmail', 'ana@b.mx']]), 'ana@', 'lastLoginEmail'],
+    // mixed: an error message holding an address holding a JSON text
+    [
+      new Error('GET /r?data=%7B%5C%22token%5C%22%3A%5C%22tok-9%5C%22%7D failed: rfc=GODE561231'),
+      'tok-9',
+      'failed',
+    ],
+  ])('%j loses its secret', (input, secret, kept) => {
+    const scrubbed = scrubSecrets(input);
+    const text =
+      scrubbed instanceof Error
+        ? scrubbed.message
+        : scrubbed instanceof Map
+          ? JSON.stringify([...scrubbed])
+          : typeof scrubbed === 'string'
+            ? scrubbed
+            : JSON.stringify(scrubbed);
+    expect(text).not.toContain(secret);
+    expect(text).toContain(kept);
+    expect(text).toContain(F);
+  });
+
+  it.each([
+    '{"status":"FAILED","postalCode":"06700","monthsBack":3}',
+    'tavlo://app/score/accounts/acc-561231?tab=history',
+    'on 2024-05-01 at 10:30: 3 files, 12 MB',
+    'react@18.2.0 and @sentry/react-native',
+    'Network request failed: TypeError: Load failed',
+  ])('keeps %j as it is', (text) => {
+    expect(scrubSecrets(text)).toBe(text);
+  });
+
   it('reuses the scrubbed copy of an object met twice and never hands back the original', () => {
-    const creds = { email: 'ana@example.com', password: 'Hunter2' };
+    const creds = { login: 'ana', password: 'Hunter2' };
     const scrubbed = scrubSecrets({ first: creds, second: creds, list: [creds] });
-    expect(scrubbed.second).toEqual({ email: 'ana@example.com', password: FILTERED });
+    expect(scrubbed.second).toEqual({ login: 'ana', password: FILTERED });
     expect(scrubbed.second).toBe(scrubbed.first);
     expect(scrubbed.list[0]).toBe(scrubbed.first);
     expect(scrubbed.first).not.toBe(creds);
@@ -183,13 +244,13 @@ describe('scrubSecrets on every secret name', () => {
   it('scrubs the values of a map', () => {
     const values = new Map<string, unknown>([
       ['password', 'Hunter2'],
-      ['user', { email: 'ana@example.com', rfc: 'GODE561231GR8' }],
+      ['user', { id: 'u-1', rfc: 'GODE561231GR8' }],
       ['note', 'token=tok-1'],
     ]);
     expect(scrubSecrets(values)).toEqual(
       new Map<string, unknown>([
         ['password', FILTERED],
-        ['user', { email: 'ana@example.com', rfc: FILTERED }],
+        ['user', { id: 'u-1', rfc: FILTERED }],
         ['note', `token=${FILTERED}`],
       ]),
     );
@@ -209,6 +270,11 @@ describe('scrubSecrets on every secret name', () => {
     ['an unterminated JSON text', `{"password":"${'x\\'.repeat(LONG / 3)}`],
     ['repeated JSON names', '"k":'.repeat(LONG / 4)],
     ['repeated bearer words', 'Bearer '.repeat(LONG / 7)],
+    ['an escaped JSON text left open', `{\\"password\\":\\"${'x\\\\'.repeat(LONG / 3)}`],
+    ['repeated encoded pairs', 'password%253D%2526'.repeat(LONG / 18)],
+    ['repeated open members', 'email: '.repeat(LONG / 7)],
+    ['almost identifiers', 'GODE5612319 '.repeat(LONG / 12)],
+    ['almost addresses', `${'a'.repeat(60)}@${'b.'.repeat(30)}`.repeat(LONG / 120)],
   ])('scrubs %s of 80,000 characters in under 50 ms', (_case, text) => {
     const timings = [0, 1, 2].map(() => {
       const started = performance.now();

@@ -34,6 +34,10 @@ const SECRET_KEY = new RegExp(
     'apikey',
     'signature',
     'credential',
+    // Personal data and the answers to the bureau's security questions.
+    'phone',
+    'email',
+    'answer',
   ].join('|'),
 );
 
@@ -44,25 +48,117 @@ export const isSecretKey = (key: string) => SECRET_KEY.test(normalise(key));
 
 const isCredentialKey = (key: string) => CREDENTIAL_KEY.test(normalise(key));
 
-// Every pattern below is linear: no nested or adjacent unbounded repetitions that overlap.
-// "name=value" wherever a name starts (after "?", "&", "#", ";", a blank or the text's start).
-const PAIR = /(^|[^A-Za-z0-9_.-])([A-Za-z0-9_.-]{1,64})=([^&#;\s"'<>]*)/g;
-// A JSON member: "name": "value" (escapes allowed), a number or a literal.
-const JSON_MEMBER = /"([A-Za-z0-9_.-]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|[-+.\w]+)/g;
+// Every pattern below is linear: no nested or adjacent unbounded repetitions that overlap, and
+// a value is read by one forward scan that the next search resumes after.
+
+// A quote as it stands in a text: plain, escaped once or more (a JSON text inside a JSON text),
+// percent-encoded once or more, or both.
+const QUOTE = String.raw`(?:\\|%(?:25)*5[Cc])*(?:["']|%(?:25)*2[27])`;
+// "name" + separator: `name=`, `name: `, `"name": `, `\"name\":`, `name%3D`, `%22name%22%3A`…
+// The name starts after a delimiter (or a percent-encoded one) or at the text's start.
+const KEY_VALUE = new RegExp(
+  String.raw`(^|%(?:25)*[0-9A-Fa-f]{2}|[^A-Za-z0-9_.-])([A-Za-z0-9_.-]{1,64})(${QUOTE})?` +
+    String.raw`([ \t]{0,8}(?:[:=]|%((?:25)*)3[AaDd])[ \t]{0,8})`,
+  'g',
+);
+const QUOTE_AT = new RegExp(QUOTE, 'y');
+// Where a value without quotes ends: after a "name=value" at a query delimiter or a blank, after
+// a "name: value" at the end of its line or list item.
+const PAIR_END = /[&#;\s"'<>\\]/;
+const MEMBER_END = /[,;&}\]\r\n"'<>\\]/;
 // An authorisation header's credential.
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+// Personal identifiers written anywhere: the taxpayer id (RFC, of a person or a company, with or
+// without its last three characters), the population register id (CURP) and e-mail addresses.
+const BIRTH_DATE = String.raw`\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])`;
+const RFC = new RegExp(
+  String.raw`(^|[^A-Za-z0-9Ññ&])([A-ZÑ&]{3,4}(?:${BIRTH_DATE}(?:[A-Z0-9]{3})?|-${BIRTH_DATE}-[A-Z0-9]{3}))(?![A-Za-z0-9Ññ&])`,
+  'gi',
+);
+const CURP = new RegExp(
+  String.raw`(^|[^A-Za-z0-9])([A-Z]{4}${BIRTH_DATE}[HMX][A-Z]{5}[A-Z0-9]\d)(?![A-Za-z0-9])`,
+  'gi',
+);
+const EMAIL =
+  /[A-Za-z0-9._+-]{1,64}(?:@|%(?:25)*40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){0,7}\.[A-Za-z]{2,24}/g;
+
+/** Where the quoted value opened by `quote` at `from` ends (just after its closing quote). */
+function quotedEnd(text: string, from: number, quote: string): number {
+  if (quote.includes('%')) {
+    const close = text.indexOf(quote, from);
+    return close < 0 ? text.length : close + quote.length;
+  }
+  // A quote escaped k times (k backslashes, one less than a power of two) closes at a quote whose
+  // run of backslashes reads as unescaped at that depth; a text left open runs to the end.
+  const mark = quote[quote.length - 1];
+  const depth = quote.length; // backslashes + 1
+  let run = 0;
+  for (let index = from; index < text.length; index++) {
+    const char = text[index];
+    if (char === '\\') run++;
+    else {
+      if (char === mark && (run + 1) % depth === 0 && ((run + 1) / depth) % 2 === 1)
+        return index + 1;
+      run = 0;
+    }
+  }
+  return text.length;
+}
+
+/** Where an unquoted value starting at `from` ends. */
+function bareEnd(text: string, from: number, member: boolean, encodedAmp: string | null) {
+  const stop = member ? MEMBER_END : PAIR_END;
+  let index = from;
+  while (index < text.length && !stop.test(text[index])) {
+    if (encodedAmp && text.startsWith(encodedAmp, index)) break;
+    index++;
+  }
+  return index;
+}
+
+/** Every secret-named member of a text, whatever its form, with its value filtered. */
+function scrubMembers(text: string): string {
+  let out = '';
+  let copied = 0;
+  KEY_VALUE.lastIndex = 0;
+  for (let match = KEY_VALUE.exec(text); match; match = KEY_VALUE.exec(text)) {
+    const [whole, before, name, keyQuote = '', separator, encodedDepth] = match;
+    const valueStart = match.index + whole.length;
+    if (!isSecretKey(name)) {
+      // Go on from the name's end, so a member inside this one's value is still found.
+      KEY_VALUE.lastIndex = match.index + before.length + name.length;
+      if (KEY_VALUE.lastIndex <= match.index) KEY_VALUE.lastIndex = match.index + 1;
+      continue;
+    }
+    QUOTE_AT.lastIndex = valueStart;
+    const valueQuote = QUOTE_AT.exec(text)?.[0];
+    let valueEnd: number;
+    let replacement: string;
+    if (valueQuote) {
+      valueEnd = quotedEnd(text, valueStart + valueQuote.length, valueQuote);
+      replacement = `${valueQuote}${FILTERED}${valueQuote}`;
+    } else {
+      const encodedAmp = encodedDepth === undefined ? null : `%${encodedDepth}26`;
+      const member = /[:]|%(?:25)*3[Aa]/.test(separator);
+      valueEnd = bareEnd(text, valueStart, member, encodedAmp);
+      // A quoted name keeps its member quoted: `"pin": 4321` becomes `"pin": "[Filtered]"`.
+      replacement = keyQuote ? `${keyQuote}${FILTERED}${keyQuote}` : FILTERED;
+    }
+    out += text.slice(copied, valueStart) + replacement;
+    copied = valueEnd;
+    KEY_VALUE.lastIndex = Math.max(valueEnd, valueStart + 1);
+  }
+  return out + text.slice(copied);
+}
 
 function scrubText(text: string): string {
   const capped =
     text.length > MAX_SCRUBBED_TEXT ? text.slice(0, MAX_SCRUBBED_TEXT) + CUT_MARK : text;
-  return capped
-    .replace(PAIR, (whole, before: string, name: string) =>
-      isSecretKey(name) ? `${before}${name}=${FILTERED}` : whole,
-    )
-    .replace(JSON_MEMBER, (whole, name: string, colon: string) =>
-      isSecretKey(name) ? `"${name}"${colon}"${FILTERED}"` : whole,
-    )
-    .replace(BEARER, `$1 ${FILTERED}`);
+  return scrubMembers(capped)
+    .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(CURP, `$1${FILTERED}`)
+    .replace(RFC, `$1${FILTERED}`)
+    .replace(EMAIL, FILTERED);
 }
 
 type Seen = Map<object, unknown>;
