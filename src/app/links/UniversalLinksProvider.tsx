@@ -9,6 +9,7 @@ import { APP_LINKING_CONFIG, getActionFromState, getAppStateFromPath } from './l
 import { useDeepLinking } from './useDeepLinking';
 import { useEnabled } from './useEnabled';
 import { useReferralTokenWriter } from './useReferralTokenWriter';
+import { appPathFromState } from './webAddress';
 
 export { useReferralTokenWriter };
 
@@ -55,6 +56,7 @@ function useController(): UniversalLinks {
       // The browser preview reads the page address itself: links then follow only while enabled.
       ...(Platform.OS === 'web' ? { enabled: isEnabled } : {}),
       getStateFromPath: getAppStateFromPath,
+      getPathFromState: appPathFromState,
       getActionFromState,
       getInitialURL: async () => {
         const url = await source.getInitialURL();

@@ -18,6 +18,7 @@ import { flatten, formatName } from './trackers';
 import type { Tracker } from './types';
 import { useTracker } from '@/app/tracking/useTracker';
 import { useApiTracker } from '@/app/tracking/useApiTracker';
+import { APP, GUEST } from '@/services/routes';
 
 const fake = setupFakeApi('onboarded');
 const analytics = productAnalytics as ReturnType<typeof createRecordingProductAnalytics>;
@@ -174,5 +175,94 @@ describe('useTracker', () => {
     ]);
     unmount();
     expect(tracker.trackers).toHaveLength(2);
+  });
+  // Every route that takes parameters, with what the screen view may say of them.
+  const TOKEN = { tokenId: 'tok-1' };
+  const EMAIL = { email: 'ana@example.com' };
+  const PHONE = { phone: '52-5512345678' };
+  const BACK = { prevRoute: { name: GUEST.LOGIN, params: EMAIL } };
+  const SCREENS: [string, Record<string, unknown>, Record<string, unknown> | undefined][] = [
+    [GUEST.LOGIN, EMAIL, undefined],
+    [GUEST.REGISTER, EMAIL, undefined],
+    [GUEST.FORGOT_PASSWORD, EMAIL, undefined],
+    [GUEST.VERIFY_EMAIL_CODE, { ...TOKEN, ...EMAIL }, undefined],
+    [GUEST.SET_PASSWORD, { ...TOKEN, ...EMAIL }, undefined],
+    [GUEST.VERIFY_PASSWORD_RECOVERY, { ...EMAIL, ...BACK }, undefined],
+    [GUEST.RESTORE_PASSWORD, { ...TOKEN, ...EMAIL, ...BACK }, undefined],
+    [APP.PASSWORD_RECOVERY.VERIFY, { ...EMAIL, ...BACK }, undefined],
+    [APP.PASSWORD_RECOVERY.RESTORE, { ...TOKEN, ...EMAIL, ...BACK }, undefined],
+    [APP.SETTINGS.MAIN, PHONE, undefined],
+    [APP.SETTINGS.CHANGE_PASS, EMAIL, undefined],
+    [APP.SETTINGS.VERIFY_EMAIL, { ...TOKEN, ...EMAIL }, undefined],
+    [APP.SETTINGS.CHANGE_PHONE, { ...PHONE, nextScreen: APP.CREDIT_INFO.MY_SCORE.MAIN }, undefined],
+    [
+      APP.SETTINGS.PHONE_VERIFICATION,
+      { ...PHONE, ...TOKEN, nextScreen: APP.SETTINGS.MAIN, navigationFunctionKey: 'navigate' },
+      undefined,
+    ],
+    [APP.SETTINGS.CHANGE_INCOME, { monthlyIncome: 25000 }, undefined],
+    [
+      APP.SETTINGS.NAVIGATOR,
+      { initial: false, screen: APP.SETTINGS.CHANGE_PHONE, params: { ...PHONE } },
+      { initial: false, screen: APP.SETTINGS.CHANGE_PHONE },
+    ],
+    [
+      APP.ONBOARDING.COMPLETE_PHONE_VERIFICATION,
+      {
+        ...PHONE,
+        ...TOKEN,
+        nextScreen: APP.ONBOARDING.COMPLETE_SALARY,
+        skipOnChangedPhoneAlert: true,
+      },
+      undefined,
+    ],
+    [APP.ONBOARDING.COMPLETE_RFC, { nextScreen: APP.ONBOARDING.SIGN_CONTRACT }, undefined],
+    [
+      APP.ONBOARDING.NAVIGATOR,
+      { screen: APP.ONBOARDING.SIGN_CONTRACT, params: { renew: true } },
+      { screen: APP.ONBOARDING.SIGN_CONTRACT, params: { renew: true } },
+    ],
+    [APP.CREDIT_INFO.MY_SCORE.MAIN, { showOnboarding: true }, { showOnboarding: true }],
+    [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: 'acc-1' }, { id: 'acc-1' }],
+    [APP.CREDIT_INFO.MY_SCORE.ALERTS, { fraudModal: true }, { fraudModal: true }],
+    [APP.MARKETPLACE.PRODUCT_DETAIL, { id: 'p-7' }, { id: 'p-7' }],
+    [
+      APP.MARKETPLACE.NAVIGATOR,
+      { screen: APP.MARKETPLACE.MAIN, pop: true },
+      { screen: APP.MARKETPLACE.MAIN },
+    ],
+    [APP.CASHFLOW.MAIN, { refetch: true }, { refetch: true }],
+    [APP.CASHFLOW.BALANCE_SHEET, { monthsBack: 3 }, { monthsBack: 3 }],
+    [APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY, { id: 'a-1' }, { id: 'a-1' }],
+    [APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY, { id: 'a-1' }, { id: 'a-1' }],
+    [APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES, { id: 'a-1' }, { id: 'a-1' }],
+    [
+      APP.CASHFLOW.EDIT_TRANSACTION,
+      { id: 't-1', accountId: 'a-1', category: 'FOOD', type: 'OUTFLOW' },
+      { id: 't-1', accountId: 'a-1', category: 'FOOD', type: 'OUTFLOW' },
+    ],
+    [
+      APP.CASHFLOW.NAVIGATOR,
+      { screen: APP.CASHFLOW.EDIT_ACCOUNT, params: { id: 'a-1', name: 'Nómina Ana' } },
+      { screen: APP.CASHFLOW.EDIT_ACCOUNT, params: { id: 'a-1' } },
+    ],
+    [APP.ADVISOR.CHAT, { text: 'Mi RFC es GODE561231GR8, ¿qué hago?' }, undefined],
+    // A harmless name whose value is not a plain id keeps nothing either.
+    [APP.CREDIT_INFO.MY_SCORE.ACCOUNT_DETAIL, { id: 'ana@example.com' }, undefined],
+  ];
+
+  it('sends a screen view with the screen name and only harmless parameters', async () => {
+    const { Wrapper } = createApiWrapper();
+    const user = { id: 'user-1', email: 'ana@example.com', phone: null, name1: 'Ana', name2: null };
+    renderHook(() => useTracker({ user, apiTracker: useApiTracker() }), { wrapper: Wrapper });
+    await waitFor(() => expect(tracker.trackers).toHaveLength(3));
+    await act(async () => {
+      SCREENS.forEach(([name, params]) => tracker.setCurrentScreen({ name, params }));
+    });
+    await waitFor(() => expect(fake.api.db.events).toHaveLength(SCREENS.length));
+    expect(fake.api.db.events.map(({ data }) => data)).toEqual(
+      SCREENS.map(([name, , sent]) => ({ screen: sent ? { name, params: sent } : { name } })),
+    );
+    expect(JSON.stringify(fake.api.db.events)).not.toMatch(/tok-1|ana@|5512345678|25000|GODE/);
   });
 });

@@ -1,5 +1,6 @@
 import { logger, scrubSecrets } from '@/services/logger';
 import { attribution } from './attribution';
+import { screenParams } from './screenParams';
 import { productAnalytics } from './productAnalytics';
 import { createAttributionTracker, createProductAnalyticsTracker } from './trackers';
 import type { EventData, Screen, Tracker, UserProperties } from './types';
@@ -41,8 +42,9 @@ export const tracker = {
     const own = ownData ? { ...scrubbed, ...scrubSecrets(ownData) } : scrubbed;
     fanOut((target) => target.logEvent(name, target.own ? own : scrubbed)).forEach(settleQuietly);
   },
+  /** A screen view names the screen and carries only its harmless parameters. */
   setCurrentScreen(screen: Screen) {
-    const scrubbed = { ...screen, params: scrubSecrets(screen.params) };
+    const scrubbed = { name: screen.name, params: screenParams(screen.params) };
     fanOut((target) => target.setCurrentScreen(scrubbed)).forEach(settleQuietly);
   },
   setUserProperties(properties: UserProperties) {
