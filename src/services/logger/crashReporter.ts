@@ -38,7 +38,10 @@ export function createSentryReporter(
     },
     wrapApp: (component) => Sentry.wrap(component as never) as typeof component,
     setUser: (user) => {
-      Sentry.setUser({ id: user.id ?? undefined, email: user.email ?? undefined });
+      // An empty user forgets the last one.
+      Sentry.setUser(
+        user.id || user.email ? { id: user.id ?? undefined, email: user.email ?? undefined } : null,
+      );
     },
     setDeviceId: (id) => {
       Sentry.setTag('deviceId', id);

@@ -36,6 +36,15 @@ export function createAppsFlyer(devKey: string, appId: string | null): Attributi
       ),
     // The SDK has no phone setter of its own on both platforms: it travels as user data.
     setUserPhone: (phone) => appsFlyer.setAdditionalData({ phone }),
+    resetUser: () => {
+      appsFlyer.setCustomerUserId('');
+      appsFlyer.setUserEmails(
+        { emails: [], emailsCryptType: EMAIL_SHA256 },
+        () => undefined,
+        () => undefined,
+      );
+      appsFlyer.setAdditionalData({});
+    },
     onAttribution: (callback) =>
       appsFlyer.onInstallConversionData((result) =>
         callback((result?.data ?? {}) as Record<string, unknown>),

@@ -22,6 +22,7 @@ function createAmplitude(apiKey: string): ProductAnalyticsService {
       });
       amplitude.identify(identify);
     },
+    reset: () => amplitude.reset(),
   };
   return {
     getInstance: async () => {

@@ -16,6 +16,7 @@ export function createRecordingProductAnalytics(): ProductAnalyticsService & {
     track: (...args) => void calls.push({ operation: 'track', args }),
     setUserId: async (...args) => void calls.push({ operation: 'setUserId', args }),
     setUserProperties: (...args) => void calls.push({ operation: 'setUserProperties', args }),
+    reset: (...args) => void calls.push({ operation: 'reset', args }),
   };
   return {
     calls,
@@ -37,6 +38,7 @@ export function createRecordingAttribution(): AttributionService & { calls: Serv
     setUserId: record('setUserId'),
     setUserEmail: record('setUserEmail'),
     setUserPhone: record('setUserPhone'),
+    resetUser: record('resetUser'),
     onAttribution: () => () => {},
     onDeepLink: () => () => {},
   };

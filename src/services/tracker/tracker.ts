@@ -50,6 +50,10 @@ export const tracker = {
   setUserProperties(properties: UserProperties) {
     fanOut((target) => target.setUserProperties(properties)).forEach(settleQuietly);
   },
+  /** Every destination forgets the user: called at each log-out. */
+  resetUser() {
+    fanOut((target) => target.resetUser?.()).forEach(settleQuietly);
+  },
   subscribeTracker(subscribed: Tracker) {
     trackers.push(subscribed);
     return () => {

@@ -49,6 +49,9 @@ export function createProductAnalyticsTracker(service: ProductAnalyticsService):
       if (id) await current.setUserId(id);
       current.setUserProperties(flatten(others));
     },
+    resetUser: () => {
+      instance?.reset();
+    },
   };
 }
 
@@ -63,5 +66,6 @@ export function createAttributionTracker(service: AttributionService): Tracker {
       if (email) service.setUserEmail(email);
       if (phone) service.setUserPhone(formatPhone(phone));
     },
+    resetUser: () => service.resetUser(),
   };
 }

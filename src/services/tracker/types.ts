@@ -16,6 +16,8 @@ export type Tracker = {
   logEvent(name: string, data: EventData): unknown;
   setCurrentScreen(screen: Screen): unknown;
   setUserProperties(properties: UserProperties): unknown;
+  /** Forgets who the user was (at every log-out), so the next person is not reported as them. */
+  resetUser?(): unknown;
 };
 
 /** The product-analytics service as the app uses it. */
@@ -24,6 +26,8 @@ export type ProductAnalyticsInstance = {
   track(name: string, properties: Record<string, unknown>): void;
   setUserId(id: string): Promise<void> | void;
   setUserProperties(properties: Record<string, unknown>): void;
+  /** Forgets the user id and properties and starts a new anonymous device id. */
+  reset(): void;
 };
 
 export type ProductAnalyticsService = { getInstance(): Promise<ProductAnalyticsInstance> };
@@ -33,6 +37,8 @@ export type AttributionService = {
   setUserId(id: string): void;
   setUserEmail(email: string): void;
   setUserPhone(phone: string): void;
+  /** Forgets the user id, e-mail and phone. */
+  resetUser(): void;
   /** Install attribution data, once per start; returns an unsubscribe function. */
   onAttribution(callback: (data: Record<string, unknown>) => void): () => void;
   /** One deep-link handler at a time; a new one replaces the last. */

@@ -7,6 +7,7 @@ import { useLocalAuthentication } from '@/features/local-auth';
 import { logger } from '@/services/logger';
 import { useModals } from '@/services/modals';
 import { cancelAllLocalNotifications } from '@/services/notifications';
+import { tracker } from '@/services/tracker';
 import {
   accessToken as accessTokenSetting,
   refreshToken as refreshTokenSetting,
@@ -112,6 +113,9 @@ export function useController(): AuthContextValue {
       flight.current = null;
       // A signed-out device must not fire the last user's reminders; the next sign-in syncs anew.
       void cancelAllLocalNotifications();
+      // Nor must the next person be reported under the last one's identity.
+      logger.setUser();
+      tracker.resetUser();
       const done = (async () => {
         try {
           const removed = await removeAll([removeAccessToken, removeRefreshToken]);

@@ -10,6 +10,7 @@ import { useLogout } from '@/features/auth';
 import { DELETE_MUTATION } from '@/gql/documents';
 import { t } from '@/i18n';
 import { showDialog } from '@/services/dialog';
+import { useSettings } from '@/services/settings';
 
 export { DELETE_MUTATION };
 
@@ -25,15 +26,20 @@ const onInvalidCredentials = () =>
     t('completeData.contractStep.invalidCredentialsAlert.message'),
   );
 
-/** The deletion: a wrong password is an alert (not a log-out); success logs out and says so. */
+/**
+ * The deletion: a wrong password is an alert (not a log-out); success forgets the account's
+ * e-mail on the device, logs out and says so.
+ */
 export function useDeleteMutation(
   options: MutationOptions<DeleteUserMutation, DeleteUserMutationVariables> = {},
 ) {
   const { logout } = useLogout();
+  const forgetEmail = useSettings().lastLoginEmail.remove;
   const handlers = useMemo(
     () => ({
       onErrorCode: { [INVALID_CREDENTIALS_ERROR]: onInvalidCredentials },
       onCompleted: () => {
+        void forgetEmail();
         logout();
         alertOf(
           t('settings.delete.onSuccessModal.title'),
@@ -41,7 +47,7 @@ export function useDeleteMutation(
         );
       },
     }),
-    [logout],
+    [logout, forgetEmail],
   );
   return useMutation(DELETE_MUTATION, { ...options, ...handlers });
 }
