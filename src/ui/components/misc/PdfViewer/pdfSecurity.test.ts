@@ -1,6 +1,16 @@
 import { PDFDocument } from '@cantoo/pdf-lib';
 import { createHash, randomBytes } from 'node:crypto';
 
+import {
+  plainPdf,
+  withEncryptionInObjectStream,
+  withHugeXref,
+  withOpenDictionaries,
+  withOpenStrings,
+  withoutTrailer,
+  withTrailerLoop,
+} from '@/testing/craftedPdfs';
+
 import { needsPassword } from './pdfSecurity';
 
 type Algorithm = 'AES-256' | 'AES-128' | 'RC4-128' | 'RC4-40';
@@ -203,5 +213,50 @@ describe('needsPassword', () => {
       expect(needsPassword(bytes)).toBe(expected);
       if (checker === 'library') expect(await libraryNeedsPassword(bytes)).toBe(expected);
     }
+  });
+});
+
+describe('needsPassword on crafted documents', () => {
+  /** The best of three runs, so that a busy machine does not decide the outcome. */
+  const fastest = (check: () => void) =>
+    Math.min(
+      ...[0, 1, 2].map(() => {
+        const started = performance.now();
+        check();
+        return performance.now() - started;
+      }),
+    );
+
+  it.each<[string, () => Promise<Uint8Array> | Uint8Array, boolean | RegExp]>([
+    [
+      'a cross-reference table of 200,000 entries before the trailer',
+      async () => withHugeXref(await plainPdf({ locked: true }), 200_000),
+      true,
+    ],
+    [
+      'trailers that name each other as the previous one',
+      async () => withTrailerLoop(await plainPdf({ locked: true })),
+      true,
+    ],
+    ['no trailer at all', async () => withoutTrailer(await plainPdf()), /^no trailer found$/],
+    [
+      'an encryption dictionary inside an object stream',
+      withEncryptionInObjectStream,
+      /^object \d+ 0 is missing$/,
+    ],
+    ['10,000 strings that never close', () => withOpenStrings(10_000), /too much reading/],
+    ['200,000 strings that never close', () => withOpenStrings(200_000), /too much reading/],
+    [
+      '200,000 dictionaries that never close',
+      () => withOpenDictionaries(200_000),
+      /too much reading/,
+    ],
+  ])('%s: decided within 200 ms', async (_name, build, expected) => {
+    const bytes = await build();
+    const time = fastest(() => {
+      if (expected instanceof RegExp) expect(() => needsPassword(bytes)).toThrow(expected);
+      else expect(needsPassword(bytes)).toBe(expected);
+    });
+    expect(time).toBeLessThan(200);
   });
 });

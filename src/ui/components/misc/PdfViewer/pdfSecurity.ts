@@ -8,12 +8,18 @@ import { sha256, sha384, sha512 } from '@noble/hashes/sha2.js';
  * tried with the standard security handler. A document that only restricts what a reader may do
  * (empty user password, owner password set) opens with it; one whose user password is set does
  * not. Anything that cannot be read throws an error whose message says why.
+ *
+ * The work is bounded whatever the file holds: every search runs once over the text, and the
+ * objects read while looking for the trailer and the encryption dictionary share one budget of
+ * `MAX_READ` characters; a document that needs more is unreadable.
  */
 export function needsPassword(bytes: Uint8Array): boolean {
   const text = latin1(bytes);
   if (!text.slice(0, HEADER_WINDOW).includes('%PDF-')) throw new Error('not a PDF file');
-  const trailer = newestTrailer(text);
-  const encrypt = resolve(text, trailer.get('Encrypt'));
+  const budget = { left: MAX_READ };
+  const resolve = (value: PdfValue | undefined) => resolveIn(text, value, budget);
+  const trailer = newestTrailer(text, budget);
+  const encrypt = resolve(trailer.get('Encrypt'));
   if (encrypt === undefined || encrypt === null) return false;
   if (!(encrypt instanceof Map)) throw new Error('the encryption dictionary is unreadable');
 
@@ -22,13 +28,28 @@ export function needsPassword(bytes: Uint8Array): boolean {
   // Public-key security opens with a certificate, never with an empty password.
   if (filter.name !== 'Standard') return true;
 
-  const ids = resolve(text, trailer.get('ID'));
-  const id0 = Array.isArray(ids) ? resolve(text, ids[0]) : undefined;
+  const ids = resolve(trailer.get('ID'));
+  const id0 = Array.isArray(ids) ? resolve(ids[0]) : undefined;
   const fileId = id0 instanceof PdfString ? id0.bytes : EMPTY;
-  return !opensWithEmptyPassword(readStandardHandler(text, encrypt), fileId);
+  return !opensWithEmptyPassword(readStandardHandler(encrypt, resolve), fileId);
 }
 
 const HEADER_WINDOW = 1024;
+/** The most characters the check reads as objects, for the whole document. */
+export const MAX_READ = 1_000_000;
+
+/** What trying to read one candidate trailer costs on top of the characters it reads. */
+const ATTEMPT_COST = 200;
+
+type Budget = { left: number };
+type Resolve = (value: PdfValue | undefined) => PdfValue | undefined;
+
+/** The document needs more reading than the check allows. */
+class TooMuchToRead extends Error {
+  constructor() {
+    super('the document needs too much reading to be checked');
+  }
+}
 const EMPTY = new Uint8Array(0);
 
 /** The padding the standard security handler appends to every password. */
@@ -81,20 +102,30 @@ class Reader {
   constructor(
     private readonly text: string,
     public position: number,
+    private readonly budget: Budget,
   ) {}
 
   private fail(what: string): never {
     throw new Error(`unreadable ${what} at byte ${this.position}`);
   }
 
+  /** Counts `count` characters read against the budget. */
+  private spend(count: number) {
+    this.budget.left -= count;
+    if (this.budget.left < 0) throw new TooMuchToRead();
+  }
+
   private skipSpace() {
     const { text } = this;
     while (this.position < text.length) {
+      this.spend(1);
       const char = text[this.position];
       if (WHITESPACE.includes(char)) this.position++;
       else if (char === '%') {
-        while (this.position < text.length && !'\r\n'.includes(text[this.position]))
+        while (this.position < text.length && !'\r\n'.includes(text[this.position])) {
+          this.spend(1);
           this.position++;
+        }
       } else break;
     }
   }
@@ -104,6 +135,7 @@ class Reader {
     this.skipSpace();
     let end = this.position;
     while (end < this.text.length && !isDelimiterOrSpace(this.text[end])) end++;
+    this.spend(end - this.position);
     return this.text.slice(this.position, end);
   }
 
@@ -173,6 +205,7 @@ class Reader {
     const { text } = this;
     let end = this.position + 1;
     while (end < text.length && !isDelimiterOrSpace(text[end])) end++;
+    this.spend(end - this.position);
     const raw = text.slice(this.position + 1, end);
     this.position = end;
     return new PdfName(
@@ -182,6 +215,7 @@ class Reader {
 
   private hexString(): PdfString {
     const end = this.text.indexOf('>', this.position);
+    this.spend((end < 0 ? this.text.length : end) - this.position);
     if (end < 0) this.fail('hex string');
     let digits = this.text.slice(this.position + 1, end).replace(/[\0\t\n\f\r ]/g, '');
     if (!/^[0-9a-fA-F]*$/.test(digits)) this.fail('hex string');
@@ -199,6 +233,7 @@ class Reader {
     let depth = 1;
     let out = '';
     while (position < text.length) {
+      this.spend(1);
       const char = text[position++];
       if (char === '\\') {
         const next = text[position++];
@@ -243,9 +278,9 @@ function isDelimiterOrSpace(char: string) {
  * `trailer << … >>` or the dictionary of a cross-reference stream (`/Type /XRef`). When the
  * offset is wrong (files edited by hand often are), the last trailer in the file stands in.
  */
-function newestTrailer(text: string): PdfDict {
+function newestTrailer(text: string, budget: Budget): PdfDict {
   const startxref = [...text.matchAll(/startxref\s+(\d+)/g)].pop();
-  const pointed = startxref ? trailerAt(text, Number(startxref[1])) : undefined;
+  const pointed = startxref ? trailerAt(text, Number(startxref[1]), budget) : undefined;
   if (pointed) return pointed;
 
   const candidates = [
@@ -259,23 +294,23 @@ function newestTrailer(text: string): PdfDict {
     })),
   ].sort((left, right) => right.start - left.start);
   for (const { start, classic } of candidates) {
-    const dict = tryDictAt(text, start);
+    const dict = tryDictAt(text, start, budget);
     if (dict && (classic || isXRefStream(dict))) return dict;
   }
   throw new Error('no trailer found');
 }
 
 /** The trailer of the cross-reference section at `offset`, if one starts there. */
-function trailerAt(text: string, offset: number): PdfDict | undefined {
+function trailerAt(text: string, offset: number, budget: Budget): PdfDict | undefined {
   const rest = text.slice(offset, offset + 64);
   if (/^\s*xref\b/.test(rest)) {
     const keyword = text.indexOf('trailer', offset);
     const start = keyword >= 0 ? text.indexOf('<<', keyword) : -1;
-    return start >= 0 ? tryDictAt(text, start) : undefined;
+    return start >= 0 ? tryDictAt(text, start, budget) : undefined;
   }
   const header = /^\s*\d+\s+\d+\s+obj\s*<</.exec(rest);
   if (!header) return undefined;
-  const dict = tryDictAt(text, offset + header[0].length - 2);
+  const dict = tryDictAt(text, offset + header[0].length - 2, budget);
   return dict && isXRefStream(dict) ? dict : undefined;
 }
 
@@ -286,10 +321,16 @@ function isXRefStream(dict: PdfDict) {
 
 const OBJECT_WITH_DICT = /(?:^|[^0-9])\d+\s+\d+\s+obj\s*<</g;
 
-function tryDictAt(text: string, start: number): PdfDict | undefined {
+/** The dictionary at `start`, if one can be read there; a spent budget ends the whole check. */
+function tryDictAt(text: string, start: number, budget: Budget): PdfDict | undefined {
+  // Each attempt costs something, however soon it fails, so that a file of nothing but
+  // beginnings of objects is bounded too.
+  budget.left -= ATTEMPT_COST;
+  if (budget.left < 0) throw new TooMuchToRead();
   try {
-    return new Reader(text, start).dict();
-  } catch {
+    return new Reader(text, start, budget).dict();
+  } catch (error) {
+    if (error instanceof TooMuchToRead) throw error;
     return undefined;
   }
 }
@@ -298,13 +339,13 @@ function tryDictAt(text: string, start: number): PdfDict | undefined {
  * Follows a reference to the newest top-level `N G obj` of that number. Objects inside object
  * streams are compressed and never found here; the encryption dictionary may not live there.
  */
-function resolve(text: string, value: PdfValue | undefined): PdfValue | undefined {
+function resolveIn(text: string, value: PdfValue | undefined, budget: Budget) {
   if (!(value instanceof PdfRef)) return value;
   const header = new RegExp(`(?:^|[^0-9])${value.num}\\s+${value.gen}\\s+obj\\b`, 'g');
   let last: RegExpExecArray | undefined;
   for (const match of text.matchAll(header)) last = match;
   if (!last) throw new Error(`object ${value.num} ${value.gen} is missing`);
-  const reader = new Reader(text, last.index + last[0].length);
+  const reader = new Reader(text, last.index + last[0].length, budget);
   const resolved = reader.value();
   if (resolved instanceof PdfRef) throw new Error(`object ${value.num} ${value.gen} is unreadable`);
   return resolved;
@@ -322,8 +363,8 @@ type StandardHandler = {
   encryptMetadata: boolean;
 };
 
-function readStandardHandler(text: string, encrypt: PdfDict): StandardHandler {
-  const entry = (key: string) => resolve(text, encrypt.get(key));
+function readStandardHandler(encrypt: PdfDict, resolve: Resolve): StandardHandler {
+  const entry = (key: string) => resolve(encrypt.get(key));
   const revision = entry('R');
   const owner = entry('O');
   const user = entry('U');
@@ -339,7 +380,7 @@ function readStandardHandler(text: string, encrypt: PdfDict): StandardHandler {
     throw new Error('the security handler is malformed');
   return {
     revision,
-    keyLength: revision === 3 || revision === 4 ? keyLength(text, encrypt) : 0,
+    keyLength: revision === 3 || revision === 4 ? keyLength(encrypt, resolve) : 0,
     owner: owner.bytes,
     user: user.bytes,
     permissions,
@@ -352,15 +393,15 @@ function readStandardHandler(text: string, encrypt: PdfDict): StandardHandler {
  * crypt-filter handler (V 4) may name it in its stream filter only, in bytes or bits, and its
  * AES filter takes 128 bits.
  */
-function keyLength(text: string, encrypt: PdfDict): number {
-  const entry = (dict: PdfDict, key: string) => resolve(text, dict.get(key));
+function keyLength(encrypt: PdfDict, resolve: Resolve): number {
+  const entry = (dict: PdfDict, key: string) => resolve(dict.get(key));
   let bits = entry(encrypt, 'Length');
   if (typeof bits !== 'number' && entry(encrypt, 'V') === 4) {
     const filters = entry(encrypt, 'CF');
     const streamFilter = entry(encrypt, 'StmF');
     const filter =
       filters instanceof Map && streamFilter instanceof PdfName
-        ? resolve(text, filters.get(streamFilter.name))
+        ? resolve(filters.get(streamFilter.name))
         : undefined;
     bits = filter instanceof Map ? entry(filter, 'Length') : undefined;
     bits = typeof bits !== 'number' ? 128 : bits < 40 ? bits * 8 : bits;
