@@ -5,4 +5,6 @@ export const configuration = {
   minAge: 13,
   maxAge: 100,
   defaultPhoneCode: '52',
+  /** The largest file an upload takes while the server names no limit of its own (10 MB). */
+  maxUploadSize: 10 * 1024 * 1024,
 } as const;

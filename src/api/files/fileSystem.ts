@@ -11,6 +11,15 @@ export const fileSystem = {
   readBytes(uri: string): Promise<Uint8Array> {
     return new File(uri).bytes();
   },
+  /** The first `length` bytes of the file (fewer when it is shorter), without reading the rest. */
+  async readHead(uri: string, length: number): Promise<Uint8Array> {
+    const handle = new File(uri).open();
+    try {
+      return handle.readBytes(Math.min(length, handle.size ?? length));
+    } finally {
+      handle.close();
+    }
+  },
   /** Writes the bytes to `name` in the cache directory, replacing an earlier file of that name. */
   async writeCacheFile(name: string, bytes: Uint8Array): Promise<string> {
     const file = new File(Paths.cache, name);

@@ -11,6 +11,10 @@ export const fileSystem = {
   async readBytes(uri: string): Promise<Uint8Array> {
     return new Uint8Array(await (await fetch(uri)).arrayBuffer());
   },
+  async readHead(uri: string, length: number): Promise<Uint8Array> {
+    const blob = await (await fetch(uri)).blob();
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+  },
   async writeCacheFile(name: string, bytes: Uint8Array): Promise<string> {
     const previous = written.get(name);
     if (previous) URL.revokeObjectURL(previous);

@@ -28,6 +28,9 @@ jest.mock('./fileSystem', () => {
       files,
       getSize: jest.fn(async (uri: string) => files.get(uri)?.length ?? 0),
       readBytes: jest.fn(async (uri: string) => files.get(uri) ?? new Uint8Array()),
+      readHead: jest.fn(async (uri: string, length: number) =>
+        (files.get(uri) ?? new Uint8Array()).slice(0, length),
+      ),
       writeCacheFile: jest.fn(async (name: string, bytes: Uint8Array) => {
         files.set(`file:///cache/${name}`, bytes);
         return `file:///cache/${name}`;
@@ -164,16 +167,36 @@ describe('upload', () => {
     expect(fake.requests({ operationName: 'UPLOAD_FILE' })).toHaveLength(0);
   });
 
-  it('lets every file pass, asking nothing, while no configuration names a largest size', async () => {
-    fake.api.db.config.maxFileSize = 10;
-    const { result } = renderUploader({ withConfig: false });
+  const OWN_LIMIT = 10 * 1024 * 1024;
+  it.each([
+    ['no configuration, a small file', false, 10, 11, 'passes'],
+    ['no configuration, a file over the app’s own limit', false, 10, OWN_LIMIT + 1, 'refused'],
+    ['a limit of 0, a file of the app’s own limit', true, 0, OWN_LIMIT, 'passes'],
+    ['a limit of 0, a file over the app’s own limit', true, 0, OWN_LIMIT + 1, 'refused'],
+    ['a file whose size reads as 0', true, 10, 0, 'refused'],
+  ])('%s: %s', async (_name, withConfig, maxFileSize, size, outcome) => {
+    fake.api.db.config.maxFileSize = maxFileSize;
+    const { result } = renderUploader({ withConfig });
     await waitFor(() => expect(result.current).toBeTruthy());
+    // The size as the file's record gives it.
+    jest.mocked(fileSystem.getSize).mockResolvedValueOnce(size);
+    jest.mocked(fileSystem.readBytes).mockClear();
+    let failure: unknown;
     await act(async () => {
-      await result.current.upload({ fileUri: photo(11), mimeType: 'image/jpeg' });
+      failure = await result.current.upload({ fileUri: photo(8), mimeType: 'image/jpeg' }).then(
+        () => null,
+        (error) => error,
+      );
     });
-    expect(dialogs.titles()).toEqual([]);
-    const operations = fake.requests().filter(({ path }) => path === '/graphql');
-    expect(operations.map(({ operationName }) => operationName)).toEqual(['UPLOAD_FILE']);
+    if (outcome === 'passes') {
+      expect(failure).toBeNull();
+      expect(dialogs.titles()).toEqual([]);
+      return;
+    }
+    expect((failure as Error).name).toBe('FileSizeExceededError');
+    expect(dialogs.titles()).toEqual(['Archivo demasiado grande']);
+    expect(fake.requests({ operationName: 'UPLOAD_FILE' })).toHaveLength(0);
+    expect(fileSystem.readBytes).not.toHaveBeenCalled();
   });
 
   it('sends no bytes when the file record cannot be created', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useConfig } from '@/api/config';
+import { configuration } from '@/env';
 import { useModals } from '@/services/modals';
 
 import { fileSystem } from './fileSystem';
@@ -8,7 +9,9 @@ import { FileSizeExceededError } from './FileSizeExceededError';
 
 /**
  * Resolves true when the file may be uploaded; fails with `FileSizeExceededError` otherwise.
- * The largest size is the configuration's at the time the check runs.
+ * The largest size is the server configuration's at the time the check runs, or the app's own
+ * while the server names none. The size comes from the file's record, before anything is read;
+ * a file whose size cannot be known is refused like one too large.
  */
 export function useFileSizeValidator() {
   const maxFileSize = useConfig().config?.maxFileSize;
@@ -20,10 +23,9 @@ export function useFileSizeValidator() {
 
   return useCallback(
     async (fileUri: string): Promise<true> => {
-      const largest = latest.current ?? 0;
-      if (!largest) return true;
-      const size = (await fileSystem.getSize(fileUri)) || 0;
-      if (size <= largest) return true;
+      const largest = latest.current || configuration.maxUploadSize;
+      const size = await fileSystem.getSize(fileUri).catch(() => 0);
+      if (size > 0 && size <= largest) return true;
       fileSizeExceededAlert.show({ maxFileSize: largest });
       throw new FileSizeExceededError(size, largest);
     },

@@ -5,7 +5,13 @@ import { UPLOAD_FILE_MUTATION, type FileRecord } from './documents';
 import { fileSystem } from './fileSystem';
 import { useFileSizeValidator } from './useFileSizeValidator';
 
-export type UploadOptions = { fileUri: string; mimeType: string; skipSizeValidation?: boolean };
+export type UploadOptions = {
+  fileUri: string;
+  mimeType: string;
+  skipSizeValidation?: boolean;
+  /** The extension of what the file is, when the caller has looked (else from its name). */
+  extension?: string;
+};
 
 export class UploadFailedError extends Error {
   constructor(message: string) {
@@ -37,13 +43,14 @@ export function useFileUpload() {
       fileUri,
       mimeType,
       skipSizeValidation = false,
+      extension: knownExtension,
     }: UploadOptions): Promise<FileRecord> => {
       sequence.current += 1;
       const key = `upload-${sequence.current}`;
       setUploads((current) => ({ ...current, [key]: true }));
       try {
         if (!skipSizeValidation) await validateSize(fileUri);
-        const extension = fileExtension(fileUri, mimeType);
+        const extension = knownExtension || fileExtension(fileUri, mimeType);
         const { data } = await createFile({ variables: { extension } });
         const record = data?.createFile?.file;
         const request = record?.uploadRequest;

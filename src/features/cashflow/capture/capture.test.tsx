@@ -6,6 +6,15 @@ import { graphql, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { fileSystem } from '@/api/files';
+import {
+  pdfOfSize,
+  plainPdf,
+  withEncryptionInObjectStream,
+  withHugeXref,
+  withOpenStrings,
+  withoutTrailer,
+  withTrailerLoop,
+} from '@/testing/craftedPdfs';
 import { recordDialogs } from '@/testing/renderWithApi';
 
 import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';
@@ -18,14 +27,17 @@ jest.mock('expo-linking', () =>
   jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
 );
 
-// The device's files, held in memory.
+// The device's files, held in memory; the recorder's stand-in leaves 256 bytes of audio.
 jest.mock('@/api/files/fileSystem', () => {
   const files = new Map<string, Uint8Array>();
+  const read = (uri: string) =>
+    files.get(uri) ?? (uri.includes('/recording-') ? new Uint8Array(256) : new Uint8Array());
   return {
     fileSystem: {
       files,
-      getSize: jest.fn(async (uri: string) => files.get(uri)?.length ?? 0),
-      readBytes: jest.fn(async (uri: string) => files.get(uri) ?? new Uint8Array()),
+      getSize: jest.fn(async (uri: string) => read(uri).length),
+      readBytes: jest.fn(async (uri: string) => read(uri)),
+      readHead: jest.fn(async (uri: string, length: number) => read(uri).slice(0, length)),
       writeCacheFile: jest.fn(),
       shareFile: jest.fn(),
     },
@@ -175,14 +187,83 @@ describe('bank statements', () => {
     });
   });
 
-  it('checks a statement before refusing it for its size', async () => {
-    fakeApi.api.db.config.maxFileSize = 100;
+  const LIMIT = 4096;
+  const statement = (bytes: Uint8Array, name = 'crafted', mimeType = 'application/pdf') => {
+    const uri = `file:///cache/DocumentPicker/${name}`;
+    files.set(uri, bytes);
+    return { uri, mimeType };
+  };
+  const SENT = 'sent';
+  const LARGEST = 10 * 1024 * 1024;
+  it.each<[string, () => Promise<Uint8Array> | Uint8Array, number, typeof SENT | string]>([
+    ['a document of just the largest size', () => pdfOfSize(LIMIT), LIMIT, SENT],
+    ['a document one byte over it', () => pdfOfSize(LIMIT + 1), LIMIT, 'Archivo demasiado grande'],
+    [
+      'a huge cross-reference table',
+      async () => withHugeXref(await plainPdf(), 200_000),
+      LARGEST,
+      SENT,
+    ],
+    ['a loop in the trailer chain', async () => withTrailerLoop(await plainPdf()), LIMIT, SENT],
+    [
+      'a locked one behind a loop',
+      async () => withTrailerLoop(await plainPdf({ locked: true })),
+      LIMIT,
+      'Documento protegido',
+    ],
+    ['no trailer', async () => withoutTrailer(await plainPdf()), LIMIT, 'Error'],
+    ['an encryption dictionary in an object stream', withEncryptionInObjectStream, LIMIT, 'Error'],
+    ['10,000 strings that never close', () => withOpenStrings(10_000), LARGEST, 'Error'],
+  ])('%s ends as it should', async (_name, build, largest, outcome) => {
+    fakeApi.api.db.config.maxFileSize = largest;
     await openDashboard();
-    mockDevice.picked = [[await pdf('plain')]];
+    mockDevice.picked = [[statement(await build())]];
     await choose('Estado de cuenta');
-    await waitFor(() => expect(dialogs.titles()).toEqual(['Archivo demasiado grande']), LONG);
-    expect(screen.queryByTestId('CashflowProvider.PdfValidator')).toBeNull();
-    expect(fileSystem.readBytes).toHaveBeenCalledTimes(1);
+    if (outcome === SENT) {
+      await waitFor(() => expect(submissions()).toHaveLength(1), LONG);
+      expect(dialogs.titles()).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(dialogs.titles()).toEqual([outcome]), LONG);
+    await waitFor(() => expect(screen.queryByTestId('CashflowProvider.PdfValidator')).toBeNull());
+    expect(uploads()).toEqual([]);
+    if (outcome === 'Archivo demasiado grande') {
+      // Refused from the file's record: not a byte of it was read.
+      expect(fileSystem.readBytes).not.toHaveBeenCalled();
+      expect(fileSystem.readHead).not.toHaveBeenCalled();
+      expect(dialogs.shown()[0].message).toBe(
+        'El archivo que intentas subir excede el tamaño máximo permitido (0 MB).',
+      );
+    }
+  });
+
+  it.each([
+    ['a locked document of the old type', 'application/x-pdf', 'locked.pdf'],
+    ['a locked document typed in capitals', 'APPLICATION/PDF', 'locked.pdf'],
+    ['a locked document without a type', '', 'locked'],
+    ['a locked document typed as text', 'text/plain', 'notes.txt'],
+  ])('%s is still checked as a PDF', async (_name, mimeType, name) => {
+    await openDashboard();
+    mockDevice.picked = [[statement(await plainPdf({ locked: true }), name, mimeType)]];
+    await choose('Estado de cuenta');
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Documento protegido']), LONG);
+    expect(uploads()).toEqual([]);
+  });
+
+  it('sends a readable document picked under another name and type as the PDF it is', async () => {
+    await openDashboard();
+    mockDevice.picked = [[statement(await plainPdf(), 'scan.jpg', 'image/jpeg')]];
+    await choose('Estado de cuenta');
+    await waitFor(() => expect(submissions()).toHaveLength(1), LONG);
+    expect(uploads().map(({ variables }) => variables)).toEqual([{ extension: 'pdf' }]);
+    expect(stored()[0].headers['content-type']).toBe('application/pdf');
+  });
+
+  it('refuses what claims to be a PDF and is not one', async () => {
+    await openDashboard();
+    mockDevice.picked = [[statement(new Uint8Array(64).fill(0xff), 'statement.pdf', 'image/jpeg')]];
+    await choose('Estado de cuenta');
+    await waitFor(() => expect(dialogs.shown()[0]?.message).toBe(PROCESSING_ERROR), LONG);
     expect(uploads()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useUploader } from '@/api/files';
+import { fileExtension, fileSystem, useFileSizeValidator, useUploader } from '@/api/files';
 import { t } from '@/i18n';
 import { useModals } from '@/services/modals';
 
@@ -10,6 +10,14 @@ export type FileToProcess = { mimeType: string; uri: string };
 
 const PDF = 'application/pdf';
 const PASSWORD = /password/i;
+// What says a file is a PDF: its type (in any case, the old "x-" form too), its name, and the
+// "%PDF-" that opens its first kilobyte.
+const PDF_TYPE = /^application\/(x-)?pdf$/i;
+const PDF_HEADER = '%PDF-';
+const HEADER_WINDOW = 1024;
+
+const opensAsPdf = (head: Uint8Array) =>
+  String.fromCharCode(...head.subarray(0, HEADER_WINDOW)).includes(PDF_HEADER);
 
 export class PdfValidationError extends Error {
   constructor(message: string) {
@@ -28,14 +36,17 @@ type PendingValidation = {
 const QUIET_FAILURES = new Set(['FileSizeExceededError', 'PdfValidationError']);
 
 /**
- * Takes one captured file to the back end: a PDF is first opened unseen by the validator the
- * cashflow provider renders, then the file is uploaded and its id handed over to be turned
- * into drafts. PDFs wait their turn one at a time, each with its own outcome.
+ * Takes one captured file to the back end: its size is checked from its record before a byte
+ * is read, a PDF is then opened unseen by the validator the cashflow provider renders, then the
+ * file is uploaded and its id handed over to be turned into drafts. PDFs wait their turn one at
+ * a time, each with its own outcome. A file is taken for a PDF when its type, its name or its
+ * first bytes say so, and goes up as a PDF only when its bytes are one.
  */
 export function useFileProcessor() {
   const { cashflowUploader } = useUploader();
   const { genericErrorAlert } = useModals();
   const [createFromFiles] = useCreateFromFilesMutation();
+  const validateSize = useFileSizeValidator();
 
   const queue = useRef<PendingValidation[]>([]);
   const sequence = useRef(0);
@@ -95,9 +106,16 @@ export function useFileProcessor() {
   const processFile = useCallback(
     async ({ mimeType, uri }: FileToProcess) => {
       try {
-        if (mimeType === PDF) await validatePdf(uri);
+        await validateSize(uri);
+        const isPdf = opensAsPdf(await fileSystem.readHead(uri, HEADER_WINDOW));
+        const claimsPdf = PDF_TYPE.test(mimeType.trim()) || fileExtension(uri, '') === 'pdf';
+        if (isPdf || claimsPdf) await validatePdf(uri);
         if (!upload) throw new Error('No uploader is available');
-        const record = await upload({ fileUri: uri, mimeType });
+        const record = await upload({
+          fileUri: uri,
+          skipSizeValidation: true,
+          ...(isPdf ? { mimeType: PDF, extension: 'pdf' } : { mimeType }),
+        });
         if (!record?.id) throw new Error('The uploaded file came back without its id');
         return await createFromFiles({ variables: { input: { fileIds: [record.id] } } });
       } catch (error) {
@@ -107,7 +125,7 @@ export function useFileProcessor() {
         return undefined;
       }
     },
-    [createFromFiles, genericErrorAlert, upload, validatePdf],
+    [createFromFiles, genericErrorAlert, upload, validatePdf, validateSize],
   );
 
   return useMemo(
