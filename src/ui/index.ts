@@ -108,7 +108,7 @@ export { CallToActionWithLink } from './components/misc/CallToActionWithLink';
 export { CallToAction } from './components/misc/CallToAction';
 
 // Inputs and pickers
-export { Input } from './components/inputs/Input';
+export { Input, MAX_TEXT_LENGTH } from './components/inputs/Input';
 export type { InputProps, InputRef } from './components/inputs/Input';
 export { PasswordInput } from './components/inputs/PasswordInput';
 export { EmailInput } from './components/inputs/EmailInput';

@@ -12,6 +12,9 @@ describe('the name rule', () => {
   it.each([
     ['Núñez', true, null],
     ['Müller Peña', true, null],
+    ['Øyvind Ærø ÿ', true, null],
+    ['Ana × Luis', true, INVALID],
+    ['Luis÷', false, INVALID],
     ['Ana ', true, null],
     ['Pérez-Gómez', true, INVALID],
     ["O'Brien", true, INVALID],

@@ -1,9 +1,18 @@
 import { t } from '@/i18n';
 
-// Letters of A to Z, the range "À" to "ÿ" and white space.
-const NAME_CHARS = /^[A-Za-z\u00C0-\u00FF\s]*$/;
+// Letters of A to Z, the letters from "À" to "ÿ" (the range without its two signs, "×" and "÷")
+// and white space.
+const LETTERS = String.raw`A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF`;
+const NAME_CHARS = new RegExp(String.raw`^[${LETTERS}\s]*$`);
 // The same, with digits, "." and ",".
-const STREET_CHARS = /^[A-Za-z\u00C0-\u00FF0-9.,\s]*$/;
+const STREET_CHARS = new RegExp(String.raw`^[${LETTERS}0-9.,\s]*$`);
+
+/** The longest name part a field takes: more than any real name needs. */
+export const MAX_NAME_LENGTH = 100;
+/** The longest street a field takes. */
+export const MAX_STREET_LENGTH = 100;
+/** The longest outdoor or indoor number a field takes. */
+export const MAX_HOUSE_NUMBER_LENGTH = 20;
 const ZIPCODE = /^\d{5}$/;
 
 const isEmpty = (value: string | null | undefined) => !value || !value.trim();

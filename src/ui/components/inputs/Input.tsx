@@ -1,5 +1,5 @@
 import { Input as KittenInput, type InputProps as KittenInputProps } from '@ui-kitten/components';
-import type { ComponentRef, Ref } from 'react';
+import { useCallback, type ComponentRef, type Ref } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 export type InputRef = ComponentRef<typeof KittenInput>;
@@ -23,14 +23,28 @@ export function definedProps<P extends object>(props: P): P {
   return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as P;
 }
 
-/** The kit's base text input; forms focus it through its reference. */
-export function Input({ size, ref, textStyle, ...props }: InputProps) {
+/** The most characters a text field takes when its caller names no bound of its own. */
+export const MAX_TEXT_LENGTH = 500;
+
+/**
+ * The kit's base text input; forms focus it through its reference. No field is unbounded: it
+ * takes at most `maxLength` characters (`MAX_TEXT_LENGTH` unless given), and a longer text
+ * (pasted, or dictated) is cut to that bound before the form sees it.
+ */
+export function Input({ size, ref, textStyle, maxLength, onChangeText, ...props }: InputProps) {
+  const bound = maxLength ?? MAX_TEXT_LENGTH;
+  const handleChangeText = useCallback(
+    (text: string) => onChangeText?.(text.length > bound ? text.slice(0, bound) : text),
+    [onChangeText, bound],
+  );
   return (
     <KittenInput
       ref={ref}
       size={size ?? 'giant'}
       accessibilityLabel={fieldLabel(props)}
       {...definedProps(props)}
+      maxLength={bound}
+      {...(onChangeText ? { onChangeText: handleChangeText } : {})}
       textStyle={[styles.text, textStyle]}
     />
   );

@@ -122,6 +122,17 @@ describe('the transaction editor', () => {
     expect(recordsOf(fakeApi).transactions.at(-1)).toMatchObject({ amount: -150.5 });
   });
 
+  it('sends at most 500 characters of a description, however much arrives at once', async () => {
+    await openEditor();
+    await fillOutflow();
+    fireEvent.changeText(input('DescriptionInput'), 'Tacos al pastor. '.repeat(300));
+    expect(input('DescriptionInput').props.value).toHaveLength(500);
+    fireEvent.press(part('Submit'));
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
+    const [variables] = sent(fakeApi, CREATE) as { input: { description: string } }[];
+    expect(variables.input.description).toBe('Tacos al pastor. '.repeat(300).slice(0, 500).trim());
+  });
+
   it('keeps every value after a failed save, and lets the user try again', async () => {
     await openEditor();
     await fillOutflow();

@@ -12,6 +12,7 @@ import {
   useStepNavigation,
   type StepNavigation,
 } from '../../hooks/useStepNavigation';
+import { MAX_HOUSE_NUMBER_LENGTH, MAX_STREET_LENGTH } from '../../utils/validators';
 import { useCompleteAddressForm } from './useCompleteAddressForm';
 import { useQueryZipcode } from './useQueryZipcode';
 import { useStatesControl } from './useStatesControl';
@@ -71,6 +72,7 @@ export default function AddressStep(props: StepProps) {
     >
       <Input
         testID="AddressStep.StreetInput"
+        maxLength={MAX_STREET_LENGTH}
         label={t('completeData.addressStep.streetLabel')}
         accessibilityLabel={t('completeData.addressStep.streetLabel')}
         autoCapitalize="words"
@@ -82,6 +84,7 @@ export default function AddressStep(props: StepProps) {
         <View style={styles.half}>
           <NumericAlphaInput
             testID="AddressStep.ExtNumInput"
+            maxLength={MAX_HOUSE_NUMBER_LENGTH}
             label={t('completeData.addressStep.extLabel')}
             accessibilityLabel={t('completeData.addressStep.extLabel')}
             size="large"
@@ -92,6 +95,7 @@ export default function AddressStep(props: StepProps) {
         <View style={styles.half}>
           <NumericAlphaInput
             testID="AddressStep.IntNumInput"
+            maxLength={MAX_HOUSE_NUMBER_LENGTH}
             label={t('completeData.addressStep.intLabel')}
             accessibilityLabel={t('completeData.addressStep.intLabel')}
             placeholder={t('common.optional')}

@@ -11,6 +11,7 @@ import {
   useStepNavigation,
   type StepNavigation,
 } from '../../hooks/useStepNavigation';
+import { MAX_NAME_LENGTH } from '../../utils/validators';
 import { useCompleteNameForm } from './useCompleteNameForm';
 
 type StepProps = { route: RouteProp<ParamListBase>; navigation: StepNavigation };
@@ -46,6 +47,7 @@ export default function NameStep(props: StepProps) {
     >
       <Input
         testID="NameStep.NamesInput"
+        maxLength={MAX_NAME_LENGTH}
         label={t('completeData.namesInput.label')}
         accessibilityLabel={t('completeData.namesInput.label')}
         placeholder={t('completeData.namesInput.placeholder')}
@@ -56,6 +58,7 @@ export default function NameStep(props: StepProps) {
       />
       <Input
         testID="NameStep.LastName1Input"
+        maxLength={MAX_NAME_LENGTH}
         label={t('completeData.lastName1Input.label')}
         accessibilityLabel={t('completeData.lastName1Input.label')}
         placeholder={t('completeData.lastName1Input.placeholder')}
@@ -66,6 +69,7 @@ export default function NameStep(props: StepProps) {
       />
       <Input
         testID="NameStep.LastName2Input"
+        maxLength={MAX_NAME_LENGTH}
         label={t('completeData.lastName2Input.label')}
         accessibilityLabel={t('completeData.lastName2Input.label')}
         placeholder={t('completeData.lastName2Input.placeholder')}
