@@ -163,7 +163,8 @@ describe('reporting navigation', () => {
     expect(await screen.findByTestId('INNER_B')).toBeOnTheScreen();
     unsubscribe();
 
-    expect(screens.at(-1)).toEqual({ name: 'INNER_B', params: { tokenId: '[Filtered]', step: 2 } });
+    // A screen view names the screen only: neither parameter is known to be harmless.
+    expect(screens.at(-1)).toEqual({ name: 'INNER_B', params: undefined });
     expect(breadcrumbs).toHaveBeenLastCalledWith({
       type: 'navigation',
       category: 'screen',
