@@ -214,6 +214,9 @@ test('"Cerrar sesión" tells the server, shows the login and leaves no reminder 
   await page.getByTestId('Settings.LogoutButton').click();
   await expect(page.getByTestId('LOGIN')).toBeVisible();
   expect(await api.requests({ path: '/auth/logout' })).toHaveLength(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('LAST_LOGIN_EMAIL'))).toBe(
+    'ana@example.com',
+  );
   expect(await scheduled()).toBe(0);
   await shot(page, 'logged-out');
 });
@@ -262,7 +265,9 @@ test.describe('deleting the account', () => {
       { input: { reason: 'Otra', password: 'Secreta#2024' } },
     ]);
     await dialog(page, 'Cuenta eliminada').getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.getByTestId('LOGIN')).toBeVisible();
+    // The device forgets the deleted account's e-mail: the guest side opens on the intro.
+    await expect(page.getByTestId('INTRO')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('LAST_LOGIN_EMAIL'))).toBeNull();
   });
 
   test('a wrong password is an alert; the user stays with what was typed', async ({ page }) => {
