@@ -59,4 +59,16 @@ describe('the crash reporter', () => {
     expect(sent).toContain('FAILED');
     expect(sent).not.toMatch(/sig-123|cred-456|4321|Hunter2|eyJ|tok-9|page=2/);
   });
+
+  it('forgets the user it was given once an empty one follows', async () => {
+    const reporter = createSentryReporter('https://public@o1.ingest.sentry.io/1');
+    reporter.setUser({ id: 'user-1', email: 'ana@example.com' });
+    reporter.error(new Error('while signed in'));
+    reporter.setUser({});
+    reporter.error(new Error('after the log-out'));
+    await Sentry.flush();
+    const sent = envelopes.map((envelope) => JSON.stringify(envelope));
+    expect(sent.find((text) => text.includes('while signed in'))).toContain('user-1');
+    expect(sent.find((text) => text.includes('after the log-out'))).not.toMatch(/user-1|ana@/);
+  });
 });
