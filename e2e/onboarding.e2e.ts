@@ -105,8 +105,8 @@ test('a new user goes from the celebration through every step to the main tabs',
   await page.getByTestId('SalaryStep.SaveButton').click();
   await expect(page.getByText('Paso 6 de 7')).toBeVisible();
   expect(await lastInput(api, 'UpdateUser')).toEqual({ monthlyIncome: 15000 });
-  expect(await lastInput(api, 'UpdatePhone')).toBeUndefined();
-  expect((await api.requests({ operationName: 'UpdatePhone' })).at(-1)?.variables).toEqual({
+  expect(await lastInput(api, 'updateUser')).toBeUndefined();
+  expect((await api.requests({ operationName: 'updateUser' })).at(-1)?.variables).toEqual({
     phone: '52-5587654321',
   });
 

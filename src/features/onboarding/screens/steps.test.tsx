@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { cache } from '@/api/client';
@@ -10,6 +10,7 @@ import { logger } from '@/services/logger';
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { OTHER_ACCOUNT } from '../../../../fake-api/scenarios';
 import { renderStep } from '../testing/renderStep';
+import BirthStep from './BirthStep';
 import ContractStep from './ContractStep';
 import RFCStep from './RFCStep';
 import SalaryStep from './SalaryStep';
@@ -46,6 +47,21 @@ describe('the income step', () => {
     fireEvent.press(omit);
     await screen.findByTestId(APP.ONBOARDING.COMPLETE_RFC, {}, LONG);
     expect(inputOf('UpdateUser')).toEqual([{ monthlyIncome: 15000 }]);
+  });
+});
+
+describe('the birth step', () => {
+  it('names its date input and each of the three fields', async () => {
+    await renderStep(APP.ONBOARDING.COMPLETE_BIRTH_INFO, BirthStep);
+    const date = await screen.findByTestId('BirthStep.BirthdateInput', {}, LONG);
+    ['Día', 'Mes', 'Año'].forEach((label) =>
+      expect(within(date).getByLabelText(label)).toBeOnTheScreen(),
+    );
+    const unnamed = screen.root.findAll(
+      (node) => typeof node.props.testID === 'string' && node.props.testID.includes('undefined'),
+      { deep: true },
+    );
+    expect(unnamed.map((node) => node.props.testID)).toEqual([]);
   });
 });
 
