@@ -153,17 +153,22 @@ describe('the contract step', () => {
     expect(fake.requests({ operationName: 'SignContract' })).toHaveLength(0);
   });
 
-  it('keeps "Autorizar" off without a NIP', async () => {
-    fake.api.db.users.find((user) => user.id === 'user-2')!.buroNip = null;
+  it('without a NIP says it could not load, keeps "Autorizar" off, and retries the profile', async () => {
+    const user = fake.api.db.users.find((candidate) => candidate.id === 'user-2')!;
+    user.buroNip = null;
     await openContract();
     fireEvent.press(screen.getByTestId('ContractStep.AuthorizationCheckbox'));
-    await waitFor(
-      () => expect(fake.requests({ operationName: 'ContractQuery' })).toHaveLength(1),
-      LONG,
-    );
+    const retry = await screen.findByTestId('ContractStep.Retry', {}, LONG);
+    expect(screen.getByText('No se pudo cargar el contenido')).toBeOnTheScreen();
     expect(signButton()).toBeDisabled();
     fireEvent.press(signButton());
     expect(fake.requests({ operationName: 'SignContract' })).toHaveLength(0);
+
+    user.buroNip = NIP;
+    fireEvent.press(retry);
+    await waitFor(() => expect(signButton()).toBeEnabled(), LONG);
+    expect(screen.getByText(/482915/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('ContractStep.Retry')).toBeNull();
   });
 
   it('renews: "Renovar autorización", no step subtitle, and only the address opens its step', async () => {
