@@ -11,6 +11,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import { setupFakeApi } from '../../../fake-api/msw';
 import ChangeEmail from './screens/ChangeEmail';
 import DeleteAccount from './screens/DeleteAccount';
+import EditIncome from './screens/EditIncome';
 import EditPhone from './screens/EditPhone';
 import { useEditPhoneForm } from './screens/EditPhone/useEditPhoneForm';
 import { buildPhonesConfig } from '@/ui/hooks/usePhonesConfig';
@@ -56,6 +57,25 @@ describe('the change of e-mail', () => {
     fireEvent.press(screen.getByTestId('Settings.ChangeEmailButton'));
     expect(await screen.findByText('Ingresa tu email', {}, LONG)).toBeOnTheScreen();
     expect(fake.requests({ path: '/auth/email-verification' })).toHaveLength(0);
+  });
+});
+
+describe('the income editor', () => {
+  it.each([
+    ['18500.75', '18,500', 18500],
+    ['18,500', '18,500', 18500],
+  ])('shows %p as %p and saves exactly that', async (typed, shown, saved) => {
+    await renderSettingsScreen(APP.SETTINGS.CHANGE_INCOME, EditIncome, {
+      params: { monthlyIncome: 12500 },
+      others: [APP.SETTINGS.MAIN],
+    });
+    fireEvent.changeText(field('Settings.EditIncomeInput'), typed);
+    expect(field('Settings.EditIncomeInput').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('Settings.EditIncomeButton'));
+    await waitFor(() => expect(fake.requests({ operationName: 'UpdateUser' })).toHaveLength(1));
+    expect(fake.requests({ operationName: 'UpdateUser' })[0].variables).toEqual({
+      input: { monthlyIncome: saved },
+    });
   });
 });
 

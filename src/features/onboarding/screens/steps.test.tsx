@@ -65,6 +65,24 @@ describe('the birth step', () => {
   });
 });
 
+describe('the income typed with a separator', () => {
+  it.each([
+    [['25000.5'], '25,000', 25000],
+    [['25,000', '25,000.', '25,0005'], '250,005', 250005],
+    [['1,850,075'], '1,850,075', 1850075],
+  ])('typing %j shows %p and saves exactly that', async (texts, shown, saved) => {
+    await renderStep(APP.ONBOARDING.COMPLETE_SALARY, SalaryStep, {
+      others: [APP.ONBOARDING.COMPLETE_RFC],
+    });
+    await waitFor(() => expect(field('SalaryStep.SalaryInput').props.value).toBe('15,000'), LONG);
+    texts.forEach((text) => fireEvent.changeText(field('SalaryStep.SalaryInput'), text));
+    expect(field('SalaryStep.SalaryInput').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('SalaryStep.SaveButton'));
+    await screen.findByTestId(APP.ONBOARDING.COMPLETE_RFC, {}, LONG);
+    expect(inputOf('UpdateUser')).toEqual([{ monthlyIncome: saved }]);
+  });
+});
+
 describe('the RFC step', () => {
   async function openRfc() {
     await renderStep(APP.ONBOARDING.COMPLETE_RFC, RFCStep, {
