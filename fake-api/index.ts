@@ -38,6 +38,8 @@ export type Fault = {
 export type LoggedRequest = {
   method: string;
   path: string;
+  /** The address's query parameters ("?email=…" of a GET). */
+  params: Record<string, string>;
   headers: Record<string, string>;
   operationName: string | null;
   variables: Record<string, unknown> | null;
@@ -226,6 +228,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     state.requests.push({
       method: request.method,
       path,
+      params: Object.fromEntries(url.searchParams.entries()),
       headers: Object.fromEntries(request.headers.entries()),
       operationName,
       variables: graphqlBody?.variables ?? null,

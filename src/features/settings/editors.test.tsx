@@ -38,7 +38,12 @@ describe('the change of e-mail', () => {
     const code = await screen.findByTestId(APP.SETTINGS.VERIFY_EMAIL, {}, LONG);
     expect(code).toHaveTextContent(/"email":"ana\.nueva@example\.com"/);
     expect(code).toHaveTextContent(/"tokenId":"email-token-\d+"/);
-    expect(fake.requests({ path: '/auth/email-verification' })).toHaveLength(1);
+    const checks = fake.requests({ path: '/auth/email-verification' });
+    expect(checks).toHaveLength(1);
+    // The check itself is asked about the trimmed address.
+    expect(checks.map(({ method, params }) => [method, params])).toEqual([
+      ['GET', { email: 'ana.nueva@example.com' }],
+    ]);
     expect(fake.api.db.users.find((user) => user.id === 'user-1')?.email).toBe('ana@example.com');
   });
 
