@@ -20,11 +20,12 @@ import { renderSettingsScreen } from './testing/renderSettings';
 const fake = setupFakeApi('settings');
 const LONG = { timeout: 5000 };
 
+let dialogs: ReturnType<typeof recordDialogs>;
 beforeEach(async () => {
   await resetStorage();
   await cache.reset({ discardWatches: true });
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
-  recordDialogs();
+  dialogs = recordDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,5 +154,21 @@ describe('the deletion events', () => {
     expect(fake.requests({ operationName: 'DeleteUser' })[0].variables).toEqual({
       input: { reason: 'Me cambio de app', password: 'Secreta#2024' },
     });
+  });
+
+  it.each([
+    ['the right password', 'Cuenta eliminada', 'guest', 'Secreta#2024'],
+    ['a refused password', 'Contraseña equivocada', 'signed-in', 'equivocada'],
+  ])('with %s shows "%s" and ends %s', async (_name, title, session, password) => {
+    await renderSettingsScreen(APP.SETTINGS.DELETE_ACCOUNT, DeleteAccount);
+    fireEvent.press(await screen.findByTestId('DeleteAccount.Option.notUsingApp', {}, LONG));
+    fireEvent.changeText(field('DeleteAccount.PasswordInput'), password);
+    fireEvent.press(screen.getByTestId('DeleteAccount.Button'));
+    await waitFor(() => expect(dialogs.titles()).toEqual([title]), LONG);
+    await waitFor(
+      () => expect(screen.getByTestId('SessionState')).toHaveTextContent(session),
+      LONG,
+    );
+    expect(fake.requests({ operationName: 'DeleteUser' })).toHaveLength(1);
   });
 });
