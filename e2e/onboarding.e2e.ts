@@ -44,6 +44,8 @@ test('a new user goes from the celebration through every step to the main tabs',
   });
 
   // 2. Birth data
+  await expect(page.getByTestId('BirthStep.BirthdateInput')).toBeVisible();
+  await expect(page.locator('[data-testid*="undefined"]')).toHaveCount(0);
   await box(page, 'DateInput.DayInput').fill('5');
   await box(page, 'DateInput.MonthInput').fill('3');
   await box(page, 'DateInput.YearInput').fill('1990');
@@ -99,7 +101,8 @@ test('a new user goes from the celebration through every step to the main tabs',
 
   // 5. Income
   await expect(page.getByText('Paso 5 de 7')).toBeVisible();
-  await box(page, 'SalaryStep.SalaryInput').fill('15000');
+  // A decimal point ends the whole pesos: never a tenfold amount.
+  await box(page, 'SalaryStep.SalaryInput').fill('15000.5');
   await expect(box(page, 'SalaryStep.SalaryInput')).toHaveValue('15,000');
   await shot(page, 'salary');
   await page.getByTestId('SalaryStep.SaveButton').click();
@@ -153,4 +156,30 @@ test('the birth step opened from the contract is not numbered and returns with t
   await editing.getByTestId('BirthStep.SubmitButton').click();
   await expect(page.getByTestId('ContractInfo.Birth')).toContainText('07/03/1990');
   await expect(page.getByText('Paso 7 de 7')).toBeVisible();
+});
+
+test('an address whose postal code the service does not know takes a written neighbourhood and saves', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarding-stored');
+  await seedSession(page, NEW_USER_SESSION, { LAST_LOGIN_EMAIL: 'nuevo@example.com' });
+  await page.goto('/');
+  await walkStoredProfile(page);
+  await page.getByTestId('ContractInfo.Address').click();
+  const editing = page.getByTestId('AddressStep').last();
+  await box(editing, 'AddressStep.ZipcodeInput').fill('99999');
+  await expect(
+    editing.getByText('No se encontró información con este código postal', { exact: false }),
+  ).toBeVisible();
+  const neighbourhood = box(editing, 'AddressStep.suburbInput');
+  await expect(neighbourhood).toHaveValue('');
+  await neighbourhood.fill('Colonia Nueva');
+  await page.screenshot({ path: 'test-results/shots/onboarding-unknown-zipcode.png' });
+  await editing.getByTestId('AddressStep.SaveButton').click();
+  await expect(page.getByText('Paso 7 de 7')).toBeVisible();
+  expect(await lastInput(api, 'UpdateUser')).toMatchObject({
+    address: { postalCode: '99999', neighborhood: 'Colonia Nueva' },
+  });
 });
