@@ -38,6 +38,9 @@ test('a link opens the transaction editor; an outflow is saved and the dashboard
   expect(await operations(api)).not.toContain('createCashflowTransaction');
   await shot(page, 'editor-required');
 
+  // The field shows the number it will save: a second point ends it.
+  await box(page, 'EditTransaction.AmountInput').fill('1,000.5.5');
+  await expect(box(page, 'EditTransaction.AmountInput')).toHaveValue('$1,000.5');
   await box(page, 'EditTransaction.AmountInput').fill('150.5');
   await page.getByTestId('EditTransaction.AccountSelect.Button').click();
   await expect(page.getByText('Selecciona una cuenta')).toBeVisible();
