@@ -110,3 +110,21 @@ test('a new user opens the tab on the intro, sets up the accounts and lands on t
   await shot(page, 'dashboard-first-run');
   expect(consoleMessages).toEqual([]);
 });
+
+test('the reminder settings say when the month cannot load, and their retry brings them', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-drafts');
+  await api.fault({ operationName: 'Cashflow', status: 500, times: 3 });
+  await seedSession(page);
+  await page.goto('/app/cashflow/notifications');
+  await expect(page.getByText('No se pudo cargar el contenido')).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('EditNotifications.Retry')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/cashflow-reminders-failed.png' });
+  await request.delete('/__fake/faults');
+  await page.getByTestId('EditNotifications.Retry').click();
+  await expect(page.getByTestId('EditNotifications.RemindersToggle')).toBeVisible();
+});
