@@ -183,3 +183,25 @@ test('an address whose postal code the service does not know takes a written nei
     address: { postalCode: '99999', neighborhood: 'Colonia Nueva' },
   });
 });
+
+test('a profile without a bureau NIP says it could not load, and signs once the retry brings one', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarding-stored');
+  await api.patchUser('user-2', { buroNip: null });
+  await seedSession(page, NEW_USER_SESSION, { LAST_LOGIN_EMAIL: 'nuevo@example.com' });
+  await page.goto('/');
+  await walkStoredProfile(page);
+  await page.getByTestId('ContractStep.AuthorizationCheckbox').click();
+  await expect(page.getByText('No se pudo cargar el contenido')).toBeVisible();
+  await expect(page.getByTestId('ContractStep.SubmitButton')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/shots/onboarding-contract-without-nip.png' });
+  await api.patchUser('user-2', { buroNip: '482915' });
+  await page.getByTestId('ContractStep.Retry').click();
+  await expect(page.getByText('No se pudo cargar el contenido')).toHaveCount(0);
+  await expect(page.getByTestId('ContractStep.SubmitButton')).toBeEnabled();
+  await page.getByTestId('ContractStep.SubmitButton').click();
+  await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
+});
