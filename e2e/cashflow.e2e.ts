@@ -38,6 +38,9 @@ test('a link opens the transaction editor; an outflow is saved and the dashboard
   expect(await operations(api)).not.toContain('createCashflowTransaction');
   await shot(page, 'editor-required');
 
+  // The field shows the number it will save: a second point ends it.
+  await box(page, 'EditTransaction.AmountInput').fill('1,000.5.5');
+  await expect(box(page, 'EditTransaction.AmountInput')).toHaveValue('$1,000.5');
   await box(page, 'EditTransaction.AmountInput').fill('150.5');
   await page.getByTestId('EditTransaction.AccountSelect.Button').click();
   await expect(page.getByText('Selecciona una cuenta')).toBeVisible();
@@ -106,4 +109,22 @@ test('a new user opens the tab on the intro, sets up the accounts and lands on t
   expect(after.slice(after.indexOf('createCashflowAccounts'))).toContain('Cashflow');
   await shot(page, 'dashboard-first-run');
   expect(consoleMessages).toEqual([]);
+});
+
+test('the reminder settings say when the month cannot load, and their retry brings them', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-drafts');
+  await api.fault({ operationName: 'Cashflow', status: 500, times: 3 });
+  await seedSession(page);
+  await page.goto('/app/cashflow/notifications');
+  await expect(page.getByText('No se pudo cargar el contenido')).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('EditNotifications.Retry')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/cashflow-reminders-failed.png' });
+  await request.delete('/__fake/faults');
+  await page.getByTestId('EditNotifications.Retry').click();
+  await expect(page.getByTestId('EditNotifications.RemindersToggle')).toBeVisible();
 });

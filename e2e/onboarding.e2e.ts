@@ -44,6 +44,8 @@ test('a new user goes from the celebration through every step to the main tabs',
   });
 
   // 2. Birth data
+  await expect(page.getByTestId('BirthStep.BirthdateInput')).toBeVisible();
+  await expect(page.locator('[data-testid*="undefined"]')).toHaveCount(0);
   await box(page, 'DateInput.DayInput').fill('5');
   await box(page, 'DateInput.MonthInput').fill('3');
   await box(page, 'DateInput.YearInput').fill('1990');
@@ -99,14 +101,15 @@ test('a new user goes from the celebration through every step to the main tabs',
 
   // 5. Income
   await expect(page.getByText('Paso 5 de 7')).toBeVisible();
-  await box(page, 'SalaryStep.SalaryInput').fill('15000');
+  // A decimal point ends the whole pesos: never a tenfold amount.
+  await box(page, 'SalaryStep.SalaryInput').fill('15000.5');
   await expect(box(page, 'SalaryStep.SalaryInput')).toHaveValue('15,000');
   await shot(page, 'salary');
   await page.getByTestId('SalaryStep.SaveButton').click();
   await expect(page.getByText('Paso 6 de 7')).toBeVisible();
   expect(await lastInput(api, 'UpdateUser')).toEqual({ monthlyIncome: 15000 });
-  expect(await lastInput(api, 'UpdatePhone')).toBeUndefined();
-  expect((await api.requests({ operationName: 'UpdatePhone' })).at(-1)?.variables).toEqual({
+  expect(await lastInput(api, 'updateUser')).toBeUndefined();
+  expect((await api.requests({ operationName: 'updateUser' })).at(-1)?.variables).toEqual({
     phone: '52-5587654321',
   });
 
@@ -153,4 +156,52 @@ test('the birth step opened from the contract is not numbered and returns with t
   await editing.getByTestId('BirthStep.SubmitButton').click();
   await expect(page.getByTestId('ContractInfo.Birth')).toContainText('07/03/1990');
   await expect(page.getByText('Paso 7 de 7')).toBeVisible();
+});
+
+test('an address whose postal code the service does not know takes a written neighbourhood and saves', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarding-stored');
+  await seedSession(page, NEW_USER_SESSION, { LAST_LOGIN_EMAIL: 'nuevo@example.com' });
+  await page.goto('/');
+  await walkStoredProfile(page);
+  await page.getByTestId('ContractInfo.Address').click();
+  const editing = page.getByTestId('AddressStep').last();
+  await box(editing, 'AddressStep.ZipcodeInput').fill('99999');
+  await expect(
+    editing.getByText('No se encontró información con este código postal', { exact: false }),
+  ).toBeVisible();
+  const neighbourhood = box(editing, 'AddressStep.suburbInput');
+  await expect(neighbourhood).toHaveValue('');
+  await neighbourhood.fill('Colonia Nueva');
+  await page.screenshot({ path: 'test-results/shots/onboarding-unknown-zipcode.png' });
+  await editing.getByTestId('AddressStep.SaveButton').click();
+  await expect(page.getByText('Paso 7 de 7')).toBeVisible();
+  expect(await lastInput(api, 'UpdateUser')).toMatchObject({
+    address: { postalCode: '99999', neighborhood: 'Colonia Nueva' },
+  });
+});
+
+test('a profile without a bureau NIP says it could not load, and signs once the retry brings one', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarding-stored');
+  await api.patchUser('user-2', { buroNip: null });
+  await seedSession(page, NEW_USER_SESSION, { LAST_LOGIN_EMAIL: 'nuevo@example.com' });
+  await page.goto('/');
+  await walkStoredProfile(page);
+  await page.getByTestId('ContractStep.AuthorizationCheckbox').click();
+  await expect(page.getByText('No se pudo cargar el contenido')).toBeVisible();
+  await expect(page.getByTestId('ContractStep.SubmitButton')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/shots/onboarding-contract-without-nip.png' });
+  await api.patchUser('user-2', { buroNip: '482915' });
+  await page.getByTestId('ContractStep.Retry').click();
+  await expect(page.getByText('No se pudo cargar el contenido')).toHaveCount(0);
+  await expect(page.getByTestId('ContractStep.SubmitButton')).toBeEnabled();
+  await page.getByTestId('ContractStep.SubmitButton').click();
+  await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
 });

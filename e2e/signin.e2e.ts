@@ -93,7 +93,7 @@ test('a wrong password is refused, the right one signs in', async ({ page, reque
   ]);
 });
 
-test('a forgotten password is replaced through the recovery code', async ({ page }) => {
+test('a forgotten password is replaced through the recovery code', async ({ page, request }) => {
   await page.goto('/');
   await page.getByTestId('Intro.LoginLink').click();
   await page.getByTestId('Login.ForgotPasswordLink').click();
@@ -110,9 +110,14 @@ test('a forgotten password is replaced through the recovery code', async ({ page
   await expect(page.getByTestId('CodeInput.Cell')).toHaveCount(6);
   await page.getByTestId('VerifyCodeUI.CodeInput').fill('A1B2C3');
 
-  await chooseNewPassword(page);
+  // Pressed before the password check answers: the press waits for it, then goes on.
+  await field(page, 'SetPassword.PasswordInput1').fill(GOOD_PASSWORD);
   await page.getByTestId('SetPassword.SubmitButton').click();
   await expect(page.getByTestId('SignedInApp')).toBeVisible();
+  const resets = await fakeApi(request).requests({ path: '/auth/reset-password' });
+  expect(resets.map((reset) => (reset.body as { password: string }).password)).toEqual([
+    GOOD_PASSWORD,
+  ]);
 });
 
 test('a log-out returns to the login with the last e-mail filled in', async ({ page, request }) => {

@@ -51,6 +51,30 @@ describe('fake API', () => {
     ]);
   });
 
+  it('gives a user created by sign-up a six-digit bureau NIP of its own', async () => {
+    const api = createFakeApi(loadTypeDefs(), 'guest');
+    const signUp = async (email: string) => {
+      const get = new Request(`${HOST}/auth/email-verification?email=${email}`);
+      const { id } = await (await api.handle(get))!.json();
+      await post(api, '/auth/email-verification', { id, code: '1234' });
+      const session = await (await post(api, '/auth/signup', {
+        tokenId: id,
+        password: 'Segura#2025x',
+      }))!.json();
+      const viewer = await post(
+        api,
+        '/graphql',
+        { query: '{ viewer { id buroNip } }' },
+        { Authorization: `Bearer ${session.accessToken}` },
+      );
+      return (await viewer!.json()).data.viewer.buroNip as string;
+    };
+    const [first, second] = [await signUp('nueva@example.com'), await signUp('otra@example.com')];
+    expect(first).toMatch(/^\d{6}$/);
+    expect(second).toMatch(/^\d{6}$/);
+    expect(second).not.toBe(first);
+  });
+
   it('answers a signed-out query with the unauthorised code', async () => {
     const api = createFakeApi(loadTypeDefs(), 'onboarded');
     const body = await (await post(api, '/graphql', { query: '{ viewer { id } }' }))!.json();

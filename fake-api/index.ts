@@ -23,8 +23,10 @@ export type Fault = {
   errorCode?: string;
   message?: string;
   details?: unknown;
-  /** Wait this long before answering. */
+  /** Wait this long before answering (before the query runs, so the answer is of the later state). */
   delayMs?: number;
+  /** Wait this long after the query has run: the answer keeps the state it was read from. */
+  delayAfterMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
   /** Add these headers to the answer (real or faulted). */
@@ -36,6 +38,8 @@ export type Fault = {
 export type LoggedRequest = {
   method: string;
   path: string;
+  /** The address's query parameters ("?email=…" of a GET). */
+  params: Record<string, string>;
   headers: Record<string, string>;
   operationName: string | null;
   variables: Record<string, unknown> | null;
@@ -224,6 +228,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     state.requests.push({
       method: request.method,
       path,
+      params: Object.fromEntries(url.searchParams.entries()),
       headers: Object.fromEntries(request.headers.entries()),
       operationName,
       variables: graphqlBody?.variables ?? null,
@@ -266,6 +271,12 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
         viewer: viewerFromHeaders(state.db, request.headers),
       });
     }
+    if (fault?.delayAfterMs) {
+      // Read the answer now, so it keeps the state of this moment while it waits.
+      const text = await response.text();
+      await sleep(fault.delayAfterMs);
+      response = new Response(text, { status: response.status, headers: response.headers });
+    }
     const headers = new Headers(response.headers);
     Object.entries({ ...CORS_HEADERS, ...fault?.headers }).forEach(([name, value]) =>
       headers.set(name, value),
@@ -277,6 +288,9 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     handle,
     loadScenario,
     addFault,
+    clearFaults: () => {
+      state.faults = [];
+    },
     get db() {
       return state.db;
     },

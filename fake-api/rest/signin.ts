@@ -146,7 +146,10 @@ export const signinRoutes: RestRoute[] = [
       }
       if (findUser(db, token.email)) return restError(409, 'EMAIL_CONFLICT_ERROR');
       token.used = true;
-      const user = makeUser({ id: nextId(db, 'user'), email: token.email, password });
+      // The back end issues every new user a credit-bureau NIP of six digits.
+      const id = nextId(db, 'user');
+      const buroNip = String(100000 + ((db.sequence * 7919) % 900000));
+      const user = { ...makeUser({ id, email: token.email, password }), buroNip };
       db.users.push(user);
       signinState(db).signups.push({
         email: token.email,

@@ -58,6 +58,16 @@ const config: CodegenConfig = {
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
       },
     },
+    // A third document of a shared name: the phone code screen's `updateUser`, which sends the
+    // phone alone, beside the profile steps' and the settings' `UpdateUser`.
+    [`${output}thirds.ts`]: {
+      documents: ['src/gql/documents/thirds.graphql'],
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        useTypeImports: true,
+        enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
+      },
+    },
   },
 };
 

@@ -48,7 +48,6 @@ describe('the document lookup', () => {
     ['CONFIRM_PHONE_VERIFICATION_GQL', 'ConfirmPhoneVerificationDocument'],
     ['UPDATE_EMAIL_GQL', 'UpdateEmailDocument'],
     ['UPDATE_PASSWORD_GQL', 'UpdatePasswordDocument'],
-    ['UPDATE_PHONE_GQL', 'UpdatePhoneDocument'],
   ] as const)('%s resolves to the prebuilt %s', (declared, prebuilt) => {
     expect(documents[declared]).toBe(generated[prebuilt]);
   });

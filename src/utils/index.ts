@@ -35,6 +35,7 @@ export {
   extractNumber,
   removeDiacritics,
   textEllipsis,
+  wholeAmountText,
 } from './text';
 // The notification helpers load the notifications module: they stay out of this index, so a
 // module that wants a date helper loads no native module. Import them from '@/utils/notifications'.

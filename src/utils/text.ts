@@ -2,6 +2,16 @@ const ELLIPSIS = '...';
 const DEFAULT_CUT = 3;
 
 /**
+ * The whole units of an amount typed with "," between thousands: its digits up to the first
+ * other separator, so "25000.5" gives "25000" and "1,850,075" gives "1850075". Nothing typed
+ * after that separator is joined to the digits before it.
+ */
+export function wholeAmountText(text?: string | null): string {
+  const match = /\d[\d,]*/.exec(text ?? '');
+  return match ? match[0].replace(/,/g, '') : '';
+}
+
+/**
  * The numeric characters of a text for a numeric input: ASCII digits, the first "." and a
  * leading "-" ("$-1,234.50" gives "-1234.50").
  */

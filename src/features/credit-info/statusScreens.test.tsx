@@ -95,6 +95,19 @@ describe('the credit tab by report status', () => {
     expect(countOf(fakeApi, UPDATE)).toBe(NEW_REPORT_PAUSES.length + 1);
     // Each "NEW" answer asks for the status again; the screen never reset itself.
     expect(countOf(fakeApi, 'status')).toBe(NEW_REPORT_PAUSES.length + 2);
+
+    // "Reintentar" answered "NEW" once more starts the pauses over: no retry view at once.
+    fireEvent.press(screen.getByTestId('LoadingReport.RetryButton'));
+    await waitFor(
+      () => expect(countOf(fakeApi, 'status')).toBe(NEW_REPORT_PAUSES.length + 3),
+      LONG,
+    );
+    expect(countOf(fakeApi, UPDATE)).toBe(NEW_REPORT_PAUSES.length + 2);
+    expect(screen.queryByTestId('LoadingReport.Retry')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(NEW_REPORT_PAUSES[0]);
+    });
+    await waitFor(() => expect(countOf(fakeApi, UPDATE)).toBe(NEW_REPORT_PAUSES.length + 3), LONG);
   });
 
   it('cancels the pending send when the screen is left', async () => {

@@ -142,8 +142,8 @@ describe('the sync of local notifications', () => {
   });
 
   it('ends two overlapping syncs with the list the later one read', async () => {
-    // The first read is slow; the server's list changes before the second read.
-    fake.fault({ operationName: 'ScheduledNotifications', delayMs: 600, times: 1 });
+    // The first read sees the old list and is slow to answer; the list changes before the second.
+    fake.fault({ operationName: 'ScheduledNotifications', delayAfterMs: 600, times: 1 });
     await renderProbe();
     let first: Promise<void> | undefined;
     act(() => {
@@ -160,6 +160,26 @@ describe('the sync of local notifications', () => {
 
     expect(fake.requests({ operationName: 'ScheduledNotifications' })).toHaveLength(2);
     expect(identifiers()).toEqual(['scheduled_50', 'scheduled_51']);
+  });
+
+  it('keeps the list of an earlier sync when the later one fails', async () => {
+    fake.fault({ operationName: 'ScheduledNotifications', delayAfterMs: 600, times: 1 });
+    await renderProbe();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = handles.sync!();
+    });
+    await waitFor(
+      () => expect(fake.requests({ operationName: 'ScheduledNotifications' })).toHaveLength(1),
+      LONG,
+    );
+    fake.fault({ operationName: 'ScheduledNotifications', status: 500, times: 1 });
+    await act(async () => {
+      await Promise.all([handles.sync!(), first]);
+    });
+
+    expect(fake.requests({ operationName: 'ScheduledNotifications' })).toHaveLength(2);
+    expect(identifiers()).toEqual(['scheduled_41', 'scheduled_42']);
   });
 
   it('skips and logs a reminder the device refuses, and schedules the others', async () => {

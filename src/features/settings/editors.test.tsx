@@ -11,6 +11,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import { setupFakeApi } from '../../../fake-api/msw';
 import ChangeEmail from './screens/ChangeEmail';
 import DeleteAccount from './screens/DeleteAccount';
+import EditIncome from './screens/EditIncome';
 import EditPhone from './screens/EditPhone';
 import { useEditPhoneForm } from './screens/EditPhone/useEditPhoneForm';
 import { buildPhonesConfig } from '@/ui/hooks/usePhonesConfig';
@@ -19,11 +20,12 @@ import { renderSettingsScreen } from './testing/renderSettings';
 const fake = setupFakeApi('settings');
 const LONG = { timeout: 5000 };
 
+let dialogs: ReturnType<typeof recordDialogs>;
 beforeEach(async () => {
   await resetStorage();
   await cache.reset({ discardWatches: true });
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
-  recordDialogs();
+  dialogs = recordDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,7 +39,12 @@ describe('the change of e-mail', () => {
     const code = await screen.findByTestId(APP.SETTINGS.VERIFY_EMAIL, {}, LONG);
     expect(code).toHaveTextContent(/"email":"ana\.nueva@example\.com"/);
     expect(code).toHaveTextContent(/"tokenId":"email-token-\d+"/);
-    expect(fake.requests({ path: '/auth/email-verification' })).toHaveLength(1);
+    const checks = fake.requests({ path: '/auth/email-verification' });
+    expect(checks).toHaveLength(1);
+    // The check itself is asked about the trimmed address.
+    expect(checks.map(({ method, params }) => [method, params])).toEqual([
+      ['GET', { email: 'ana.nueva@example.com' }],
+    ]);
     expect(fake.api.db.users.find((user) => user.id === 'user-1')?.email).toBe('ana@example.com');
   });
 
@@ -56,6 +63,25 @@ describe('the change of e-mail', () => {
     fireEvent.press(screen.getByTestId('Settings.ChangeEmailButton'));
     expect(await screen.findByText('Ingresa tu email', {}, LONG)).toBeOnTheScreen();
     expect(fake.requests({ path: '/auth/email-verification' })).toHaveLength(0);
+  });
+});
+
+describe('the income editor', () => {
+  it.each([
+    ['18500.75', '18,500', 18500],
+    ['18,500', '18,500', 18500],
+  ])('shows %p as %p and saves exactly that', async (typed, shown, saved) => {
+    await renderSettingsScreen(APP.SETTINGS.CHANGE_INCOME, EditIncome, {
+      params: { monthlyIncome: 12500 },
+      others: [APP.SETTINGS.MAIN],
+    });
+    fireEvent.changeText(field('Settings.EditIncomeInput'), typed);
+    expect(field('Settings.EditIncomeInput').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('Settings.EditIncomeButton'));
+    await waitFor(() => expect(fake.requests({ operationName: 'UpdateUser' })).toHaveLength(1));
+    expect(fake.requests({ operationName: 'UpdateUser' })[0].variables).toEqual({
+      input: { monthlyIncome: saved },
+    });
   });
 });
 
@@ -128,5 +154,21 @@ describe('the deletion events', () => {
     expect(fake.requests({ operationName: 'DeleteUser' })[0].variables).toEqual({
       input: { reason: 'Me cambio de app', password: 'Secreta#2024' },
     });
+  });
+
+  it.each([
+    ['the right password', 'Cuenta eliminada', 'guest', 'Secreta#2024'],
+    ['a refused password', 'Contraseña equivocada', 'signed-in', 'equivocada'],
+  ])('with %s shows "%s" and ends %s', async (_name, title, session, password) => {
+    await renderSettingsScreen(APP.SETTINGS.DELETE_ACCOUNT, DeleteAccount);
+    fireEvent.press(await screen.findByTestId('DeleteAccount.Option.notUsingApp', {}, LONG));
+    fireEvent.changeText(field('DeleteAccount.PasswordInput'), password);
+    fireEvent.press(screen.getByTestId('DeleteAccount.Button'));
+    await waitFor(() => expect(dialogs.titles()).toEqual([title]), LONG);
+    await waitFor(
+      () => expect(screen.getByTestId('SessionState')).toHaveTextContent(session),
+      LONG,
+    );
+    expect(fake.requests({ operationName: 'DeleteUser' })).toHaveLength(1);
   });
 });

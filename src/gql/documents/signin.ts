@@ -42,14 +42,10 @@ export const UPDATE_PASSWORD_GQL = gql(`
   }
 `);
 
-// Only the phone of the user update: the phone code screen sends nothing else.
-export const UPDATE_USER_GQL = gql(`
-  mutation UpdatePhone($phone: String!) {
-    updateUser(input: { phone: $phone }) {
-      user {
-        id
-        phone
-      }
-    }
-  }
-`);
+// Only the phone of the user update: the phone code screen sends nothing else. It goes out as
+// `updateUser`, a name the profile steps' and the settings' updates share in another case.
+export {
+  UpdateUserDocument as UPDATE_USER_GQL,
+  type UpdateUserMutation as UpdatePhoneMutation,
+  type UpdateUserMutationVariables as UpdatePhoneMutationVariables,
+} from '../generated/thirds';

@@ -74,7 +74,6 @@ type Documents = {
     "\n  mutation confirmPhoneVerification($id: ID!, $code: String!) {\n    confirmPhoneVerification(input: { id: $id, code: $code }) {\n      token {\n        id\n      }\n    }\n  }\n": typeof types.ConfirmPhoneVerificationDocument,
     "\n  mutation UpdateEmail($tokenId: ID!) {\n    updateEmail(input: { tokenId: $tokenId }) {\n      user {\n        id\n        email\n      }\n    }\n  }\n": typeof types.UpdateEmailDocument,
     "\n  mutation UpdatePassword($currentPassword: String!, $newPassword: String!) {\n    updatePassword(input: { currentPassword: $currentPassword, newPassword: $newPassword }) {\n      user {\n        id\n      }\n    }\n  }\n": typeof types.UpdatePasswordDocument,
-    "\n  mutation UpdatePhone($phone: String!) {\n    updateUser(input: { phone: $phone }) {\n      user {\n        id\n        phone\n      }\n    }\n  }\n": typeof types.UpdatePhoneDocument,
     "\n  query Viewer {\n    viewer {\n      id\n      buroNip\n      names\n      email\n      lastName1\n      lastName2\n      birthdate\n      foreignBorn\n      birthState {\n        id\n        name\n      }\n      birthStateId\n      gender\n      phone\n      monthlyIncome\n      suggestedRfc\n      rfc\n      address {\n        id\n        street\n        extNumber\n        intNumber\n        postalCode\n        city\n        municipality\n        neighborhood\n        state {\n          id\n          name\n        }\n      }\n    }\n  }\n": typeof types.ViewerDocument,
 };
 const documents: Documents = {
@@ -138,7 +137,6 @@ const documents: Documents = {
     "\n  mutation confirmPhoneVerification($id: ID!, $code: String!) {\n    confirmPhoneVerification(input: { id: $id, code: $code }) {\n      token {\n        id\n      }\n    }\n  }\n": types.ConfirmPhoneVerificationDocument,
     "\n  mutation UpdateEmail($tokenId: ID!) {\n    updateEmail(input: { tokenId: $tokenId }) {\n      user {\n        id\n        email\n      }\n    }\n  }\n": types.UpdateEmailDocument,
     "\n  mutation UpdatePassword($currentPassword: String!, $newPassword: String!) {\n    updatePassword(input: { currentPassword: $currentPassword, newPassword: $newPassword }) {\n      user {\n        id\n      }\n    }\n  }\n": types.UpdatePasswordDocument,
-    "\n  mutation UpdatePhone($phone: String!) {\n    updateUser(input: { phone: $phone }) {\n      user {\n        id\n        phone\n      }\n    }\n  }\n": types.UpdatePhoneDocument,
     "\n  query Viewer {\n    viewer {\n      id\n      buroNip\n      names\n      email\n      lastName1\n      lastName2\n      birthdate\n      foreignBorn\n      birthState {\n        id\n        name\n      }\n      birthStateId\n      gender\n      phone\n      monthlyIncome\n      suggestedRfc\n      rfc\n      address {\n        id\n        street\n        extNumber\n        intNumber\n        postalCode\n        city\n        municipality\n        neighborhood\n        state {\n          id\n          name\n        }\n      }\n    }\n  }\n": types.ViewerDocument,
 };
 
@@ -396,10 +394,6 @@ export function gql(source: "\n  mutation UpdateEmail($tokenId: ID!) {\n    upda
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "\n  mutation UpdatePassword($currentPassword: String!, $newPassword: String!) {\n    updatePassword(input: { currentPassword: $currentPassword, newPassword: $newPassword }) {\n      user {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePassword($currentPassword: String!, $newPassword: String!) {\n    updatePassword(input: { currentPassword: $currentPassword, newPassword: $newPassword }) {\n      user {\n        id\n      }\n    }\n  }\n"];
-/**
- * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function gql(source: "\n  mutation UpdatePhone($phone: String!) {\n    updateUser(input: { phone: $phone }) {\n      user {\n        id\n        phone\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePhone($phone: String!) {\n    updateUser(input: { phone: $phone }) {\n      user {\n        id\n        phone\n      }\n    }\n  }\n"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -70,6 +70,31 @@ describe('codecs', () => {
 });
 
 describe('setting descriptors', () => {
+  // The keys a stored value is found under on the next start (and by an older build).
+  it.each([
+    ['accessToken', 'ACCESS_TOKEN'],
+    ['refreshToken', 'REFRESH_TOKEN'],
+    ['advisorChatIntroDate', 'ADVISOR_CHAT_INTRO_DATE'],
+    ['appInstalledAt', 'APP_INSTALLED_AT'],
+    ['deviceId', 'DEVICE_ID'],
+    ['referralToken', 'REFERRAL_TOKEN'],
+    ['lastLoginEmail', 'LAST_LOGIN_EMAIL'],
+    ['enabledLocalAuth', 'ENABLED_LOCAL_AUTH'],
+    ['localAuthRequestedAt', 'LOCAL_AUTH_REQUESTED_AT'],
+    ['reviewRequestedAt', 'REVIEW_REQUESTED_AT'],
+    ['readCreditInfoHelp', 'READ_CREDIT_INFO_HELP'],
+    ['hidePushPermissionUntil', 'HIDE_PUSH_PERMISSION_UNTIL'],
+    ['mainFiscalRegime', 'MAIN_FISCAL_REGIME'],
+    ['fiscalInvoicesPeriod', 'FISCAL_INVOICES_PERIOD'],
+    ['cashflowTransactionsPeriod', 'CASHFLOW_TRANSACTIONS_PERIOD'],
+    ['cashflowMainTransactionsSource', 'CASHFLOW_MAIN_TRANSACTIONS_SOURCE'],
+    ['debtConsolidationCalculatorForm', 'DEBT_CONSOLIDATION_CALCULATOR_FORM_V1'],
+    ['cashflowOnboarding', 'CASHFLOW_ONBOARDING'],
+  ] as const)('%s is kept under "%s"', (descriptor, key) => {
+    // eslint-disable-next-line import/namespace -- looked up by the exported name
+    expect(descriptors[descriptor].key).toBe(key);
+  });
+
   beforeEach(() => AsyncStorage.clear());
 
   it('stores the encoding and removes on null', async () => {

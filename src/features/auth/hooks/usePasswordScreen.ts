@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { t } from '@/i18n';
 
-import { useFormatValidator } from './useFormatValidator';
+import { useAfterCheck, useFormatValidator } from './useFormatValidator';
 import { newPasswordCaption } from './useNewPassword';
 import { useSetPasswordForm } from './useSetPasswordForm';
 
@@ -36,12 +36,14 @@ export function usePasswordScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const afterCheck = useAfterCheck(format);
+  const { run } = afterCheck;
   const submitPassword = useCallback(
     (values: { password: string }) => {
-      if (form.hasErrors || !format.isValid) return;
-      onSetPassword({ password: values.password });
+      if (form.hasErrors) return;
+      void run(() => onSetPassword({ password: values.password }));
     },
-    [form.hasErrors, format.isValid, onSetPassword],
+    [form.hasErrors, run, onSetPassword],
   );
 
   const getPass1Caption = useCallback(
@@ -49,7 +51,15 @@ export function usePasswordScreen({
     [form, pass1Input, format],
   );
 
-  return { form, format, pass1Input, pass2Input, submitPassword, getPass1Caption };
+  return {
+    form,
+    format,
+    pass1Input,
+    pass2Input,
+    submitPassword,
+    getPass1Caption,
+    checking: afterCheck.waiting,
+  };
 }
 
 export type PasswordScreen = ReturnType<typeof usePasswordScreen>;

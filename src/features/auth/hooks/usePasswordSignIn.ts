@@ -59,7 +59,8 @@ export function usePasswordSignIn({
   return {
     ...screen,
     onSubmit: screen.form.handleSubmit(screen.submitPassword),
-    loading,
+    // A press waiting for the password check shows the button's progress too.
+    loading: loading || screen.checking,
     showLocalAuthModal,
     onInvitationCompleted,
   };

@@ -134,16 +134,28 @@ export function useController({ transaction, onUpdate, disabled = false, ref }: 
     [],
   );
 
+  // A cancel sends nothing: it puts the draft's value back and leaves the row's unsent edits as
+  // they were when the inline input opened (a refused "Guardar" in it leaves nothing pending).
+  const pendingAtOpen = useRef(false);
+  const onOpenInline = useCallback(() => {
+    pendingAtOpen.current = pendingRef.current;
+  }, []);
+  const cancelInline = (restore: () => void) => () => {
+    restore();
+    setPending(pendingAtOpen.current);
+  };
   const amountInput = useInlineInput({
     formData: inputs.amount,
     updateTransaction: (text) => updateTransaction({ amount: text }),
-    onCancel: () => inputs.amount.setValue(String(Math.abs(transaction.amount ?? 0))),
+    onCancel: cancelInline(() => inputs.amount.setValue(String(Math.abs(transaction.amount ?? 0)))),
+    onOpen: onOpenInline,
     field: 'amount',
   });
   const descriptionInput = useInlineInput({
     formData: inputs.description,
     updateTransaction: (text) => updateTransaction({ description: text }),
-    onCancel: () => inputs.description.setValue(transaction.description ?? ''),
+    onCancel: cancelInline(() => inputs.description.setValue(transaction.description ?? '')),
+    onOpen: onOpenInline,
     field: 'description',
   });
 

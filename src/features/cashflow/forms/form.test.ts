@@ -19,6 +19,9 @@ describe('reading an amount', () => {
     ['1.2.3', null],
     ['', null],
     ['1e400', null],
+    ['1e5', 100000],
+    ['999,999,999,999.99', 999999999999.99],
+    ['1,000,000,000,000', null],
   ])('reads %p as %p', (text, amount) => {
     expect(readAmount(text)).toBe(amount);
   });

@@ -85,6 +85,17 @@ describe('the cashflow first run', () => {
     expect(sent(fakeApi, CREATE)).toHaveLength(2);
   });
 
+  it('sends one creation however often "Guardar cuentas" is pressed before the answer', async () => {
+    await openOnboarding();
+    await waitFor(() => expect(nameInput('placeholder-cash')).toBeOnTheScreen(), LONG);
+    fakeApi.fault({ operationName: CREATE, delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
+    fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
+    fireEvent(nameInput('placeholder-debit'), 'submitEditing');
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
+    expect(sent(fakeApi, CREATE)).toHaveLength(1);
+  });
+
   it('waits for the suggestions before "Guardar cuentas" sends anything', async () => {
     fakeApi.fault({ operationName: 'PLACEHOLDER_ACCOUNTS_QUERY', delayMs: 1500, times: 1 });
     await openOnboarding();

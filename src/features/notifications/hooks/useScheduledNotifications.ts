@@ -14,14 +14,18 @@ export const SCHEDULED_PREFIX = 'scheduled_';
 
 const ENABLED_ONLY = { filterBy: { enabled: { eq: true } } };
 
-// Shared by every caller (the signed-in app and the reminder settings): the sync started last
-// is the one whose list ends on the device, and the replacing steps never interleave.
-let latestSync = 0;
+// Shared by every caller (the signed-in app and the reminder settings): of the lists that
+// arrive, the one read last (by the sync started last) is the one that ends on the device; a
+// list read earlier that arrives later never replaces it, a failed read changes nothing, and
+// the replacing steps never interleave.
+let startedSyncs = 0;
+let appliedSync = 0;
 let replacing: Promise<void> = Promise.resolve();
 
 /** Test support: forgets the syncs of an earlier test. */
 export function resetSyncQueue() {
-  latestSync = 0;
+  startedSyncs = 0;
+  appliedSync = 0;
   replacing = Promise.resolve();
 }
 
@@ -57,8 +61,8 @@ export function useScheduledNotifications() {
   );
 
   const syncLocalNotifications = useCallback(async () => {
-    latestSync += 1;
-    const own = latestSync;
+    startedSyncs += 1;
+    const own = startedSyncs;
     const { data } = await fetchReminders({
       variables: ENABLED_ONLY,
       // Each sync reads the server anew, even while an earlier read is still on its way.
@@ -68,7 +72,8 @@ export function useScheduledNotifications() {
     // A failed read (told by the error handler) leaves the schedule as it was.
     if (!list) return;
     const step = replacing.then(async () => {
-      if (own !== latestSync) return;
+      if (own < appliedSync) return;
+      appliedSync = own;
       await replaceSchedule(list.nodes ?? []);
     });
     replacing = step.catch((error: unknown) => {

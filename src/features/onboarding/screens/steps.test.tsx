@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { cache } from '@/api/client';
@@ -10,6 +10,7 @@ import { logger } from '@/services/logger';
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { OTHER_ACCOUNT } from '../../../../fake-api/scenarios';
 import { renderStep } from '../testing/renderStep';
+import BirthStep from './BirthStep';
 import ContractStep from './ContractStep';
 import RFCStep from './RFCStep';
 import SalaryStep from './SalaryStep';
@@ -46,6 +47,39 @@ describe('the income step', () => {
     fireEvent.press(omit);
     await screen.findByTestId(APP.ONBOARDING.COMPLETE_RFC, {}, LONG);
     expect(inputOf('UpdateUser')).toEqual([{ monthlyIncome: 15000 }]);
+  });
+});
+
+describe('the birth step', () => {
+  it('names its date input and each of the three fields', async () => {
+    await renderStep(APP.ONBOARDING.COMPLETE_BIRTH_INFO, BirthStep);
+    const date = await screen.findByTestId('BirthStep.BirthdateInput', {}, LONG);
+    ['Día', 'Mes', 'Año'].forEach((label) =>
+      expect(within(date).getByLabelText(label)).toBeOnTheScreen(),
+    );
+    const unnamed = screen.root.findAll(
+      (node) => typeof node.props.testID === 'string' && node.props.testID.includes('undefined'),
+      { deep: true },
+    );
+    expect(unnamed.map((node) => node.props.testID)).toEqual([]);
+  });
+});
+
+describe('the income typed with a separator', () => {
+  it.each([
+    [['25000.5'], '25,000', 25000],
+    [['25,000', '25,000.', '25,0005'], '250,005', 250005],
+    [['1,850,075'], '1,850,075', 1850075],
+  ])('typing %j shows %p and saves exactly that', async (texts, shown, saved) => {
+    await renderStep(APP.ONBOARDING.COMPLETE_SALARY, SalaryStep, {
+      others: [APP.ONBOARDING.COMPLETE_RFC],
+    });
+    await waitFor(() => expect(field('SalaryStep.SalaryInput').props.value).toBe('15,000'), LONG);
+    texts.forEach((text) => fireEvent.changeText(field('SalaryStep.SalaryInput'), text));
+    expect(field('SalaryStep.SalaryInput').props.value).toBe(shown);
+    fireEvent.press(screen.getByTestId('SalaryStep.SaveButton'));
+    await screen.findByTestId(APP.ONBOARDING.COMPLETE_RFC, {}, LONG);
+    expect(inputOf('UpdateUser')).toEqual([{ monthlyIncome: saved }]);
   });
 });
 
@@ -137,17 +171,22 @@ describe('the contract step', () => {
     expect(fake.requests({ operationName: 'SignContract' })).toHaveLength(0);
   });
 
-  it('keeps "Autorizar" off without a NIP', async () => {
-    fake.api.db.users.find((user) => user.id === 'user-2')!.buroNip = null;
+  it('without a NIP says it could not load, keeps "Autorizar" off, and retries the profile', async () => {
+    const user = fake.api.db.users.find((candidate) => candidate.id === 'user-2')!;
+    user.buroNip = null;
     await openContract();
     fireEvent.press(screen.getByTestId('ContractStep.AuthorizationCheckbox'));
-    await waitFor(
-      () => expect(fake.requests({ operationName: 'ContractQuery' })).toHaveLength(1),
-      LONG,
-    );
+    const retry = await screen.findByTestId('ContractStep.Retry', {}, LONG);
+    expect(screen.getByText('No se pudo cargar el contenido')).toBeOnTheScreen();
     expect(signButton()).toBeDisabled();
     fireEvent.press(signButton());
     expect(fake.requests({ operationName: 'SignContract' })).toHaveLength(0);
+
+    user.buroNip = NIP;
+    fireEvent.press(retry);
+    await waitFor(() => expect(signButton()).toBeEnabled(), LONG);
+    expect(screen.getByText(/482915/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('ContractStep.Retry')).toBeNull();
   });
 
   it('renews: "Renovar autorización", no step subtitle, and only the address opens its step', async () => {

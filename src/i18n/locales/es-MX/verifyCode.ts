@@ -10,6 +10,7 @@ export const verifyCode = {
     forPhone: 'Ingresa el código que enviamos a',
   },
   buttonText: 'Verificar',
+  codeLabel: 'Código de verificación',
   resend: {
     question: '¿No llegó tu código?',
     link: 'Reenviar',

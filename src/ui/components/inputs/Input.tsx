@@ -3,7 +3,11 @@ import { useCallback, type ComponentRef, type Ref } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 export type InputRef = ComponentRef<typeof KittenInput>;
-export type InputProps = KittenInputProps & { ref?: Ref<InputRef> };
+/**
+ * The kit names the text field inside "@" + `testID` + "/input", so every field is given its
+ * test identifier: without one it would be "@undefined/input".
+ */
+export type InputProps = KittenInputProps & { ref?: Ref<InputRef>; testID: string };
 
 /** The label a screen reader gives a field: its own, else its label or placeholder text. */
 export const fieldLabel = ({

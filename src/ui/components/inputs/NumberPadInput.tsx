@@ -7,6 +7,8 @@ export type NumberPadInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   onChangeText?: (text: string) => void;
   /** Formats the shown value (currency, integer or salary formatting). */
   format?: (value: string) => string;
+  /** Turns the typed text into the value; by default its digits, first "." and leading "-". */
+  parse?: (text: string) => string;
 };
 
 /** An input for amounts and other numbers, typed on a numeric keypad. */
@@ -14,6 +16,7 @@ export function NumberPadInput({
   value = '',
   onChangeText,
   format,
+  parse = extractNumber,
   maxLength,
   keyboardType = 'decimal-pad',
   ...props
@@ -24,7 +27,7 @@ export function NumberPadInput({
     <Input
       keyboardType={keyboardType}
       value={shown}
-      onChangeText={(text) => onChangeText?.(extractNumber(text).slice(0, maxLength))}
+      onChangeText={(text) => onChangeText?.(parse(text).slice(0, maxLength))}
       {...props}
     />
   );

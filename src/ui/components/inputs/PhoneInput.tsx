@@ -86,7 +86,7 @@ export function PhoneInput({
           textContentType="telephoneNumber"
           autoComplete="tel"
           style={styles.number}
-          testID={testID ? `${testID}.Number` : undefined}
+          testID={testID ? `${testID}.Number` : 'PhoneInput.Number'}
         />
       </View>
       <ModalSelector

@@ -67,6 +67,7 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
           >
             <View pointerEvents="none">
               <Input
+                testID="CodeInput.Cell"
                 size="giant"
                 value={cell.symbol}
                 status={cell.status}

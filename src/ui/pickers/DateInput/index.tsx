@@ -11,7 +11,9 @@ export { useOnFilled } from './useOnFilled';
 export type { DateParts } from './useController';
 
 export type DateInputProps = DateInputControllerProps &
-  Omit<InputProps, 'value' | 'onChangeText' | 'style' | 'caption' | 'status' | 'ref'> & {
+  Omit<InputProps, 'value' | 'onChangeText' | 'style' | 'caption' | 'status' | 'ref' | 'testID'> & {
+    /** The whole input's identifier; its three fields keep their own. */
+    testID?: string;
     caption?: string | null;
     status?: string;
     style?: StyleProp<ViewStyle>;
@@ -35,7 +37,7 @@ const FIELDS = {
   },
 } as const;
 
-function DateField({ part, ...props }: InputProps & { part: keyof typeof FIELDS }) {
+function DateField({ part, ...props }: Omit<InputProps, 'testID'> & { part: keyof typeof FIELDS }) {
   const field = FIELDS[part];
   return (
     <Input
@@ -55,13 +57,14 @@ export function DateInput({
   caption = null,
   status = 'basic',
   style,
+  testID,
   ...fieldProps
 }: DateInputProps) {
   const { monthRef, yearRef, ...vm } = useController({ value, onChangeDate, onCompleted });
   const styles = useStyles();
   const field = { ...fieldProps, status, style: styles.field };
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <View style={styles.row}>
         <DateField {...field} part="day" value={vm.day} onChangeText={vm.onChangeDay} />
         <DateField

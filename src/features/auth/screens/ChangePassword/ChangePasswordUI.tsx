@@ -10,6 +10,8 @@ import { RuleList } from '../SetPassword/SetPasswordUI';
 export type ChangePasswordUIProps = {
   onBackPress: () => void;
   buttonLoading: boolean;
+  /** A press waits for the check of the new password: the button shows its progress. */
+  checking?: boolean;
   passValue: string;
   passError: string | null;
   onPassChange: (text: string) => void;
@@ -41,6 +43,7 @@ export function ChangePasswordUI(props: ChangePasswordUIProps) {
       submitTestID="ChangePassword.SubmitButton"
       submitText={t('settings.changePass.button')}
       disabled={props.buttonLoading}
+      loading={props.checking}
       onSubmit={props.onSubmit}
     >
       <StepTitle

@@ -3,7 +3,7 @@ import { useController } from './useController';
 
 /** The settings screen that changes the password of the signed-in user. */
 export function ChangePassword({ confirmPassword = false }: { confirmPassword?: boolean }) {
-  const { form, format, onSubmit, onBackPress, getPass1Caption } = useController({
+  const { form, format, onSubmit, onBackPress, getPass1Caption, checking } = useController({
     confirmPassword,
   });
   const { currentPass, newPass1, newPass2 } = form.inputs;
@@ -12,6 +12,7 @@ export function ChangePassword({ confirmPassword = false }: { confirmPassword?: 
       onBackPress={onBackPress}
       // The button stays pressable while the change runs; one change is sent at a time.
       buttonLoading={false}
+      checking={checking}
       passValue={currentPass.value}
       passError={form.getCaption(currentPass)}
       onPassChange={currentPass.setValue}

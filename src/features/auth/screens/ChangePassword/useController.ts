@@ -19,6 +19,7 @@ import {
   useNewPassword,
   type NewPasswordMessages,
 } from '../../hooks/useNewPassword';
+import { useAfterCheck } from '../../hooks/useFormatValidator';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 const MESSAGES: NewPasswordMessages = {
@@ -98,12 +99,20 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
       [updatePassword],
     ),
   );
+  const afterCheck = useAfterCheck(format);
   const onSubmit = form.handleSubmit((values) => {
-    if (form.hasErrors || !format.isValid) return;
-    void change(values);
+    if (form.hasErrors) return;
+    void afterCheck.run(() => change(values));
   });
 
   const getPass1Caption = () => newPasswordCaption(form, form.inputs.newPass1, format);
 
-  return { form, format, onSubmit, onBackPress: navigation.goBack, getPass1Caption };
+  return {
+    form,
+    format,
+    onSubmit,
+    onBackPress: navigation.goBack,
+    getPass1Caption,
+    checking: afterCheck.waiting,
+  };
 }

@@ -117,16 +117,14 @@ describe('sign-up password', () => {
     ['N', 'Nu', 'Nue', GOOD_PASSWORD].forEach((text) => type(text));
     expect(rows().every((row) => row.props.accessibilityState.busy)).toBe(true);
 
-    // Pressed while the check is pending: nothing goes out, the field turns red without a text.
+    // Pressed while the check is pending: the press waits for it, with the button's progress.
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    expect(captionOf(PASSWORD_INPUT)).toBeNull();
+    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
+    expect(screen.getByTestId('SetPassword.SubmitButton').props.accessibilityState.busy).toBe(true);
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(checks()[0].body).toEqual({ email: 'luis@example.com', password: GOOD_PASSWORD });
-    await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
-    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
-
-    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('SignedInApp', {}, SERVER_WAIT)).toBeOnTheScreen();
+    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(1);
     expect(fakeApi.requests({ path: '/auth/signup' })[0].body).toEqual({
       tokenId: expect.any(String),
       password: GOOD_PASSWORD,
@@ -150,6 +148,19 @@ describe('sign-up password', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
     expect(field(PASSWORD_INPUT)).toBeOnTheScreen();
+  });
+
+  it('a press during the check of a password the server refuses sends nothing', async () => {
+    await openSetPassword();
+    type('ab');
+    fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres'), SERVER_WAIT);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('SetPassword.SubmitButton').props.accessibilityState.busy,
+      ).toBeFalsy(),
+    );
+    expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
   });
 
   it('sends nothing for a text typed after a password the server accepted', async () => {
@@ -198,11 +209,10 @@ describe('sign-up password', () => {
   });
 });
 
-it('a password recovery ends signed in with the new password', async () => {
+it('a password recovery ends signed in with the new password, pressed before the check', async () => {
   fireEvent.changeText(await openRecoveryCode(), SIGNIN_CODES.passwordRecovery);
   expect(await screen.findByText('Crear nueva contraseña')).toBeOnTheScreen();
   type(GOOD_PASSWORD);
-  await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
   fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
   expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(fakeApi.api.db.users.find((user) => user.email === 'ana@example.com')?.password).toBe(
@@ -273,6 +283,19 @@ describe('change password', () => {
     );
     expect(valueOf('ChangePassword.PasswordInput1')).toBe(GOOD_PASSWORD);
     expect(screen.getByTestId('SessionState')).toHaveTextContent('signed-in');
+  });
+
+  it('a press while the new password is being checked waits for the check and goes on', async () => {
+    await openChangePassword();
+    type('Otra#Clave77', 'ChangePassword.PasswordInput1');
+    fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
+    expect(screen.getByTestId('ChangePassword.SubmitButton').props.accessibilityState.busy).toBe(
+      true,
+    );
+    expect(await screen.findByTestId('SettingsMain', {}, SERVER_WAIT)).toBeOnTheScreen();
+    expect(fakeApi.requests({ operationName: 'UpdatePassword' }).map((r) => r.variables)).toEqual([
+      { currentPassword: 'Secreta#2024', newPassword: 'Otra#Clave77' },
+    ]);
   });
 
   it('sends one change however often it is pressed, then returns to the settings', async () => {

@@ -67,7 +67,7 @@ export function VerifyCodeUI(props: Props) {
       {instructions}
       <CodeInput
         testID="VerifyCodeUI.CodeInput"
-        accessibilityLabel={t('verifyCode.buttonText')}
+        accessibilityLabel={t('verifyCode.codeLabel')}
         cellCount={props.codeLength}
         keyboardType={props.codeType === 'numeric' ? 'number-pad' : 'default'}
         value={props.codeValue}

@@ -55,6 +55,16 @@ const RECOVERY_FLOW: Flow = {
 const waitSeconds = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
 
 describe.each([EMAIL_FLOW, RECOVERY_FLOW])('$name', (flow) => {
+  it('has one code field named by its own label, and no identifier made from nothing', async () => {
+    await flow.open();
+    expect(screen.getByLabelText('Código de verificación')).toBe(screen.getByTestId(CODE_INPUT));
+    const unnamed = screen.root.findAll(
+      (node) => typeof node.props.testID === 'string' && node.props.testID.includes('undefined'),
+      { deep: true },
+    );
+    expect(unnamed.map((node) => node.props.testID)).toEqual([]);
+  });
+
   it('counts 30 seconds down before a resend, which brings a new token and starts again', async () => {
     await flow.open();
     linkText('Reenviar en 30 seg.');

@@ -144,6 +144,26 @@ describe('a draft row saves each change by itself', () => {
   });
 });
 
+describe("the cancel of a draft row's inline input", () => {
+  it.each([
+    ['AmountInput', 'AmountButton', '-$320.00'],
+    ['DescriptionInput', 'DescriptionButton', 'Restaurante'],
+  ])(
+    'after a refused "Guardar" in %s puts the draft back and sends nothing',
+    async (input, open, shown) => {
+      await openReview();
+      fireEvent.press(rowPart(0, open));
+      fireEvent.changeText(await screen.findByTestId(`@Transaction.${input}.Input/input`), '');
+      fireEvent.press(screen.getByTestId(`Transaction.${input}.SubmitButton`));
+      expect(await screen.findByText('Este dato es requerido')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`Transaction.${input}.CancelButton`));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(rowPart(0, open)).toHaveTextContent(shown);
+      expect(updates()).toEqual([]);
+    },
+  );
+});
+
 describe('a draft row', () => {
   it('turned into a transfer asks for a destination before it sends, then sends no description', async () => {
     await openReview();

@@ -109,4 +109,40 @@ describe('the reminder settings', () => {
     await waitFor(() => expect(saves()).toEqual([expected]), LONG);
     expect(part('RecapToggle').props.accessibilityState.checked).toBe(expected.enableRecap);
   });
+
+  it('shows the error view when the month data fails, and its retry brings the settings', async () => {
+    fakeApi.fault({ operationName: 'Cashflow', status: 500, times: 10 });
+    await openApp(mockLinks, LINK);
+    expect(await screen.findByText('No se pudo cargar el contenido', {}, LONG)).toBeOnTheScreen();
+    expect(screen.queryByTestId('EditNotifications.Loading')).toBeNull();
+    fakeApi.api.clearFaults();
+    fireEvent.press(part('Retry'));
+    await waitFor(() => expect(part('HourSelect')).toHaveTextContent('7 am'), LONG);
+    expect(screen.queryByText('No se pudo cargar el contenido')).toBeNull();
+  });
+
+  it.each([
+    ['moved to 9', () => fireEvent(part('HourSelect'), 'select', new IndexPath(9)), [9]],
+    ['switched off', () => fireEvent.press(part('RemindersToggle')), []],
+  ])(
+    'once the reminder is %s, the phone schedules it at that hour or not at all',
+    async (_name, change, hours) => {
+      await openApp(mockLinks, LINK);
+      await waitFor(() => expect(part('HourSelect')).toHaveTextContent('7 am'), LONG);
+      await waitFor(() => expect(saves()).toHaveLength(1), LONG);
+      await waitFor(() => expect(device.scheduled()).toHaveLength(1), LONG);
+      change();
+      await waitFor(() => expect(saves()).toHaveLength(2), LONG);
+      await waitFor(
+        () =>
+          expect(
+            device
+              .scheduled()
+              .filter((item) => item.identifier.startsWith('scheduled_cashflow_reminder'))
+              .map((item) => (item.trigger as { hour: number }).hour),
+          ).toEqual(hours),
+        LONG,
+      );
+    },
+  );
 });

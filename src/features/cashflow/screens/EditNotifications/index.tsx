@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import {
   BackNavBar,
+  Button,
   Card,
   Icon,
   Loading,
@@ -77,7 +78,7 @@ function Controls({ stored, testID }: { stored: ReminderSettings; testID: string
 /** The daily reminder and the monthly recap, saved on the server and scheduled on the device. */
 export function EditNotifications({ testID = 'EditNotifications' }: { testID?: string }) {
   const styles = useStyles();
-  const { stored, goBack } = useScreenController();
+  const { stored, failed, retry, goBack } = useScreenController();
   return (
     <MainLayout testID={testID}>
       <MainLayout.Top>
@@ -85,6 +86,13 @@ export function EditNotifications({ testID = 'EditNotifications' }: { testID?: s
       </MainLayout.Top>
       {stored ? (
         <Controls stored={stored} testID={testID} />
+      ) : failed ? (
+        <View testID={`${testID}.Error`} style={styles.failed}>
+          <Text color="error">{t('common.errors.noContent')}</Text>
+          <Button size="medium" appearance="outline" onPress={retry} testID={`${testID}.Retry`}>
+            {t('common.retry')}
+          </Button>
+        </View>
       ) : (
         <View testID={`${testID}.Loading`} style={styles.loading}>
           <Loading />
@@ -107,4 +115,5 @@ const useStyles = makeStyles({
   },
   grow: { flex: 1 },
   loading: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing * 2, ...p(2) },
 });

@@ -101,5 +101,12 @@ export function useController(stored: ReminderSettings) {
 /** What the screen needs before its controls show: the stored settings, and the way back. */
 export function useScreenController() {
   const goBack = useGoBack();
-  return { stored: useStoredSettings(), goBack: () => goBack() };
+  const { loadFailed, refetch } = useCashflow();
+  const stored = useStoredSettings();
+  return {
+    stored,
+    failed: !stored && loadFailed,
+    retry: () => void refetch().catch(() => undefined),
+    goBack: () => goBack(),
+  };
 }

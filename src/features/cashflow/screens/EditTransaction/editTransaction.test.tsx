@@ -133,6 +133,33 @@ describe('the transaction editor', () => {
     expect(variables.input.description).toBe('Tacos al pastor. '.repeat(300).slice(0, 500).trim());
   });
 
+  it.each([
+    ['7kg', '$7', 7],
+    ['1,000.5.5', '$1,000.5', 1000.5],
+    ['$12,345.67', '$12,345.67', 12345.67],
+  ])('reads the amount %p, shows %p and saves %p', async (typed, shown, saved) => {
+    await openEditor();
+    await fillOutflow();
+    fireEvent.changeText(input('AmountInput'), typed);
+    expect(input('AmountInput').props.value).toBe(shown);
+    fireEvent.press(part('Submit'));
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
+    expect(sent(fakeApi, CREATE).map((variables: any) => variables.input.amount)).toEqual([saved]);
+  });
+
+  it.each(['1e309', '9'.repeat(20), 'abc'])(
+    'shows the amount %p as typed, says it is no number and sends nothing',
+    async (typed) => {
+      await openEditor();
+      await fillOutflow();
+      fireEvent.changeText(input('AmountInput'), typed);
+      expect(input('AmountInput').props.value).toBe(typed);
+      fireEvent.press(part('Submit'));
+      expect(await screen.findByText('Asegúrate de que el monto sea un número')).toBeOnTheScreen();
+      expect(sent(fakeApi, CREATE)).toEqual([]);
+    },
+  );
+
   it('keeps every value after a failed save, and lets the user try again', async () => {
     await openEditor();
     await fillOutflow();

@@ -28,7 +28,7 @@ import { toLocalDate } from '@/utils';
 import { Account, MultiAccountSelector, MultiCategorySelector } from '../../components';
 import { AccountCreator } from '../../components/AccountCreator';
 import { fieldProps, TYPE_OPTIONS } from '../../forms';
-import { calendarDay } from '../../utils';
+import { amountFieldText, calendarDay, readAmount } from '../../utils';
 import { FREQUENCY_OPTIONS, useController } from './useController';
 
 const NS = 'cashflow.editTransaction.';
@@ -40,9 +40,10 @@ const typeKey = (type: string) => type.toLowerCase() as 'inflow' | 'outflow' | '
  * are, so that what the field shows reads back as the same number while the user types.
  */
 export const formatAmount = (text: string) => {
+  // What is no amount (letters, a number too large to keep) shows as it was typed.
+  if (readAmount(text) === null || /e/i.test(text)) return text;
   const [whole, ...decimals] = text.split('.');
   const units = Number(whole || '0');
-  if (!Number.isFinite(units)) return text;
   const grouped = i18n.toCurrency(units, { precision: 0 });
   return decimals.length ? `${grouped}.${decimals.join('')}` : grouped;
 };
@@ -103,6 +104,7 @@ export function EditTransaction({ testID = 'EditTransaction' }: { testID?: strin
             {...fieldProps(amount, captions.amount)}
             size="large"
             format={formatAmount}
+            parse={amountFieldText}
             placeholder={t(`${NS}amountInput.placeholder`)}
             accessibilityLabel={t(`${NS}amountInput.label`)}
             disabled={vm.disableInputs}

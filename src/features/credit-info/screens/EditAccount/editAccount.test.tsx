@@ -90,8 +90,11 @@ describe('editing a credit account', () => {
     }
   });
 
-  it('with the reminder off an invalid day does not block and no day is sent', async () => {
-    await openEditor({ reminderDate: 40 });
+  it.each([
+    ['an invalid day, which does not block', 40],
+    ['a valid day', 15],
+  ])('switched off with %s, the reminder sends no day', async (_case, reminderDate) => {
+    await openEditor({ reminderDate });
     fireEvent.press(screen.getByTestId('EditAccount.Toggle'));
     expect(
       screen.getByText(

@@ -12,6 +12,7 @@ import AddressStep from '.';
 const fake = setupFakeApi('onboarding-stored');
 
 const ZIP = 'AddressStep.ZipcodeInput';
+const SUBURB = 'AddressStep.suburbInput';
 const zipRequests = (code?: string) =>
   fake
     .requests()
@@ -123,5 +124,34 @@ describe('the postal-code lookups', () => {
         ),
       LONG,
     );
+  });
+
+  it('saves a stored address whose code the service does not know, neighbourhood and all', async () => {
+    fake.api.db.users.find((user) => user.id === 'user-2')!.address!.postalCode = '99999';
+    await renderStep(APP.ONBOARDING.COMPLETE_ADDRESS, AddressStep, {
+      others: [APP.ONBOARDING.COMPLETE_PHONE],
+    });
+    await waitFor(() => expect(zipRequests('99999')).toHaveLength(1), LONG);
+    await waitFor(() => expect(field(SUBURB).props.value).toBe('Roma Norte'), LONG);
+    save();
+    await screen.findByTestId(APP.ONBOARDING.COMPLETE_PHONE, {}, LONG);
+    expect(sentAddress()).toMatchObject({
+      address: { postalCode: '99999', neighborhood: 'Roma Norte' },
+    });
+  });
+
+  it('lets the neighbourhood of an unknown code be written in, and saves it', async () => {
+    await openStep();
+    typeZip('99999');
+    await waitFor(() => expect(field(SUBURB).props.value).toBe(''), LONG);
+    save();
+    expect(await screen.findByText('Este dato es requerido', {}, LONG)).toBeOnTheScreen();
+    fireEvent.changeText(field(SUBURB), 'Colonia Nueva');
+    save();
+    await screen.findByTestId(APP.ONBOARDING.COMPLETE_PHONE, {}, LONG);
+    expect(updates()).toHaveLength(1);
+    expect(sentAddress()).toMatchObject({
+      address: { postalCode: '99999', neighborhood: 'Colonia Nueva' },
+    });
   });
 });

@@ -116,21 +116,33 @@ export default function AddressStep(props: StepProps) {
         onBlur={vm.zipcode.onBlur}
         onSubmitEditing={() => vm.form.focus(neighborhood)}
       />
-      <Select<string>
-        testID="AddressStep.suburbInput"
-        ref={focusRef(neighborhood)}
-        label={t('completeData.addressStep.suburbInput.label')}
-        accessibilityLabel={t('completeData.addressStep.suburbInput.label')}
-        options={vm.zipcode.neighborhoods}
-        value={neighborhood.value}
-        onSelect={neighborhood.setValue}
-        placeholder={vm.suburbPlaceholder}
-        disabled={vm.zipcode.neighborhoods.length === 0}
-        onFocus={Keyboard.dismiss}
-        size="large"
-        caption={neighborhoodCaption ?? undefined}
-        status={neighborhoodCaption ? 'danger' : 'basic'}
-      />
+      {vm.zipcode.writeNeighborhood ? (
+        <Input
+          testID="AddressStep.suburbInput"
+          label={t('completeData.addressStep.suburbInput.label')}
+          accessibilityLabel={t('completeData.addressStep.suburbInput.label')}
+          autoCapitalize="words"
+          size="large"
+          {...fieldProps(neighborhood, neighborhoodCaption)}
+          onSubmitEditing={vm.handleSubmit}
+        />
+      ) : (
+        <Select<string>
+          testID="AddressStep.suburbInput"
+          ref={focusRef(neighborhood)}
+          label={t('completeData.addressStep.suburbInput.label')}
+          accessibilityLabel={t('completeData.addressStep.suburbInput.label')}
+          options={vm.zipcode.neighborhoods}
+          value={neighborhood.value}
+          onSelect={neighborhood.setValue}
+          placeholder={vm.suburbPlaceholder}
+          disabled={vm.zipcode.neighborhoods.length === 0}
+          onFocus={Keyboard.dismiss}
+          size="large"
+          caption={neighborhoodCaption ?? undefined}
+          status={neighborhoodCaption ? 'danger' : 'basic'}
+        />
+      )}
     </StepLayout>
   );
 }

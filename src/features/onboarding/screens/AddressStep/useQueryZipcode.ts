@@ -131,9 +131,10 @@ export function useQueryZipcode({
   );
   const neighborhoods = useMemo(() => names.map((name) => ({ value: name, text: name })), [names]);
 
-  // One neighbourhood is the answer itself; a name the code does not list is not kept.
+  // One neighbourhood is the answer itself; a name the code does not list is not kept. A code the
+  // service lists no neighbourhood for keeps the one typed or stored.
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || names.length === 0) return;
     if (names.length === 1) {
       if (neighborhood !== names[0]) setters.current.setNeighborhood(names[0]);
     } else if (neighborhood && !names.includes(neighborhood)) {
@@ -146,5 +147,8 @@ export function useQueryZipcode({
       ? t('completeData.addressStep.zipcodeError')
       : '';
 
-  return { onBlur, loading, neighborhoods, zipcodeError };
+  // The service knows no neighbourhood for this code: the user writes it in.
+  const writeNeighborhood = Boolean(shown) && names.length === 0;
+
+  return { onBlur, loading, neighborhoods, zipcodeError, writeNeighborhood };
 }

@@ -81,12 +81,12 @@ export default function ContractStep({ route }: { route: RouteProp<ParamListBase
       }}
     >
       <InfoSection user={vm.user} isRenewal={vm.isRenewal} />
-      {vm.query.failed ? (
+      {vm.failed ? (
         <View style={styles.retry}>
           <Text variant="paragraph-md" color="error">
             {t('common.errors.noContent')}
           </Text>
-          <TextLink testID="ContractStep.Retry" onPress={() => void vm.query.refetch()}>
+          <TextLink testID="ContractStep.Retry" onPress={vm.retry}>
             {t('common.retry')}
           </TextLink>
         </View>

@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { useConfig } from '@/api/config';
 
 import { useQueryContract } from '../../api/contract';
+import { useUserQuery } from '../../api/user';
 import { useStepNavigation } from '../../hooks/useStepNavigation';
 import { useSignContract } from './useSignContract';
 
@@ -19,6 +20,13 @@ export function useController({ route }: { route: RouteProp<ParamListBase> }) {
   const { status } = useConfig();
   const { user, onBackPress } = useStepNavigation({ navigation });
   const query = useQueryContract();
+  // The NIP is the server's: a profile that arrived without one cannot sign, and says so.
+  const viewer = useUserQuery();
+  const missingNip = Boolean(viewer.data?.viewer) && !viewer.loading && !user.buroNip;
+  const retry = useCallback(() => {
+    if (query.failed) void query.refetch();
+    if (missingNip) void viewer.refetch();
+  }, [query, missingNip, viewer]);
   const sign = useSignContract({
     navigation,
     refetchStatus: status?.refetch,
@@ -44,6 +52,8 @@ export function useController({ route }: { route: RouteProp<ParamListBase> }) {
     canSign: sign.canSign,
     loading: sign.loading,
     query,
+    failed: query.failed || missingNip,
+    retry,
     modal,
   };
 }

@@ -57,7 +57,7 @@ export default function SalaryStep({ navigation }: { navigation: StepNavigation 
         keyboardType="number-pad"
         accessoryLeft={DollarSign}
         value={monthlyIncome.value ?? ''}
-        onChangeText={monthlyIncome.setValue}
+        onChangeText={vm.onChangeIncome}
         format={vm.formatSalary}
         onSubmitEditing={vm.handleSubmit}
       />

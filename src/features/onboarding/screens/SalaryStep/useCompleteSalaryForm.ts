@@ -1,5 +1,6 @@
 import { i18n } from '@/i18n';
 import { useForm, useInput } from '@/ui';
+import { wholeAmountText } from '@/utils';
 
 import type { Profile, UserInput } from '../../api/user';
 
@@ -22,5 +23,8 @@ export function useCompleteSalaryForm({
   const handleSubmit = form.handleSubmit((values) => {
     void onSubmit({ monthlyIncome: Number(values.monthlyIncome || 0) });
   });
-  return { form, handleSubmit, formatSalary };
+  // Whole pesos: a decimal separator ends the amount instead of vanishing into it.
+  const { setValue } = form.inputs.monthlyIncome;
+  const onChangeIncome = (text: string) => setValue(wholeAmountText(text) || null);
+  return { form, handleSubmit, formatSalary, onChangeIncome };
 }

@@ -5,6 +5,7 @@ import { i18n, t } from '@/i18n';
 import { showDialog } from '@/services/dialog';
 import { APP } from '@/services/routes';
 import { useForm, useInput } from '@/ui';
+import { wholeAmountText } from '@/utils';
 
 import { useUpdateUserMutation } from '../../api/user';
 import { useGoBack } from '../../hooks/useGoBack';
@@ -64,5 +65,9 @@ export function useEditIncomeController({
     },
     [form.hasErrors, update],
   );
-  return { goBack, form, submit, loading, formatSalary };
+  // Whole pesos as typed: a decimal separator ends the amount instead of vanishing into it. A
+  // stored amount with cents stays as it is until the field is edited.
+  const { setValue } = form.inputs.income;
+  const onChangeIncome = useCallback((text: string) => setValue(wholeAmountText(text)), [setValue]);
+  return { goBack, form, submit, loading, formatSalary, onChangeIncome };
 }

@@ -46,7 +46,7 @@ export default function EditIncome({
         placeholder={t('settings.income.inputPlaceholder')}
         accessoryLeft={DollarSign}
         value={income.value ?? ''}
-        onChangeText={income.setValue}
+        onChangeText={vm.onChangeIncome}
         format={vm.formatSalary}
         caption={caption || ' '}
         {...(caption ? { status: 'danger' } : {})}
