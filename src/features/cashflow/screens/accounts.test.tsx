@@ -82,6 +82,13 @@ describe('the account editor', () => {
     expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'deleteCashflowAccount')).toEqual([{ id: 'account-cash' }]);
     await waitFor(() => expect(screen.queryByTestId('Main.Account.account-cash')).toBeNull(), LONG);
+    // The dashboard below is the one shown again: no second copy, and neither the deleted
+    // account's detail nor its editor stays mounted behind it.
+    const mounted = (testID: string) =>
+      screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+    await waitFor(() => expect(mounted('EditAccount')).toBe(0));
+    expect(mounted('CASHFLOW_MAIN')).toBe(1);
+    expect(mounted('CASHFLOW_ACCOUNT_DETAIL_NAVIGATOR')).toBe(0);
   });
 });
 
