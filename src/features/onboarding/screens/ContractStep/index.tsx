@@ -19,8 +19,6 @@ function Authorization({ vm }: { vm: ViewModel }) {
         testID="ContractStep.AuthorizationCheckbox"
         checked={checked.value === true}
         onChange={checked.setValue}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: checked.value === true }}
         accessibilityLabel={t('completeData.contractStep.authButton')}
       />
       <Text variant="paragraph-sm" style={styles.authorizationText} onPress={toggle}>
