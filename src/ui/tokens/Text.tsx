@@ -44,9 +44,14 @@ export type TextProps = Omit<ComponentProps<typeof BaseText>, 'color'> & {
 const isNamed = (color: unknown): color is NamedColor =>
   typeof color === 'string' && color in NAMED_COLORS;
 
-/** The token layer's text: a variant and a colour given as a palette token or a tone name. */
-export function Text({ color, ...props }: TextProps) {
+/**
+ * The token layer's text: a variant and a colour given as a palette token or a tone name. A
+ * role given the older way (`accessibilityRole`) is handed on as `role`, which the web page
+ * understands too (the token text would write the older name into the page as it came).
+ */
+export function Text({ color, accessibilityRole, role, ...props }: TextProps) {
   // A colour left out must stay out: an explicit undefined would hide the default one.
   const given = color === undefined ? {} : { color: isNamed(color) ? NAMED_COLORS[color] : color };
-  return <BaseText {...given} {...props} />;
+  const named = role ?? accessibilityRole;
+  return <BaseText {...given} {...(named ? { role: named as never } : {})} {...props} />;
 }

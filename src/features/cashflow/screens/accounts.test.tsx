@@ -48,6 +48,9 @@ describe('the account editor', () => {
     fireEvent.changeText(input('EditAccount.NameInput'), 'Ahorro');
     fireEvent(screen.getByTestId('EditAccount.TypeSelect'), 'select', { row: 3 });
     fireEvent.press(screen.getByTestId('#E0B906'));
+    // Each colour is a radio named as a person names it, the chosen one checked.
+    expect(screen.getByRole('radio', { name: 'Amarillo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rojo' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('EditAccount.Submit'));
     expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'createCashflowAccount')).toEqual([
