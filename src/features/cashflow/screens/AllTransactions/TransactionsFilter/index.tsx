@@ -150,18 +150,6 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
               style={styles.compact}
               testID={part('DatePickerButton')}
             />
-            <View style={styles.hiddenPicker}>
-              <RangeDatepicker
-                ref={datePickerRef as never}
-                range={values.range as never}
-                onSelect={handles.onRangeSelect as never}
-                min={earliest}
-                max={today}
-                size="small"
-                placement="bottom"
-                testID={part('DatePicker')}
-              />
-            </View>
           </View>
           <View style={styles.narrow}>
             <Popover
@@ -205,6 +193,20 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
             testID={part('ClearFilterButton')}
           />
         </View>
+      </View>
+      {/* The calendar hangs from the whole bar, not from its narrow button, so it opens
+          centred under the bar and inside the window. */}
+      <View style={styles.hiddenPicker}>
+        <RangeDatepicker
+          ref={datePickerRef as never}
+          range={values.range as never}
+          onSelect={handles.onRangeSelect as never}
+          min={earliest}
+          max={today}
+          size="small"
+          placement="bottom"
+          testID={part('DatePicker')}
+        />
       </View>
       <View testID={part('Divider')}>
         <CellDivider />
