@@ -47,11 +47,11 @@ test('the celebration and the birth step: roles, the year field inside its box',
   await expect(page.getByText('Paso 2 de 7')).toBeVisible();
 
   // The form lines up with the header above it.
-  const back = await page.getByTestId('Header.Back').boundingBox();
+  const back = await page.getByTestId('BirthStep').getByTestId('Header.Back').boundingBox();
   const day = await page.getByTestId('@DateInput.DayInput/container').boundingBox();
   expect(Math.abs((back?.x ?? 0) - (day?.x ?? 0))).toBeLessThanOrEqual(8);
 
-  const state = page.getByRole('combobox', { name: 'Estado' });
+  const state = page.getByRole('combobox', { name: '¿Dónde naciste?' });
   await expect(state).toHaveAttribute('aria-expanded', 'false');
   await box(page, 'DateInput.DayInput').fill('5');
   await box(page, 'DateInput.MonthInput').fill('3');
@@ -78,7 +78,7 @@ test('the unknown-error help line keeps the colour and font of its text', async 
 }) => {
   await fakeApi(request).scenario('credit-error');
   await seedSession(page);
-  await page.goto('/app/score');
+  await page.goto('/');
   const description = page.getByText(/^Puede deberse a una falla con Buró/);
   const help = page.getByText(/^Si el problema persiste puedes contactarnos en/);
   await expect(help).toBeVisible();
@@ -152,4 +152,56 @@ test('the payment calendar: every month label on one line', async ({ page, reque
   }
   await expectNoOverflow(page);
   await shot(page, 'payment-calendar');
+  // The deletion heading keeps the side margins of the card under it.
+  const heading = page.getByText('¿Cuándo dejará de aparecer esta cuenta de mi reporte?');
+  await heading.scrollIntoViewIfNeeded();
+  const headingBox = await heading.boundingBox();
+  expect(headingBox!.x).toBeGreaterThanOrEqual(16);
+  expect(headingBox!.x + headingBox!.width).toBeLessThanOrEqual(390 - 16);
+  await shot(page, 'deletion-status');
+});
+
+test('settings: each channel hint clears the divider; the reminder switches keep their knobs', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('cashflow-active');
+  await seedSession(page);
+  await page.goto('/app/settings');
+  await page.getByTestId('Settings.NotificationsCell').click();
+  const hint = page.getByTestId('CreditReportNotifications.Hint');
+  await expect(hint).toBeVisible();
+  const hintBox = await hint.boundingBox();
+  const nextSection = await page.getByText('Recordatorios de pago').first().boundingBox();
+  const divider = await page.getByTestId('SETTINGS_NOTIFICATIONS').evaluate((screen) => {
+    const hintElement = screen.querySelector('[data-testid="CreditReportNotifications.Hint"]');
+    const hintBottom = hintElement?.getBoundingClientRect().bottom ?? 0;
+    // The first thin full-width line below the hint.
+    const lines = [...screen.querySelectorAll('div')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.height > 0 && rect.height <= 2 && rect.width > 200);
+    return lines.find((rect) => rect.top >= hintBottom - 20)?.top ?? null;
+  });
+  expect(divider).not.toBeNull();
+  expect(hintBox!.y + hintBox!.height).toBeLessThanOrEqual(divider!);
+  expect(nextSection!.y).toBeGreaterThan(divider!);
+  await shot(page, 'settings-notifications');
+
+  await page.goto('/app/cashflow/notifications');
+  const tracks = page.locator('[data-testid$="Toggle.Track"]');
+  await expect(tracks.first()).toBeVisible();
+  for (const track of await tracks.all()) {
+    const inside = await track.evaluate((element) => {
+      const outer = element.getBoundingClientRect();
+      const knob = (element.firstElementChild as HTMLElement).getBoundingClientRect();
+      return (
+        knob.left >= outer.left &&
+        knob.right <= outer.right + 0.5 &&
+        knob.top >= outer.top &&
+        knob.bottom <= outer.bottom + 0.5
+      );
+    });
+    expect(inside).toBe(true);
+  }
+  await shot(page, 'cashflow-reminders');
 });
