@@ -134,8 +134,12 @@ test('the transactions list: the date calendar and the filter buttons inside the
   }
   await shot(page, 'list');
   await page.getByTestId('TransactionsFilter.DatePickerButton').click();
-  const calendar = page.getByTestId('TransactionsFilter.DatePicker.Calendar');
-  await expect(calendar.or(page.getByRole('button', { name: /Sáb|Sa/ })).first()).toBeVisible();
+  // The first and the last column of the month are in the window.
+  const saturday = page.getByText('Sab', { exact: true });
+  await expect(saturday).toBeVisible();
+  await expectInsideWindow(saturday);
+  await expectInsideWindow(page.getByText('Dom', { exact: true }));
+  await expectNoOverflow(page);
   await shot(page, 'list-calendar');
 });
 
@@ -204,4 +208,23 @@ test('settings: each channel hint clears the divider; the reminder switches keep
     expect(inside).toBe(true);
   }
   await shot(page, 'cashflow-reminders');
+});
+
+test('the registration screen speaks in one typeface', async ({ page, request }) => {
+  await fakeApi(request).scenario('guest');
+  await page.goto('/register');
+  await expect(page.getByTestId('@Register.EmailInput/input')).toBeVisible();
+  const families = await page.evaluate(() => {
+    const found = new Set<string>();
+    document.querySelectorAll('body *').forEach((element) => {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (own || element.tagName === 'INPUT') found.add(getComputedStyle(element).fontFamily);
+    });
+    return [...found];
+  });
+  expect(families).toHaveLength(1);
+  await expectNoOverflow(page);
+  await shot(page, 'register');
 });
