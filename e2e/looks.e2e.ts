@@ -30,6 +30,19 @@ const styleOf = (locator: Locator) =>
     return { color: style.color, font: style.fontFamily, weight: style.fontWeight };
   });
 
+/** The knob of a switch lies inside its track. */
+const knobInside = (track: Locator) =>
+  track.evaluate((element) => {
+    const outer = element.getBoundingClientRect();
+    const knob = (element.firstElementChild as HTMLElement).getBoundingClientRect();
+    return (
+      knob.left >= outer.left &&
+      knob.right <= outer.right + 0.5 &&
+      knob.top >= outer.top &&
+      knob.bottom <= outer.bottom + 0.5
+    );
+  });
+
 test.describe.configure({ mode: 'serial' });
 
 test('the celebration and the birth step: roles, the year field inside its box', async ({
@@ -97,6 +110,9 @@ test('cash-flow controls: the recurrence switch, the colour radios and the draft
   await expect(recurring).toHaveAttribute('aria-checked', 'false');
   await recurring.click();
   await expect(recurring).toHaveAttribute('aria-checked', 'true');
+  // At the end of its travel the knob is still inside the track.
+  await page.waitForTimeout(800);
+  expect(await knobInside(page.getByTestId('EditTransaction.RecurringToggle.Track'))).toBe(true);
   await shot(page, 'editor-recurring');
 
   await page.goto('/app/cashflow');
@@ -194,19 +210,7 @@ test('settings: each channel hint clears the divider; the reminder switches keep
   await page.goto('/app/cashflow/notifications');
   const tracks = page.locator('[data-testid$="Toggle.Track"]');
   await expect(tracks.first()).toBeVisible();
-  for (const track of await tracks.all()) {
-    const inside = await track.evaluate((element) => {
-      const outer = element.getBoundingClientRect();
-      const knob = (element.firstElementChild as HTMLElement).getBoundingClientRect();
-      return (
-        knob.left >= outer.left &&
-        knob.right <= outer.right + 0.5 &&
-        knob.top >= outer.top &&
-        knob.bottom <= outer.bottom + 0.5
-      );
-    });
-    expect(inside).toBe(true);
-  }
+  for (const track of await tracks.all()) expect(await knobInside(track)).toBe(true);
   await shot(page, 'cashflow-reminders');
 });
 
