@@ -168,7 +168,14 @@ test('the payment calendar: every month label on one line', async ({ page, reque
   const labels = calendar.getByTestId('StatusCalendar.MonthLabel');
   await expect(labels).toHaveCount(12);
   for (const label of await labels.all()) {
-    expect(await fitsItsBox(label)).toEqual({ wide: true, high: true });
+    // The label's box, before it turns, is as long as its text set in its own font.
+    const room = await label.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return element.clientWidth - context.measureText(element.textContent ?? '').width;
+    });
+    expect(room).toBeGreaterThanOrEqual(0);
   }
   await expectNoOverflow(page);
   await shot(page, 'payment-calendar');

@@ -126,6 +126,8 @@ const useStyles = makeStyles({
     ...fontSize(12),
     color: 'color-basic-600',
     width: MONTH_LABEL.width,
+    // Wider than its month column on a phone: the column must not narrow it again.
+    maxWidth: MONTH_LABEL.width,
     transform: [{ rotate: '-90deg' }],
     ...textCenter,
   },
