@@ -141,3 +141,19 @@ test('the sign-up celebration and the onboarding leave the guest address behind'
   await expect(page).toHaveURL(/\/app$/);
   await expect(page.getByTestId('Register.EmailInput')).toHaveCount(0);
 });
+
+test('a screen without a path shows the one below it, and a reload lands there', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('onboarded');
+  await seedSession(page);
+  await page.goto('/app/settings');
+  await page.getByTestId('Settings.MyAccountCell').click();
+  await expect(page.getByTestId('SETTINGS_ACCOUNT')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/settings$/);
+  await page.reload();
+  await expect(page.getByTestId('Settings.MyAccountCell')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/settings$/);
+  expect((await stacks(page)).at(-1)).toEqual(['SETTINGS_MAIN']);
+});
