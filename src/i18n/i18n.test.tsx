@@ -237,6 +237,18 @@ describe('trich', () => {
     ).toBeTruthy();
   });
 
+  it('leaves the plain parts bare inside the parent text, so they take its colour and font', () => {
+    render(
+      <Text testID="warning" style={{ color: 'red' }}>
+        {trich('alerts.warning', { link: <Text testID="guide">guía</Text> })}
+      </Text>,
+    );
+    const children = screen.getByTestId('warning').children;
+    expect(
+      children.map((child) => (typeof child === 'string' ? 'text' : child.props.testID)),
+    ).toEqual(['text', 'guide', 'text']);
+  });
+
   it('puts a view node in the middle of a sentence and shows a missing value as its marker', () => {
     render(
       <Text testID="warning">

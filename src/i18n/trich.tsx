@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 export type RichValue = ReactNode;
 export type RichValues = Readonly<Record<string, RichValue>>;
@@ -34,10 +33,12 @@ export function spliceText(text: string, values: RichValues, pieceName = 'main')
   ];
 }
 
-function renderPiece({ name, value, isText }: RichPiece): ReactNode {
-  if (isText || typeof value === 'string' || typeof value === 'number') {
-    return <Text key={name}>{value}</Text>;
-  }
+/**
+ * A plain piece is bare text inside the parent's text, so it takes the parent's colour and font
+ * everywhere: a text element of its own would start from the platform's defaults on the web
+ * whenever the parent is not a React Native text (the kit's token text is not).
+ */
+function renderPiece({ name, value }: RichPiece): ReactNode {
   return <Fragment key={name}>{value}</Fragment>;
 }
 

@@ -4,12 +4,12 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { Platform } from 'react-native';
 
 import { useConfig } from '@/api/config/context';
-import { isAppLink } from '@/services/links/getAppLinks';
+import { isAppLink, pathAfterPrefix } from '@/services/links/getAppLinks';
+import { appPathFromState } from './appAddress';
 import { APP_LINKING_CONFIG, getActionFromState, getAppStateFromPath } from './linkingConfig';
 import { useDeepLinking } from './useDeepLinking';
 import { useEnabled } from './useEnabled';
 import { useReferralTokenWriter } from './useReferralTokenWriter';
-import { appPathFromState } from './webAddress';
 
 export { useReferralTokenWriter };
 
@@ -46,16 +46,20 @@ function useController(): UniversalLinks {
   if (Platform.OS === 'web' && !launchChecked && statusKnown) {
     setLaunchChecked(true);
     const url = isEnabled ? ExpoLinking.getLinkingURL() : null;
-    if (url && isAppLink(url, source.prefixes)) setInitialUrl(url);
+    // The app's root address names no screen: a reload there is no launch by a link.
+    const named = url ? pathAfterPrefix(url, source.prefixes)?.split(/[?#]/)[0] !== 'app' : false;
+    if (url && named && isAppLink(url, source.prefixes)) setInitialUrl(url);
   }
 
   const linking = useMemo<AppLinking>(
     () => ({
       prefixes: source.prefixes,
       config: APP_LINKING_CONFIG as AppLinking['config'],
-      // The browser preview reads the page address itself: links then follow only while enabled.
-      ...(Platform.OS === 'web' ? { enabled: isEnabled } : {}),
-      getStateFromPath: getAppStateFromPath,
+      // A link opens a screen only while links are enabled. The browser preview reads the page
+      // address itself and writes every screen's address into it, also while links are not
+      // enabled (the onboarding), so the address always follows the screen.
+      getStateFromPath: (path, options) =>
+        isEnabled === true ? getAppStateFromPath(path, options) : undefined,
       getPathFromState: appPathFromState,
       getActionFromState,
       getInitialURL: async () => {

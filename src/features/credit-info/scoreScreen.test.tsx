@@ -184,6 +184,27 @@ describe('the score screen', () => {
     expect(screen.queryByTestId('NextUpdate')).toBeNull();
   });
 
+  it('returns to the tabs below once the renewed authorisation is signed', async () => {
+    userOf(fakeApi).creditInfo.signedContract = false;
+    userOf(fakeApi).buroNip = '482915';
+    await openScore();
+    fireEvent.press(screen.getByTestId('MyScore.RenewCreditInquiry'));
+    expect(await screen.findByText(/482915/, {}, LONG)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ContractStep.AuthorizationCheckbox'));
+    const submit = screen.getByTestId('ContractStep.SubmitButton');
+    await waitFor(() => expect(submit).toBeEnabled(), LONG);
+    fireEvent.press(submit);
+    await waitFor(() => expect(countOf(fakeApi, 'SignContract')).toBe(1), LONG);
+    // The contract screen leaves the stack, and the score shown is the one it was opened from.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(
+      () => expect(screen.queryAllByTestId('ContractStep', hidden)).toHaveLength(0),
+      LONG,
+    );
+    expect(screen.getAllByTestId('MyScore.ScrollView', hidden)).toHaveLength(1);
+    expect(screen.getAllByTestId('MainTabNav', hidden)).toHaveLength(1);
+  });
+
   it('asks a user without phone to verify it before a report update, and sends nothing', async () => {
     userOf(fakeApi).phone = null;
     await openScore();

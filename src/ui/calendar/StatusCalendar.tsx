@@ -21,6 +21,8 @@ export type StatusCalendarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The box of a month label before it turns: as long as the longest abbreviation, one line high.
+const MONTH_LABEL = { width: 32 };
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 const NO_STATUS: CalendarStatusTable = {};
 const NO_EVENTS: readonly CalendarEvent[] = [];
@@ -43,8 +45,10 @@ export function StatusCalendar({
       <View style={styles.row}>
         <View style={styles.corner} />
         {labels.map((label) => (
-          <View key={label} style={styles.column}>
-            <Text style={styles.monthLabel}>{label}</Text>
+          <View key={label} style={[styles.column, styles.labelColumn]}>
+            <Text style={styles.monthLabel} numberOfLines={1} testID="StatusCalendar.MonthLabel">
+              {label}
+            </Text>
           </View>
         ))}
       </View>
@@ -113,12 +117,17 @@ export function StatusCalendar({
 const useStyles = makeStyles({
   title: { ...fontSize(16), color: 'color-basic-800', ...textCenter },
   row: { flexDirection: 'row', alignItems: 'center' },
-  corner: { width: 40, height: 25 },
+  corner: { width: 40, height: MONTH_LABEL.width },
   column: { flex: 1 },
+  // The label is laid out at its own length first and only then turned upright, so a month
+  // column narrower than the name never breaks it.
+  labelColumn: { alignItems: 'center', justifyContent: 'center', height: MONTH_LABEL.width },
   monthLabel: {
     ...fontSize(12),
     color: 'color-basic-600',
-    height: 20,
+    width: MONTH_LABEL.width,
+    // Wider than its month column on a phone: the column must not narrow it again.
+    maxWidth: MONTH_LABEL.width,
     transform: [{ rotate: '-90deg' }],
     ...textCenter,
   },

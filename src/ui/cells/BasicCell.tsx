@@ -45,7 +45,9 @@ export function PressableCell({
 }
 
 const useStyles = makeStyles({
-  box: { flex: 1, width: '100%', minHeight: cellHeight },
+  // As tall as its content when that is taller than a cell: a cell in a scrolled list has no
+  // height to share, so a zero basis would let a tall content run into the next row.
+  box: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', width: '100%', minHeight: cellHeight },
   row: {
     flex: 1,
     flexDirection: 'row',

@@ -3,15 +3,8 @@
  * spinner, a check box, a group of buttons, a named outline icon and the overlay that covers the
  * whole app.
  */
-export {
-  ButtonGroup,
-  Card,
-  CheckBox,
-  Icon,
-  Layout,
-  Modal as Overlay,
-  Spinner,
-} from '@ui-kitten/components';
+export { CheckBox } from './CheckBox';
+export { ButtonGroup, Card, Icon, Layout, Modal as Overlay, Spinner } from '@ui-kitten/components';
 export type {
   CheckBoxProps,
   IconProps,

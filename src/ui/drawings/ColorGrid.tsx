@@ -1,8 +1,38 @@
 import { Text } from '@ui-kitten/components';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { makeStyles, mt, useAppTheme } from '../styles';
 import { CreditTypeIcon } from './CreditTypeIcon';
+
+type ColorName = keyof (typeof import('@/i18n/locales/es-MX/common'))['common']['colorNames'];
+
+/** The catalogue's name of each colour an account can take (cash-flow and credit accounts). */
+const COLOR_NAMES: Record<string, ColorName> = {
+  '#DE001F': 'red',
+  '#0068D9': 'blue',
+  '#8B30B6': 'purple',
+  '#13971C': 'green',
+  '#FF9900': 'orange',
+  '#E4E8ED': 'lightGrey',
+  '#E0B906': 'yellow',
+  '#202020': 'black',
+  '#000000': 'black',
+  '#386775': 'grey',
+  '#247AFF': 'blue',
+  '#F91B54': 'red',
+  '#27C366': 'green',
+  '#FF8035': 'orange',
+  '#F549C2': 'pink',
+  '#F0BE22': 'yellow',
+};
+
+/** A colour as a person names it; one outside the table by its code. */
+export const colorName = (color: string) => {
+  const name = COLOR_NAMES[color.toUpperCase()];
+  return name ? t(`common.colorNames.${name}`) : color;
+};
 
 /** How much larger than its 24-point box a tile draws its product. */
 export const TILE_ICON_SCALE = 1.6;
@@ -39,8 +69,9 @@ export function IconCard({
         onPress={() => onPress?.(fill)}
         style={[styles.tile, selected && styles.selected]}
         accessibilityRole="radio"
-        accessibilityLabel={fill}
-        accessibilityState={{ checked: selected, disabled }}
+        accessibilityLabel={colorName(fill)}
+        aria-checked={selected}
+        aria-disabled={disabled}
       >
         <CreditTypeIcon type={type} fill={fill} scale={TILE_ICON_SCALE} />
       </TouchableOpacity>

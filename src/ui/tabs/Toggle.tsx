@@ -100,7 +100,9 @@ export function Toggle(props: ToggleProps) {
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled }}
+      // The web reads the state from these, a phone from the accessibility state they make.
+      aria-checked={isOn}
+      aria-disabled={disabled}
       onPress={vm.onPress}
     >
       <Animated.View

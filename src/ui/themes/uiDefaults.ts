@@ -253,8 +253,10 @@ const FONT_SIZES: Record<string, number> = Object.fromEntries(
 
 const systemFont = (lineHeight: (size: number) => number, weight: Record<number, string>) =>
   createFont({
+    // On the web, the very stack React Native's "System" font stands for, so the token texts
+    // and the themed kit's texts and fields share one typeface.
     family: isWeb
-      ? '-apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
+      ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif'
       : 'System',
     lineHeight: Object.fromEntries(
       Object.entries(FONT_SIZES).map(([key, value]) => [key, lineHeight(value)]),

@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CASHFLOW } from '@/constants/cashflow';
-import { l } from '@/i18n';
+import { l, t } from '@/i18n';
 import { Icon, makeStyles, ml, spacing, Text, useAppTheme } from '@/ui';
 import { toLocalDate } from '@/utils';
 
@@ -12,6 +12,8 @@ export { toCurrency };
 
 export type TransactionRecord = {
   description?: string | null;
+  accountId?: string | null;
+  destinationAccountId?: string | null;
   amount?: number | null;
   type?: string | null;
   category?: string | null;
@@ -19,8 +21,30 @@ export type TransactionRecord = {
   date?: unknown;
 };
 
+type AccountNames = Readonly<Record<string, { name?: string | null } | undefined>>;
+
+/**
+ * The row's first line: the transaction's own name; a transfer without one is named by its two
+ * accounts, or, while either account is unknown, as a transfer.
+ */
+export function transactionTitle(transaction: TransactionRecord, accounts: AccountNames = {}) {
+  const description = transaction.description?.trim();
+  if (description || transaction.type !== CASHFLOW.TRANSACTIONS.TYPES.TRANSFER) {
+    return transaction.description ?? '';
+  }
+  const from = transaction.accountId ? accounts[transaction.accountId]?.name : undefined;
+  const to = transaction.destinationAccountId
+    ? accounts[transaction.destinationAccountId]?.name
+    : undefined;
+  return from && to
+    ? t('cashflow.transactions.transferTitle', { from, to })
+    : t('cashflow.transactions.type.transfer');
+}
+
 type TransactionProps = {
   transaction: TransactionRecord;
+  /** The user's accounts, to name a transfer that has no name of its own. */
+  accountsById?: AccountNames;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -39,10 +63,11 @@ export function Transaction({
   testID = 'Transaction',
   hideTransferSign = false,
   hideCategory = false,
+  accountsById,
 }: TransactionProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const { amount, type, category, isRecurring, description } = transaction;
+  const { amount, type, category, isRecurring } = transaction;
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const showSign = !(type === CASHFLOW.TRANSACTIONS.TYPES.TRANSFER && hideTransferSign);
   const negative = typeof amount === 'number' && amount < 0;
@@ -57,8 +82,8 @@ export function Transaction({
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <View style={styles.line}>
-        <Text style={styles.description} numberOfLines={1}>
-          {description}
+        <Text style={styles.description} numberOfLines={1} testID={part('Title')}>
+          {transactionTitle(transaction, accountsById)}
         </Text>
         <View style={styles.amountGroup}>
           {showSign ? <Sign negative={negative} testID={part('Sign')} /> : null}

@@ -84,6 +84,29 @@ describe('the transaction row', () => {
     expect(screen.getByText('05/Mar/2024')).toBeOnTheScreen();
   });
 
+  const ACCOUNTS = { a: { name: 'Nómina' }, b: { name: 'Ahorro' } };
+  it.each([
+    ['a named transfer by its name', { description: 'Renta', accountId: 'a' }, 'Renta'],
+    [
+      'a transfer without a name by its two accounts',
+      { description: null, accountId: 'a', destinationAccountId: 'b' },
+      'Nómina → Ahorro',
+    ],
+    [
+      'a blank one whose destination is unknown as a transfer',
+      { description: '  ', accountId: 'a', destinationAccountId: 'gone' },
+      'Transferencia',
+    ],
+  ])('titles %s', (_, record, title) => {
+    renderWithKit(
+      <Transaction
+        transaction={{ ...record, amount: -50, type: 'TRANSFER', date: DATE }}
+        accountsById={ACCOUNTS}
+      />,
+    );
+    expect(screen.getByTestId('Transaction.Title')).toHaveTextContent(title);
+  });
+
   it('shows an unknown category as "Otros", and the repeat mark of a recurring record', () => {
     renderWithKit(
       <Transaction

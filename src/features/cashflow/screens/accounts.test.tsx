@@ -48,6 +48,9 @@ describe('the account editor', () => {
     fireEvent.changeText(input('EditAccount.NameInput'), 'Ahorro');
     fireEvent(screen.getByTestId('EditAccount.TypeSelect'), 'select', { row: 3 });
     fireEvent.press(screen.getByTestId('#E0B906'));
+    // Each colour is a radio named as a person names it, the chosen one checked.
+    expect(screen.getByRole('radio', { name: 'Amarillo' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rojo' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('EditAccount.Submit'));
     expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'createCashflowAccount')).toEqual([
@@ -82,6 +85,13 @@ describe('the account editor', () => {
     expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
     expect(sent(fakeApi, 'deleteCashflowAccount')).toEqual([{ id: 'account-cash' }]);
     await waitFor(() => expect(screen.queryByTestId('Main.Account.account-cash')).toBeNull(), LONG);
+    // The dashboard below is the one shown again: no second copy, and neither the deleted
+    // account's detail nor its editor stays mounted behind it.
+    const mounted = (testID: string) =>
+      screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+    await waitFor(() => expect(mounted('EditAccount')).toBe(0));
+    expect(mounted('CASHFLOW_MAIN')).toBe(1);
+    expect(mounted('CASHFLOW_ACCOUNT_DETAIL_NAVIGATOR')).toBe(0);
   });
 });
 

@@ -68,6 +68,11 @@ describe('the cashflow first run', () => {
     ]);
     // The dashboard reloads: the new accounts show.
     expect(await screen.findByText('Mi nómina', {}, LONG)).toBeOnTheScreen();
+    // The finished first run is no longer below the dashboard: back cannot reopen the setup.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryAllByTestId('AccountsOnboarding', hidden)).toEqual([]));
+    expect(screen.queryAllByTestId('Intro', hidden)).toEqual([]);
+    expect(screen.getAllByTestId('CASHFLOW_MAIN', hidden)).toHaveLength(1);
     const operations = fakeApi.requests().map((request) => request.operationName);
     expect(operations.slice(operations.indexOf(CREATE))).toContain('Cashflow');
   });

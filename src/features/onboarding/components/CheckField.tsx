@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/ui';
 
@@ -16,17 +16,14 @@ export function CheckField({
   children: ReactNode;
 }) {
   return (
-    <CheckBox
-      testID={testID}
-      checked={checked}
-      onChange={onChange}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      style={styles.box}
-    >
-      {children as never}
+    <CheckBox testID={testID} checked={checked} onChange={onChange} style={styles.box}>
+      {/* The label keeps its own face: the box's label style (bold, another font) stays out. */}
+      {() => <View style={styles.label}>{children}</View>}
     </CheckBox>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-start' },
+  label: { flex: 1, marginLeft: 12 },
+});

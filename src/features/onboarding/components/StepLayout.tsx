@@ -107,7 +107,8 @@ function SubmitButton({ testID, text, onPress, loading, disabled }: StepLayoutPr
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingTop: 8 },
+  // The same side margins as the header above and the button below.
+  scroll: { paddingHorizontal: 32, paddingTop: 8 },
   title: { gap: 8, marginBottom: 24 },
   fields: { gap: 16, paddingBottom: 24 },
   bottom: { gap: 12 },

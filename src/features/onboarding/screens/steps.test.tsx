@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { cache } from '@/api/client';
 import { field } from '@/features/auth/testing/renderApp';
@@ -115,6 +115,14 @@ describe('the RFC step', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('RFCStep.DuplicatesDisclaimer')).toBeOnTheScreen();
+    // The deletion box is a check box with its state, labelled in the text's own face.
+    const box = screen.getByRole('checkbox');
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    const label = screen.getByText('Deseo continuar y que mi cuenta anterior se elimine.');
+    expect(StyleSheet.flatten(label.props.style)).not.toHaveProperty('fontWeight');
+    expect(StyleSheet.flatten(label.props.style)).not.toHaveProperty('fontFamily');
     expect(alert).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain(OTHER_ACCOUNT.email);

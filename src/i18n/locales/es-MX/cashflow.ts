@@ -121,6 +121,8 @@ export const cashflow = {
       outflow: 'Gasto',
       transfer: 'Transferencia',
     },
+    // A transfer without a name of its own, by its two accounts.
+    transferTitle: '{{from}} → {{to}}',
     sign: {
       positive: '+',
       negative: '-',

@@ -74,7 +74,7 @@ export function HeaderBack({
     <Side align="flex-start">
       <View
         testID={testID}
-        accessibilityRole="button"
+        role="button"
         aria-label={label || t('common.back')}
         onPress={onPress ?? goBack}
         cursor="pointer"

@@ -57,4 +57,7 @@ export function Input({ size, ref, textStyle, maxLength, onChangeText, ...props 
 // The field's themed border is its focus style; the browser's own ring is not drawn inside it.
 // (The style types know no "none" outline; the browser does.)
 const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
-const styles = StyleSheet.create({ text: Platform.OS === 'web' ? NO_OUTLINE : {} });
+// On the web a text box also has a width of its own, which would push it past a narrow field.
+const styles = StyleSheet.create({
+  text: Platform.OS === 'web' ? { ...NO_OUTLINE, minWidth: 0 } : {},
+});

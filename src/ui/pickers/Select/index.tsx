@@ -5,8 +5,8 @@ import {
   Text,
   type SelectProps as KittenSelectProps,
 } from '@ui-kitten/components';
-import type { ComponentRef, ReactElement, Ref } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { useState, type ComponentRef, type ReactElement, type Ref } from 'react';
+import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
@@ -48,34 +48,68 @@ export function useController<V>({
 }
 
 /** A drop-down choice of one option, over the themed kit's select. */
-export function Select<V>({ options, value, onSelect, valueStyle, ref, ...props }: SelectProps<V>) {
+export function Select<V>({
+  options,
+  value,
+  onSelect,
+  valueStyle,
+  ref,
+  style,
+  onFocus,
+  onBlur,
+  ...props
+}: SelectProps<V>) {
   const vm = useController({ options, value, onSelect });
   const styles = useStyles();
+  // The list shows between the kit's focus and blur of the select.
+  const [expanded, setExpanded] = useState(false);
   const shown =
     vm.displayValue === null
       ? undefined
       : (): ReactElement => <Text style={[styles.value, valueStyle]}>{vm.displayValue}</Text>;
+  const selectedRow = vm.selectedIndex?.row;
+  // The kit's select hands no accessibility properties to its control, so the box around it
+  // carries the role, name and state; each option carries its own.
   return (
-    <KittenSelect
-      ref={ref}
-      accessibilityRole="combobox"
-      accessibilityLabel={fieldLabel(props)}
-      {...props}
-      selectedIndex={vm.selectedIndex}
-      value={shown}
-      onSelect={vm.onSelect}
+    <View
+      style={style}
+      role="combobox"
+      aria-label={fieldLabel(props)}
+      aria-expanded={expanded}
+      aria-disabled={props.disabled === true}
     >
-      {vm.indexedOptions.map((option) => (
-        <SelectItem
-          key={String(option.value)}
-          title={option.text}
-          accessoryLeft={option.accessoryLeft}
-          accessoryRight={option.accessoryRight}
-          testID={props.testID ? `${props.testID}.Option` : undefined}
-        />
-      ))}
-    </KittenSelect>
+      <KittenSelect
+        ref={ref}
+        {...props}
+        onFocus={(event) => {
+          setExpanded(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setExpanded(false);
+          onBlur?.(event);
+        }}
+        selectedIndex={vm.selectedIndex}
+        value={shown}
+        onSelect={vm.onSelect}
+      >
+        {vm.indexedOptions.map((option, row) => (
+          <SelectItem
+            key={String(option.value)}
+            {...OPTION_ROLE}
+            aria-selected={row === selectedRow}
+            title={option.text}
+            accessoryLeft={option.accessoryLeft}
+            accessoryRight={option.accessoryRight}
+            testID={props.testID ? `${props.testID}.Option` : undefined}
+          />
+        ))}
+      </KittenSelect>
+    </View>
   );
 }
+
+// Phones know no option role; their lists read the selected state alone.
+const OPTION_ROLE = Platform.OS === 'web' ? ({ role: 'option' } as const) : {};
 
 const useStyles = makeStyles({ value: { flex: 1 } });

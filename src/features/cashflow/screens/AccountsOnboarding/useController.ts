@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APP } from '@/services/routes';
@@ -54,8 +59,16 @@ export function useController() {
     [],
   );
 
+  // The finished first run leaves the stack: the dashboard becomes the tab's one screen, so
+  // going back never reopens the setup (whose save would create the accounts again).
   const goToMain = useCallback(
-    () => navigation.navigate(APP.CASHFLOW.MAIN, { refetch: true }),
+    () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: APP.CASHFLOW.MAIN, params: { refetch: true } }],
+        }),
+      ),
     [navigation],
   );
 

@@ -53,6 +53,7 @@ export function AllTransactions({ testID = 'AllTransactions' }: { testID?: strin
             <Transaction
               key={transaction.id}
               transaction={transaction as never}
+              accountsById={vm.accountsById}
               hideTransferSign
               onPress={() => vm.navigateToEditTransaction({ id: transaction.id })}
               style={styles.row}

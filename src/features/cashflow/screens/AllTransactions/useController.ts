@@ -10,6 +10,7 @@ import { APP } from '@/services/routes';
 import type { CursorPaginationHandle, CursorVariables } from '@/ui';
 
 import { useAllTransactionsQuery, useAllTransactionsXlsxLazyQuery } from '../../api';
+import { useCashflow } from '../../context';
 import { useGoBack } from '../../hooks';
 import type { TransactionsFilterValue } from './TransactionsFilter';
 
@@ -30,6 +31,7 @@ export function useController({
 }) {
   const navigation = useNavigation();
   const goBack = useGoBack();
+  const { accountsById } = useCashflow();
   const [variables, setVariables] = useState<Variables>(FIRST_PAGE);
 
   const query = useAllTransactionsQuery({ variables, fetchPolicy: NETWORK_ONLY });
@@ -75,6 +77,7 @@ export function useController({
   return {
     PAGE_SIZE,
     transactions,
+    accountsById,
     totalCount: connection?.totalCount ?? 0,
     cursor: connection?.pageInfo,
     loading,

@@ -246,6 +246,8 @@ describe('the confirmation', () => {
     await openReview();
     fireEvent.press(rowPart(0, 'Checkbox'));
     fireEvent.press(rowPart(2, 'Checkbox'));
+    expect(rowPart(0, 'Checkbox')).toBeChecked();
+    expect(rowPart(1, 'Checkbox')).not.toBeChecked();
     fireEvent.press(await screen.findByText('Editar (2)'));
     fireEvent.press(await screen.findByTestId('EditionMenu.category', {}, LONG));
     // An outflow and an inflow are selected: only what both may carry is offered.

@@ -75,7 +75,9 @@ export function useController() {
   });
   const { deleteAccount, deleting } = useDeleteAccount({
     id,
-    navigate: (name, next) => navigation.navigate(name, next),
+    // Back to the dashboard below, with `refetch` merged into its parameters: the deleted
+    // account's detail and editor leave the stack.
+    navigate: (name, next) => navigation.navigate(name, next, { pop: true, merge: true }),
     refetchCashflow,
   });
 

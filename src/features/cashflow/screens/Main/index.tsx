@@ -98,6 +98,7 @@ export function Main() {
                 {index > 0 ? <CellDivider /> : null}
                 <Transaction
                   transaction={transaction as CashflowTransaction}
+                  accountsById={vm.accountsById}
                   hideTransferSign
                   testID={`Main.Transaction.${transaction.id}`}
                   style={styles.transaction}

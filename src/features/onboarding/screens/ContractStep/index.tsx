@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, CheckBox, makeStyles, Markdown, Modal, Text, TextLink } from '@/ui';
+import { Button, CheckBox, makeStyles, Markdown, Modal, Text, TextLink, viewPadding } from '@/ui';
 
 import { StepLayout } from '../../components/StepLayout';
 import { InfoSection } from './InfoSection';
@@ -19,8 +19,6 @@ function Authorization({ vm }: { vm: ViewModel }) {
         testID="ContractStep.AuthorizationCheckbox"
         checked={checked.value === true}
         onChange={checked.setValue}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: checked.value === true }}
         accessibilityLabel={t('completeData.contractStep.authButton')}
       />
       <Text variant="paragraph-sm" style={styles.authorizationText} onPress={toggle}>
@@ -80,7 +78,9 @@ export default function ContractStep({ route }: { route: RouteProp<ParamListBase
         disabled: !vm.canSign,
       }}
     >
-      <InfoSection user={vm.user} isRenewal={vm.isRenewal} />
+      <View style={styles.cells}>
+        <InfoSection user={vm.user} isRenewal={vm.isRenewal} />
+      </View>
       {vm.failed ? (
         <View style={styles.retry}>
           <Text variant="paragraph-md" color="error">
@@ -98,6 +98,9 @@ export default function ContractStep({ route }: { route: RouteProp<ParamListBase
 const useMarkdownStyles = makeStyles({ markdownBody: { fontSize: 14, color: 'text-hint-color' } });
 
 const styles = StyleSheet.create({
+  // The review cells draw their own side margins: they reach the screen's edges, their texts
+  // line up with the form's.
+  cells: { marginHorizontal: -viewPadding, gap: 16 },
   authorization: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   authorizationText: { flex: 1 },
   review: { fontWeight: '500' },

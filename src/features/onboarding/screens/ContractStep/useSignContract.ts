@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useForm, useInput } from '@/ui';
@@ -35,7 +35,8 @@ export function useSignContract({
   const [sign, { loading }] = useSignContractMutation({
     onCompleted: () => {
       void refetchStatus?.().catch(() => {});
-      if (completedOnboarding) navigation.navigate(APP.MAIN_TABS);
+      // A renewal goes back to the tabs it was opened over, rather than stacking a second copy.
+      if (completedOnboarding) navigation.dispatch(StackActions.popTo(APP.MAIN_TABS));
     },
   });
   const ready = form.values.checked === true && Boolean(contractId) && Boolean(buroNip);

@@ -24,6 +24,8 @@ import { FilterLists } from './SelectList';
 import { useTransactionsFilterController } from './useTransactionsFilterController';
 
 const NS = 'cashflow.allTransactions.';
+// An icon button: the icon and the compact sides.
+const ICON_BUTTON_WIDTH = 40;
 
 type Props = {
   onChangeFilter: (filter: TransactionsFilterValue) => void;
@@ -150,18 +152,6 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
               style={styles.compact}
               testID={part('DatePickerButton')}
             />
-            <View style={styles.hiddenPicker}>
-              <RangeDatepicker
-                ref={datePickerRef as never}
-                range={values.range as never}
-                onSelect={handles.onRangeSelect as never}
-                min={earliest}
-                max={today}
-                size="small"
-                placement="bottom"
-                testID={part('DatePicker')}
-              />
-            </View>
           </View>
           <View style={styles.narrow}>
             <Popover
@@ -206,6 +196,20 @@ export function TransactionsFilter({ onChangeFilter, testID = 'TransactionsFilte
           />
         </View>
       </View>
+      {/* The calendar hangs from the whole bar, not from its narrow button, so it opens
+          centred under the bar and inside the window. */}
+      <View style={styles.hiddenPicker}>
+        <RangeDatepicker
+          ref={datePickerRef as never}
+          range={values.range as never}
+          onSelect={handles.onRangeSelect as never}
+          min={earliest}
+          max={today}
+          size="small"
+          placement="bottom"
+          testID={part('DatePicker')}
+        />
+      </View>
       <View testID={part('Divider')}>
         <CellDivider />
       </View>
@@ -221,8 +225,10 @@ export { SelectListRecurrent, SelectListTransactions } from './SelectList';
 const useStyles = makeStyles({
   bar: { ...ph(3), paddingBottom: spacing, gap: spacing, minHeight: spacing * 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: spacing / 2 },
-  wide: { flexGrow: 0.5, flexBasis: 0, minWidth: 0 },
-  narrow: { flexGrow: 0.2, flexBasis: 0, minWidth: 0 },
+  // The two selectors share what the icon buttons leave, each from the length of its own text,
+  // so "Categoría" is not cut while "Cuenta" has room to spare.
+  wide: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  narrow: { width: ICON_BUTTON_WIDTH, flexGrow: 0, flexShrink: 0 },
   // Tighter sides than the kit's, so that the five buttons share one row on a phone.
   compact: { paddingHorizontal: spacing },
   clear: { minHeight: 48 },

@@ -1,7 +1,7 @@
 import { APP } from '@/services/routes';
 
 import { APP_LINKING_CONFIG } from './linkingConfig';
-import { appPathFromState } from './webAddress';
+import { appPathFromState } from './appAddress';
 
 const options = { screens: APP_LINKING_CONFIG.screens } as never;
 const inSettings = (name: string, params: object) =>

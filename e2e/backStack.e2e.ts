@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow } from './pageChecks';
+
+const field = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/back-stack-${name}.png` });
+
+type NavState = { index?: number; type?: string; routes: { name: string; state?: NavState }[] };
+
+/**
+ * The stacks on the way to the screen shown, outermost first: the route names each one holds.
+ * A stack keeps every one of its routes mounted; a tab navigator counts only its shown tab.
+ */
+async function stacks(page: Page) {
+  const state = await page.evaluate(
+    () => (window as unknown as { __navigationState?: unknown }).__navigationState,
+  );
+  const levels: string[][] = [];
+  let current = state as NavState | undefined;
+  while (current) {
+    const index = current.index ?? current.routes.length - 1;
+    if (current.type !== 'tab') levels.push(current.routes.map((route) => route.name));
+    current = current.routes[index]?.state;
+  }
+  return levels;
+}
+const mountedCount = async (page: Page) => (await stacks(page)).flat().length;
+
+test.describe.configure({ mode: 'serial' });
+
+test('deleting an account returns to the one dashboard below; back leaves the tab', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('cashflow-active');
+  await seedSession(page);
+  await page.goto('/app/score');
+  await expect(page).toHaveURL(/\/app\/score$/);
+  await page.getByTestId('MainTabNav.CASHFLOW').click();
+  await expect(page.getByTestId('Main.Account.account-cash')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/cashflow$/);
+
+  await page.getByTestId('Main.Account.account-cash').click();
+  await expect(page).toHaveURL(/\/app\/cashflow\/accounts\/account-cash\/summary$/);
+  await page.getByTestId('TopBar.EditAccount').click();
+  await expect(page.getByTestId('EditAccount.Delete')).toBeVisible();
+  // The editor has no path of its own: the address stays on the account it edits.
+  await expect(page).toHaveURL(/\/app\/cashflow\/accounts\/account-cash\/summary$/);
+  expect(await stacks(page)).toEqual([
+    ['MAIN_TABS'],
+    ['CASHFLOW_MAIN', 'CASHFLOW_ACCOUNT_DETAIL_NAVIGATOR', 'CASHFLOW_EDIT_ACCOUNT'],
+  ]);
+
+  await page.getByTestId('EditAccount.Delete').click();
+  await page.getByTestId('Dialog.Button.0').click();
+  await expect(page.getByTestId('Main.Account.account-cash')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/cashflow$/);
+  expect(await stacks(page)).toEqual([['MAIN_TABS'], ['CASHFLOW_MAIN']]);
+  expect(await mountedCount(page)).toBe(2);
+  await expect(page.getByTestId('EditAccount')).toHaveCount(0);
+  await shot(page, 'after-delete');
+
+  // Back shows the tab the dashboard was opened from, never the deleted account's editor.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/score$/);
+  await expect(page.getByTestId('MyScore.ScrollView')).toBeVisible();
+  await expect(page.getByTestId('EditAccount')).toHaveCount(0);
+});
+
+test('signing the renewed authorisation returns to the tabs below; back stays there', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarded');
+  await api.patchUser('user-1', { buroNip: '482915', creditInfo: { signedContract: false } });
+  await seedSession(page);
+  await page.goto('/app/score');
+  await page.getByText('Firmar autorización').click();
+  await expect(page.getByText(/482915/)).toBeVisible();
+  // The contract has no path: the address stays on the score, never on a route name.
+  await expect(page).toHaveURL(/\/app\/score$/);
+  await expectNoOverflow(page);
+  await shot(page, 'renewal');
+  expect(await stacks(page)).toEqual([
+    ['MAIN_TABS', 'ONBOARDING_NAVIGATOR'],
+    ['ONBOARDING_SIGN_CONTRACT'],
+  ]);
+
+  await page.getByTestId('ContractStep.AuthorizationCheckbox').click();
+  await page.getByTestId('ContractStep.SubmitButton').click();
+  await expect(page.getByTestId('ContractStep')).toHaveCount(0);
+  await expect(page.getByTestId('MyScore.ScrollView')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/score$/);
+  const after = await stacks(page);
+  // One copy of the tabs, nothing of the onboarding; the credit stacks as they were.
+  expect(after[0]).toEqual(['MAIN_TABS']);
+  expect(after.at(-1)).toEqual(['CREDIT_INFO_MY_SCORE_MAIN']);
+  expect(after.flat()).not.toContain('ONBOARDING_NAVIGATOR');
+  expect(after.slice(1, -1).flat()).toEqual(['CREDIT_INFO_MY_SCORE_NAVIGATOR']);
+  expect(await mountedCount(page)).toBe(3);
+  await shot(page, 'after-renewal');
+  await page.goBack();
+  await expect(page.getByTestId('ContractStep')).toHaveCount(0);
+});
+
+test('the sign-up celebration and the onboarding leave the guest address behind', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('guest');
+  await page.goto('/register');
+  await field(page, 'Register.EmailInput').fill('marta@example.com');
+  await page.getByTestId('CallToActionWithLink.Button').click();
+  await page.getByTestId('VerifyCodeUI.CodeInput').fill('1234');
+  await field(page, 'SetPassword.PasswordInput1').fill('Nueva#Clave9');
+  const celebration = page.getByText('¡Ya abriste una cuenta!');
+  await expect(page.getByText('Al menos 4 letras (a-Z)')).toBeVisible();
+  await page.getByTestId('SetPassword.SubmitButton').click();
+  // A first press can land while the password check is still pending: press until it takes.
+  await expect(async () => {
+    if (await page.getByTestId('SetPassword.SubmitButton').isVisible())
+      await page.getByTestId('SetPassword.SubmitButton').click();
+    await expect(celebration).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await shot(page, 'celebration');
+  await expect(page).toHaveURL(/\/app$/);
+  await page.getByTestId('CreateAccount.Submit').click();
+  await expect(page.getByText('Paso 1 de 7')).toBeVisible();
+  await expect(page).toHaveURL(/\/app$/);
+  // Back and forward move through the onboarding's own screens.
+  await page.goBack();
+  await expect(page.getByText('¡Ya abriste una cuenta!')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByText('Paso 1 de 7')).toBeVisible();
+  // A reload stays signed in, in the onboarding.
+  await page.reload();
+  await expect(page.getByTestId('SignedInApp')).toBeVisible();
+  await expect(page).toHaveURL(/\/app$/);
+  await expect(page.getByTestId('Register.EmailInput')).toHaveCount(0);
+});
+
+test('a screen without a path shows the one below it, and a reload lands there', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('onboarded');
+  await seedSession(page);
+  await page.goto('/app/settings');
+  await page.getByTestId('Settings.MyAccountCell').click();
+  await expect(page.getByTestId('SETTINGS_ACCOUNT')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/settings$/);
+  await page.reload();
+  await expect(page.getByTestId('Settings.MyAccountCell')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/settings$/);
+  expect((await stacks(page)).at(-1)).toEqual(['SETTINGS_MAIN']);
+});
