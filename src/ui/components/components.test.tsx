@@ -136,6 +136,18 @@ describe('NavBarButton', () => {
     fireEvent.press(screen.getByTestId('Main.NotificationsNav'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, mergedTheme['color-primary-500']],
+    ['color-grey-400', mergedTheme['color-grey-400']],
+    ['#FF0000', '#FF0000'],
+  ] as const)('with icon fill %p draws its icon in %p', (iconFill, expected) => {
+    renderWithKit(
+      <NavBarButton iconName="more-vertical-outline" iconFill={iconFill} testID="More" />,
+    );
+    const [icon] = screen.UNSAFE_getAllByProps({ testID: 'More.Icon' });
+    expect(icon.props.fill).toBe(expected);
+  });
 });
 
 describe('PhoneInput', () => {
