@@ -50,8 +50,9 @@ for (const level of LEVELS) {
 }
 
 const MAX_LINES = 12;
+/** The message's first paragraph: React's own advice after it is the same every time. */
 const excerpt = (message: string) => {
-  const lines = message.split('\n');
+  const lines = message.split(/\n\s*\n/)[0].split('\n');
   return lines.length > MAX_LINES ? [...lines.slice(0, MAX_LINES), '…'] : lines;
 };
 

@@ -19,7 +19,7 @@ import {
   useNewPassword,
   type NewPasswordMessages,
 } from '../../hooks/useNewPassword';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useSingleFlight } from '@/utils';
 
 const MESSAGES: NewPasswordMessages = {
   missing: 'settings.changePass.errors.noNew',

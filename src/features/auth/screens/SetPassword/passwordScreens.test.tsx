@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text, TextInput } from 'react-native';
 
@@ -144,10 +144,10 @@ describe('sign-up password', () => {
     type('ab');
     await waitFor(() => expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres'));
     // The late answer said valid, but for the earlier text.
-    await new Promise((resolve) => setTimeout(resolve, 1_600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_600)));
     expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres');
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
     expect(field(PASSWORD_INPUT)).toBeOnTheScreen();
   });
@@ -158,7 +158,7 @@ describe('sign-up password', () => {
     await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
     type('ab');
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
   });
 
