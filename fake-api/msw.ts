@@ -13,13 +13,18 @@ export const FAKE_API_HOST = 'http://127.0.0.1:8099';
 
 export function setupFakeApi(scenario: ScenarioName = 'guest') {
   const api = createFakeApi(loadTypeDefs(), scenario);
+  // Requests received and not yet answered, so a test can wait until the app stops asking.
+  let pending = 0;
   const server = setupServer(
     http.all(`${FAKE_API_HOST}/*`, async ({ request }) => {
+      pending += 1;
       try {
         return (await api.handle(request)) ?? passthrough();
       } catch (error) {
         if (error instanceof DroppedConnection) return HttpResponse.error();
         throw error;
+      } finally {
+        pending -= 1;
       }
     }),
   );
@@ -34,5 +39,6 @@ export function setupFakeApi(scenario: ScenarioName = 'guest') {
     useScenario: (name: ScenarioName) => api.loadScenario(name),
     fault: (fault: Fault) => api.addFault(fault),
     requests: (filter?: RequestFilter) => filterRequests(api.requests, filter),
+    pending: () => pending,
   };
 }

@@ -1,0 +1,25 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { setupFakeApi } from '../../fake-api/msw';
+
+/** How long the fake API must go unasked, with every request answered, to count as quiet. */
+const QUIET_MS = 50;
+
+/**
+ * Waits until the app has stopped asking the fake API and has taken in every answer: for a test
+ * that ends on a screen still loading what it shows at start (its queries, the alerts beside it).
+ */
+export async function untilApiQuiet(
+  fakeApi: Pick<ReturnType<typeof setupFakeApi>, 'requests' | 'pending'>,
+) {
+  let seen = -1;
+  await waitFor(
+    () => {
+      const count = fakeApi.requests().length;
+      const quiet = fakeApi.pending() === 0 && count === seen;
+      seen = count;
+      expect(quiet).toBe(true);
+    },
+    { interval: QUIET_MS, timeout: 10_000 },
+  );
+}
