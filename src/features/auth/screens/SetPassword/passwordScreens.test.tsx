@@ -7,6 +7,8 @@ import { Text, TextInput } from 'react-native';
 
 import { APP } from '@/services/routes';
 import { tracker } from '@/services/tracker';
+import { captureLogs } from '@/testing/logs';
+import { untilApiQuiet } from '@/testing/untilApiQuiet';
 import { KitProviders } from '@/ui/testing';
 
 import { ONBOARDED_SESSION } from '../../../../../fake-api/scenarios';
@@ -208,6 +210,7 @@ it('a password recovery ends signed in with the new password', async () => {
   expect(fakeApi.api.db.users.find((user) => user.email === 'ana@example.com')?.password).toBe(
     GOOD_PASSWORD,
   );
+  await untilApiQuiet(fakeApi);
 }, 15_000);
 
 describe('change password', () => {
@@ -262,10 +265,12 @@ describe('change password', () => {
   });
 
   it('clears only the current password when it is wrong, and the session stays', async () => {
+    const logs = captureLogs();
     await openChangePassword();
     type('equivocada', 'ChangePassword.CurrentPasswordInput');
     fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
     await waitFor(() => expect(dialogTitles()).toEqual(['Contraseña inválida']));
+    expect(logs.warnings()).toEqual([expect.stringContaining('Message: Wrong password')]);
     pressDialogButton('Contraseña inválida', 'Reintentar');
     expect(valueOf('ChangePassword.CurrentPasswordInput')).toBe('');
     expect(captionOf('ChangePassword.CurrentPasswordInput')).toHaveTextContent(
