@@ -9,6 +9,7 @@ import {
   userOf,
   verificationOf,
 } from './testing';
+import { captureLogs } from '@/testing/logs';
 
 jest.mock('./inquiry/kit', () => jest.requireActual('./inquiry/kit/standIn'));
 
@@ -53,6 +54,7 @@ describe('identity-verification gate', () => {
   });
 
   it('offers a retry and a log-out after a failed query, and the retry recovers', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: 'IDENTITY_VERIFICATION_QUERY', status: 500, times: 1 });
     await renderSignedIn();
     expect(await findScreen('IdentityVerification.Error.Logout')).toBeOnTheScreen();
@@ -60,14 +62,17 @@ describe('identity-verification gate', () => {
     fireEvent.press(screen.getByTestId('IdentityVerification.Error.Retry'));
     expect(await findScreen('Start')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'IDENTITY_VERIFICATION_QUERY' })).toHaveLength(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it('logs out from the error view', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: 'IDENTITY_VERIFICATION_QUERY', status: 500 });
     await renderSignedIn();
     fireEvent.press(await findScreen('IdentityVerification.Error.Logout'));
     await waitFor(() => expect(fakeApi.requests({ path: '/auth/logout' })).toHaveLength(1), LONG);
     await waitFor(() => expect(screen.queryByTestId('SignedInApp')).toBeNull(), LONG);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it('closes as soon as its own answer says no verification is required', async () => {

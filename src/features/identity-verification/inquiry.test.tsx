@@ -7,6 +7,7 @@ import { tracker } from '@/services/tracker';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { standIn } from './inquiry/kit/standIn';
 import { findScreen, LONG, renderSignedIn, verificationOf } from './testing';
+import { captureLogs } from '@/testing/logs';
 
 jest.mock('./inquiry/kit', () => jest.requireActual('./inquiry/kit/standIn'));
 
@@ -85,12 +86,14 @@ describe('vendor inquiry', () => {
   });
 
   it('shows an error view after a failed first sync, whose retry syncs again', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: SYNC, status: 500, times: 1 });
     await renderSignedIn();
     expect(await findScreen('IdentityVerification.Error.Logout')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('IdentityVerification.Error.Retry'));
     expect(await findScreen('Inquiry.Start')).toBeOnTheScreen();
     expect(syncs()).toBe(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it.each([
