@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../testing';
@@ -162,7 +162,7 @@ describe('PhoneInput', () => {
     },
   ];
 
-  it('keeps only the digits of the number, and the code of the chosen country', () => {
+  it('keeps only the digits of the number, and the code of the chosen country', async () => {
     const onChangeValue = jest.fn();
     renderWithKit(
       <PhoneInput
@@ -180,6 +180,8 @@ describe('PhoneInput', () => {
     fireEvent.changeText(screen.getByTestId('@Phone.Codes.FilterInput/input'), 'estados');
     fireEvent.press(screen.getByTestId('Phone.Codes.US'));
     expect(onChangeValue).toHaveBeenLastCalledWith({ code: '1', number: '' });
+    // The list slides away and closes.
+    await waitFor(() => expect(screen.queryByTestId('Phone.Codes.US')).toBeNull());
   });
 });
 
