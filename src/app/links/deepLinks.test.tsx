@@ -13,7 +13,7 @@ import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../fake-api/scenarios
 import { setupFakeApi } from '../../../fake-api/msw';
 import { Root } from '@/app/root/Root';
 import { attribution } from '@/services/tracker';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 // The platform's link source: the launch link and link events.
 const mockLinkListeners = new Set<(event: { url: string }) => void>();
@@ -115,7 +115,7 @@ describe('links of the signed-in app', () => {
     expect(screen.queryByTestId('CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL')).toBeNull();
     expect(screen.queryByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeNull();
     expect(await AsyncStorage.getItem('REFERRAL_TOKEN')).toBeNull();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 });
 

@@ -12,8 +12,9 @@ import { ApiClientProvider } from './ApiClientProvider';
 import { ApiClientHolderProvider } from './apiClientHolder';
 import { applyProviders } from './applyProviders';
 import { Root } from './Root';
+import { untilSettled } from '@/testing/untilSettled';
 
-setupFakeApi('onboarded');
+const fakeApi = setupFakeApi('onboarded');
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -46,6 +47,7 @@ describe('session switch', () => {
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
     expect(await screen.findByTestId(view)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await untilSettled(fakeApi);
   });
 
   it('keeps the loader while the last-login e-mail is still being read', async () => {

@@ -14,7 +14,7 @@ import { CreditInfoProvider, useCreditInfo } from './context/CreditInfoProvider'
 import { readShowOnboarding } from './screens/MyScore/useController';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf, userOf } from './testing';
 import { captureLogs } from '@/testing/logs';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-haptics', () => ({
@@ -135,7 +135,7 @@ describe('the automatic score update', () => {
     expect(dialogs.shown()).toEqual([]);
     expect(screen.getByTestId('ScoreGauge.Value')).toHaveTextContent('702');
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 });
 
@@ -187,7 +187,7 @@ describe('the score screen', () => {
     expect(screen.getByText('Es necesario que renueves tu autorización')).toBeOnTheScreen();
     expect(screen.getByTestId('ReportUpdate_UpdateNow_Button')).toBeDisabled();
     expect(screen.queryByTestId('NextUpdate')).toBeNull();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 
   it('asks a user without phone to verify it before a report update, and sends nothing', async () => {
@@ -199,7 +199,7 @@ describe('the score screen', () => {
     expect(await findScreen('SETTINGS_CHANGE_PHONE')).toBeOnTheScreen();
     expect(await screen.findByTestId('Settings.EditPhoneButton')).toBeOnTheScreen();
     expect(countOf(fakeApi, 'UpdateCreditReport')).toBe(0);
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 
   it('explains a blocked bureau record with its own alert only', async () => {

@@ -8,6 +8,7 @@ import { NEW_REPORT_PAUSES } from './screens/LoadingReport/useLoadingReportContr
 import { STATUS_POLL_INTERVAL } from './screens/UnknownError/useStatusPolling';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf, userOf } from './testing';
 import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
 const UPDATE = 'UpdateCreditReport';
@@ -131,6 +132,7 @@ describe('the credit tab by report status', () => {
     expect(screen.getAllByTestId('BlockedError')).toHaveLength(1);
     // No status refetch: the answer carried the status.
     expect(countOf(fakeApi, 'status')).toBe(1);
+    await untilSettled(fakeApi);
   });
 
   it('shows the generic alert for a failed retry from the blocked screen and stays', async () => {

@@ -7,7 +7,7 @@ import { CORRECT_ANSWERS } from '../../../fake-api/graphql/identityVerification'
 import { setupFakeApi } from '../../../fake-api/msw';
 import { findScreen, LONG, renderSignedIn, verificationOf } from './testing';
 import { captureLogs } from '@/testing/logs';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('identity-verification');
 
@@ -69,7 +69,7 @@ describe('security questions', () => {
     await renderSignedIn();
     expect(await findScreen(first)).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'creditInfo' })).toHaveLength(1);
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
     expect(logs.warnings()).toHaveLength(failures);
   });
 

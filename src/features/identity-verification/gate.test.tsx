@@ -10,6 +10,7 @@ import {
   verificationOf,
 } from './testing';
 import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 jest.mock('./inquiry/kit', () => jest.requireActual('./inquiry/kit/standIn'));
 
@@ -51,6 +52,7 @@ describe('identity-verification gate', () => {
     // The retry asks the server again, whose answer now carries the questions.
     expect(await findScreen('Start')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'IDENTITY_VERIFICATION_QUERY' })).toHaveLength(1);
+    await untilSettled(fakeApi);
   });
 
   it('offers a retry and a log-out after a failed query, and the retry recovers', async () => {
@@ -63,6 +65,7 @@ describe('identity-verification gate', () => {
     expect(await findScreen('Start')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'IDENTITY_VERIFICATION_QUERY' })).toHaveLength(2);
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
+    await untilSettled(fakeApi);
   });
 
   it('logs out from the error view', async () => {

@@ -6,7 +6,7 @@ import { resetStorage } from '@/features/auth/testing/storage';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 // A phone without a sensor and with a PIN: enrolled.
 jest.mock('expo-local-authentication', () => ({
@@ -34,7 +34,7 @@ describe('the device lock at start', () => {
       },
     });
     expect(await screen.findByTestId(SHIELD, {}, { timeout: 15_000 })).toBeOnTheScreen();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 
   it('opens the app without the shield after a login in the run', async () => {
@@ -51,6 +51,6 @@ describe('the device lock at start', () => {
       expect(LocalAuthentication.supportedAuthenticationTypesAsync).toHaveBeenCalled(),
     );
     expect(screen.queryByTestId(SHIELD)).toBeNull();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 });

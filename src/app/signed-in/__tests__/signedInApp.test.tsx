@@ -12,7 +12,7 @@ import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../../fake-api/scenar
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { Root } from '@/app/root/Root';
 import { captureLogs } from '@/testing/logs';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
 
@@ -125,7 +125,7 @@ describe('signed-in app', () => {
     expect(await screen.findByTestId('MARKETPLACE_MAIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('SAT'));
     expect(await screen.findByTestId('FISCAL_INFO_OVERVIEW')).toBeOnTheScreen();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 
   it('shows only the identity verification while the server requires it, then the app', async () => {

@@ -6,7 +6,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { tracker } from '@/services/tracker';
 import { captureLogs } from '@/testing/logs';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';
 import { dialogs, dialogTitles, mockDialogs, pressDialogButton } from '../testing/dialogs';
@@ -126,7 +126,7 @@ describe('login', () => {
     fireEvent(field('Login.PasswordInput'), 'submitEditing');
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(fakeApi.requests({ path: '/auth/login' })).toHaveLength(1);
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe('login', () => {
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
     expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
     expect(secureValues.get('REFRESH_TOKEN')).toBeTruthy();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 
   it('with the device-lock invitation due, signs in only once it is answered', async () => {
@@ -175,7 +175,7 @@ describe('login', () => {
     fireEvent.press(screen.getByTestId('InfoModal.TextLink'));
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).not.toBeNull();
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
     expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
   });
 

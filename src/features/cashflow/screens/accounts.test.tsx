@@ -5,7 +5,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../testing';
 import { captureLogs } from '@/testing/logs';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -120,6 +120,6 @@ describe('quick account creation', () => {
     expect(recordsOf(fakeApi).accounts.map((account) => account.name)).toContain('Caja chica');
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     expect(logs.errors()).toEqual([expect.objectContaining({ name: 'ApolloError' })]);
-    await untilApiQuiet(fakeApi);
+    await untilSettled(fakeApi);
   });
 });

@@ -8,7 +8,7 @@ import { Text, TextInput } from 'react-native';
 import { APP } from '@/services/routes';
 import { tracker } from '@/services/tracker';
 import { captureLogs } from '@/testing/logs';
-import { untilApiQuiet } from '@/testing/untilApiQuiet';
+import { untilSettled } from '@/testing/untilSettled';
 import { KitProviders } from '@/ui/testing';
 
 import { ONBOARDED_SESSION } from '../../../../../fake-api/scenarios';
@@ -210,7 +210,7 @@ it('a password recovery ends signed in with the new password', async () => {
   expect(fakeApi.api.db.users.find((user) => user.email === 'ana@example.com')?.password).toBe(
     GOOD_PASSWORD,
   );
-  await untilApiQuiet(fakeApi);
+  await untilSettled(fakeApi);
 }, 15_000);
 
 describe('change password', () => {

@@ -6,10 +6,11 @@ import type { setupFakeApi } from '../../fake-api/msw';
 const QUIET_MS = 50;
 
 /**
- * Waits until the app has stopped asking the fake API and has taken in every answer: for a test
- * that ends on a screen still loading what it shows at start (its queries, the alerts beside it).
+ * Waits until the app has stopped asking the fake API, has taken in every answer, and what that
+ * set off has run (screens replaced, alerts beside a screen loaded): for a test that ends while the
+ * app is still settling, so nothing updates after the test has ended.
  */
-export async function untilApiQuiet(
+export async function untilSettled(
   fakeApi: Pick<ReturnType<typeof setupFakeApi>, 'requests' | 'pending'>,
 ) {
   let seen = -1;
