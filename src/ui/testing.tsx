@@ -50,3 +50,10 @@ export function renderWithKit(
  * popover places itself (a state update) when they do.
  */
 export const measured = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** How long a virtualized list waits between the batches of cells it lays out after a render. */
+const LIST_BATCH_MS = 50;
+
+/** Lets a list lay out its next batch of cells, a state update it schedules on a timer. */
+export const listLaidOut = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));

@@ -163,7 +163,7 @@ describe('ModalSelector', () => {
     expect(rows()).toBe(CITIES.length);
   });
 
-  it('in multiple mode reports the list without a selected row, then with it again', () => {
+  it('in multiple mode reports the list without a selected row, then with it again', async () => {
     const onSelect = jest.fn();
     const { rerender } = renderWithKit(
       <Selector multiple selected={['qro']} onSelect={onSelect} />,
@@ -174,6 +174,7 @@ describe('ModalSelector', () => {
     rerender(<Selector multiple selected={[]} onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('ModalSelector.qro'));
     expect(onSelect).toHaveBeenLastCalledWith(['qro']);
+    await listLaidOut();
   });
 
   it('marks the selected row and reports a single choice by its key', () => {
