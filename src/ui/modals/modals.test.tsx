@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { theme } from '../themes';
-import { renderWithKit } from '../testing';
+import { listLaidOut, renderWithKit } from '../testing';
 import { ModalSelector, type ButtonModalHandle } from './index';
 import { Modal } from './Modal';
 import { DISMISS_VELOCITY, releaseDecision } from './slideUp';
