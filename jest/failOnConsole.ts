@@ -90,4 +90,6 @@ afterEach(() => {
   report(inTests, `The test ${test}`);
 });
 
-afterAll(() => report(elsewhere, relative(process.cwd(), expect.getState().testPath ?? 'this file')));
+afterAll(() =>
+  report(elsewhere, relative(process.cwd(), expect.getState().testPath ?? 'this file')),
+);
