@@ -59,8 +59,6 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'X-Client-Upgrade-Required',
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const pathMatches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 
@@ -84,6 +82,25 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     faults: [] as (Fault & { used: number })[],
     requests: [] as LoggedRequest[],
   };
+  // Answers a delay fault is holding back, each with the way to let it go at once.
+  const held = new Set<() => void>();
+
+  function hold(ms: number) {
+    return new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      held.add(release);
+    });
+  }
+
+  /** Answers every request a delay still holds, so none outlives the test that sent it. */
+  function releaseHeld() {
+    [...held].forEach((release) => release());
+  }
 
   function loadScenario(name: ScenarioName) {
     state.scenario = name;
@@ -232,7 +249,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     });
 
     const fault = takeFault(request.method, path, operationName);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.delayMs) await hold(fault.delayMs);
     if (fault?.drop) throw new DroppedConnection();
 
     let response: Response;
@@ -277,6 +294,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     handle,
     loadScenario,
     addFault,
+    releaseHeld,
     get db() {
       return state.db;
     },

@@ -31,7 +31,13 @@ export function setupFakeApi(scenario: ScenarioName = 'guest') {
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => api.loadScenario(scenario));
-  afterAll(() => server.close());
+  // A delayed answer still held when its test ends would reach the next test, or keep the
+  // worker alive after the last one.
+  afterEach(() => api.releaseHeld());
+  afterAll(() => {
+    api.releaseHeld();
+    server.close();
+  });
 
   return {
     api,

@@ -136,6 +136,7 @@ describe('sign-up password', () => {
     });
     expect(logEvent).toHaveBeenCalledWith('RegisterCompleted');
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe('luis@example.com');
+    await untilSettled(fakeApi);
   });
 
   it('drops an answer for a text that is no longer in the field', async () => {
