@@ -38,9 +38,11 @@ const pullToRefresh = async () => {
   await act(async () => scroll.props.refreshControl.props.onRefresh());
 };
 
+/** The score screen once it has loaded everything it shows at start. */
 async function openScore() {
   await renderSignedIn();
   await findScreen('ScoreGauge');
+  await untilSettled(fakeApi);
 }
 
 describe('the automatic score update', () => {
