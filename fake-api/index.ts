@@ -295,6 +295,8 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     loadScenario,
     addFault,
     releaseHeld,
+    /** How many requests a delay fault is holding back. */
+    holding: () => held.size,
     get db() {
       return state.db;
     },
