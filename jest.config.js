@@ -37,7 +37,11 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/setupAfterEnv.ts',
+    '<rootDir>/jest/settleAfterEach.ts',
+    '<rootDir>/jest/failOnConsole.ts',
+  ],
   // entries are prefixes: expo → expo-modules-core, react-native → react-native-*
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
   transform: {

@@ -63,8 +63,6 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'X-Client-Upgrade-Required',
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const pathMatches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 
@@ -88,6 +86,25 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     faults: [] as (Fault & { used: number })[],
     requests: [] as LoggedRequest[],
   };
+  // Answers a delay fault is holding back, each with the way to let it go at once.
+  const held = new Set<() => void>();
+
+  function hold(ms: number) {
+    return new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      held.add(release);
+    });
+  }
+
+  /** Answers every request a delay still holds, so none outlives the test that sent it. */
+  function releaseHeld() {
+    [...held].forEach((release) => release());
+  }
 
   function loadScenario(name: ScenarioName) {
     state.scenario = name;
@@ -237,7 +254,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     });
 
     const fault = takeFault(request.method, path, operationName);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.delayMs) await hold(fault.delayMs);
     if (fault?.drop) throw new DroppedConnection();
 
     let response: Response;
@@ -274,7 +291,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     if (fault?.delayAfterMs) {
       // Read the answer now, so it keeps the state of this moment while it waits.
       const text = await response.text();
-      await sleep(fault.delayAfterMs);
+      await hold(fault.delayAfterMs);
       response = new Response(text, { status: response.status, headers: response.headers });
     }
     const headers = new Headers(response.headers);
@@ -291,6 +308,9 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
     clearFaults: () => {
       state.faults = [];
     },
+    releaseHeld,
+    /** How many requests a delay fault is holding back. */
+    holding: () => held.size,
     get db() {
       return state.db;
     },

@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -50,7 +51,7 @@ export function recordDialogs() {
     titles: () => shown().map((dialog) => dialog.title),
     shown,
     /** Presses the only button of the dialog shown last. */
-    pressLast: () => shown().at(-1)?.buttons[0]?.onPress?.(),
+    pressLast: () => act(() => shown().at(-1)?.buttons[0]?.onPress?.()),
     clear: () => alert.mockClear(),
   };
 }

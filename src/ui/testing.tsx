@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,3 +44,16 @@ export function renderWithKit(
     ...options,
   });
 }
+
+/**
+ * Lets the kit's anchor measurements land: under jest they answer on the next tick, and a
+ * popover places itself (a state update) when they do.
+ */
+export const measured = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** How long a virtualized list waits between the batches of cells it lays out after a render. */
+const LIST_BATCH_MS = 50;
+
+/** Lets a list lay out its next batch of cells, a state update it schedules on a timer. */
+export const listLaidOut = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));

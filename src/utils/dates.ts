@@ -104,3 +104,16 @@ export function toLocalDate(value: DateInput): Date {
 export function toISO8601Date(value: DateInput): string {
   return toDate(value).toISOString().slice(0, 10);
 }
+
+/**
+ * Whether the value, read as a moment, lies strictly before `now`; false for an empty value and
+ * for anything that is not a date, a time stamp or a date text.
+ */
+export function isPastDate(value: unknown, now = Date.now()): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
+    return false;
+  }
+  if (value === '') return false;
+  const time = new Date(value).getTime();
+  return Number.isFinite(time) && time < now;
+}

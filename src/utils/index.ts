@@ -7,6 +7,7 @@ export {
   endOfYear,
   getDaysDifference,
   getMonthsDifference,
+  isPastDate,
   startOfDay,
   startOfMonth,
   startOfYear,
@@ -40,3 +41,4 @@ export {
 // The notification helpers load the notifications module: they stay out of this index, so a
 // module that wants a date helper loads no native module. Import them from '@/utils/notifications'.
 export { useDebouncedValue } from './useDebouncedValue';
+export { useSingleFlight } from './useSingleFlight';

@@ -1,4 +1,6 @@
-import { SchedulableTriggerInputTypes } from 'expo-notifications';
+// The library's own trigger kinds, from its types module: its index starts the push-token
+// listeners, and their warning that push is missing from Expo Go, on load.
+import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
 
 import {
   createDailyTrigger,

@@ -2,6 +2,12 @@ import { InMemoryCache, type PossibleTypesMap, type TypePolicies } from '@apollo
 
 export const typePolicies: TypePolicies = {
   Query: { fields: {} },
+  // A bureau reason has no id: its code names it, so each reason stays one object whichever
+  // query read it.
+  CreditInfoScoreReason: { keyFields: ['code'] },
+  // A report read again brings the whole list: it replaces the cached one, also when shorter.
+  CreditInfoScore: { fields: { reasons: { merge: false } } },
+  CreditInfoReport: { fields: { suggestions: { merge: false } } },
 };
 
 /** Selections written on an interface apply to each of its concrete types. */

@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { Root } from '@/app/root/Root';
 import { attribution } from '@/services/tracker';
+import { untilSettled } from '@/testing/untilSettled';
 
 // The platform's link source: the launch link and link events.
 const mockLinkListeners = new Set<(event: { url: string }) => void>();
@@ -53,7 +61,7 @@ const deepLink = (url: string) => act(() => deepLinkHandler?.({ link: url }));
 describe('links of the signed-in app', () => {
   it('opens an attribution deep link and keeps its referral token', async () => {
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     await waitFor(() => expect(deepLinkHandler).not.toBeNull());
     deepLink('tavlo://app/score/accounts/acc-7?referralToken=REF-1');
@@ -69,7 +77,7 @@ describe('links of the signed-in app', () => {
 
   it('opens a link event above the tab it came from, with none of its parameters, and keeps no token from it', async () => {
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     linkEvent(
       'tavlo://app/settings/phone?referralToken=REF-2&nextScreen=MAIN_TABS&navigationFunctionKey=logout',
@@ -85,7 +93,7 @@ describe('links of the signed-in app', () => {
   it('opens the launch link with the stack’s first screen below', async () => {
     mockInitialUrl.current = 'tavlo://app/products/prod-1';
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('MARKETPLACE_PRODUCT_DETAIL.Back'));
     expect(await screen.findByTestId('MARKETPLACE_MAIN')).toBeOnTheScreen();
@@ -98,7 +106,7 @@ describe('links of the signed-in app', () => {
     fakeApi.useScenario(scenario);
     mockInitialUrl.current = 'tavlo://app/score/accounts/acc-7';
     signIn(session);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     linkEvent('tavlo://app/products/prod-1');
     deepLink('tavlo://app/alerts?referralToken=REF-3');
@@ -107,13 +115,14 @@ describe('links of the signed-in app', () => {
     expect(screen.queryByTestId('CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL')).toBeNull();
     expect(screen.queryByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeNull();
     expect(await AsyncStorage.getItem('REFERRAL_TOKEN')).toBeNull();
+    await untilSettled(fakeApi);
   });
 });
 
 describe('links of the guest stack', () => {
   it('opens the registration with the e-mail of the link and keeps the referral token', async () => {
     fakeApi.useScenario('guest');
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('INTRO')).toBeOnTheScreen();
     await waitFor(() => expect(deepLinkHandler).not.toBeNull());
     deepLink('https://tavlo.onelink.me/x?referralToken=REF-4');
@@ -127,7 +136,7 @@ describe('links of the guest stack', () => {
 
   it('opens nothing for a signed-in path', async () => {
     fakeApi.useScenario('guest');
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('INTRO')).toBeOnTheScreen();
     linkEvent('tavlo://app/score');
     expect(screen.getByTestId('INTRO')).toBeOnTheScreen();

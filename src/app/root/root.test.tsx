@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -12,8 +12,9 @@ import { ApiClientProvider } from './ApiClientProvider';
 import { ApiClientHolderProvider } from './apiClientHolder';
 import { applyProviders } from './applyProviders';
 import { Root } from './Root';
+import { untilSettled } from '@/testing/untilSettled';
 
-setupFakeApi('onboarded');
+const fakeApi = setupFakeApi('onboarded');
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -46,6 +47,7 @@ describe('session switch', () => {
     expect(await screen.findByTestId(expected)).toBeOnTheScreen();
     expect(await screen.findByTestId(view)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await untilSettled(fakeApi);
   });
 
   it('keeps the loader while the last-login e-mail is still being read', async () => {
@@ -56,7 +58,7 @@ describe('session switch', () => {
       key === 'LAST_LOGIN_EMAIL' ? new Promise((resolve) => (finishRead = resolve)) : original(key),
     );
     render(<Root />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     finishRead('ana@example.com');

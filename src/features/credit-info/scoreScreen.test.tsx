@@ -13,6 +13,8 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { CreditInfoProvider, useCreditInfo } from './context/CreditInfoProvider';
 import { readShowOnboarding } from './screens/MyScore/useController';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf, userOf } from './testing';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('expo-haptics', () => ({
@@ -36,9 +38,11 @@ const pullToRefresh = async () => {
   await act(async () => scroll.props.refreshControl.props.onRefresh());
 };
 
+/** The score screen once it has loaded everything it shows at start. */
 async function openScore() {
   await renderSignedIn();
   await findScreen('ScoreGauge');
+  await untilSettled(fakeApi);
 }
 
 describe('the automatic score update', () => {
@@ -121,6 +125,7 @@ describe('the automatic score update', () => {
   });
 
   it('shows nothing when the score update fails', async () => {
+    const logs = captureLogs();
     reportOf(fakeApi).canUpdateScore = true;
     fakeApi.fault({ operationName: SCORE_UPDATE, status: 500 });
     await openScore();
@@ -131,6 +136,8 @@ describe('the automatic score update', () => {
     );
     expect(dialogs.shown()).toEqual([]);
     expect(screen.getByTestId('ScoreGauge.Value')).toHaveTextContent('702');
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
+    await untilSettled(fakeApi);
   });
 });
 
@@ -182,6 +189,7 @@ describe('the score screen', () => {
     expect(screen.getByText('Es necesario que renueves tu autorización')).toBeOnTheScreen();
     expect(screen.getByTestId('ReportUpdate_UpdateNow_Button')).toBeDisabled();
     expect(screen.queryByTestId('NextUpdate')).toBeNull();
+    await untilSettled(fakeApi);
   });
 
   it('returns to the tabs below once the renewed authorisation is signed', async () => {
@@ -214,13 +222,16 @@ describe('the score screen', () => {
     expect(await findScreen('SETTINGS_CHANGE_PHONE')).toBeOnTheScreen();
     expect(await screen.findByTestId('Settings.EditPhoneButton')).toBeOnTheScreen();
     expect(countOf(fakeApi, 'UpdateCreditReport')).toBe(0);
+    await untilSettled(fakeApi);
   });
 
   it('explains a blocked bureau record with its own alert only', async () => {
+    const logs = captureLogs();
     reportOf(fakeApi).reportUpdateError = 'BURO/BLOCKED_RECORD_ERROR';
     await openScore();
     fireEvent.press(screen.getByTestId('ReportUpdate_UpdateNow_Button'));
     await waitFor(() => expect(dialogs.titles()).toEqual(['Reporte bloqueado']), LONG);
+    expect(logs.warnings()).toEqual([expect.stringContaining('BURO/BLOCKED_RECORD_ERROR')]);
   });
 
   it('updates the report in place: the offer turns into the updated line', async () => {
@@ -270,9 +281,14 @@ describe('the score help and the upgrade notice', () => {
   });
 
   it.each([
-    ['returns', async () => ({ type: 'dismiss' })],
-    ['fails', async () => Promise.reject(new Error('no browser'))],
-  ])("closes the upgrade modal once the article's browser %s", async (_, browser) => {
+    ['returns', async () => ({ type: 'dismiss' }), []],
+    [
+      'fails',
+      async () => Promise.reject(new Error('no browser')),
+      ['[SCORE_UPGRADE_ARTICLE_ERROR]'],
+    ],
+  ])("closes the upgrade modal once the article's browser %s", async (_, browser, logged) => {
+    const logs = captureLogs();
     jest.mocked(WebBrowser.openBrowserAsync).mockImplementationOnce(browser as never);
     reportOf(fakeApi).score!.isUpgraded = true;
     await openScore();
@@ -283,6 +299,7 @@ describe('the score help and the upgrade notice', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://tavlo.mx/blog/bc-score-v2');
     // The notice stays while the server flags the score.
     expect(screen.getByTestId('mainLayout')).toBeOnTheScreen();
+    expect(logs.warnings().map((line) => line.split(' ')[0])).toEqual(logged);
   });
 
   it.each([null, undefined])('draws no compare card for a percentile %p', async (percentile) => {

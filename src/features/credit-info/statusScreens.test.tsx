@@ -7,6 +7,8 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { NEW_REPORT_PAUSES } from './screens/LoadingReport/useLoadingReportController';
 import { STATUS_POLL_INTERVAL } from './screens/UnknownError/useStatusPolling';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf, userOf } from './testing';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
 const UPDATE = 'UpdateCreditReport';
@@ -57,6 +59,7 @@ describe('the credit tab by report status', () => {
   });
 
   it('shows the retry view and the generic alert after a failed update; "Reintentar" sends again', async () => {
+    const logs = captureLogs();
     fakeApi.useScenario('credit-new');
     fakeApi.fault({ operationName: UPDATE, status: 500, times: 1 });
     await renderSignedIn();
@@ -69,6 +72,7 @@ describe('the credit tab by report status', () => {
     expect(screen.queryByTestId('LoadingReport.Retry')).toBeNull();
     expect(await findScreen('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     expect(countOf(fakeApi, UPDATE)).toBe(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it('keeps a "NEW" answer on the screen and sends again after growing pauses, then offers the retry', async () => {
@@ -141,15 +145,18 @@ describe('the credit tab by report status', () => {
     expect(screen.getAllByTestId('BlockedError')).toHaveLength(1);
     // No status refetch: the answer carried the status.
     expect(countOf(fakeApi, 'status')).toBe(1);
+    await untilSettled(fakeApi);
   });
 
   it('shows the generic alert for a failed retry from the blocked screen and stays', async () => {
+    const logs = captureLogs();
     fakeApi.useScenario('credit-blocked');
     fakeApi.fault({ operationName: UPDATE, errorCode: 'BURO/BLOCKED_RECORD_ERROR', times: 1 });
     await renderSignedIn();
     fireEvent.press(await findScreen('UpdateCreditReport.Retry'));
     await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
     expect(screen.getByTestId('UpdateCreditReport.Retry')).toBeEnabled();
+    expect(logs.warnings()).toEqual([expect.stringContaining('BURO/BLOCKED_RECORD_ERROR')]);
   });
 
   it("numbers the blocked screen's steps from the catalogue, the first with the unblocking link", async () => {

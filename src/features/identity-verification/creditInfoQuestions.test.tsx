@@ -6,6 +6,8 @@ import { cache } from '@/api/client';
 import { CORRECT_ANSWERS } from '../../../fake-api/graphql/identityVerification';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { findScreen, LONG, renderSignedIn, verificationOf } from './testing';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('identity-verification');
 
@@ -51,20 +53,24 @@ async function openLoans() {
 
 describe('security questions', () => {
   it.each([
-    ['nothing is answered', () => {}, 'Start'],
-    ['the stored status is "PENDING"', () => answered('PENDING'), 'Start'],
-    ['the stored status is "APPROVED"', () => answered('APPROVED'), 'Success'],
-    ['the stored status is "REJECTED"', () => answered('REJECTED'), 'Failure'],
+    ['nothing is answered', () => {}, 'Start', 0],
+    ['the stored status is "PENDING"', () => answered('PENDING'), 'Start', 0],
+    ['the stored status is "APPROVED"', () => answered('APPROVED'), 'Success', 0],
+    ['the stored status is "REJECTED"', () => answered('REJECTED'), 'Failure', 0],
     [
       'the questions could not be loaded',
       () => fakeApi.fault({ operationName: 'creditInfo', status: 500 }),
       'Start',
+      1,
     ],
-  ])('opens on its first screen when %s', async (_, arrange, first) => {
+  ])('opens on its first screen when %s', async (_, arrange, first, failures) => {
+    const logs = captureLogs();
     arrange();
     await renderSignedIn();
     expect(await findScreen(first)).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'creditInfo' })).toHaveLength(1);
+    await untilSettled(fakeApi);
+    expect(logs.warnings()).toHaveLength(failures);
   });
 
   it('shows the stored answers as the selections after "PENDING"', async () => {
@@ -104,6 +110,7 @@ describe('security questions', () => {
       },
     ],
   ])('keeps the loans screen when the answer of %s fails', async (_, failOne) => {
+    const logs = captureLogs();
     await openLoans();
     failOne();
     fireEvent.press(continueButton());
@@ -112,6 +119,7 @@ describe('security questions', () => {
     expect(screen.queryByTestId('PhoneQuestion')).toBeNull();
     expect(screen.getByTestId('OptionMortgage.NO')).toBeChecked();
     expect(screen.getByTestId('OptionAutoLoan.YES')).toBeChecked();
+    expect(logs.warnings()).toHaveLength(1);
   });
 
   it('sends the auto loan first and the mortgage second, then opens the phone', async () => {
@@ -175,6 +183,7 @@ describe('security questions', () => {
   });
 
   it('stays on the phone question when its answer fails, ready to send again', async () => {
+    const logs = captureLogs();
     await openLoans();
     fireEvent.press(continueButton());
     await findScreen('PhoneQuestion');
@@ -185,6 +194,7 @@ describe('security questions', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled(), LONG);
     expect(screen.getByTestId('PhoneQuestion')).toBeOnTheScreen();
     expect(option('55 1234 5678')).toBeChecked();
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     fireEvent.press(continueButton());
     // Right answers, sent again: the verdict follows.
     expect(await findScreen('Success')).toBeOnTheScreen();

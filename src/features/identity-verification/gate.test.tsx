@@ -9,6 +9,8 @@ import {
   userOf,
   verificationOf,
 } from './testing';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 jest.mock('./inquiry/kit', () => jest.requireActual('./inquiry/kit/standIn'));
 
@@ -50,9 +52,11 @@ describe('identity-verification gate', () => {
     // The retry asks the server again, whose answer now carries the questions.
     expect(await findScreen('Start')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'IDENTITY_VERIFICATION_QUERY' })).toHaveLength(1);
+    await untilSettled(fakeApi);
   });
 
   it('offers a retry and a log-out after a failed query, and the retry recovers', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: 'IDENTITY_VERIFICATION_QUERY', status: 500, times: 1 });
     await renderSignedIn();
     expect(await findScreen('IdentityVerification.Error.Logout')).toBeOnTheScreen();
@@ -60,14 +64,18 @@ describe('identity-verification gate', () => {
     fireEvent.press(screen.getByTestId('IdentityVerification.Error.Retry'));
     expect(await findScreen('Start')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'IDENTITY_VERIFICATION_QUERY' })).toHaveLength(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
+    await untilSettled(fakeApi);
   });
 
   it('logs out from the error view', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: 'IDENTITY_VERIFICATION_QUERY', status: 500 });
     await renderSignedIn();
     fireEvent.press(await findScreen('IdentityVerification.Error.Logout'));
     await waitFor(() => expect(fakeApi.requests({ path: '/auth/logout' })).toHaveLength(1), LONG);
     await waitFor(() => expect(screen.queryByTestId('SignedInApp')).toBeNull(), LONG);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it('closes as soon as its own answer says no verification is required', async () => {

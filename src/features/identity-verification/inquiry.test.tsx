@@ -7,6 +7,8 @@ import { tracker } from '@/services/tracker';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { standIn } from './inquiry/kit/standIn';
 import { findScreen, LONG, renderSignedIn, verificationOf } from './testing';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 jest.mock('./inquiry/kit', () => jest.requireActual('./inquiry/kit/standIn'));
 
@@ -59,6 +61,7 @@ describe('vendor inquiry', () => {
     // Only the latest screen is left in the history.
     expect(screen.queryByTestId('Inquiry.Start')).toBeNull();
     expect(screen.getByTestId('Inquiry.Failure.Whatsapp')).toBeOnTheScreen();
+    await untilSettled(fakeApi);
   });
 
   it('leaves only the latest screen after two syncs with different statuses', async () => {
@@ -68,6 +71,7 @@ describe('vendor inquiry', () => {
     act(() => standIn.complete());
     expect(await findScreen('Inquiry.Reviewing')).toBeOnTheScreen();
     expect(screen.queryByTestId('Inquiry.Start')).toBeNull();
+    await untilSettled(fakeApi);
   });
 
   it('sends a sync and shows the error alert when the kit fails', async () => {
@@ -82,15 +86,18 @@ describe('vendor inquiry', () => {
     });
     expect(await findScreen('Inquiry.Start')).toBeOnTheScreen();
     expect(syncs()).toBe(2);
+    await untilSettled(fakeApi);
   });
 
   it('shows an error view after a failed first sync, whose retry syncs again', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: SYNC, status: 500, times: 1 });
     await renderSignedIn();
     expect(await findScreen('IdentityVerification.Error.Logout')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('IdentityVerification.Error.Retry'));
     expect(await findScreen('Inquiry.Start')).toBeOnTheScreen();
     expect(syncs()).toBe(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { resetStorage } from '@/features/auth/testing/storage';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
+import { untilSettled } from '@/testing/untilSettled';
 
 // A phone without a sensor and with a PIN: enrolled.
 jest.mock('expo-local-authentication', () => ({
@@ -16,7 +17,7 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'user_cancel' })),
 }));
 
-setupFakeApi('onboarded');
+const fakeApi = setupFakeApi('onboarded');
 
 const SHIELD = 'LocalAuthenticationShield';
 
@@ -33,6 +34,7 @@ describe('the device lock at start', () => {
       },
     });
     expect(await screen.findByTestId(SHIELD, {}, { timeout: 15_000 })).toBeOnTheScreen();
+    await untilSettled(fakeApi);
   });
 
   it('opens the app without the shield after a login in the run', async () => {
@@ -49,5 +51,6 @@ describe('the device lock at start', () => {
       expect(LocalAuthentication.supportedAuthenticationTypesAsync).toHaveBeenCalled(),
     );
     expect(screen.queryByTestId(SHIELD)).toBeNull();
+    await untilSettled(fakeApi);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../testing';
+import { measured, renderWithKit } from '../testing';
 import { mergedTheme } from '../themes';
 import { defaultBackgroundColor } from './index';
 import { StatusCalendar } from './StatusCalendar';
@@ -70,7 +70,7 @@ describe('rows of the status calendar', () => {
     expect(screen.getByLabelText('Marzo 2019')).toBeTruthy();
   });
 
-  it('the later of two events in one month decides its colour and text', () => {
+  it('the later of two events in one month decides its colour and text', async () => {
     renderWithKit(
       <StatusCalendar
         status={STATUS}
@@ -82,11 +82,12 @@ describe('rows of the status calendar', () => {
     );
     expect(fillOf(2024, 3).backgroundColor).toBe('#CCEAFE');
     fireEvent.press(screen.getByTestId('2024:3'));
+    await measured();
     expect(screen.getByText('segundo')).toBeTruthy();
     expect(screen.queryByText('primero')).toBeNull();
   });
 
-  it('a pressed month with a text opens its tooltip and dark frame; a press beside it closes them', () => {
+  it('a pressed month with a text opens its tooltip and dark frame; a press beside it closes them', async () => {
     renderWithKit(
       <StatusCalendar
         status={STATUS}
@@ -98,20 +99,24 @@ describe('rows of the status calendar', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('2024:3'));
+    await measured();
     expect(screen.getByText('Marzo 2024\nPago vencido')).toBeTruthy();
     expect(frameOf(2024, 3).borderColor).toBe(DARK_FRAME);
 
     // A month without text opens nothing and takes the choice away from the open one.
     fireEvent.press(screen.getByTestId('2024:4'));
+    await measured();
     expect(screen.queryByText('Marzo 2024\nPago vencido')).toBeNull();
     expect(frameOf(2024, 4).borderColor).not.toBe(DARK_FRAME);
 
     // A status the table does not know keeps the empty colour but still shows its text.
     fireEvent.press(screen.getByTestId('2024:5'));
+    await measured();
     expect(fillOf(2024, 5).backgroundColor).toBe(EMPTY);
     expect(screen.getByText('Mayo 2024\nSin estado')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('@backdrop'));
+    await measured();
     expect(screen.queryByText('Mayo 2024\nSin estado')).toBeNull();
     expect(frameOf(2024, 5).borderColor).not.toBe(DARK_FRAME);
   });

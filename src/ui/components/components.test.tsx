@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../testing';
@@ -136,6 +136,18 @@ describe('NavBarButton', () => {
     fireEvent.press(screen.getByTestId('Main.NotificationsNav'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, mergedTheme['color-primary-500']],
+    ['color-grey-400', mergedTheme['color-grey-400']],
+    ['#FF0000', '#FF0000'],
+  ] as const)('with icon fill %p draws its icon in %p', (iconFill, expected) => {
+    renderWithKit(
+      <NavBarButton iconName="more-vertical-outline" iconFill={iconFill} testID="More" />,
+    );
+    const [icon] = screen.UNSAFE_getAllByProps({ testID: 'More.Icon' });
+    expect(icon.props.fill).toBe(expected);
+  });
 });
 
 describe('PhoneInput', () => {
@@ -150,7 +162,7 @@ describe('PhoneInput', () => {
     },
   ];
 
-  it('keeps only the digits of the number, and the code of the chosen country', () => {
+  it('keeps only the digits of the number, and the code of the chosen country', async () => {
     const onChangeValue = jest.fn();
     renderWithKit(
       <PhoneInput
@@ -168,6 +180,8 @@ describe('PhoneInput', () => {
     fireEvent.changeText(screen.getByTestId('@Phone.Codes.FilterInput/input'), 'estados');
     fireEvent.press(screen.getByTestId('Phone.Codes.US'));
     expect(onChangeValue).toHaveBeenLastCalledWith({ code: '1', number: '' });
+    // The list slides away and closes.
+    await waitFor(() => expect(screen.queryByTestId('Phone.Codes.US')).toBeNull());
   });
 });
 

@@ -1,10 +1,11 @@
 import { Icon, Layout, type LayoutProps } from '@ui-kitten/components';
 
-import { makeStyles, spacing, useAppTheme } from '../styles';
+import { makeStyles, spacing, themeColor, useAppTheme } from '../styles';
+import type { ThemeColor } from '../themes/theme';
 
 export const DISCLAIMER_ICON_SIZE = 24;
 
-export type DisclaimerProps = LayoutProps & { iconName: string; iconFill?: string };
+export type DisclaimerProps = LayoutProps & { iconName: string; iconFill?: ThemeColor };
 
 /** A note on the third surface level: an icon, then its content. */
 export function Disclaimer({ iconName, iconFill, children, style, ...props }: DisclaimerProps) {
@@ -16,7 +17,7 @@ export function Disclaimer({ iconName, iconFill, children, style, ...props }: Di
         name={iconName}
         width={DISCLAIMER_ICON_SIZE}
         height={DISCLAIMER_ICON_SIZE}
-        fill={iconFill ?? theme['text-basic-color']}
+        fill={themeColor(theme, iconFill ?? 'text-basic-color')}
         style={styles.icon}
         testID={props.testID ? `${props.testID}.Icon` : undefined}
       />

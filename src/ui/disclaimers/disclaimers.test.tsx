@@ -21,8 +21,9 @@ setupFakeApi('guest');
 describe('Disclaimer', () => {
   it.each([
     [undefined, mergedTheme['text-basic-color']],
+    ['color-grey-400', mergedTheme['color-grey-400']],
     ['#FF0000', '#FF0000'],
-  ])('with icon fill %p draws its icon in %p', (iconFill, expected) => {
+  ] as const)('with icon fill %p draws its icon in %p', (iconFill, expected) => {
     renderWithKit(<Disclaimer testID="Note" iconName="shield-outline" iconFill={iconFill} />);
     const [icon] = screen.UNSAFE_getAllByProps({ testID: 'Note.Icon' });
     expect(icon.props.fill).toBe(expected);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { theme } from '../themes';
-import { renderWithKit } from '../testing';
+import { listLaidOut, renderWithKit } from '../testing';
 import { ModalSelector, type ButtonModalHandle } from './index';
 import { Modal } from './Modal';
 import { DISMISS_VELOCITY, releaseDecision } from './slideUp';
@@ -163,7 +163,7 @@ describe('ModalSelector', () => {
     expect(rows()).toBe(CITIES.length);
   });
 
-  it('in multiple mode reports the list without a selected row, then with it again', () => {
+  it('in multiple mode reports the list without a selected row, then with it again', async () => {
     const onSelect = jest.fn();
     const { rerender } = renderWithKit(
       <Selector multiple selected={['qro']} onSelect={onSelect} />,
@@ -174,6 +174,7 @@ describe('ModalSelector', () => {
     rerender(<Selector multiple selected={[]} onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('ModalSelector.qro'));
     expect(onSelect).toHaveBeenLastCalledWith(['qro']);
+    await listLaidOut();
   });
 
   it('marks the selected row and reports a single choice by its key', () => {

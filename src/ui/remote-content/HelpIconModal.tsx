@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
-import { makeStyles, useAppTheme } from '../styles';
+import { makeStyles, themeColor, useAppTheme } from '../styles';
+import type { ThemeColor } from '../themes/theme';
 import { RemoteContentModal, type RemoteContentModalProps } from './RemoteContentModal';
 
 const ICON_SIZE = 24;
@@ -12,7 +13,7 @@ export type HelpIconModalProps = Omit<RemoteContentModalProps, 'onButtonPress' |
   onToggle: () => void;
   style?: StyleProp<ViewStyle>;
   buttonTestID?: string;
-  iconFill?: string;
+  iconFill?: ThemeColor;
   modalStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 };
@@ -45,7 +46,7 @@ export function HelpIconModal({
             name="question-mark-circle-outline"
             width={ICON_SIZE}
             height={ICON_SIZE}
-            fill={iconFill ?? theme['color-basic-600']}
+            fill={themeColor(theme, iconFill ?? 'color-basic-600')}
           />
         )}
       />

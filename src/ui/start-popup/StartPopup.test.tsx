@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useState, type ReactNode } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
@@ -64,7 +64,7 @@ function StatusControls({ children }: { children: ReactNode }) {
 }
 
 async function renderSignedIn() {
-  render(
+  await renderAsync(
     <KitProviders>
       <SessionProviders>
         <SignedIn>

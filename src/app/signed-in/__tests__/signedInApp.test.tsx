@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
@@ -11,6 +11,8 @@ import { tracker, type Tracker } from '@/services/tracker';
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { Root } from '@/app/root/Root';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
 
@@ -29,7 +31,7 @@ beforeEach(async () => {
 describe('signed-in app', () => {
   it('opens the main tabs on the credit report with the tab bar for an onboarded user', async () => {
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     expect(screen.getByTestId('MainTabNav')).toBeOnTheScreen();
     expect(screen.getByText('Cashflow')).toBeOnTheScreen();
@@ -38,35 +40,39 @@ describe('signed-in app', () => {
   it('opens the onboarding stack while the profile is incomplete', async () => {
     fakeApi.useScenario('new-user');
     signIn(NEW_USER_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('ONBOARDING_CREATED_ACCOUNT')).toBeOnTheScreen();
   });
 
   it('shows an error view when the status fails, and its retry recovers', async () => {
+    const logs = captureLogs();
     signIn(ONBOARDED_SESSION);
     fakeApi.fault({ operationName: 'status', status: 500, times: 1 });
-    render(<Root />);
+    await renderAsync(<Root />);
     fireEvent.press(await screen.findByTestId('StatusError.Retry'));
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     expect(fakeApi.requests({ operationName: 'status' })).toHaveLength(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it('tells a status failure once, in the error view, and logs out through the server from it', async () => {
+    const logs = captureLogs();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     signIn(ONBOARDED_SESSION);
     fakeApi.fault({ operationName: 'status', status: 500 });
-    render(<Root />);
+    await renderAsync(<Root />);
     fireEvent.press(await screen.findByTestId('StatusError.Logout'));
     await waitFor(() => expect(fakeApi.requests({ path: '/auth/logout' })).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
     expect(secureValues.size).toBe(0);
     expect(alert).not.toHaveBeenCalled();
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     alert.mockRestore();
   });
 
   it('opens the settings from the menu entry and goes back to the tab', async () => {
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     fireEvent.press(await screen.findByText('Ajustes'));
     fireEvent.press(await screen.findByTestId('SETTINGS_MAIN.Back'));
     await waitFor(() => expect(screen.queryByTestId('SETTINGS_MAIN')).toBeNull());
@@ -77,7 +83,7 @@ describe('signed-in app', () => {
     // A stored profile: each step continues with what is stored, up to the contract.
     fakeApi.useScenario('onboarding-stored');
     signIn(NEW_USER_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     const signedInApp = await screen.findByTestId('SignedInApp', {}, { timeout: 5000 });
     for (const button of [
       'CreateAccount.Submit',
@@ -111,7 +117,7 @@ describe('signed-in app', () => {
   it('keeps the places of the tab bar when the cashflow entry is hidden', async () => {
     fakeApi.useScenario('cashflow-off');
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     expect(screen.queryByText('Cashflow')).toBeNull();
     expect(screen.getByText('SAT')).toBeOnTheScreen();
@@ -119,6 +125,7 @@ describe('signed-in app', () => {
     expect(await screen.findByTestId('MARKETPLACE_MAIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('SAT'));
     expect(await screen.findByTestId('FISCAL_INFO_OVERVIEW')).toBeOnTheScreen();
+    await untilSettled(fakeApi);
   });
 
   it('shows only the identity verification while the server requires it, then the app', async () => {
@@ -129,7 +136,7 @@ describe('signed-in app', () => {
       answeredQuestionsAt: '2026-12-31T18:00:00.000Z',
     });
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     expect(await screen.findByTestId('Success', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('MainTabNav')).toBeNull();
 
@@ -145,11 +152,11 @@ describe('signed-in app', () => {
 
   it('empties the cache without asking again when the signed-in app closes', async () => {
     signIn(ONBOARDED_SESSION);
-    const { unmount } = render(<Root />);
+    const { unmountAsync } = await renderAsync(<Root />);
     expect(await screen.findByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
     const statusRequests = fakeApi.requests({ operationName: 'status' }).length;
     expect(cache.extract()).not.toEqual({});
-    unmount();
+    await unmountAsync();
     await waitFor(() => expect(cache.extract()).toEqual({}));
     expect(fakeApi.requests({ operationName: 'status' })).toHaveLength(statusRequests);
   });
@@ -165,7 +172,7 @@ describe('signed-in app', () => {
     } satisfies Tracker);
     fakeApi.fault({ operationName: 'status', delayMs: 400, times: 1 });
     signIn(ONBOARDED_SESSION);
-    render(<Root />);
+    await renderAsync(<Root />);
     await waitFor(() =>
       expect(setUser).toHaveBeenCalledWith({ id: 'user-1', email: 'ana@example.com' }),
     );

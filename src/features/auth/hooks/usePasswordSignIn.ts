@@ -6,7 +6,7 @@ import type { RouteRecord } from '@/services/routes';
 
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { usePasswordScreen } from './usePasswordScreen';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/utils';
 
 type Params = { email?: string; tokenId?: string };
 

@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { tracker } from '@/services/tracker';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 import { FAKE_API_HOST, setupFakeApi } from '../../../../fake-api/msw';
 import { dialogs, dialogTitles, mockDialogs, pressDialogButton } from '../testing/dialogs';
@@ -96,9 +98,11 @@ describe('login', () => {
   });
 
   it('tells about wrong credentials without ending anything, and keeps what was typed', async () => {
+    const logs = captureLogs();
     await openLogin();
     typeLogin('luis@example.com', 'mala');
     await waitFor(() => expect(dialogTitles()).toEqual(['Acceso incorrecto']));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 401$/)]);
     expect(dialogs()[0].buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Olvidé mi contraseña', 'default'],
       ['Aceptar', 'cancel'],
@@ -122,16 +126,21 @@ describe('login', () => {
     fireEvent(field('Login.PasswordInput'), 'submitEditing');
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(fakeApi.requests({ path: '/auth/login' })).toHaveLength(1);
+    await untilSettled(fakeApi);
   });
 
   it.each([
-    [254, undefined],
-    [255, 'El email no tiene un formato válido'],
-  ])('takes an address of %i characters with caption %s', async (length, expected) => {
+    [254, undefined, ['Acceso incorrecto']],
+    [255, 'El email no tiene un formato válido', []],
+  ])('takes an address of %i characters with caption %s', async (length, expected, shown) => {
+    const logs = captureLogs();
     await openLogin();
     const domain = '@example.com';
     typeLogin(`${'a'.repeat(length - domain.length)}${domain}`, 'x');
     expect(caption('Login.EmailInput')).toBe(expected);
+    // A well-formed address goes out and its made-up password is refused; a longer one stays.
+    await waitFor(() => expect(dialogTitles()).toEqual(shown));
+    expect(logs.warnings()).toHaveLength(shown.length);
   });
 
   it('signs in with the e-mail sent as typed and stored trimmed and in lower case', async () => {
@@ -149,6 +158,7 @@ describe('login', () => {
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
     expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
     expect(secureValues.get('REFRESH_TOKEN')).toBeTruthy();
+    await untilSettled(fakeApi);
   });
 
   it('with the device-lock invitation due, signs in only once it is answered', async () => {
@@ -165,6 +175,7 @@ describe('login', () => {
     fireEvent.press(screen.getByTestId('InfoModal.TextLink'));
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).not.toBeNull();
+    await untilSettled(fakeApi);
     expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
   });
 
@@ -208,17 +219,21 @@ describe('register', () => {
       'Este correo no parece válido, revisa que esté bien escrito o utiliza otro.',
     ],
   ])('puts the server verdict on %s under the field until it is edited', async (email, text) => {
+    const logs = captureLogs();
     await openRegister();
     continueWith(email);
     await waitFor(() => expect(caption('Register.EmailInput')).toBe(text));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 422$/)]);
     fireEvent.changeText(field('Register.EmailInput'), 'luis@');
     expect(caption('Register.EmailInput')).toBe('El email no tiene un formato válido');
   });
 
   it('offers the login for an address that already has an account', async () => {
+    const logs = captureLogs();
     await openRegister();
     continueWith(ANA.email);
     await waitFor(() => expect(dialogTitles()).toEqual(['Email duplicado']));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 409$/)]);
     expect(screen.getByTestId('Register')).toBeOnTheScreen();
     pressDialogButton('Email duplicado', 'Iniciar sesión');
     // The login opens with the address typed here.

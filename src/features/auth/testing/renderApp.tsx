@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { renderAsync, screen, within } from '@testing-library/react-native';
 
 import { Root } from '@/app/root/Root';
 
@@ -9,7 +9,7 @@ type Storage = Parameters<typeof seedStorage>[0];
 /** The whole app as it starts, after the device holds `storage`; resolves once a screen shows. */
 export async function renderApp(storage: Storage = {}, firstScreen?: string) {
   await seedStorage(storage);
-  render(<Root />);
+  await renderAsync(<Root />);
   if (firstScreen) await screen.findByTestId(firstScreen, {}, { timeout: 5000 });
 }
 

@@ -4,6 +4,8 @@ import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../testing';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -119,11 +121,15 @@ describe('quick account creation', () => {
   });
 
   it('leaves its busy state when the dashboard refetch after it fails', async () => {
+    const logs = captureLogs();
     await openCreator();
     fakeApi.fault({ operationName: 'Cashflow', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('CreateAccount.Submit'));
     expect(await screen.findByTestId('CreateAccount.CallToAction', {}, LONG)).toBeOnTheScreen();
     expect(screen.getByTestId('CreateAccount.CallToAction')).toBeEnabled();
     expect(recordsOf(fakeApi).accounts.map((account) => account.name)).toContain('Caja chica');
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
+    expect(logs.errors()).toEqual([expect.objectContaining({ name: 'ApolloError' })]);
+    await untilSettled(fakeApi);
   });
 });

@@ -5,6 +5,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import { setupFakeApi } from '../../../../fake-api/msw';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../testing';
 import { buildRows, savedName } from './AccountsOnboarding/useController';
+import { captureLogs } from '@/testing/logs';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -78,12 +79,14 @@ describe('the cashflow first run', () => {
   });
 
   it('keeps the typed names after a failed save and lets the user save again', async () => {
+    const logs = captureLogs();
     await openOnboarding();
     await waitFor(() => expect(nameInput('placeholder-cash')).toBeOnTheScreen(), LONG);
     fireEvent.changeText(nameInput('placeholder-cash'), 'Cartera');
     fakeApi.fault({ operationName: CREATE, status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
     await waitFor(() => expect(dialogs.titles()).toContain('Error'));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     expect(nameInput('placeholder-cash').props.value).toBe('Cartera');
     fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
     expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { PUNCTUALITY_SECTION } from '../screens/Punctuality/usePunctualityData';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf } from '../testing';
 import { buildLevelBar, type LevelRange } from '../utils/statSections';
 import { sectionRow, type AccountSectionConfig } from './useAccountSection';
+import { captureLogs } from '@/testing/logs';
 
 const SECTIONS: [string, AccountSectionConfig][] = [
   ['credit use', CREDIT_USE_SECTION],
@@ -221,6 +222,7 @@ describe('the account-based sections on screen', () => {
   });
 
   it('a failed first load shows the layout with an empty bar and empty tables', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: 'GET_ACCOUNTS', errorCode: 'INTERNAL_ERROR', times: 1 });
     await renderSignedIn();
     await findScreen('ScoreGauge');
@@ -231,5 +233,6 @@ describe('the account-based sections on screen', () => {
     expect(screen.queryByTestId('CreditSection.Graph.Active')).toBeNull();
     const counts = screen.getAllByTestId('TableTitle.Count');
     expect(counts.map((count) => count.props.children)).toEqual([0, 0]);
+    expect(logs.warnings()).toEqual([expect.stringContaining('Message: INTERNAL_ERROR')]);
   });
 });

@@ -1,17 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SessionProbe, SessionProviders } from '@/features/auth/testing/providers';
 import { seedStorage } from '@/features/auth/testing/storage';
-import { ConfigProvider } from '@/api/config';
-import { KitProviders } from '@/ui/testing';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { NEW_USER_SESSION } from '../../../../fake-api/scenarios';
-
-const Stack = createNativeStackNavigator();
 
 export const PREVIOUS = 'PREVIOUS_SCREEN';
 
@@ -43,29 +36,14 @@ export async function renderStep(
     screens = {},
   }: { params?: object; others?: string[]; screens?: Record<string, ComponentType<any>> } = {},
 ) {
-  await seedNewUserSession();
-  render(
-    <SessionProviders>
-      <SessionProbe />
-      <ConfigProvider>
-        <KitProviders>
-          <NavigationContainer initialState={{ routes: [{ name: PREVIOUS }, { name, params }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={PREVIOUS} component={named(PREVIOUS)} />
-              <Stack.Screen name={name} component={component} />
-              {Object.entries(screens).map(([other, screen]) => (
-                <Stack.Screen key={other} name={other} component={screen} />
-              ))}
-              {others.map((other) => (
-                <Stack.Screen key={other} name={other} component={named(other)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitProviders>
-      </ConfigProvider>
-    </SessionProviders>,
-  );
-  await waitFor(() => expect(screen.getByTestId('SessionState')).toHaveTextContent('signed-in'), {
-    timeout: 5000,
+  await renderInStack({
+    session: NEW_USER_SESSION,
+    routes: [{ name: PREVIOUS }, { name, params }],
+    screens: {
+      [PREVIOUS]: named(PREVIOUS),
+      [name]: component,
+      ...screens,
+      ...Object.fromEntries(others.map((other) => [other, named(other)])),
+    },
   });
 }

@@ -1,14 +1,23 @@
 import { Button, Card, Icon, Text, type ButtonProps, type CardProps } from '@ui-kitten/components';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { makeStyles, mr, mt, spacer, useAppTheme, type ThemedStyle } from '../../styles';
+import {
+  makeStyles,
+  mr,
+  mt,
+  spacer,
+  themeColor,
+  useAppTheme,
+  type ThemedStyle,
+} from '../../styles';
+import type { ThemeColor } from '../../themes/theme';
 import { useSpin } from '../useSpin';
 
 const STATUS_ICON_SIZE = 28;
 
 export type StatusAlertProps = Omit<CardProps, 'children' | 'style'> & {
   iconName?: string;
-  iconFill?: string;
+  iconFill?: ThemeColor;
   spinIcon?: boolean;
   message?: string;
   cta?: Omit<ButtonProps, 'children'> & { text: string; onPress?: () => void };
@@ -38,7 +47,7 @@ export function StatusAlert({
               name={iconName}
               width={STATUS_ICON_SIZE}
               height={STATUS_ICON_SIZE}
-              fill={iconFill ?? theme['color-basic-700']}
+              fill={themeColor(theme, iconFill ?? 'color-basic-700')}
             />
           ) : null}
         </Animated.View>

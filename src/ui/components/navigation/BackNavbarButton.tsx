@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
+import type { ThemeColor } from '../../themes/theme';
 import {
   toDefaultRoute,
   useBackNavigation,
@@ -13,7 +14,7 @@ export type BackNavbarButtonProps = {
   onPress?: () => void;
   defaultRoute?: RouteRecord;
   defaultScreen?: string;
-  fill?: string;
+  fill?: ThemeColor;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };

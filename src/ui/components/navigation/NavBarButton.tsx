@@ -2,7 +2,8 @@ import { Icon, TopNavigationAction, type TopNavigationActionProps } from '@ui-ki
 import type { ComponentRef, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, p, useAppTheme } from '../../styles';
+import { makeStyles, p, themeColor, useAppTheme } from '../../styles';
+import type { ThemeColor } from '../../themes/theme';
 
 export const ICON_SIZE = 28;
 
@@ -10,7 +11,8 @@ export type NavBarButtonProps = Omit<TopNavigationActionProps, 'style'> & {
   onPress?: () => void;
   iconName: string;
   disabled?: boolean;
-  iconFill?: string;
+  /** A theme key or a colour; the icon draws in the brand colour without one. */
+  iconFill?: ThemeColor;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ComponentRef<typeof TopNavigationAction>>;
@@ -44,7 +46,7 @@ export function NavBarButton({
           name={iconName}
           width={ICON_SIZE}
           height={ICON_SIZE}
-          fill={iconFill ?? theme['color-primary-500']}
+          fill={themeColor(theme, iconFill ?? 'color-primary-500')}
           testID={testID ? `${testID}.Icon` : undefined}
         />
       )}

@@ -19,8 +19,8 @@ import {
   useNewPassword,
   type NewPasswordMessages,
 } from '../../hooks/useNewPassword';
+import { useSingleFlight } from '@/utils';
 import { useAfterCheck } from '../../hooks/useFormatValidator';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 const MESSAGES: NewPasswordMessages = {
   missing: 'settings.changePass.errors.noNew',

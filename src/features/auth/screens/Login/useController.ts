@@ -14,7 +14,7 @@ import { useLoginMutation } from '../../api/session';
 import { useCompleteSignIn } from '../../hooks/useCompleteSignIn';
 import { useEmailInput } from '../../hooks/useEmailForm';
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useSingleFlight } from '@/utils';
 
 export function showInvalidCredentialsAlert({
   onForgotPassword,

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text, TextInput } from 'react-native';
 
 import { APP } from '@/services/routes';
 import { tracker } from '@/services/tracker';
+import { captureLogs } from '@/testing/logs';
+import { untilSettled } from '@/testing/untilSettled';
 import { KitProviders } from '@/ui/testing';
 
 import { ONBOARDED_SESSION } from '../../../../../fake-api/scenarios';
@@ -132,6 +134,7 @@ describe('sign-up password', () => {
     });
     expect(logEvent).toHaveBeenCalledWith('RegisterCompleted');
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe('luis@example.com');
+    await untilSettled(fakeApi);
   });
 
   it('drops an answer for a text that is no longer in the field', async () => {
@@ -142,10 +145,10 @@ describe('sign-up password', () => {
     type('ab');
     await waitFor(() => expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres'));
     // The late answer said valid, but for the earlier text.
-    await new Promise((resolve) => setTimeout(resolve, 1_600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_600)));
     expect(rowTexts()[0]).toBe('✗ Al menos 8 caracteres');
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
     expect(field(PASSWORD_INPUT)).toBeOnTheScreen();
   });
@@ -169,7 +172,7 @@ describe('sign-up password', () => {
     await waitFor(() => expect(rowTexts()[0]).toBe('✓ Al menos 8 caracteres'), SERVER_WAIT);
     type('ab');
     fireEvent.press(screen.getByTestId('SetPassword.SubmitButton'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(fakeApi.requests({ path: '/auth/signup' })).toHaveLength(0);
   });
 
@@ -218,6 +221,7 @@ it('a password recovery ends signed in with the new password, pressed before the
   expect(fakeApi.api.db.users.find((user) => user.email === 'ana@example.com')?.password).toBe(
     GOOD_PASSWORD,
   );
+  await untilSettled(fakeApi);
 }, 15_000);
 
 describe('change password', () => {
@@ -272,10 +276,12 @@ describe('change password', () => {
   });
 
   it('clears only the current password when it is wrong, and the session stays', async () => {
+    const logs = captureLogs();
     await openChangePassword();
     type('equivocada', 'ChangePassword.CurrentPasswordInput');
     fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
     await waitFor(() => expect(dialogTitles()).toEqual(['Contraseña inválida']));
+    expect(logs.warnings()).toEqual([expect.stringContaining('Message: Wrong password')]);
     pressDialogButton('Contraseña inválida', 'Reintentar');
     expect(valueOf('ChangePassword.CurrentPasswordInput')).toBe('');
     expect(captionOf('ChangePassword.CurrentPasswordInput')).toHaveTextContent(

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { APP } from '@/services/routes';
+import { captureLogs } from '@/testing/logs';
 import { KitProviders } from '@/ui/testing';
 
 import { ONBOARDED_SESSION } from '../../../../../fake-api/scenarios';
@@ -176,9 +177,10 @@ describe('the in-app password recovery', () => {
   });
 
   it.each([
-    ['its request fails', { errorCode: 'INTERNAL_SERVER_ERROR', status: 500 }],
-    ['the answer has no token', { status: 200, errorCode: undefined }],
-  ])('shows the error and goes back when %s', async (_case, fault) => {
+    ['its request fails', { errorCode: 'INTERNAL_SERVER_ERROR', status: 500 }, 1],
+    ['the answer has no token', { status: 200, errorCode: undefined }, 0],
+  ])('shows the error and goes back when %s', async (_case, fault, failures) => {
+    const logs = captureLogs();
     if (fault.errorCode) fakeApi.fault({ path: '/auth/password-recovery', ...fault });
     else
       fakeApi.server.use(
@@ -190,5 +192,6 @@ describe('the in-app password recovery', () => {
     expect(await screen.findByTestId(APP.SETTINGS.MAIN)).toBeOnTheScreen();
     await waitFor(() => expect(dialogTitles()).toEqual(['Error']));
     expect(screen.queryByTestId('Loading')).toBeNull();
+    expect(logs.warnings()).toHaveLength(failures);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { useModals } from '@/services/modals';
 
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useSingleFlight } from '@/utils';
 import { useCodeSentAlert, useInvalidCodeAlert, type CodeTarget } from './alerts';
 import { useResendControl } from './useResendControl';
 import { useVerifyCodeForm } from './useVerifyCodeForm';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { captureLogs } from '@/testing/logs';
+
 import { signinState, SIGNIN_CODES } from '../../../../../fake-api/rest/signin';
 import { FAKE_API_HOST, setupFakeApi } from '../../../../../fake-api/msw';
 import { dialogTitles, mockDialogs, pressDialogButton } from '../../testing/dialogs';
@@ -106,9 +108,11 @@ describe.each([EMAIL_FLOW, RECOVERY_FLOW])('$name', (flow) => {
   });
 
   it('refuses a wrong code with its alert, which empties the cells', async () => {
+    const logs = captureLogs();
     await flow.open();
     fireEvent.changeText(screen.getByTestId(CODE_INPUT), '9'.repeat(flow.code.length));
     await waitFor(() => expect(dialogTitles()).toEqual(['Código inválido']));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 422$/)]);
     expect(screen.getByTestId(CODE_INPUT)).toHaveProp('value', '9'.repeat(flow.code.length));
     pressDialogButton('Código inválido', 'Aceptar');
     expect(screen.getByTestId(CODE_INPUT)).toHaveProp('value', '');

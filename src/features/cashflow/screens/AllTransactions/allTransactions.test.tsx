@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { findScreen, LONG, openApp, sent, type LinkSource } from '../../testing';
+import { captureLogs } from '@/testing/logs';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -70,13 +71,16 @@ describe('the transactions list', () => {
   it.each(['http://files.example.com/t.xlsx', 'javascript:alert(1)'])(
     'does not open a spreadsheet served at %s',
     async (url) => {
+      const logs = captureLogs();
       (fakeApi.api.db as { xlsxUrl?: string }).xlsxUrl = url;
       await openList();
       await waitFor(() => expect(pagingText()).toHaveTextContent(/de 32/), LONG);
       fireEvent.press(screen.getByTestId('MoreOptions.NavBarButton'));
       fireEvent.press(await screen.findByTestId('MoreOptions.ListItem.download'));
       await waitFor(() => expect(sent(fakeApi, 'allTransactionsXLSX')).toHaveLength(1), LONG);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      await waitFor(() =>
+        expect(logs.warnings()).toEqual([expect.stringContaining('[XLSX_URL_REFUSED]')]),
+      );
       expect(browser).not.toHaveBeenCalled();
       // The same export served at a secure address opens.
       delete (fakeApi.api.db as { xlsxUrl?: string }).xlsxUrl;

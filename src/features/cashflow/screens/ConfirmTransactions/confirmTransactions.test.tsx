@@ -5,6 +5,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../../testing';
+import { captureLogs } from '@/testing/logs';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -135,12 +136,15 @@ describe('a draft row saves each change by itself', () => {
       ],
     ],
   ])('%s', async (_name, row, steps, expected) => {
+    const logs = captureLogs();
     await openReview();
     await run(row, steps);
     const inputs = updates();
     expect(inputs.map(({ date: _date, ...rest }) => rest)).toEqual(expected);
     // The row's picker and the drafts' dates are calendar days at 12:00 UTC.
     inputs.forEach(({ date }) => expect(date).toMatch(/T12:00:00\.000Z$/));
+    // Each failed save is logged once.
+    expect(logs.warnings()).toHaveLength(steps.filter((step) => 'fail' in step).length);
   });
 });
 

@@ -6,6 +6,7 @@ import { setupFakeApi } from '../../../../../fake-api/msw';
 import { makeTransaction } from '../../../../../fake-api/graphql/cashflow';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../../testing';
 import { readParams } from './useController';
+import { captureLogs } from '@/testing/logs';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -161,11 +162,13 @@ describe('the transaction editor', () => {
   );
 
   it('keeps every value after a failed save, and lets the user try again', async () => {
+    const logs = captureLogs();
     await openEditor();
     await fillOutflow();
     fakeApi.fault({ operationName: CREATE, status: 500, times: 1 });
     fireEvent.press(part('Submit'));
     await waitFor(() => expect(dialogs.titles()).toContain('Error'));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     await waitFor(() => expect(input('DescriptionInput').props.editable).not.toBe(false));
     expect(input('AmountInput').props.value).toBe('$150.5');
     expect(input('DescriptionInput').props.value).toBe('Tacos');
@@ -284,12 +287,14 @@ describe('editing a transaction', () => {
   });
 
   it('keeps the edits after a failed update and stays on the editor', async () => {
+    const logs = captureLogs();
     await openEditor('?id=transaction-food');
     await waitFor(() => expect(input('DescriptionInput').props.value).toBe('Tacos'), LONG);
     fireEvent.changeText(input('DescriptionInput'), 'Tacos al pastor');
     fakeApi.fault({ operationName: 'updateCashflowTransaction', status: 500, times: 1 });
     fireEvent.press(part('Submit'));
     await waitFor(() => expect(dialogs.titles()).toContain('Error'));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     await waitFor(() => expect(input('DescriptionInput').props.editable).not.toBe(false));
     expect(input('DescriptionInput').props.value).toBe('Tacos al pastor');
     expect(input('AmountInput').props.value).toBe('$250.5');

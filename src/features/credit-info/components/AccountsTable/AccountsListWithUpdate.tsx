@@ -1,7 +1,7 @@
 import { useCreditInfo } from '../../context/CreditInfoProvider';
 import type { AccountRow } from '../../utils/statSections';
 import { AccountsList } from './AccountsList';
-import { isPastDate } from './isPastDate';
+import { isPastDate } from '@/utils';
 import type { AccountsListProps } from './types';
 import { UpdateReport } from './UpdateReport';
 

@@ -15,7 +15,6 @@ import { useController } from './useController';
 export { AccountsList, sortByOpeningDate } from './AccountsList';
 export { AccountsListWithUpdate } from './AccountsListWithUpdate';
 export { EmptyState } from './EmptyState';
-export { isPastDate } from './isPastDate';
 export { UpdateReport } from './UpdateReport';
 export { TableListItem } from './TableListItem';
 export { TableSection } from './TableSection';

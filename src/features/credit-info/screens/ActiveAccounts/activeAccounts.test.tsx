@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { makeAccount } from '../../../../../fake-api/graphql/creditInfo';
-import { isPastDate } from '../../components/AccountsTable';
+import { isPastDate } from '@/utils';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf } from '../../testing';
 
 const fakeApi = setupFakeApi('onboarded');
@@ -79,6 +79,8 @@ describe('the second bureau with the report update', () => {
     [new Date(Date.now() + 60_000).toISOString(), false],
     [new Date(Date.now() - 60_000).toISOString(), true],
     ['2020-01-01', true],
+    [true, false],
+    [{ nextAt: '2020-01-01' }, false],
   ])('isPastDate(%p) is %p', (value, past) => {
     expect(isPastDate(value)).toBe(past);
   });

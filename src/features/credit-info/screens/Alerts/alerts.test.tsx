@@ -12,6 +12,8 @@ import { countOf, findScreen, LONG, renderSignedIn, reportOf } from '../../testi
 import { detailLines } from './details';
 import { Warning } from './Warning';
 import { readFraudModal } from './useAlertsController';
+import { captureLogs } from '@/testing/logs';
+import { resetStorage } from '@/features/auth/testing/storage';
 
 const fakeApi = setupFakeApi('credit-alerts');
 
@@ -136,6 +138,7 @@ describe('the alerts screen', () => {
   });
 
   it('keeps a card unread when marking fails, its button disabled meanwhile and enabled again', async () => {
+    const logs = captureLogs();
     fakeApi.fault({
       operationName: 'MarkAsRead',
       errorCode: 'INTERNAL_SERVER_ERROR',
@@ -154,6 +157,7 @@ describe('the alerts screen', () => {
     );
     expect(within(screen.getByTestId('AlertItem.alert-address')).getByTestId('AlertItem.Unread'));
     expect(reportOf(fakeApi).alerts[0].isRead).toBe(false);
+    expect(logs.warnings()).toEqual([expect.stringContaining('Message: INTERNAL_SERVER_ERROR')]);
   });
 
   it('shows only the empty state for a total of 0', async () => {
@@ -182,6 +186,8 @@ describe('the alerts screen', () => {
 
 describe('a card of an unknown kind', () => {
   it('shows its read state and mark button, without label, detail lines or help', async () => {
+    // Signed out: no session of an earlier test to renew.
+    await resetStorage();
     const { Wrapper } = createApiWrapper();
     const alert = { id: 'odd', name: 'NEW_KIND', isRead: false, addresses: ['Calle 1'] };
     render(

@@ -6,6 +6,7 @@ import { setupFakeApi } from '../../../../../fake-api/msw';
 import { makeAccount } from '../../../../../fake-api/graphql/creditInfo';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf } from '../../testing';
 import { cardColors } from './cardColors';
+import { captureLogs } from '@/testing/logs';
 
 const fakeApi = setupFakeApi('onboarded');
 
@@ -169,6 +170,7 @@ describe('editing a credit account', () => {
   });
 
   it('a failed save keeps the screen and the typed values, with the button enabled again', async () => {
+    const logs = captureLogs();
     await openEditor();
     fakeApi.fault({ operationName: 'EditAccount', errorCode: 'INTERNAL_ERROR', times: 1 });
     fireEvent.changeText(field('EditAccount.NameInput'), 'Nueva');
@@ -176,5 +178,6 @@ describe('editing a credit account', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('EditAccount.Submit')).toBeEnabled());
     expect(field('EditAccount.NameInput')).toHaveDisplayValue('Nueva');
+    expect(logs.warnings()).toEqual([expect.stringContaining('Message: INTERNAL_ERROR')]);
   });
 });

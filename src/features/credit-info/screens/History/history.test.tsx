@@ -13,6 +13,7 @@ import {
 } from './components/Graph';
 import { useControl as useCardControl } from './components/SectionCard/useControl';
 import { getYMinMax, reduceStats } from './utils';
+import { captureLogs } from '@/testing/logs';
 
 const fakeApi = setupFakeApi('onboarded');
 
@@ -254,10 +255,12 @@ describe('the history screen', () => {
   });
 
   it('after a failed query shows the generic alert and the empty state', async () => {
+    const logs = captureLogs();
     const dialogs = recordDialogs();
     fakeApi.api.addFault({ operationName: 'QueryHistory', status: 500 });
     await openHistory();
     await screen.findByTestId('History.EmptyState', {}, LONG);
     expect(dialogs.titles()).toContain('Error');
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 });

@@ -6,7 +6,7 @@ import { APP } from '@/services/routes';
 import { t } from '@/i18n';
 
 import { useSignContractMutation } from '../../api/contract';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useSingleFlight } from '@/utils';
 
 const checkedRule = (value: boolean | null) => (value ? null : t('common.errors.requiredValue'));
 

@@ -10,7 +10,7 @@ import { useForm, useInput, usePhonesConfig } from '@/ui';
 import { phoneToString, stringToPhone, type Phone } from '@/utils';
 
 import { useUserQuery, type Profile } from '../../api/user';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
+import { useSingleFlight } from '@/utils';
 
 export const PHONE_CONFLICT_ERROR = 'PHONE_CONFLICT_ERROR';
 

@@ -1,13 +1,7 @@
 import { i18n, t } from '@/i18n';
+import { isPastDate } from '@/utils';
 
 import type { ReportUpdateData } from '../../../api/useCreditInfoQuery';
-
-/** Whether a moment lies strictly before the device's current time. */
-export function isPastDate(value: unknown, now = Date.now()): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  const time = new Date(value as string).getTime();
-  return Number.isFinite(time) && time < now;
-}
 
 export function getNextUpdateStr({
   hasValidScore,
