@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { notificationService, type RecordingNotifications } from '@/services/notifications';
 import { recordDialogs } from '@/testing/renderWithApi';
+import { captureLogs } from '@/testing/logs';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../../testing';
@@ -111,9 +112,11 @@ describe('the reminder settings', () => {
   });
 
   it('shows the error view when the month data fails, and its retry brings the settings', async () => {
+    const logs = captureLogs();
     fakeApi.fault({ operationName: 'Cashflow', status: 500, times: 10 });
     await openApp(mockLinks, LINK);
     expect(await screen.findByText('No se pudo cargar el contenido', {}, LONG)).toBeOnTheScreen();
+    expect(logs.warnings().join('\n')).toContain('Received status code 500');
     expect(screen.queryByTestId('EditNotifications.Loading')).toBeNull();
     fakeApi.api.clearFaults();
     fireEvent.press(part('Retry'));
