@@ -40,6 +40,15 @@ const PLAIN_FENCE_BLOCK = path.join(__dirname, 'src/ui/remote-content/PlainFence
 // do for phones).
 const SENTRY_REPLAY = /^@sentry(-internal)?\/replay/;
 
+// Packages that a dependency pins to an older or newer version of its own, where the copy at
+// the top of node_modules does the same job: every import of them resolves from the project, so
+// a bundle carries one copy. hoist-non-react-statics reads only the element types of react-is;
+// the analytics core uses zen-observable's Observable as Apollo's copy defines it; the drawing
+// library's renderer calls the scheduler's stable entry points (and the one it lacks only under
+// the scheduler's test build).
+const ONE_COPY = new Set(['react-is', 'scheduler', 'zen-observable']);
+const FROM_PROJECT = path.join(__dirname, 'index.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
@@ -56,6 +65,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_REPLAY.test(moduleName)) return { type: 'empty' };
   if (moduleName === KITTEN && context.originModulePath.includes(KITTEN_PACKAGE)) {
     return (upstream ?? context.resolveRequest)(context, `${KITTEN}/theme`, platform);
+  }
+  if (ONE_COPY.has(moduleName)) {
+    const fromProject = { ...context, originModulePath: FROM_PROJECT };
+    return (upstream ?? context.resolveRequest)(fromProject, moduleName, platform);
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

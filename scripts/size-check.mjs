@@ -1,5 +1,6 @@
 // Fails when the first screen of a web export loads more JavaScript than its budget allows,
-// as a multiple of what the baseline app's first screen loads.
+// as a multiple of what the baseline app's first screen loads, or when an export made with
+// source maps carries two copies of a package.
 //   node scripts/size-check.mjs [dist] [port]        SIZE_CHECK=warn only reports
 //   node scripts/size-check.mjs --measure-baseline   prints the baseline's figure
 // The export is served with the fake API on the port it was built for (as the journeys do)
@@ -17,6 +18,7 @@ import {
   launchChromium,
   measureFirstScreen,
 } from './first-screen.mjs';
+import { oneCopyReport, sourceMapsUnder } from './package-copies.mjs';
 import { startPreviewServer } from './processes.mjs';
 
 const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -71,4 +73,9 @@ console.log(
     `budget ${BUDGETS.firstScreenJs}× (${kb(BASELINE_FIRST_SCREEN_JS_BYTES * BUDGETS.firstScreenJs)}): ` +
     (within ? 'within' : 'over'),
 );
-if (!within && mode === 'fail') process.exit(1);
+const webBundles = join(dist, '_expo', 'static', 'js', 'web');
+const copies = sourceMapsUnder(webBundles).length ? oneCopyReport(webBundles, 'web') : null;
+console.log(
+  copies?.text ?? 'One copy per package (web): not checked, the export has no source maps.',
+);
+if ((!within || (copies && !copies.ok)) && mode === 'fail') process.exit(1);
