@@ -9,9 +9,10 @@ import { logger } from '@/services/logger';
 import { FILTERED } from '@/services/logger/scrub';
 import { attribution } from './attribution';
 import { productAnalytics } from './productAnalytics';
-import type {
-  createRecordingAttribution,
+import {
   createRecordingProductAnalytics,
+  RECORDED_CALLS_KEPT,
+  type createRecordingAttribution,
 } from './recordingServices';
 import { tracker } from './tracker';
 import { flatten, formatName } from './trackers';
@@ -174,5 +175,20 @@ describe('useTracker', () => {
     ]);
     unmount();
     expect(tracker.trackers).toHaveLength(2);
+  });
+});
+
+describe('the recording stand-ins over a long session', () => {
+  it('keep only their latest calls', async () => {
+    const stand = createRecordingProductAnalytics();
+    const instance = await stand.getInstance();
+    for (let event = 0; event < RECORDED_CALLS_KEPT + 50; event += 1) {
+      instance.track(`event-${event}`, {});
+    }
+    expect(stand.calls).toHaveLength(RECORDED_CALLS_KEPT);
+    expect(stand.calls.at(-1)).toEqual({
+      operation: 'track',
+      args: [`event-${RECORDED_CALLS_KEPT + 49}`, {}],
+    });
   });
 });
