@@ -1,8 +1,9 @@
 // A long session in the web preview: signed in, back and forth between the credit tab and the
-// cash-flow tab. The JS heap is read after a garbage collection once the first rounds have
-// warmed every cache, and again at the end; what it grew by, per round, is what the session
-// keeps that it should not. The DOM node count is read with it, so a leak of views shows apart
-// from a leak of data.
+// cash-flow tab. The JS heap is read after a garbage collection once the first rounds are
+// done, and again at the end. Over the first few hundred rounds most of what it grows by is
+// the engine's compiled code for the functions that have turned hot (it levels off), so a heap
+// snapshot at both ends also counts the data alone: what the session keeps that it should not.
+// The DOM node count is read with them, so a leak of views shows apart from a leak of data.
 import { readFileSync } from 'node:fs';
 
 const SCENARIO = 'cashflow-active';
@@ -71,12 +72,38 @@ export async function roundTrips(count) {
   }
 }
 
+// What a heap snapshot counts apart from the engine's compiled code and the browser's own
+// objects: the data the page's scripts hold.
+const NOT_DATA = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+async function dataBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeNames] = snapshot.meta.node_types;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!NOT_DATA.has(typeNames[nodes[node + typeAt]])) total += nodes[node + sizeAt];
+  }
+  return total;
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return { heapBytes: value('JSHeapUsedSize'), nodes: value('Nodes') };
+  return {
+    heapBytes: value('JSHeapUsedSize'),
+    nodes: value('Nodes'),
+    dataBytes: await dataBytes(cdp),
+  };
 }
 
 /**
@@ -128,6 +155,7 @@ export async function measureSoak(browser, { origin, warmup = 10, rounds = 200 }
       start,
       end,
       bytesPerRound: (end.heapBytes - start.heapBytes) / rounds,
+      dataBytesPerRound: (end.dataBytes - start.dataBytes) / rounds,
     };
   } finally {
     await context.close();
