@@ -1,4 +1,5 @@
 const { kittenMembersFromTheirModules } = require('./babel/kittenImports');
+const { kittenReactNativeImports } = require('./babel/kittenReactNative');
 
 /**
  * Expo's preset. Under jest, `import()` becomes a deferred `require`, so that views loaded on
@@ -101,7 +102,7 @@ module.exports = (api) => {
       prebuiltDocuments(),
       dropUnusedLookupImports,
       kittenMembersFromTheirModules,
-      ...(isWeb ? [dynamicImportAfterSharedChunk] : []),
+      ...(isWeb ? [dynamicImportAfterSharedChunk, kittenReactNativeImports] : []),
     ],
   };
 };

@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const transformPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -31,8 +33,18 @@ const transformPackages = [
   '@noble/.*',
 ];
 
+// One worker per core but one, and no more than the memory holds at about 2 GB each; a worker
+// that has grown past 1 GB after a file is started again before the next.
+const GB = 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (2 * GB))),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers,
+  workerIdleMemoryLimit: '1GB',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.ts',

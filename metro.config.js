@@ -40,6 +40,25 @@ const PLAIN_FENCE_BLOCK = path.join(__dirname, 'src/ui/remote-content/PlainFence
 // do for phones).
 const SENTRY_REPLAY = /^@sentry(-internal)?\/replay/;
 
+// Packages that a dependency pins to an older or newer version of its own, where the copy at
+// the top of node_modules does the same job: every import of them resolves from the project, so
+// a bundle carries one copy. hoist-non-react-statics reads only the element types of react-is;
+// the analytics core uses zen-observable's Observable as Apollo's copy defines it; the drawing
+// library's renderer calls the scheduler's stable entry points (and the one it lacks only under
+// the scheduler's test build).
+const ONE_COPY = new Set(['react-is', 'scheduler', 'zen-observable']);
+const FROM_PROJECT = path.join(__dirname, 'index.ts');
+
+// React Navigation's provider of routes that may not be removed, mended (see the file), for
+// the version it was copied from only: another version builds with the package's own.
+const NAVIGATION_CORE = path.dirname(require.resolve('@react-navigation/core'));
+const PREVENT_REMOVE = path.join(__dirname, 'metro/preventRemoveProvider.js');
+const PREVENT_REMOVE_MENDED = require('@react-navigation/core/package.json').version === '7.25.3';
+if (!PREVENT_REMOVE_MENDED) {
+  // eslint-disable-next-line no-console -- the bundler's own output
+  console.warn('metro/preventRemoveProvider.js: @react-navigation/core changed; using its own.');
+}
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
@@ -56,6 +75,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_REPLAY.test(moduleName)) return { type: 'empty' };
   if (moduleName === KITTEN && context.originModulePath.includes(KITTEN_PACKAGE)) {
     return (upstream ?? context.resolveRequest)(context, `${KITTEN}/theme`, platform);
+  }
+  if (
+    PREVENT_REMOVE_MENDED &&
+    moduleName === './PreventRemoveProvider.js' &&
+    context.originModulePath.startsWith(NAVIGATION_CORE + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: PREVENT_REMOVE };
+  }
+  if (context.originModulePath === PREVENT_REMOVE) {
+    const fromCore = {
+      ...context,
+      originModulePath: path.join(NAVIGATION_CORE, 'PreventRemoveProvider.js'),
+    };
+    return (upstream ?? context.resolveRequest)(fromCore, moduleName, platform);
+  }
+  if (ONE_COPY.has(moduleName)) {
+    const fromProject = { ...context, originModulePath: FROM_PROJECT };
+    return (upstream ?? context.resolveRequest)(fromProject, moduleName, platform);
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,9 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
+
+import { TENANT_HEADER } from './fake-api/tenant';
 
 // Debian's chromium, found on PATH (or named by CHROMIUM_PATH); never a downloaded browser.
 const chromiumPath =
@@ -12,13 +15,24 @@ const chromiumPath =
 const port = Number(process.env.E2E_PORT || 8099);
 const distDir = process.env.E2E_DIST || 'dist';
 
+// Half the cores, at most four browsers (E2E_WORKERS overrides): each worker is a chromium and
+// its share of the one server, and a CI machine of 8 cores runs them alongside nothing else.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
+// Every worker process loads this file with its own index, so each talks to a fake API of its
+// own behind the one server: a journey sees only what it and the journeys before it on that
+// worker did, as it did when one worker ran them all. A worker started again after a failure
+// has a new index, so it starts from a fresh fake API.
+const tenant = `worker-${process.env.TEST_WORKER_INDEX ?? 'main'}`;
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts/,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  // One stateful fake API serves every journey.
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results/e2e',
@@ -28,6 +42,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     timezoneId: 'America/Mexico_City',
     locale: 'es-MX',
+    extraHTTPHeaders: { [TENANT_HEADER]: tenant },
     launchOptions: {
       executablePath: chromiumPath || undefined,
       args: [

@@ -1,5 +1,5 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
-import { activeCashflowRecords, type CashflowState } from './graphql/cashflow';
+import { activeCashflowRecords, makeTransaction, type CashflowState } from './graphql/cashflow';
 import {
   CREDIT_HELP_DOCUMENTS,
   makeAccount,
@@ -103,6 +103,57 @@ function withCreditStatus(status: string, report: Partial<FakeCreditReport> = {}
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+const BUREAUS = ['BURO', 'CIRCULO', 'DUN'] as const;
+
+/** An onboarded user whose report lists `count` accounts, spread over the three bureaus. */
+function withManyAccounts(count: number): FakeDb {
+  const db = scenarios.onboarded();
+  const accounts = Array.from({ length: count }, (_, index) => {
+    const closed = index % 4 === 3;
+    const year = 2000 + (index % 25);
+    const month = String((index % 12) + 1).padStart(2, '0');
+    return makeAccount(`account-${String(index + 1).padStart(3, '0')}`, {
+      name: `Cuenta ${index + 1}`,
+      source: BUREAUS[index % BUREAUS.length],
+      status: closed ? 'CLOSED' : 'ACTIVE',
+      productType: index % 2 ? 'PERSONAL_LOAN' : 'CREDIT_CARD',
+      openingDate: `${year}-${month}-01`,
+      closingDate: closed ? `${year + 1}-${month}-01` : null,
+      creditUtilization: (index * 7) % 100,
+      punctuality: 100 - (index % 9),
+      creditLimit: 10000 + index * 500,
+      balance: closed ? 0 : 1000 + index * 37,
+    });
+  });
+  db.creditReports = { 'user-1': makeCreditReport('user-1', { accounts }) };
+  return db;
+}
+
+/** The set-up cashflow with `count` drafts waiting to be reviewed, the newest first. */
+function withManyDrafts(count: number): FakeDb {
+  const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+  const records = draftsCashflowRecords();
+  const now = Date.now();
+  records.transactions = records.transactions.filter((transaction) => !transaction.draft);
+  for (let index = 0; index < count; index += 1) {
+    records.transactions.push(
+      makeTransaction({
+        id: `draft-${String(index + 1).padStart(3, '0')}`,
+        type: index % 6 === 0 ? 'INFLOW' : 'OUTFLOW',
+        date: new Date(now - (index + 1) * 3 * 60 * 60 * 1000).toISOString(),
+        amount: index % 6 === 0 ? 400 + index : -(50 + index),
+        category: index % 3 === 0 ? null : 'FOOD',
+        accountId: index % 2 ? 'account-cash' : 'account-debit',
+        description: `Movimiento ${index + 1}`,
+        draft: true,
+        createdAt: new Date(now - index * 60 * 1000).toISOString(),
+      }),
+    );
+  }
+  db.cashflowRecords = { 'user-1': records };
+  return db;
+}
 
 /** One alert of each of the five kinds, with stable ids; two of them already read. */
 export const FIVE_ALERTS: FakeAlert[] = [
@@ -359,6 +410,11 @@ export const scenarios = {
     db.cashflowRecords = { 'user-1': draftsCashflowRecords() };
     return db;
   },
+  /** Screens with many rows, and the same screens with five, to time one against the other. */
+  'credit-many-accounts': () => withManyAccounts(200),
+  'credit-five-accounts': () => withManyAccounts(5),
+  'cashflow-many-drafts': () => withManyDrafts(320),
+  'cashflow-five-drafts': () => withManyDrafts(5),
   /** The set-up cashflow of a user whom the server lets add by hand and from the gallery. */
   'cashflow-capture': (): FakeDb => {
     const db = onboardedWithCashflow('ACTIVE') as CashflowState;

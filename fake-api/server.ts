@@ -1,15 +1,19 @@
 /**
  * The fake API over real HTTP on 127.0.0.1, serving the web export on the same origin.
  *   node --import tsx fake-api/server.ts --port 8099 --dist dist --scenario demo
+ * A request carrying the tenant header talks to a fake API of its own (created on first use,
+ * starting from the same scenario), so browser journeys on several workers share one server
+ * and one export without sharing state. Requests without it share the default one.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 
-import { createFakeApi, DroppedConnection, type ScenarioName } from './index';
+import { createFakeApi, DroppedConnection, type FakeApi, type ScenarioName } from './index';
 import { isScenarioName } from './scenarios';
 import { loadTypeDefs } from './schema';
+import { TENANT_HEADER, tenantName } from './tenant';
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,13 +42,25 @@ if (!isScenarioName(scenarioArg)) {
   process.exit(2);
 }
 
-const api = createFakeApi(loadTypeDefs(), scenarioArg as ScenarioName);
+const typeDefs = loadTypeDefs();
+const apis = new Map<string, FakeApi>();
+
+function apiFor(tenant: string) {
+  let api = apis.get(tenant);
+  if (!api) {
+    api = createFakeApi(typeDefs, scenarioArg as ScenarioName);
+    apis.set(tenant, api);
+  }
+  return api;
+}
 
 function toRequest(req: IncomingMessage): Request {
   const url = `http://${req.headers.host ?? `127.0.0.1:${port}`}${req.url ?? '/'}`;
   const headers = new Headers();
   Object.entries(req.headers).forEach(([name, value]) => {
-    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    // The tenant picks the fake API; the request it logs looks like the app's own.
+    if (value !== undefined && name !== TENANT_HEADER)
+      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
   });
   const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
   return new Request(url, {
@@ -91,7 +107,7 @@ function serveStatic(req: IncomingMessage, res: ServerResponse) {
 
 const server = createServer(async (req, res) => {
   try {
-    const response = await api.handle(toRequest(req));
+    const response = await apiFor(tenantName(req.headers[TENANT_HEADER])).handle(toRequest(req));
     if (response) await sendResponse(res, response);
     else serveStatic(req, res);
   } catch (error) {

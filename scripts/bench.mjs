@@ -2,8 +2,10 @@
 // text, the same SDK and toolchain), both built in this run. Prints web cold start to the
 // first screen, the JavaScript that screen loads (raw and gzip), the Android Hermes bytecode,
 // the peak JS heap and the script time up to two seconds after the first screen (medians,
-// the two apps' runs interleaved), the largest packages of the app's web bundle, and one
-// line per budget.
+// the two apps' runs interleaved), the heap a long session grows by (scripts/soak.mjs), the
+// largest packages of the app's web bundle and the ten largest packages and modules of its
+// first screen, whether each bundle carries one copy of each package, and one line per
+// budget.
 //   BENCH_RUNS (default 15, at least 11), BENCH_PORT (8110), BENCH_BASELINE_PORT (port + 1)
 import {
   createWriteStream,
@@ -18,14 +20,17 @@ import { join } from 'node:path';
 
 import { exportBaseline } from './baseline.mjs';
 import { BUDGETS } from './budgets.mjs';
-import { packageSizes } from './bundle-packages.mjs';
+import { moduleOf, packageSizes } from './bundle-packages.mjs';
 import {
   appFirstScreenMarker,
   BASELINE_MARKER,
   launchChromium,
   measureFirstScreen,
 } from './first-screen.mjs';
+import { oneCopyReport } from './package-copies.mjs';
 import { runGroup, startPreviewServer } from './processes.mjs';
+import { openAndScroll, ROW_SCREENS } from './many-rows.mjs';
+import { measureSoak } from './soak.mjs';
 
 const RUNS = Math.max(11, Number(process.env.BENCH_RUNS) || 15);
 const PORT = Number(process.env.BENCH_PORT ?? 8110);
@@ -65,6 +70,7 @@ await build('the app for the web', 'app-web.log', async (stream) => {
 });
 await build('the app for Android', 'app-android.log', async (stream) => {
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', DIRS.appAndroid];
+  args.push('--source-maps');
   return (await runGroup('npx', [...args, '--clear'], quiet(stream))).code;
 });
 await build('the baseline for the web', 'baseline-web.log', () =>
@@ -106,6 +112,9 @@ const subjects = [
 ];
 
 const servers = [];
+let soak;
+const rowScreens = [];
+const ROW_RUNS = 5;
 const browser = await launchChromium();
 try {
   for (const subject of subjects) {
@@ -119,6 +128,20 @@ try {
     for (const subject of order) subject.runs.push(await measureFirstScreen(browser, subject));
   }
   console.log(`measured ${RUNS} interleaved loads of each (${elapsed()})`);
+  soak = await measureSoak(browser, { origin: subjects[1].origin, warmup: 10, rounds: 200 });
+  console.log(`measured ${soak.rounds} round trips between two tabs (${elapsed()})`);
+  for (const screen of ROW_SCREENS) {
+    const pairs = [];
+    for (let run = 0; run < ROW_RUNS; run += 1) {
+      const open = (scenario) =>
+        openAndScroll(browser, { origin: subjects[1].origin, ...screen, scenario });
+      pairs.push({ few: await open(screen.few), many: await open(screen.many) });
+    }
+    rowScreens.push({ ...screen, pairs });
+  }
+  console.log(
+    `measured ${ROW_RUNS} paired opens of ${ROW_SCREENS.length} long screens (${elapsed()})`,
+  );
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.stop()));
@@ -217,6 +240,57 @@ console.log(
 );
 const firstScreen = app.runs[0].scripts.map((script) => script.path.split('/').pop());
 console.log(`the app’s first screen loads: ${firstScreen.join(', ')}`);
+const firstScreenBundles = app.runs[0].scripts
+  .map((script) => join(DIRS.appWeb, decodeURIComponent(script.path)))
+  .filter((path) => existsSync(`${path}.map`));
+const listTen = (title, entries) => {
+  console.log(title);
+  entries
+    .filter((entry) => !entry.name.startsWith('('))
+    .slice(0, 10)
+    .forEach((entry, index) => {
+      const rank = String(index + 1).padStart(2);
+      console.log(`  ${rank}. ${entry.name.padEnd(64)} ${kb(entry.bytes).padStart(9)}`);
+    });
+};
+listTen('\nthe first screen’s largest packages:', packageSizes(firstScreenBundles));
+listTen('the first screen’s largest modules:', packageSizes(firstScreenBundles, moduleOf));
+
+console.log(
+  `\na long session, ${soak.rounds} round trips between the credit and the cash-flow tab ` +
+    'after the first 10 (heap after a garbage collection at both ends):',
+);
+console.log(
+  `  JS heap ${mb(soak.start.heapBytes)} → ${mb(soak.end.heapBytes)}: ` +
+    `${(soak.bytesPerRound / 1024).toFixed(1)} KB a round trip, the engine's compiled code included`,
+);
+console.log(
+  `  the scripts' data ${mb(soak.start.dataBytes)} → ${mb(soak.end.dataBytes)}: ` +
+    `${(soak.dataBytesPerRound / 1024).toFixed(1)} KB a round trip; ` +
+    `DOM nodes ${soak.start.nodes} → ${soak.end.nodes}`,
+);
+
+console.log(
+  `\nscreens with many rows against the same with five (medians of ${ROW_RUNS} paired opens):`,
+);
+const rowVerdicts = rowScreens.map((screen) => {
+  const ratio = median(screen.pairs.map(({ few, many }) => many.openMs / few.openMs));
+  const gap = Math.max(...screen.pairs.map(({ many }) => many.longestGapMs));
+  const rows = `${screen.pairs[0].few.rows} → ${screen.pairs[0].many.rows} rows drawn`;
+  console.log(
+    `  ${screen.name}: opens in ${ms(median(screen.pairs.map(({ many }) => many.openMs)))} ` +
+      `against ${ms(median(screen.pairs.map(({ few }) => few.openMs)))}, ${ratio.toFixed(2)}× ` +
+      `(${rows}); longest frame gap while scrolling ${ms(gap)}`,
+  );
+  return { name: screen.name, ratio, gap };
+});
+
+const copies = [
+  oneCopyReport(join(DIRS.appWeb, '_expo', 'static', 'js', 'web'), 'web'),
+  oneCopyReport(join(DIRS.appAndroid, '_expo', 'static', 'js', 'android'), 'android'),
+];
+console.log('');
+copies.forEach((report) => console.log(report.text));
 
 console.log('');
 rows
@@ -227,3 +301,19 @@ rows
       `budget ${row.label.replace(/ \(.*\)$/, '')} ≤ ${row.budget}×: ${row.ratio.toFixed(1)}× — ${verdict}`,
     );
   });
+const keptKb = soak.dataBytesPerRound / 1024;
+console.log(
+  `budget data a long session keeps a round trip ≤ ${BUDGETS.soakKbPerRound} KB: ` +
+    `${keptKb.toFixed(1)} KB — ${keptKb <= BUDGETS.soakKbPerRound ? 'within' : 'over'}`,
+);
+rowVerdicts.forEach(({ name, ratio, gap }) => {
+  const within = ratio <= BUDGETS.manyRowsOpen && gap < BUDGETS.scrollFrameGapMs;
+  console.log(
+    `budget ${name} opens ≤ ${BUDGETS.manyRowsOpen}× the five-row screen, frames under ` +
+      `${BUDGETS.scrollFrameGapMs} ms: ${ratio.toFixed(2)}×, ${ms(gap)} — ${within ? 'within' : 'over'}`,
+  );
+});
+console.log(
+  `budget one copy of each package on the web and Android: ` +
+    (copies.every((report) => report.ok) ? 'within' : 'over'),
+);

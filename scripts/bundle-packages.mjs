@@ -33,8 +33,17 @@ export function packageOf(source) {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
-// Adds each source's share of the generated lines to `totals` (code units, ~bytes).
-function addMap(map, lines, totals) {
+/** The module a source path names, relative to the project (or to its node_modules). */
+export function moduleOf(source) {
+  const path = source.replaceAll('\\', '/');
+  const at = path.indexOf('node_modules/');
+  if (at !== -1) return path.slice(at + 'node_modules/'.length);
+  return path.includes('/src/') ? path.slice(path.lastIndexOf('/src/') + 1) : path;
+}
+
+// Adds each source's share of the generated lines to `totals` (code units, ~bytes), grouped
+// by `groupOf` (the package by default).
+function addMap(map, lines, totals, groupOf = packageOf) {
   let source = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
     const length = lines[lineIndex]?.length ?? 0;
@@ -49,28 +58,31 @@ function addMap(map, lines, totals) {
     // line's first mapped source; modules with no mappings at all (JSON data) stay unnamed.
     const first = starts.find((start) => start.source !== -1);
     const prefix = starts[0]?.column ?? length;
-    const owner = first ? packageOf(map.sources[first.source]) : '(unmapped)';
+    const owner = first ? groupOf(map.sources[first.source]) : '(unmapped)';
     totals.set(owner, (totals.get(owner) ?? 0) + prefix);
     starts.forEach((start, index) => {
       const end = starts[index + 1]?.column ?? length;
-      const name = start.source === -1 ? '(unmapped)' : packageOf(map.sources[start.source]);
+      const name = start.source === -1 ? '(unmapped)' : groupOf(map.sources[start.source]);
       totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - start.column));
     });
   });
 }
 
-/** Bytes per package over the given bundles (each with its `.map` beside it), largest first. */
-export function packageSizes(bundlePaths) {
+/**
+ * Bytes per package over the given bundles (each with its `.map` beside it), largest first;
+ * `groupOf: moduleOf` counts per module instead.
+ */
+export function packageSizes(bundlePaths, groupOf = packageOf) {
   const totals = new Map();
   for (const bundle of bundlePaths) {
     const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
     const lines = readFileSync(bundle, 'utf8').split('\n');
     if (map.sections) {
       for (const section of map.sections) {
-        addMap(section.map, lines.slice(section.offset.line), totals);
+        addMap(section.map, lines.slice(section.offset.line), totals, groupOf);
       }
     } else {
-      addMap(map, lines, totals);
+      addMap(map, lines, totals, groupOf);
     }
   }
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);

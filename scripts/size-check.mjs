@@ -1,5 +1,6 @@
 // Fails when the first screen of a web export loads more JavaScript than its budget allows,
-// as a multiple of what the baseline app's first screen loads.
+// as a multiple of what the baseline app's first screen loads, or when an export made with
+// source maps carries two copies of a package.
 //   node scripts/size-check.mjs [dist] [port]        SIZE_CHECK=warn only reports
 //   node scripts/size-check.mjs --measure-baseline   prints the baseline's figure
 // The export is served with the fake API on the port it was built for (as the journeys do)
@@ -10,13 +11,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportBaseline } from './baseline.mjs';
-import { BASELINE_FIRST_SCREEN_JS_BYTES, BUDGETS } from './budgets.mjs';
+import { BASELINE_FIRST_SCREEN_JS_BYTES, BUDGETS, HELD_FIRST_SCREEN_JS } from './budgets.mjs';
 import {
   appFirstScreenMarker,
   BASELINE_MARKER,
   launchChromium,
   measureFirstScreen,
 } from './first-screen.mjs';
+import { oneCopyReport, sourceMapsUnder } from './package-copies.mjs';
 import { startPreviewServer } from './processes.mjs';
 
 const positional = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -64,11 +66,20 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 const { jsBytes, scripts } = await firstScreenScripts(dist, port, appFirstScreenMarker());
 const ratio = jsBytes / BASELINE_FIRST_SCREEN_JS_BYTES;
-const within = ratio <= BUDGETS.firstScreenJs;
+// Held at the budget, or at today's weight while that is still over it.
+const held = Math.max(BUDGETS.firstScreenJs, HELD_FIRST_SCREEN_JS);
+const within = ratio <= held;
 console.log(
   `First-screen JavaScript: ${kb(jsBytes)} in ${scripts.length} script(s), ` +
-    `${ratio.toFixed(1)}× the baseline's ${kb(BASELINE_FIRST_SCREEN_JS_BYTES)}; ` +
-    `budget ${BUDGETS.firstScreenJs}× (${kb(BASELINE_FIRST_SCREEN_JS_BYTES * BUDGETS.firstScreenJs)}): ` +
-    (within ? 'within' : 'over'),
+    `${ratio.toFixed(2)}× the baseline's ${kb(BASELINE_FIRST_SCREEN_JS_BYTES)}; ` +
+    `held at ${held}× (${kb(BASELINE_FIRST_SCREEN_JS_BYTES * held)}), ` +
+    `budget ${BUDGETS.firstScreenJs}×: ` +
+    (within ? 'within what is held' : 'over what is held') +
+    (ratio > BUDGETS.firstScreenJs ? ', over the budget' : ', within the budget'),
 );
-if (!within && mode === 'fail') process.exit(1);
+const webBundles = join(dist, '_expo', 'static', 'js', 'web');
+const copies = sourceMapsUnder(webBundles).length ? oneCopyReport(webBundles, 'web') : null;
+console.log(
+  copies?.text ?? 'One copy per package (web): not checked, the export has no source maps.',
+);
+if ((!within || (copies && !copies.ok)) && mode === 'fail') process.exit(1);

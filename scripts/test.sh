@@ -16,7 +16,10 @@ step "jest";            npx jest --ci
 step "jest east of UTC"; TZ=Asia/Tokyo npx jest --ci src/features/credit-info/screens/AccountDetail/paymentPieces.test.tsx \
   src/features/credit-info/screens/Inquiries \
   src/features/credit-info/screens/History
-step "native bundles";  npx expo export --platform android --platform ios --output-dir dist-native --clear > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
-step "web export";      node scripts/build-web.mjs dist --clear
+# Source maps, so the checks can tell which packages each bundle carries.
+step "native bundles";  npx expo export --platform android --platform ios --output-dir dist-native --clear --source-maps > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
+step "phone bundle check"; node scripts/phone-check.mjs dist-native
+step "web export";      node scripts/build-web.mjs dist --clear --source-maps
 step "size check";      node scripts/size-check.mjs dist
+# Several workers, each with a fake API of its own behind the one server (playwright.config.ts).
 step "browser journeys"; npx playwright test

@@ -6,22 +6,31 @@ import type {
 
 export type ServiceCall = { operation: string; args: unknown[] };
 
-/** Stand-ins that keep every call, for the web preview, tests and builds without keys. */
+/** The calls a stand-in keeps: the latest, so a long session in the web preview stays flat. */
+export const RECORDED_CALLS_KEPT = 500;
+
+function recordInto(calls: ServiceCall[], call: ServiceCall) {
+  calls.push(call);
+  if (calls.length > RECORDED_CALLS_KEPT) calls.splice(0, calls.length - RECORDED_CALLS_KEPT);
+}
+
+/** Stand-ins that keep their latest calls, for the web preview, tests and builds without keys. */
 export function createRecordingProductAnalytics(): ProductAnalyticsService & {
   calls: ServiceCall[];
 } {
   const calls: ServiceCall[] = [];
+  const record = (operation: string, args: unknown[]) => recordInto(calls, { operation, args });
   const instance: ProductAnalyticsInstance = {
-    setOptOut: (...args) => void calls.push({ operation: 'setOptOut', args }),
-    track: (...args) => void calls.push({ operation: 'track', args }),
-    setUserId: async (...args) => void calls.push({ operation: 'setUserId', args }),
-    setUserProperties: (...args) => void calls.push({ operation: 'setUserProperties', args }),
-    reset: (...args) => void calls.push({ operation: 'reset', args }),
+    setOptOut: (...args) => record('setOptOut', args),
+    track: (...args) => record('track', args),
+    setUserId: async (...args) => record('setUserId', args),
+    setUserProperties: (...args) => record('setUserProperties', args),
+    reset: (...args) => record('reset', args),
   };
   return {
     calls,
     getInstance: async () => {
-      calls.push({ operation: 'getInstance', args: [] });
+      record('getInstance', []);
       return instance;
     },
   };
@@ -32,7 +41,7 @@ export function createRecordingAttribution(): AttributionService & { calls: Serv
   const record =
     (operation: string) =>
     (...args: unknown[]) =>
-      void calls.push({ operation, args });
+      recordInto(calls, { operation, args });
   return {
     calls,
     setUserId: record('setUserId'),

@@ -9,9 +9,10 @@ import { logger } from '@/services/logger';
 import { FILTERED } from '@/services/logger/scrub';
 import { attribution } from './attribution';
 import { productAnalytics } from './productAnalytics';
-import type {
-  createRecordingAttribution,
+import {
   createRecordingProductAnalytics,
+  RECORDED_CALLS_KEPT,
+  type createRecordingAttribution,
 } from './recordingServices';
 import { tracker } from './tracker';
 import { flatten, formatName } from './trackers';
@@ -264,5 +265,20 @@ describe('useTracker', () => {
       SCREENS.map(([name, , sent]) => ({ screen: sent ? { name, params: sent } : { name } })),
     );
     expect(JSON.stringify(fake.api.db.events)).not.toMatch(/tok-1|ana@|5512345678|25000|GODE/);
+  });
+});
+
+describe('the recording stand-ins over a long session', () => {
+  it('keep only their latest calls', async () => {
+    const stand = createRecordingProductAnalytics();
+    const instance = await stand.getInstance();
+    for (let event = 0; event < RECORDED_CALLS_KEPT + 50; event += 1) {
+      instance.track(`event-${event}`, {});
+    }
+    expect(stand.calls).toHaveLength(RECORDED_CALLS_KEPT);
+    expect(stand.calls.at(-1)).toEqual({
+      operation: 'track',
+      args: [`event-${RECORDED_CALLS_KEPT + 49}`, {}],
+    });
   });
 });
