@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { Card, makeStyles, spacer, Text } from '@/ui';
+
+export type SectionCardProps = Omit<TouchableOpacityProps, 'children'> & {
+  name: string;
+  icon: ReactNode;
+  status?: 'basic' | 'primary';
+  count?: number | null;
+};
+
+/** One row of the situation section: a count, a name and a picture. */
+export function SectionCard({
+  name,
+  icon,
+  disabled = false,
+  status = 'basic',
+  count,
+  style,
+  ...props
+}: SectionCardProps) {
+  const styles = useStyles();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[disabled && styles.disabled, style]}
+      {...props}
+    >
+      <Card disabled>
+        <View style={styles.row}>
+          {count === null || count === undefined ? null : (
+            <Text style={styles.count}>{String(count)}</Text>
+          )}
+          <Text style={[styles.name, status === 'primary' && styles.primary]}>{name}</Text>
+          {icon}
+        </View>
+      </Card>
+    </TouchableOpacity>
+  );
+}
+
+const useStyles = makeStyles({
+  disabled: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: 22, fontWeight: '500', marginHorizontal: spacer(2) },
+  name: { flex: 1, fontSize: 16, fontWeight: '500' },
+  primary: { color: 'color-primary-500' },
+});
