@@ -1,19 +1,29 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { NETWORK_STATUS, useSkipErrorHandlerOnRefetch } from '@/api';
 import { FISCAL } from '@/constants';
 import { useSettings } from '@/services/settings';
 
 import { useFiscalQuery } from '../api/fiscal';
+import { useQuietFlag, useQuietRefetch, withQuiet } from '../hooks/useQuietRefetch';
 import type { FiscalContextValue } from './types';
+
+type RecordOptions = Parameters<typeof useFiscalQuery>[0] & {
+  quiet?: boolean;
+  skipErrorHandler: boolean;
+  notifyOnNetworkStatusChange: true;
+};
+
+const useRecordQuery = (options: RecordOptions) => useFiscalQuery(withQuiet(options));
 
 /** The tax context: the one query of the tax record and what every tax screen derives from it. */
 export function useController(): FiscalContextValue {
   const { mainFiscalRegime, fiscalInvoicesPeriod } = useSettings();
-  const { data, loading, error, networkStatus, refetch } =
-    useSkipErrorHandlerOnRefetch(useFiscalQuery);
+  const { quiet, markQuiet } = useQuietFlag();
+  const result = useSkipErrorHandlerOnRefetch(useRecordQuery, { quiet });
+  const { data, loading, error, networkStatus } = result;
   const fiscal = data?.fiscal;
-  const refetchRecord = useCallback(() => refetch(), [refetch]);
+  const refetchRecord = useQuietRefetch(result, markQuiet);
   const invoicesTask = useMemo(
     () => (fiscal?.tasks?.nodes ?? []).find((node) => node.type === FISCAL.TASKS.TYPE.INVOICES),
     [fiscal?.tasks],

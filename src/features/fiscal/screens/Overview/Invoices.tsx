@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NETWORK_STATUS, useSkipErrorHandlerOnRefetch } from '@/api';
@@ -12,12 +12,21 @@ import { useInvoicesQuery } from '../../api/invoices';
 import type { InvoicesTotal } from '../../api/types';
 import { useFiscal } from '../../context';
 import { useSyncPolling } from '../../hooks';
+import { useQuietFlag, useQuietRefetch, withQuiet } from '../../hooks/useQuietRefetch';
 import { updateText } from '../../utils/updateText';
 import { InvoicesSummary } from './InvoicesSummary';
 
 export type SummaryRefetch = RefObject<(() => Promise<unknown>) | null>;
 
 const noStore = () => undefined;
+
+type SummaryOptions = Parameters<typeof useInvoicesQuery>[0] & {
+  quiet?: boolean;
+  skipErrorHandler: boolean;
+  notifyOnNetworkStatusChange: true;
+};
+
+const useSummaryQuery = (options: SummaryOptions) => useInvoicesQuery(withQuiet(options));
 const NONE: Partial<InvoicesTotal> = {};
 
 function useController(refetchRef?: SummaryRefetch) {
@@ -32,13 +41,16 @@ function useController(refetchRef?: SummaryRefetch) {
   });
   const { fromDate, toDate } = periodControl;
   // Polls skip the generic alert (a failed poll tries again); the first load keeps it.
-  const { data, networkStatus, refetch } = useSkipErrorHandlerOnRefetch(useInvoicesQuery, {
+  const { quiet, markQuiet } = useQuietFlag();
+  const result = useSkipErrorHandlerOnRefetch(useSummaryQuery, {
+    quiet,
     variables: {
       date: { gte: fromDate?.toISOString() ?? '', lte: toDate?.toISOString() ?? '' },
     },
     skip: !fromDate || !toDate,
   });
-  const reload = useCallback(() => refetch(), [refetch]);
+  const { data, networkStatus } = result;
+  const reload = useQuietRefetch(result, markQuiet);
   useSyncPolling(reload);
   useEffect(() => {
     if (!refetchRef) return undefined;

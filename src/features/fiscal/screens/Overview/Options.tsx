@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { showDialog } from '@/services/dialog';
@@ -31,34 +32,36 @@ export function Options({
     [onDeleteCredentials],
   );
   return (
-    <OverflowMenu
-      testID={testID}
-      placement="bottom end"
-      options={[
-        {
-          value: UNLINK,
-          title: t('fiscalInfo.overview.options.unlinkAccount.button'),
-          itemProps: () => ({ disabled }),
-        },
-      ]}
-      onSelect={unlink}
-      anchor={({ setVisible }) => (
-        <Button
-          appearance="ghost"
-          status="basic"
-          testID={testID ? `${testID}.Button` : undefined}
-          accessibilityLabel={t('fiscalInfo.overview.options.unlinkAccount.button')}
-          onPress={() => setVisible(true)}
-          accessoryLeft={() => (
-            <Icon
-              name="more-vertical-outline"
-              width={ICON}
-              height={ICON}
-              fill={theme['text-basic-color']}
-            />
-          )}
-        />
-      )}
-    />
+    <View testID={testID}>
+      <OverflowMenu
+        testID={testID}
+        placement="bottom end"
+        options={[
+          {
+            value: UNLINK,
+            title: t('fiscalInfo.overview.options.unlinkAccount.button'),
+            itemProps: () => ({ disabled }),
+          },
+        ]}
+        onSelect={unlink}
+        anchor={({ setVisible }) => (
+          <Button
+            appearance="ghost"
+            status="basic"
+            testID={testID ? `${testID}.Button` : undefined}
+            accessibilityLabel={t('fiscalInfo.overview.options.unlinkAccount.button')}
+            onPress={() => setVisible(true)}
+            accessoryLeft={() => (
+              <Icon
+                name="more-vertical-outline"
+                width={ICON}
+                height={ICON}
+                fill={theme['text-basic-color']}
+              />
+            )}
+          />
+        )}
+      />
+    </View>
   );
 }
