@@ -47,11 +47,11 @@ export function GeneralData({ style, testID }: { style?: StyleProp<ViewStyle>; t
           <View style={styles.row}>
             <View style={styles.column}>
               {vm.isEmpty ? null : (
-                <Text style={styles.name} testID="GeneralData.Name">
+                <Text style={[styles.name, styles.left]} testID="GeneralData.Name">
                   {data.name ?? ''}
                 </Text>
               )}
-              <Text color="soft" testID="GeneralData.Rfc">
+              <Text color="soft" style={styles.left} testID="GeneralData.Rfc">
                 {vm.rfcStr}
               </Text>
               <View style={styles.links}>
@@ -95,7 +95,8 @@ export function GeneralData({ style, testID }: { style?: StyleProp<ViewStyle>; t
 
 const useStyles = makeStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, gap: spacer(0.5) },
+  column: { flex: 1, gap: spacer(0.5), alignItems: 'flex-start' },
+  left: { textAlign: 'left' },
   name: { fontSize: spacer(2.2), fontWeight: '500' },
   links: { flexDirection: 'row', gap: spacer(3), marginTop: spacer(0.5) },
 });

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow, watchConsole } from './pageChecks';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/fiscal-${name}.png` });
+const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
+
+type Api = ReturnType<typeof fakeApi>;
+const operations = async (api: Api) =>
+  (await api.requests({ path: '/graphql' })).map((request) => request.operationName);
+
+test.describe.configure({ mode: 'serial' });
+
+test('a new user meets the intro and reaches the linking screen with the RFC shown', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-new');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+
+  await expect(page.getByTestId('Intro.Title')).toHaveText('Tu situación fiscal');
+  await expect(
+    page.getByText('La manera más fácil de consultar y entender tu situación fiscal.'),
+  ).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'intro');
+
+  await page.getByTestId('Intro.StartButton').click();
+  await expect(page.getByText('Conecta tu cuenta')).toBeVisible();
+  await expect(box(page, 'Connect.RfcInput')).toHaveValue('LOGA900101AB1');
+  await expect(box(page, 'Connect.RfcInput')).toBeDisabled();
+  await expect(box(page, 'Connect.PasswordInput')).toHaveAttribute('type', 'password');
+  await expect(box(page, 'Connect.PasswordInput')).toHaveAttribute('maxlength', '8');
+  await expect(box(page, 'Connect.PasswordInput')).toHaveAttribute('placeholder', '8 caracteres');
+  expect(await operations(api)).toContain('viewer');
+  await expectNoOverflow(page);
+  await shot(page, 'connect');
+  expect(consoleMessages).toEqual([]);
+});
+
+test('a linked user opens on the overview, whose cards and bell open their routes', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-active');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  await expect(page.getByTestId('GeneralData.Name')).toHaveText('ANA LÓPEZ GARCÍA');
+  await expect(page.getByTestId('ComplianceOpinion.Status')).toHaveText('POSITIVA');
+  await expect(page.getByTestId('Regimes')).toContainText('3');
+  await expect(page.getByTestId('Obligations')).toContainText('1Obligación');
+  await expect(page.getByTestId('TaxReturns')).toContainText('12Declaraciones');
+  await expect(page.getByTestId('Activities')).toContainText('0Actividades económicas');
+  await expect(page.getByTestId('Emitted.Total')).toHaveText('$13,500.50');
+  await expect(page.getByTestId('TopBar.Notifications')).toBeVisible();
+  await expect(page.getByTestId('Options')).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'overview');
+  const sent = await operations(api);
+  expect(sent.filter((name) => name === 'fiscal')).toHaveLength(2);
+
+  await page.getByTestId('GeneralData').click();
+  await expect(page.getByTestId('Info')).toBeVisible();
+  await expect(page.getByTestId('InfoCard.Rfc')).toContainText('LOGA900101AB1');
+  await expectNoOverflow(page);
+  await shot(page, 'info');
+  await page.getByTestId('Info.NavBar.Back').click();
+
+  await page.getByTestId('Regimes').click();
+  await expect(page.getByTestId('FISCAL_INFO_REGIMES')).toBeVisible();
+  await page.getByTestId('FISCAL_INFO_REGIMES.Back').click();
+  await page.getByTestId('TopBar.Notifications').click();
+  await expect(page.getByTestId('FISCAL_INFO_CARD_DETAIL_NOTIFICATIONS')).toBeVisible();
+  expect(consoleMessages).toEqual([]);
+});
