@@ -11,6 +11,9 @@ type Api = ReturnType<typeof fakeApi>;
 const operations = async (api: Api) =>
   (await api.requests({ path: '/graphql' })).map((request) => request.operationName);
 
+// The development logger writes a line for each request a journey makes fail on purpose.
+const DEV_LOGGER = /^\[GraphQL error\]/;
+
 test.describe.configure({ mode: 'serial' });
 
 test('a new user meets the intro and reaches the linking screen with the RFC shown', async ({
@@ -77,10 +80,74 @@ test('a linked user opens on the overview, whose cards and bell open their route
   await shot(page, 'info');
   await page.getByTestId('Info.NavBar.Back').click();
 
-  await page.getByTestId('Regimes').click();
-  await expect(page.getByTestId('FISCAL_INFO_REGIMES')).toBeVisible();
-  await page.getByTestId('FISCAL_INFO_REGIMES.Back').click();
+  for (const [card, route] of [
+    ['Regimes', 'FISCAL_INFO_REGIMES'],
+    ['Obligations', 'FISCAL_INFO_OBLIGATIONS'],
+    ['TaxReturns', 'FISCAL_INFO_TAX_RETURNS'],
+    ['Activities', 'FISCAL_INFO_ACTIVITIES'],
+    ['Received', 'FISCAL_INFO_INVOICES'],
+  ]) {
+    await page.getByTestId(card).click();
+    await expect(page.getByTestId(route)).toBeVisible();
+    await page.getByTestId(`${route}.Back`).click();
+    await expect(page.getByTestId('Situation')).toBeVisible();
+  }
   await page.getByTestId('TopBar.Notifications').click();
   await expect(page.getByTestId('FISCAL_INFO_CARD_DETAIL_NOTIFICATIONS')).toBeVisible();
+  // Coming back reads the cache: no further request of the record.
+  const fiscalRequests = (await api.requests({ operationName: 'fiscal' })).length;
+  expect(fiscalRequests).toBeGreaterThanOrEqual(3);
   expect(consoleMessages).toEqual([]);
+});
+
+test('linking shows the syncing overview; unlinking, confirmed in the app dialog, the empty layout', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-new');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+  await page.getByTestId('Intro.StartButton').click();
+  await expect(box(page, 'Connect.RfcInput')).toHaveValue('LOGA900101AB1');
+
+  await box(page, 'Connect.PasswordInput').fill('Abcd1234');
+  await page.getByTestId('Connect.Submit').click();
+  await expect(page.getByRole('dialog')).toContainText('Contraseña incorrecta');
+  await shot(page, 'connect-wrong-password');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(box(page, 'Connect.PasswordInput')).toHaveValue('Abcd1234');
+
+  await box(page, 'Connect.PasswordInput').fill('SatClav3');
+  await page.getByTestId('Connect.Submit').click();
+  await expect(page.getByTestId('CredentialsStatus')).toContainText('Estamos cargando');
+  await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
+  await expect(page.getByTestId('Connect')).toHaveCount(0);
+  await expectNoOverflow(page);
+  await shot(page, 'overview-syncing');
+  const linked = await api.requests({ operationName: 'connectFiscalCredentials' });
+  expect(linked.map((sent) => sent.variables)).toEqual([
+    { password: 'Abcd1234' },
+    { password: 'SatClav3' },
+  ]);
+
+  await page.getByTestId('Options.Button').click();
+  await page.getByText('Desvincular cuenta').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('¿Estás seguro?');
+  await shot(page, 'unlink-confirm');
+  await dialog.getByRole('button', { name: 'Desvincular' }).click();
+  await expect(page.getByTestId('Overview.Empty')).toBeVisible();
+  await expect(page.getByTestId('Overview.Connect')).toHaveText('Conectar cuenta');
+  await expect(page.getByTestId('Options')).toHaveCount(0);
+  await expectNoOverflow(page);
+  await shot(page, 'overview-empty');
+  const unlinked = await api.requests({ operationName: 'DeleteFiscalCredentials' });
+  expect(unlinked).toHaveLength(1);
+  // The development logger's line for the refused password is the only one, and neither
+  // password reaches the console.
+  expect(consoleMessages.filter((text) => !DEV_LOGGER.test(text))).toEqual([]);
+  expect(consoleMessages.join('\n')).not.toMatch(/Abcd1234|SatClav3/);
 });

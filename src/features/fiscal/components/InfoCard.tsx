@@ -48,6 +48,7 @@ export function InfoCard({
 }: InfoCardProps) {
   const styles = useStyles();
   const na = t('common.na');
+  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const regime =
     onSelectRegime && regimeOptions.length > 1 ? (
       <Select
@@ -64,15 +65,15 @@ export function InfoCard({
     );
   return (
     <Card disabled style={[styles.card, style]} testID={testID}>
-      <Field label={t('fiscalInfo.share.name')} value={name || na} testID="InfoCard.Name" />
-      <Field label={t('fiscalInfo.share.rfc')} value={rfc ?? ''} testID="InfoCard.Rfc" />
-      <Field label={t('fiscalInfo.share.email')} value={email ?? ''} testID="InfoCard.Email" />
+      <Field label={t('fiscalInfo.share.name')} value={name || na} testID={part('Name')} />
+      <Field label={t('fiscalInfo.share.rfc')} value={rfc ?? ''} testID={part('Rfc')} />
+      <Field label={t('fiscalInfo.share.email')} value={email ?? ''} testID={part('Email')} />
       <Field
         label={t('fiscalInfo.share.postalCode')}
         value={postalCode || na}
-        testID="InfoCard.PostalCode"
+        testID={part('PostalCode')}
       />
-      <Field label={t('fiscalInfo.share.regime')} value={regime} testID="InfoCard.Regime" />
+      <Field label={t('fiscalInfo.share.regime')} value={regime} testID={part('Regime')} />
       {extra}
     </Card>
   );

@@ -39,6 +39,7 @@ export function Share({
     <View ref={ref} collapsable={false} style={[styles.share, style]} {...props}>
       <Text style={styles.title}>{t('fiscalInfo.share.title')}</Text>
       <InfoCard
+        testID={props.testID ? `${props.testID}.Card` : undefined}
         name={name}
         rfc={rfc}
         email={email}

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { openURL } from '@/services/links';
 import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, spacer } from '@/ui';
 
-import { Advice } from '../../components';
+import { Advice, LoadError } from '../../components';
 import { InfoCard } from './InfoCard';
 import { useController } from './useController';
 import { Validate } from './Validate';
@@ -35,7 +35,11 @@ export function Info() {
               onSelectRegime={data.selectRegime}
               clipboardText={data.clipboardText}
             />
-            <Validate testID="Validate" idCif={vm.idCif} validationUrl={vm.validationUrl} />
+            {vm.loadFailed ? (
+              <LoadError testID="Info.Error" onRetry={vm.retry} retrying={vm.retrying} />
+            ) : (
+              <Validate testID="Validate" idCif={vm.idCif} validationUrl={vm.validationUrl} />
+            )}
             <Advice
               testID="Advice"
               title={t('fiscalInfo.info.changeData.title')}

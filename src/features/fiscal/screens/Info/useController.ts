@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { NETWORK_STATUS } from '@/api';
+
 import { useFiscal } from '../../context';
 import { useGoBack, useInvoicingData } from '../../hooks';
 import { useInfoQuery } from '../../api/info';
@@ -9,7 +11,15 @@ import { settled } from '../../utils/settled';
 export function useController() {
   const goBack = useGoBack();
   const { refetch } = useFiscal();
-  const { data, loading, refetch: refetchInfo } = useInfoQuery();
+  const {
+    data,
+    loading,
+    error,
+    networkStatus,
+    refetch: refetchInfo,
+  } = useInfoQuery({
+    notifyOnNetworkStatusChange: true,
+  });
   const invoicingData = useInvoicingData();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -26,7 +36,10 @@ export function useController() {
   }, [refetch, refetchInfo]);
   return {
     goBack: useCallback(() => goBack(), [goBack]),
-    loading: loading && !data,
+    loading: loading && !data && networkStatus !== NETWORK_STATUS.refetch,
+    loadFailed: !data && Boolean(error),
+    retrying: !data && networkStatus === NETWORK_STATUS.refetch,
+    retry: useCallback(() => settled(refetchInfo()), [refetchInfo]),
     idCif: data?.fiscal?.profile?.idCif ?? undefined,
     validationUrl: data?.fiscal?.profile?.validationUrl ?? undefined,
     invoicingData,
