@@ -8,6 +8,10 @@ const shot = (page: Page, name: string) =>
 const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
 
 type Api = ReturnType<typeof fakeApi>;
+type SharedPictures = {
+  __sharedPicturesStandIn?: boolean;
+  __sharedPictures?: { name: string; type: string; bytes: number }[];
+};
 const operations = async (api: Api) =>
   (await api.requests({ path: '/graphql' })).map((request) => request.operationName);
 
@@ -55,6 +59,9 @@ test('a linked user opens on the overview, whose cards and bell open their route
   await api.scenario('fiscal-active');
   const consoleMessages = watchConsole(page);
   await seedSession(page);
+  await page.addInitScript(() => {
+    (window as SharedPictures).__sharedPicturesStandIn = true;
+  });
   await page.goto('/');
   await page.getByTestId('MainTabNav.FISCAL_INFO').click();
 
@@ -72,6 +79,19 @@ test('a linked user opens on the overview, whose cards and bell open their route
   await shot(page, 'overview');
   const sent = await operations(api);
   expect(sent.filter((name) => name === 'fiscal')).toHaveLength(2);
+
+  // The off-screen share card never lengthens the scroll area.
+  const scrollHeight = await page
+    .getByTestId('Overview.ScrollView')
+    .evaluate((element) => element.scrollHeight);
+  expect(scrollHeight).toBeLessThan(3000);
+  await page.getByTestId('GeneralData.Share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as SharedPictures).__sharedPictures ?? []))
+    .toEqual([{ name: 'datos-de-facturacion.png', type: 'image/png', bytes: expect.any(Number) }]);
+  const [picture] = await page.evaluate(() => (window as SharedPictures).__sharedPictures ?? []);
+  // A drawn card, not an empty box.
+  expect(picture.bytes).toBeGreaterThan(10_000);
 
   await page.getByTestId('GeneralData').click();
   await expect(page.getByTestId('Info')).toBeVisible();

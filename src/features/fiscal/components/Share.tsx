@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 
 import { t } from '@/i18n';
 import { getScreenWidth } from '@/services/environment';
@@ -35,7 +35,7 @@ export function Share({
   ...props
 }: ShareProps) {
   const styles = useStyles();
-  return (
+  const card = (
     <View ref={ref} collapsable={false} style={[styles.share, style]} {...props}>
       <Text style={styles.title}>{t('fiscalInfo.share.title')}</Text>
       <InfoCard
@@ -54,12 +54,18 @@ export function Share({
       </View>
     </View>
   );
+  return IS_WEB ? <View style={styles.clip}>{card}</View> : card;
 }
 
+// On the web a far-off box would lengthen the page's scroll area: there the card sits in an
+// empty clipping box instead, which the capture (drawn from the card's own tree) ignores.
+const IS_WEB = Platform.OS === 'web';
+
 const useStyles = makeStyles({
+  clip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   share: {
     position: 'absolute',
-    top: 999999,
+    top: IS_WEB ? 0 : 999999,
     left: 0,
     width: getScreenWidth(),
     padding: spacer(3),
