@@ -77,8 +77,21 @@ test('a linked user opens on the overview, whose cards and bell open their route
   await expect(page.getByTestId('Options')).toBeVisible();
   await expectNoOverflow(page);
   await shot(page, 'overview');
+  await page.getByTestId('Activities').scrollIntoViewIfNeeded();
+  await shot(page, 'overview-situation');
   const sent = await operations(api);
   expect(sent.filter((name) => name === 'fiscal')).toHaveLength(2);
+
+  // The opinion's PDF opens in the browser (a new tab in the preview), after its event.
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('ComplianceOpinion.Download').click();
+  expect((await popup).url()).toMatch(/\/storage\/fiscal\/file-compliance\.pdf$/);
+  await (await popup).close();
+  const events = await api.requests({ operationName: 'TrackEvent' });
+  expect(events.map((event) => event.variables)).toContainEqual({
+    name: 'DownloadFile',
+    data: { type: 'FiscalComplianceOpinion' },
+  });
 
   // The off-screen share card never lengthens the scroll area.
   const scrollHeight = await page

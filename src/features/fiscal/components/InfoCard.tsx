@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import { Card, makeStyles, Select, spacer, Text } from '@/ui';
+import { makeStyles, Select, spacer, Text } from '@/ui';
+
+import { Panel } from './Panel';
 
 import type { FiscalRegime } from '../api/types';
 
@@ -64,7 +66,7 @@ export function InfoCard({
       (selectedRegime?.name ?? na)
     );
   return (
-    <Card disabled style={[styles.card, style]} testID={testID}>
+    <Panel style={[styles.card, style]} testID={testID}>
       <Field label={t('fiscalInfo.share.name')} value={name || na} testID={part('Name')} />
       <Field label={t('fiscalInfo.share.rfc')} value={rfc ?? ''} testID={part('Rfc')} />
       <Field label={t('fiscalInfo.share.email')} value={email ?? ''} testID={part('Email')} />
@@ -75,7 +77,7 @@ export function InfoCard({
       />
       <Field label={t('fiscalInfo.share.regime')} value={regime} testID={part('Regime')} />
       {extra}
-    </Card>
+    </Panel>
   );
 }
 

@@ -2,7 +2,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { openURL } from '@/services/links';
-import { Button, Card, Icon, makeStyles, spacer, Text } from '@/ui';
+import { Button, Icon, makeStyles, spacer, Text } from '@/ui';
+
+import { Panel } from '../../components';
 
 import { useClipboard } from '../../hooks';
 
@@ -40,7 +42,7 @@ export function Validate({
   const vm = useController({ idCif, validationUrl });
   const known = Boolean(idCif && validationUrl);
   return (
-    <Card disabled style={style} testID={testID}>
+    <Panel style={style} testID={testID}>
       <Text color="soft">{t('fiscalInfo.info.validate')}</Text>
       <View style={styles.row}>
         <Text variant="subtitle-md" style={styles.label}>
@@ -72,7 +74,7 @@ export function Validate({
           )}
         />
       </View>
-    </Card>
+    </Panel>
   );
 }
 

@@ -4,10 +4,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useFilePreview } from '@/api/files';
 import { t } from '@/i18n';
 import { tracker } from '@/services/tracker';
-import { Card, HelpIconModal, Icon, makeStyles, spacer, Text, TextLink, useAppTheme } from '@/ui';
+import { HelpIconModal, Icon, makeStyles, spacer, Text, TextLink, useAppTheme } from '@/ui';
 
 import { FISCAL } from '@/constants';
 
+import { Panel } from '../../components';
 import { useFiscal } from '../../context';
 import { compliancePresentation } from '../../utils/compliance';
 import { settled } from '../../utils/settled';
@@ -51,7 +52,7 @@ export function ComplianceOpinion({
   const main = theme[vm.compliance.color.main];
   const toggleHelp = () => vm.setShowHelp(!vm.showHelp);
   return (
-    <Card disabled style={style} testID={testID}>
+    <Panel style={style} testID={testID}>
       <View style={styles.row}>
         <View style={styles.half}>
           <Text color={vm.isEmpty ? 'soft' : undefined} style={styles.title}>
@@ -98,7 +99,7 @@ export function ComplianceOpinion({
           </Text>
         </View>
       ) : null}
-    </Card>
+    </Panel>
   );
 }
 

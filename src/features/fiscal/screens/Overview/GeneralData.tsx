@@ -4,9 +4,9 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { Button, Card, Icon, makeStyles, spacer, Text, TextLink } from '@/ui';
+import { Button, Icon, makeStyles, spacer, Text, TextLink } from '@/ui';
 
-import { Share } from '../../components';
+import { Panel, Share } from '../../components';
 import { useFiscal } from '../../context';
 import { useClipboard, useInvoicingData, useShareImage } from '../../hooks';
 
@@ -43,7 +43,7 @@ export function GeneralData({ style, testID }: { style?: StyleProp<ViewStyle>; t
         accessibilityState={{ disabled: vm.isEmpty }}
         testID={testID ? `${testID}.Touchable` : undefined}
       >
-        <Card disabled testID={testID}>
+        <Panel testID={testID}>
           <View style={styles.row}>
             <View style={styles.column}>
               {vm.isEmpty ? null : (
@@ -78,7 +78,7 @@ export function GeneralData({ style, testID }: { style?: StyleProp<ViewStyle>; t
               accessoryLeft={(props) => <Icon {...props} name="arrow-forward-outline" />}
             />
           </View>
-        </Card>
+        </Panel>
       </TouchableOpacity>
       <Share
         ref={shareRef}

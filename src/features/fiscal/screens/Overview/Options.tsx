@@ -49,7 +49,7 @@ export function Options({
             appearance="ghost"
             status="basic"
             testID={testID ? `${testID}.Button` : undefined}
-            accessibilityLabel={t('fiscalInfo.overview.options.unlinkAccount.button')}
+            accessibilityLabel={t('common.viewMore')}
             onPress={() => setVisible(true)}
             accessoryLeft={() => (
               <Icon

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Card, makeStyles, spacer, Text } from '@/ui';
+import { makeStyles, spacer, Text } from '@/ui';
+
+import { Panel } from '../../components';
 
 export type SectionCardProps = Omit<TouchableOpacityProps, 'children'> & {
   name: string;
@@ -30,7 +32,7 @@ export function SectionCard({
       style={[disabled && styles.disabled, style]}
       {...props}
     >
-      <Card disabled>
+      <Panel>
         <View style={styles.row}>
           {count === null || count === undefined ? null : (
             <Text style={styles.count}>{String(count)}</Text>
@@ -38,7 +40,7 @@ export function SectionCard({
           <Text style={[styles.name, status === 'primary' && styles.primary]}>{name}</Text>
           {icon}
         </View>
-      </Card>
+      </Panel>
     </TouchableOpacity>
   );
 }
@@ -47,6 +49,6 @@ const useStyles = makeStyles({
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 22, fontWeight: '500', marginHorizontal: spacer(2) },
-  name: { flex: 1, fontSize: 16, fontWeight: '500' },
+  name: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
   primary: { color: 'color-primary-500' },
 });
