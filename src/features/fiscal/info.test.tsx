@@ -3,6 +3,7 @@ import { IndexPath } from '@ui-kitten/components';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { logger } from '@/services/logger';
 import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../fake-api/msw';
@@ -65,6 +66,18 @@ describe('the invoicing data', () => {
     await waitFor(() => expect(deviceRecorder.shared).toHaveLength(1), LONG);
     const captured = deviceRecorder.shared[0].view as { props: { testID?: string } };
     expect(captured.props.testID).toBe('Info.ShareCard');
+  });
+
+  it('offers a retry when the idCIF could not be loaded, and the retry fills the screen', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    // The record and the idCIF are both lost, each after the transport's three tries.
+    fakeApi.fault({ operationName: 'fiscal', drop: true, times: 6 });
+    await openApp(mockLinks, INFO);
+    expect(await findScreen('Info.Error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Validate')).toBeNull();
+    await act(async () => fireEvent.press(part('Info.Error.Retry')));
+    await waitFor(() => expect(part('Validate.Link')).toHaveTextContent('19010123456'), LONG);
+    expect(part('InfoCard.Rfc')).toHaveTextContent(/LOGA900101AB1$/);
   });
 
   it.each([

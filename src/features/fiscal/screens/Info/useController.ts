@@ -39,7 +39,7 @@ export function useController() {
     loading: loading && !data && networkStatus !== NETWORK_STATUS.refetch,
     loadFailed: !data && Boolean(error),
     retrying: !data && networkStatus === NETWORK_STATUS.refetch,
-    retry: useCallback(() => settled(refetchInfo()), [refetchInfo]),
+    retry: refresh,
     idCif: data?.fiscal?.profile?.idCif ?? undefined,
     validationUrl: data?.fiscal?.profile?.validationUrl ?? undefined,
     invoicingData,

@@ -35,7 +35,9 @@ export function SectionCard({
       <Panel>
         <View style={styles.row}>
           {count === null || count === undefined ? null : (
-            <Text style={styles.count}>{String(count)}</Text>
+            <View style={styles.countBox}>
+              <Text style={styles.count}>{String(count)}</Text>
+            </View>
           )}
           <Text style={[styles.name, status === 'primary' && styles.primary]}>{name}</Text>
           {icon}
@@ -48,7 +50,8 @@ export function SectionCard({
 const useStyles = makeStyles({
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 22, fontWeight: '500', marginHorizontal: spacer(2) },
+  countBox: { marginHorizontal: spacer(2) },
+  count: { fontSize: 22, fontWeight: '500' },
   name: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
   primary: { color: 'color-primary-500' },
 });
