@@ -112,7 +112,7 @@ describe('the linking screen', () => {
     expect(await findScreen('CredentialsStatus')).toHaveTextContent(/Estamos cargando/);
     expect(screen.queryByTestId('Connect')).toBeNull();
     expect(screen.queryByTestId('Overview.Connect')).toBeNull();
-    expect(screen.getAllByTestId('Overview')).toHaveLength(1);
+    expect(screen.getAllByTestId('FISCAL_INFO_OVERVIEW')).toHaveLength(1);
     expect(screen.queryByTestId('Intro')).toBeNull();
 
     const sent = fakeApi.requests({ operationName: CONNECT });

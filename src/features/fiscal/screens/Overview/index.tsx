@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
+import { APP } from '@/services/routes';
 import {
   BackNavBar,
   Button,
@@ -31,7 +32,7 @@ export function Overview() {
   const styles = useStyles();
   const vm = useController();
   return (
-    <MainLayout level={2} testID="Overview">
+    <MainLayout level={2} testID={APP.FISCAL_INFO.OVERVIEW}>
       <MainLayout.Top>
         <BackNavBar
           title={t('fiscalInfo.overview.title')}
