@@ -184,3 +184,31 @@ test('linking shows the syncing overview; unlinking, confirmed in the app dialog
   expect(consoleMessages.filter((text) => !DEV_LOGGER.test(text))).toEqual([]);
   expect(consoleMessages.join('\n')).not.toMatch(/Abcd1234|SatClav3/);
 });
+
+test('a first load without connection shows the error view, never the invitation; its retry recovers', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-active');
+  const consoleMessages = watchConsole(page);
+  // No answer at all until the connection comes back.
+  await api.fault({ operationName: 'fiscal', drop: true });
+  await seedSession(page);
+  await page.goto('/app/fiscal');
+
+  await expect(page.getByTestId('Overview.Error')).toBeVisible();
+  await expect(page.getByRole('dialog')).toContainText('Sin conexión');
+  await shot(page, 'overview-error');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
+  await expect(page.getByTestId('Overview.Empty')).toHaveCount(0);
+
+  await request.delete('/__fake/faults');
+  await page.getByTestId('Overview.Error.Retry').click();
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  await expect(page.getByTestId('Overview.Error')).toHaveCount(0);
+  // The browser's own lines for the lost requests, and the development logger's.
+  const lost = /ERR_EMPTY_RESPONSE|^\[Network error\]/;
+  expect(consoleMessages.filter((text) => !lost.test(text))).toEqual([]);
+});
