@@ -57,12 +57,18 @@ export function GeneralData({ style, testID }: { style?: StyleProp<ViewStyle>; t
               <View style={styles.links}>
                 <TextLink
                   disabled={vm.isEmpty}
+                  style={vm.isEmpty ? styles.disabled : undefined}
                   onPress={vm.copyFiscalInfo}
                   testID="GeneralData.Copy"
                 >
                   {vm.copying ? t('common.copied') : t('common.copy')}
                 </TextLink>
-                <TextLink disabled={vm.isEmpty} onPress={share} testID="GeneralData.Share">
+                <TextLink
+                  disabled={vm.isEmpty}
+                  style={vm.isEmpty ? styles.disabled : undefined}
+                  onPress={share}
+                  testID="GeneralData.Share"
+                >
                   {t('common.share')}
                 </TextLink>
               </View>
@@ -97,6 +103,7 @@ const useStyles = makeStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, gap: spacer(0.5), alignItems: 'flex-start' },
   left: { textAlign: 'left' },
+  disabled: { opacity: 0.4 },
   name: { fontSize: spacer(2.2), fontWeight: '500' },
   links: { flexDirection: 'row', gap: spacer(3), marginTop: spacer(0.5) },
 });
