@@ -10,6 +10,7 @@ import {
 } from './graphql/creditInfo';
 import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
+import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -236,6 +237,31 @@ function onboardedWithCashflow(cashflowStatus: 'ACTIVE' | 'NEW') {
   );
 }
 
+/** An onboarded user with an RFC whose tax tab is at the given stage. */
+function withFiscal(fiscalStatus: 'ACTIVE' | 'NEW', credentials?: 'VALID' | 'SYNCING' | 'INVALID') {
+  const db = withUser(
+    base(),
+    makeUser({
+      id: 'user-1',
+      email: 'ana@example.com',
+      name1: 'Ana',
+      completedOnboarding: true,
+      fiscalStatus,
+    }),
+    ONBOARDED_SESSION,
+  ) as FiscalState;
+  db.users[0].rfc = 'LOGA900101AB1';
+  if (credentials) {
+    const record = syncedFiscalRecord(db, 'user-1');
+    record.credentials!.status = credentials;
+    record.syncReadsLeft = credentials === 'SYNCING' ? SYNC_READS : 0;
+    db.fiscalRecords = { 'user-1': record };
+  } else {
+    fiscalRecordOf(db, 'user-1');
+  }
+  return db;
+}
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -422,6 +448,14 @@ export const scenarios = {
     db.users[0].cashflow.transactionSources = ['GALLERY', 'MANUALLY'];
     return db;
   },
+  /** The tax tab of a user who never linked the portal account: the intro, then the linking. */
+  'fiscal-new': () => withFiscal('NEW'),
+  /** A just-linked account that the back end is syncing; it turns "VALID" after two reads. */
+  'fiscal-syncing': () => withFiscal('ACTIVE', 'SYNCING'),
+  /** A linked account whose portal password stopped working. */
+  'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
+  /** A linked, synced account with every list, the two PDFs and this year's invoices. */
+  'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -132,3 +132,8 @@ jest.mock('@/features/cashflow/capture/voice/recorder', () =>
 
 // Jest has no bundles loaded later: every test reads the whole catalogue.
 require('@/i18n/signedInTexts').registerSignedInTexts();
+
+// The tax screens' clipboard, capture, share sheet and browser are a recording stand-in.
+jest.mock('@/features/fiscal/platform/device', () =>
+  jest.requireActual('@/features/fiscal/platform/deviceStandIn'),
+);

@@ -6,6 +6,7 @@ import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
 import { filesResolvers } from './files';
+import { fiscalResolvers } from './fiscal';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
 import { popupsResolvers } from './popups';
@@ -30,4 +31,5 @@ export const resolverMaps = [
   // Last: its user update wraps the onboarding one.
   settingsResolvers,
   cashflowListsResolvers,
+  fiscalResolvers,
 ];

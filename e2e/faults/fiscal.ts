@@ -1,0 +1,56 @@
+import { expect } from '@playwright/test';
+
+import type { FaultRow } from './types';
+
+const box = (testID: string) => `@${testID}/input`;
+
+/** The tax tab's screens. A failed load shows the error view with its retry, never "Conectar cuenta". */
+export const rows: FaultRow[] = [
+  {
+    name: 'tax overview',
+    scenario: 'fiscal-active',
+    path: '/app/fiscal',
+    operation: 'fiscal',
+    loaded: async (page) => {
+      await expect(page.getByTestId('Situation')).toBeVisible();
+      await expect(page.getByTestId('Emitted.Total')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+      await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'invoicing data',
+    scenario: 'fiscal-active',
+    path: '/app/fiscal/info',
+    operation: 'fiscal',
+    loaded: async (page) => {
+      await expect(page.getByTestId('Validate.Link')).toHaveText('19010123456');
+      await expect(page.getByTestId('InfoCard.Rfc')).toContainText('LOGA900101AB1');
+    },
+  },
+  {
+    name: 'tax-portal linking',
+    scenario: 'fiscal-new',
+    path: '/',
+    operation: 'connectFiscalCredentials',
+    reach: async (page) => {
+      await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+      await page.getByTestId('Intro.StartButton').click();
+      await expect(page.getByTestId(box('Connect.RfcInput'))).toHaveValue('LOGA900101AB1');
+    },
+    loaded: async (page) => {
+      await expect(page.getByTestId('CredentialsStatus')).toBeVisible();
+    },
+    form: {
+      fill: async (page) => {
+        await page.getByTestId(box('Connect.PasswordInput')).fill('SatClav3');
+      },
+      submit: async (page) => {
+        await page.getByTestId('Connect.Submit').click();
+      },
+      kept: async (page) => {
+        await expect(page.getByTestId(box('Connect.PasswordInput'))).toHaveValue('SatClav3');
+        await expect(page.getByTestId('Connect.Submit')).toBeEnabled();
+      },
+    },
+  },
+];

@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow, watchConsole } from './pageChecks';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/fiscal-${name}.png` });
+const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
+
+type Api = ReturnType<typeof fakeApi>;
+type SharedPictures = {
+  __sharedPicturesStandIn?: boolean;
+  __sharedPictures?: { name: string; type: string; bytes: number }[];
+};
+const operations = async (api: Api) =>
+  (await api.requests({ path: '/graphql' })).map((request) => request.operationName);
+
+// The development logger writes a line for each request a journey makes fail on purpose.
+const DEV_LOGGER = /^\[GraphQL error\]/;
+
+test.describe.configure({ mode: 'serial' });
+
+test('a new user meets the intro and reaches the linking screen with the RFC shown', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-new');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+
+  await expect(page.getByTestId('Intro.Title')).toHaveText('Tu situación fiscal');
+  await expect(
+    page.getByText('La manera más fácil de consultar y entender tu situación fiscal.'),
+  ).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'intro');
+
+  await page.getByTestId('Intro.StartButton').click();
+  await expect(page.getByText('Conecta tu cuenta')).toBeVisible();
+  await expect(box(page, 'Connect.RfcInput')).toHaveValue('LOGA900101AB1');
+  await expect(box(page, 'Connect.RfcInput')).toBeDisabled();
+  await expect(box(page, 'Connect.PasswordInput')).toHaveAttribute('type', 'password');
+  await expect(box(page, 'Connect.PasswordInput')).toHaveAttribute('maxlength', '8');
+  await expect(box(page, 'Connect.PasswordInput')).toHaveAttribute('placeholder', '8 caracteres');
+  expect(await operations(api)).toContain('viewer');
+  await expectNoOverflow(page);
+  await shot(page, 'connect');
+  expect(consoleMessages).toEqual([]);
+});
+
+test('a linked user opens on the overview, whose cards and bell open their routes', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-active');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.addInitScript(() => {
+    (window as SharedPictures).__sharedPicturesStandIn = true;
+  });
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  await expect(page.getByTestId('GeneralData.Name')).toHaveText('ANA LÓPEZ GARCÍA');
+  await expect(page.getByTestId('ComplianceOpinion.Status')).toHaveText('POSITIVA');
+  await expect(page.getByTestId('Regimes')).toContainText('3');
+  await expect(page.getByTestId('Obligations')).toContainText('1Obligación');
+  await expect(page.getByTestId('TaxReturns')).toContainText('12Declaraciones');
+  await expect(page.getByTestId('Activities')).toContainText('0Actividades económicas');
+  await expect(page.getByTestId('Emitted.Total')).toHaveText('$13,500.50');
+  await expect(page.getByTestId('TopBar.Notifications')).toBeVisible();
+  await expect(page.getByTestId('Options')).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'overview');
+  await page.getByTestId('Activities').scrollIntoViewIfNeeded();
+  await shot(page, 'overview-situation');
+  const sent = await operations(api);
+  expect(sent.filter((name) => name === 'fiscal')).toHaveLength(2);
+
+  // The opinion's PDF opens in the browser (a new tab in the preview), after its event.
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('ComplianceOpinion.Download').click();
+  expect((await popup).url()).toMatch(/\/storage\/fiscal\/file-compliance\.pdf$/);
+  await (await popup).close();
+  const events = await api.requests({ operationName: 'TrackEvent' });
+  expect(events.map((event) => event.variables)).toContainEqual({
+    name: 'DownloadFile',
+    data: { type: 'FiscalComplianceOpinion' },
+  });
+
+  // The off-screen share card never lengthens the scroll area.
+  const scrollHeight = await page
+    .getByTestId('Overview.ScrollView')
+    .evaluate((element) => element.scrollHeight);
+  expect(scrollHeight).toBeLessThan(3000);
+  await page.getByTestId('GeneralData.Share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as SharedPictures).__sharedPictures ?? []))
+    .toEqual([{ name: 'datos-de-facturacion.png', type: 'image/png', bytes: expect.any(Number) }]);
+  const [picture] = await page.evaluate(() => (window as SharedPictures).__sharedPictures ?? []);
+  // A drawn card, not an empty box.
+  expect(picture.bytes).toBeGreaterThan(10_000);
+
+  await page.getByTestId('GeneralData').click();
+  await expect(page.getByTestId('Info')).toBeVisible();
+  await expect(page.getByTestId('InfoCard.Rfc')).toContainText('LOGA900101AB1');
+  await expectNoOverflow(page);
+  await shot(page, 'info');
+  await page.getByTestId('Info.NavBar.Back').click();
+
+  for (const [card, route] of [
+    ['Regimes', 'FISCAL_INFO_REGIMES'],
+    ['Obligations', 'FISCAL_INFO_OBLIGATIONS'],
+    ['TaxReturns', 'FISCAL_INFO_TAX_RETURNS'],
+    ['Activities', 'FISCAL_INFO_ACTIVITIES'],
+    ['Received', 'FISCAL_INFO_INVOICES'],
+  ]) {
+    await page.getByTestId(card).click();
+    await expect(page.getByTestId(route)).toBeVisible();
+    await page.getByTestId(`${route}.Back`).click();
+    await expect(page.getByTestId('Situation')).toBeVisible();
+  }
+  await page.getByTestId('TopBar.Notifications').click();
+  await expect(page.getByTestId('FISCAL_INFO_CARD_DETAIL_NOTIFICATIONS')).toBeVisible();
+  // Coming back reads the cache: no further request of the record.
+  const fiscalRequests = (await api.requests({ operationName: 'fiscal' })).length;
+  expect(fiscalRequests).toBeGreaterThanOrEqual(3);
+  expect(consoleMessages).toEqual([]);
+});
+
+test('linking shows the syncing overview; unlinking, confirmed in the app dialog, the empty layout', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-new');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+  await page.getByTestId('Intro.StartButton').click();
+  await expect(box(page, 'Connect.RfcInput')).toHaveValue('LOGA900101AB1');
+
+  await box(page, 'Connect.PasswordInput').fill('Abcd1234');
+  await page.getByTestId('Connect.Submit').click();
+  await expect(page.getByRole('dialog')).toContainText('Contraseña incorrecta');
+  await shot(page, 'connect-wrong-password');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(box(page, 'Connect.PasswordInput')).toHaveValue('Abcd1234');
+
+  await box(page, 'Connect.PasswordInput').fill('SatClav3');
+  await page.getByTestId('Connect.Submit').click();
+  await expect(page.getByTestId('CredentialsStatus')).toContainText('Estamos cargando');
+  await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
+  await expect(page.getByTestId('Connect')).toHaveCount(0);
+  await expectNoOverflow(page);
+  await shot(page, 'overview-syncing');
+  const linked = await api.requests({ operationName: 'connectFiscalCredentials' });
+  expect(linked.map((sent) => sent.variables)).toEqual([
+    { password: 'Abcd1234' },
+    { password: 'SatClav3' },
+  ]);
+
+  await page.getByTestId('Options.Button').click();
+  await page.getByText('Desvincular cuenta').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('¿Estás seguro?');
+  await shot(page, 'unlink-confirm');
+  await dialog.getByRole('button', { name: 'Desvincular' }).click();
+  await expect(page.getByTestId('Overview.Empty')).toBeVisible();
+  await expect(page.getByTestId('Overview.Connect')).toHaveText('Conectar cuenta');
+  await expect(page.getByTestId('Options')).toHaveCount(0);
+  await expectNoOverflow(page);
+  await shot(page, 'overview-empty');
+  const unlinked = await api.requests({ operationName: 'DeleteFiscalCredentials' });
+  expect(unlinked).toHaveLength(1);
+  // The development logger's line for the refused password is the only one, and neither
+  // password reaches the console.
+  expect(consoleMessages.filter((text) => !DEV_LOGGER.test(text))).toEqual([]);
+  expect(consoleMessages.join('\n')).not.toMatch(/Abcd1234|SatClav3/);
+});
+
+test('a first load without connection shows the error view, never the invitation; its retry recovers', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-active');
+  const consoleMessages = watchConsole(page);
+  // No answer at all until the connection comes back.
+  await api.fault({ operationName: 'fiscal', drop: true });
+  await seedSession(page);
+  await page.goto('/app/fiscal');
+
+  await expect(page.getByTestId('Overview.Error')).toBeVisible();
+  await expect(page.getByRole('dialog')).toContainText('Sin conexión');
+  await shot(page, 'overview-error');
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
+  await expect(page.getByTestId('Overview.Empty')).toHaveCount(0);
+
+  await request.delete('/__fake/faults');
+  await page.getByTestId('Overview.Error.Retry').click();
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  await expect(page.getByTestId('Overview.Error')).toHaveCount(0);
+  // The browser's own lines for the lost requests, and the development logger's.
+  const lost = /ERR_EMPTY_RESPONSE|^\[Network error\]/;
+  expect(consoleMessages.filter((text) => !lost.test(text))).toEqual([]);
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Button, spacer, Text } from '@/ui';
+
+/** A load that failed: the catalogue's error texts and a retry. */
+export function LoadError({
+  onRetry,
+  retrying,
+  testID,
+}: {
+  onRetry: () => void;
+  retrying: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.box} testID={testID} role="alert">
+      <Text variant="subtitle-md" style={styles.text}>
+        {t('alerts.genericError.title')}
+      </Text>
+      <Text style={styles.text}>{t('alerts.genericError.description')}</Text>
+      <Button testID={`${testID}.Retry`} disabled={retrying} onPress={onRetry}>
+        {retrying ? t('common.retrying') : t('common.retry')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: spacer(4), gap: spacer(2) },
+  text: { textAlign: 'center' },
+});

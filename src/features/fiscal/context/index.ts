@@ -1,0 +1,2 @@
+export { FiscalProvider, fiscalContext, useFiscal } from './FiscalProvider';
+export type { FiscalContextValue } from './types';

@@ -1,0 +1,1 @@
+export { fiscalDevice } from './device';
