@@ -221,6 +221,11 @@ type TransactionsArgs = {
 
 const cursorOf = (index: number) => String(index);
 
+const sortsDescending = (sortBy: Sort[] | null | undefined) =>
+  (sortBy?.length ? sortBy[0].order : 'DESC') === 'DESC';
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
 function transactionConnection(records: FakeCashflowRecords, args: TransactionsArgs) {
   const all = sortTransactions(
     records.transactions.filter(
@@ -233,7 +238,10 @@ function transactionConnection(records: FakeCashflowRecords, args: TransactionsA
   if (args.after) start = Number(args.after) + 1;
   if (args.before) end = Math.min(end, Number(args.before));
   if (typeof args.first === 'number') end = Math.min(end, start + args.first);
-  if (typeof args.last === 'number') start = Math.max(start, end - args.last);
+  // Without a cursor, `last` under a descending sort asks for the newest: the head of the list.
+  const newestFirst = !args.after && !args.before && sortsDescending(args.sortBy);
+  if (typeof args.last === 'number' && newestFirst) end = Math.min(end, start + args.last);
+  else if (typeof args.last === 'number') start = Math.max(start, end - args.last);
   const nodes = all.slice(start, end);
   return {
     __typename: 'CashflowTransactionConnection',
@@ -259,15 +267,21 @@ function transactionConnection(records: FakeCashflowRecords, args: TransactionsA
 
 const monthKey = (date: string) => date.slice(0, 7);
 
-function categoryRows(list: FakeCashflowTransaction[], prefix: string) {
+/**
+ * One row per category of the list's expenses (every amount below zero), its sum signed as the
+ * server keeps it. Ids carry the request's filter, so rows of one account, month or type never
+ * merge with another request's rows in a client cache.
+ */
+function categoryRows(list: FakeCashflowTransaction[], prefix: string, sortBy?: Sort[] | null) {
   const rows = new Map<string, { outflow: number; count: number }>();
   list
-    .filter((transaction) => transaction.type === 'OUTFLOW')
+    .filter((transaction) => transaction.amount < 0)
     .forEach((transaction) => {
       const key = transaction.category ?? 'OTHER';
       const row = rows.get(key) ?? { outflow: 0, count: 0 };
-      rows.set(key, { outflow: row.outflow + Math.abs(transaction.amount), count: row.count + 1 });
+      rows.set(key, { outflow: round(row.outflow + transaction.amount), count: row.count + 1 });
     });
+  const sorts = sortBy?.length ? sortBy : [{ field: 'outflow', order: 'DESC' as const }];
   return [...rows.entries()]
     .map(([category, row]) => ({
       __typename: 'CashflowMonthlyCategorizedTransaction',
@@ -276,7 +290,14 @@ function categoryRows(list: FakeCashflowTransaction[], prefix: string) {
       outflow: row.outflow,
       count: row.count,
     }))
-    .sort((a, b) => b.outflow - a.outflow);
+    .sort((a, b) => {
+      for (const { field, order } of sorts) {
+        const left = (a as Record<string, unknown>)[field] as number;
+        const right = (b as Record<string, unknown>)[field] as number;
+        if (left !== right) return (left < right ? -1 : 1) * (order === 'DESC' ? -1 : 1);
+      }
+      return 0;
+    });
 }
 
 const filterKey = (args: unknown) => JSON.stringify(args ?? {});
@@ -373,7 +394,7 @@ export const cashflowResolvers = {
       null,
     monthlyTransactions: (
       parent: { id: string },
-      args: { filterBy?: Filter | null },
+      args: { filterBy?: Filter | null; sortBy?: Sort[] | null },
       context: RequestContext,
     ) => {
       const list = recordsOfParent(parent, context).transactions.filter((transaction) =>
@@ -395,18 +416,22 @@ export const cashflowResolvers = {
         else row.outflow += Math.abs(transaction.amount);
         rows.set(key, row);
       });
-      return {
-        __typename: 'CashflowMonthlyTransactionConnection',
-        nodes: [...rows.entries()].map(([key, row]) => ({
-          __typename: 'CashflowMonthlyTransaction',
-          id: `monthly-${key}`,
-          ...row,
-        })),
-      };
+      const nodes = [...rows.entries()].map(([key, row]) => ({
+        __typename: 'CashflowMonthlyTransaction',
+        id: `monthly-${key}`,
+        ...row,
+        inflow: round(row.inflow),
+        outflow: -round(row.outflow),
+      }));
+      const descending = sortsDescending(args.sortBy);
+      nodes.sort(
+        (a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0) * (descending ? -1 : 1),
+      );
+      return { __typename: 'CashflowMonthlyTransactionConnection', nodes };
     },
     monthlyCategorizedTransactions: (
       parent: { id: string },
-      args: { filterBy?: Filter | null },
+      args: { filterBy?: Filter | null; sortBy?: Sort[] | null },
       context: RequestContext,
     ) => ({
       __typename: 'CashflowMonthlyCategorizedTransactionConnection',
@@ -415,11 +440,12 @@ export const cashflowResolvers = {
           matches(transaction, args.filterBy),
         ),
         `categorized-${filterKey(args.filterBy)}`,
+        args.sortBy,
       ),
     }),
     monthlyCategorizedAccountTransactions: (
       parent: { id: string },
-      args: { filterBy?: Filter | null },
+      args: { filterBy?: Filter | null; sortBy?: Sort[] | null },
       context: RequestContext,
     ) => ({
       __typename: 'CashflowMonthlyCategorizedTransactionConnection',
@@ -428,6 +454,7 @@ export const cashflowResolvers = {
           matches(transaction, args.filterBy),
         ),
         `categorized-account-${filterKey(args.filterBy)}`,
+        args.sortBy,
       ),
     }),
     settings: (parent: { id: string }, _: unknown, context: RequestContext) =>

@@ -1,0 +1,130 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CASHFLOW } from '@/constants/cashflow';
+import { t } from '@/i18n';
+import { DoughnutChart, makeStyles, mt, ph, pt, spacer, Text } from '@/ui';
+
+import { EmptyState } from '../../../components';
+import type { CategoryTotal } from '../../api/types';
+import { amountText, LOADING_OPACITY, magnitude, share } from '../../utils';
+import { ExpenseCard } from './ExpenseCard';
+import { LabelIcon } from './LabelIcon';
+
+export { ExpenseCard } from './ExpenseCard';
+export { LabelIcon } from './LabelIcon';
+
+type ExpensesListProps = {
+  monthlyCategorizedTransactions?: (CategoryTotal | null)[];
+  total?: number | null;
+  chartTitle?: string;
+  onExpenseCardPress?: (node: CategoryTotal) => void;
+  loading?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_NODES: CategoryTotal[] = [];
+
+/** The doughnut view model: one bar per category and the total in the ring's centre. */
+export function useController({
+  monthlyCategorizedTransactions = NO_NODES,
+  total = 0,
+}: Pick<ExpensesListProps, 'monthlyCategorizedTransactions' | 'total'>) {
+  const nodes = monthlyCategorizedTransactions.filter((node): node is CategoryTotal =>
+    Boolean(node),
+  );
+  const cards = nodes.map((node) => {
+    const amount = magnitude(node.outflow) ?? 0;
+    return { node, amount, percentage: share(amount, total) ?? null };
+  });
+  const totalText =
+    typeof total === 'number' && Number.isFinite(total)
+      ? amountText(Math.abs(total))
+      : t('common.$na');
+  return { nodes, cards, totalText };
+}
+
+/** The month's expenses by category: a doughnut with the total and one card per category. */
+export function ExpensesList({
+  monthlyCategorizedTransactions,
+  total,
+  chartTitle = '',
+  onExpenseCardPress,
+  loading = false,
+  testID,
+  style,
+}: ExpensesListProps) {
+  const styles = useStyles();
+  const vm = useController({ monthlyCategorizedTransactions, total });
+  const dimmed = loading ? { opacity: LOADING_OPACITY } : undefined;
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <DoughnutChart
+        bars={vm.nodes.map((node) => ({
+          value: node.outflow ?? 0,
+          color: CASHFLOW.TRANSACTIONS.getCategory(node.category).color.main,
+          label: (position) => (
+            <LabelIcon {...position} category={node.category} testID="Expenses.Label" />
+          ),
+        }))}
+        backgroundColor="color-basic-300"
+        size={320}
+        strokeWidth={7}
+        radius={70}
+        labelDistanceFactor={1.8}
+        rotation={0}
+        style={[styles.chart, dimmed]}
+        testID="Expenses.DoughnutChart"
+      >
+        <Text color="soft" style={styles.chartTitle}>
+          {chartTitle}
+        </Text>
+        <Text style={styles.total} testID="Expenses.Total">
+          {vm.totalText}
+        </Text>
+      </DoughnutChart>
+      <View style={styles.panel}>
+        {vm.cards.length ? (
+          vm.cards.map(({ node, amount, percentage }) => (
+            <ExpenseCard
+              key={node.id}
+              testID={node.id}
+              category={node.category}
+              count={node.count ?? 0}
+              amount={amount}
+              percentage={percentage}
+              style={dimmed}
+              onPress={() => onExpenseCardPress?.(node)}
+            />
+          ))
+        ) : (
+          <EmptyState
+            text={t('cashflow.components.expensesList.empty')}
+            testID={testID ? `${testID}.EmptyState` : undefined}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles({
+  container: { alignItems: 'stretch' },
+  chart: { alignSelf: 'center' },
+  chartTitle: { textAlign: 'center', fontSize: spacer(1.6), ...mt(0) },
+  total: {
+    textAlign: 'center',
+    fontSize: spacer(3.3),
+    lineHeight: spacer(4.2),
+    fontWeight: '600',
+    ...mt(1),
+  },
+  panel: {
+    backgroundColor: 'color-basic-300',
+    borderTopLeftRadius: spacer(3),
+    borderTopRightRadius: spacer(3),
+    flexGrow: 1,
+    ...ph(2),
+    ...pt(3),
+  },
+});
