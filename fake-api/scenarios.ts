@@ -1,5 +1,9 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
-import { activeCashflowRecords, type CashflowState } from './graphql/cashflow';
+import {
+  activeCashflowRecords,
+  reportsCashflowRecords,
+  type CashflowState,
+} from './graphql/cashflow';
 import {
   CREDIT_HELP_DOCUMENTS,
   makeAccount,
@@ -357,6 +361,12 @@ export const scenarios = {
   'cashflow-drafts': () => {
     const db = onboardedWithCashflow('ACTIVE') as CashflowState;
     db.cashflowRecords = { 'user-1': draftsCashflowRecords() };
+    return db;
+  },
+  /** The set-up cashflow with four months of records across three accounts, for the reports. */
+  'cashflow-reports': () => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': reportsCashflowRecords() };
     return db;
   },
   /** The set-up cashflow of a user whom the server lets add by hand and from the gallery. */

@@ -123,6 +123,59 @@ export function activeCashflowRecords(now = new Date()): FakeCashflowRecords {
   };
 }
 
+/**
+ * Records for the reports: three accounts and four months of confirmed transactions (the
+ * oldest three months back), a draft that never counts and an expense without a category.
+ * This month: income of 15,000 and expenses of 300 in FOOD and 100 in HOME.
+ */
+export function reportsCashflowRecords(now = new Date()): FakeCashflowRecords {
+  const day = (monthsBack: number, date: number) =>
+    new Date(Date.UTC(now.getFullYear(), now.getMonth() - monthsBack, date, 12)).toISOString();
+  let count = 0;
+  const entry = (
+    monthsBack: number,
+    date: number,
+    amount: number,
+    category: string | null,
+    accountId: string,
+    description: string,
+    extra: Partial<FakeCashflowTransaction> = {},
+  ) => {
+    count += 1;
+    return makeTransaction({
+      id: `report-${count}`,
+      type: amount >= 0 ? 'INFLOW' : 'OUTFLOW',
+      date: day(monthsBack, date),
+      amount,
+      category,
+      accountId,
+      description,
+      ...extra,
+    });
+  };
+  return {
+    ...emptyCashflowRecords(),
+    accounts: [
+      account('account-debit', 'Nómina', 'DEBIT_CARD', '#0068D9', '1234'),
+      account('account-cash', 'Efectivo', 'CASH', '#13971C'),
+      account('account-credit', 'Tarjeta de crédito', 'CREDIT_CARD', '#FF9900', '9876'),
+    ],
+    transactions: [
+      entry(0, 1, 15000, 'SALARY', 'account-debit', 'Sueldo'),
+      entry(0, 1, -300, 'FOOD', 'account-cash', 'Tacos'),
+      entry(0, 1, -100, 'HOME', 'account-debit', 'Foco'),
+      entry(0, 1, -999, 'FOOD', 'account-cash', 'Borrador', { draft: true }),
+      entry(1, 2, 15000, 'SALARY', 'account-debit', 'Sueldo'),
+      entry(1, 3, -600, 'FOOD', 'account-credit', 'Súper'),
+      entry(1, 5, -300, 'HOME', 'account-debit', 'Renta del garage'),
+      entry(1, 7, -100, 'PETS', 'account-credit', 'Croquetas'),
+      entry(1, 9, -50, null, 'account-cash', 'Propina'),
+      entry(3, 10, -25000, 'VACATIONS', 'account-credit', 'Viaje'),
+      entry(3, 11, 5000, 'OTHER', 'account-credit', 'Pago de tarjeta'),
+    ],
+  };
+}
+
 export function cashflowRecordsOf(db: FakeDb, userId: string): FakeCashflowRecords {
   const state = db as CashflowState;
   state.cashflowRecords ??= {};
