@@ -225,8 +225,10 @@ function matches(transaction: FakeCashflowTransaction, filter: Filter | null | u
   if (filter.date?.gte && time < Date.parse(filter.date.gte)) return false;
   if (filter.date?.lte && time > Date.parse(filter.date.lte)) return false;
   if (!matchesId(transaction.accountId, filter.accountId)) return false;
-  if (filter.category?.eq && transaction.category !== filter.category.eq) return false;
-  if (filter.category?.in && !filter.category.in.includes(transaction.category ?? '')) return false;
+  // A transaction without a category counts as OTHER, as its category rows do.
+  const category = transaction.category ?? 'OTHER';
+  if (filter.category?.eq && category !== filter.category.eq) return false;
+  if (filter.category?.in && !filter.category.in.includes(category)) return false;
   if (typeof filter.amount?.gte === 'number' && transaction.amount < filter.amount.gte)
     return false;
   if (typeof filter.amount?.lt === 'number' && transaction.amount >= filter.amount.lt) return false;

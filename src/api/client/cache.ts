@@ -2,6 +2,9 @@ import { InMemoryCache, type PossibleTypesMap, type TypePolicies } from '@apollo
 
 export const typePolicies: TypePolicies = {
   Query: { fields: {} },
+  // A month's totals carry no id: two reports that ask for the same totals with different
+  // fields (the count on one, only the sum on another) add to one record instead of replacing it.
+  CashflowTransactionConnection: { merge: true },
 };
 
 /** Selections written on an interface apply to each of its concrete types. */

@@ -14,8 +14,13 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 export type { LinkSource } from '@/testing/linkingMock';
 
 /** Opens the whole app signed in as the scenario's user, on the given app link. */
-export async function openApp(links: LinkSource, url: string | null = null) {
+export async function openApp(
+  links: LinkSource,
+  url: string | null = null,
+  storage: Record<string, string> = {},
+) {
   await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(storage));
   secureValues.clear();
   secureValues.set('ACCESS_TOKEN', ONBOARDED_SESSION.accessToken);
   secureValues.set('REFRESH_TOKEN', ONBOARDED_SESSION.refreshToken);

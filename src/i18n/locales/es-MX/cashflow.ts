@@ -418,6 +418,10 @@ export const cashflow = {
   balanceSheet: {
     title: 'Balance',
   },
+  periodSelector: {
+    previous: 'Mes anterior',
+    next: 'Mes siguiente',
+  },
   notifications: {
     title: 'Notificaciones',
     reminders: {

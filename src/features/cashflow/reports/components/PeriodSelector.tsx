@@ -93,7 +93,7 @@ export function PeriodSelector({
           disabled={vm.isOldest}
           onPress={vm.handleNext}
           testID="PeriodSelector.PreviousButton"
-          label={t('common.back')}
+          label={t('cashflow.periodSelector.previous')}
         />
       ) : null}
       <Select
@@ -113,7 +113,7 @@ export function PeriodSelector({
           disabled={vm.isNewest}
           onPress={vm.handlePrevious}
           testID="PeriodSelector.NextButton"
-          label={t('common.next')}
+          label={t('cashflow.periodSelector.next')}
         />
       ) : null}
     </View>

@@ -18,7 +18,11 @@ export function BalanceSheet() {
   return (
     <MainLayout level={3} statusBarTheme="dark" testID="BalanceSheet">
       <MainLayout.Top transparent>
-        <BackNavBar title={t('cashflow.balanceSheet.title')} style={styles.bar} />
+        <BackNavBar
+          title={t('cashflow.balanceSheet.title')}
+          style={styles.bar}
+          testID="BalanceSheet.BackNavBar"
+        />
       </MainLayout.Top>
       <MainLayout.Scroll
         refresh={vm.refetch}

@@ -17,6 +17,7 @@ export function MonthlyCategoryDetail() {
       <MainLayout.Top transparent>
         <BackNavBar
           onBack={vm.onBack}
+          testID="MonthlyCategoryDetail.BackNavBar"
           style={styles.bar}
           title={() => (
             <View style={styles.titleRow}>
