@@ -15,7 +15,11 @@ export function Expenses() {
   return (
     <MainLayout testID="Expenses">
       <MainLayout.Top>
-        <BackNavBar title={t('cashflow.expenses.title')} titleStyle={styles.title} />
+        <BackNavBar
+          title={t('cashflow.expenses.title')}
+          titleStyle={styles.title}
+          testID="Expenses.BackNavBar"
+        />
       </MainLayout.Top>
       <MainLayout.Scroll refresh={vm.refresh} refreshing={vm.refreshing} testID="Expenses.Scroll">
         <LoadingWrapper loading={vm.initialLoading} addPaddingTop testID="Expenses.Loading">
