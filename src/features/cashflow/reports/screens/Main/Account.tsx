@@ -1,6 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, Icon, makeStyles, mt, p, spacer, Text } from '@/ui';
+import { Icon, makeStyles, mt, p, spacer, Text } from '@/ui';
 import { textEllipsis } from '@/utils';
 
 import { amountText } from '../../utils';
@@ -31,7 +31,7 @@ export function Account({ name, amount, primaryColor, onPress, style, testID }: 
       accessibilityLabel={name ?? undefined}
       style={({ pressed }) => [styles.holder, pressed && { opacity: PRESSED_OPACITY }, style]}
     >
-      <Card style={styles.card}>
+      <View style={styles.card}>
         <Icon
           name="credit-card-outline"
           fill={primaryColor ?? undefined}
@@ -44,14 +44,24 @@ export function Account({ name, amount, primaryColor, onPress, style, testID }: 
         <Text style={styles.amount} testID={testID ? `${testID}.Amount` : undefined}>
           {amountText(amount)}
         </Text>
-      </Card>
+      </View>
     </Pressable>
   );
 }
 
 const useStyles = makeStyles({
   holder: { width: spacer(16), marginRight: spacer(1) },
-  card: { borderRadius: 12, ...p(0) },
+  // A raised card; a pressable card of the kit would take the press from the holder.
+  card: {
+    borderRadius: 12,
+    backgroundColor: 'color-basic-100',
+    ...p(2),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   icon: { width: spacer(4), height: spacer(4) },
   amount: { fontWeight: '700', fontSize: 15 },
 });

@@ -30,6 +30,8 @@ import { useController } from './useController';
 
 export { calculateAmount } from './useController';
 
+const TOUR_BOX_DROP = 24;
+
 function Dashboard() {
   const styles = useStyles();
   const vm = useController();
@@ -63,6 +65,8 @@ function Dashboard() {
             <CashflowStep
               step={0}
               position="right-start"
+              // Lowered so that the box, and its close button, clear the navigation bar.
+              boxPosition={{ top: TOUR_BOX_DROP }}
               contentPosition={{ left: -100 }}
               style={styles.period}
             >
