@@ -77,11 +77,12 @@ const useStyles = makeStyles({
     ...ph(2),
     ...pv(1.5),
   },
-  left: { flex: 1 },
+  // A pressable is a button on the web, which centres its text.
+  left: { flex: 1, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 15 },
   name: { fontSize: 15, fontWeight: '500', ...ml(0.5), flexShrink: 1 },
-  count: { fontSize: 12 },
+  count: { fontSize: 12, textAlign: 'left' },
   pill: {
     width: spacer(14),
     borderRadius: spacer(1),

@@ -49,7 +49,8 @@ const useStyles = makeStyles({
   row: { flexDirection: 'row', alignItems: 'center', ...pv(1.5), paddingHorizontal: 12 },
   emoji: { fontSize: 18 },
   middle: { flex: 1, ...ml(1.5) },
-  name: { fontSize: 14, fontWeight: '600' },
+  // A pressable is a button on the web, which centres its text.
+  name: { fontSize: 14, fontWeight: '600', textAlign: 'left' },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   percentage: { fontSize: 14, fontWeight: '600', minWidth: 40 },
   track: {

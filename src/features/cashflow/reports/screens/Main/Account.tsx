@@ -38,7 +38,7 @@ export function Account({ name, amount, primaryColor, onPress, style, testID }: 
           style={styles.icon}
           testID={testID ? `${testID}.Icon` : undefined}
         />
-        <Text color="soft" numberOfLines={1} style={mt(1)}>
+        <Text color="soft" numberOfLines={1} style={[styles.name, mt(1)]}>
           {accountName(name)}
         </Text>
         <Text style={styles.amount} testID={testID ? `${testID}.Amount` : undefined}>
@@ -63,5 +63,6 @@ const useStyles = makeStyles({
     elevation: 2,
   },
   icon: { width: spacer(4), height: spacer(4) },
-  amount: { fontWeight: '700', fontSize: 15 },
+  amount: { fontWeight: '700', fontSize: 15, textAlign: 'left' },
+  name: { textAlign: 'left' },
 });

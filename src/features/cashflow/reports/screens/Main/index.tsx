@@ -116,12 +116,7 @@ function Dashboard() {
         testID="MainTabNav"
         top={
           <View style={styles.create} pointerEvents="box-none">
-            <CashflowStep
-              step={2}
-              position="top-end"
-              boxPosition={{ left: -25, top: -40 }}
-              contentPosition={{ left: 50 }}
-            >
+            <CashflowStep step={2} position="top-end" boxPosition={{ left: -25, top: -40 }}>
               <FloatingCreate testID="Main.FloatingCreate" />
             </CashflowStep>
           </View>
