@@ -49,7 +49,6 @@ import MicOff from 'react-native-eva-icons/icons/MicOff';
 import MoreVerticalOutline from 'react-native-eva-icons/icons/MoreVerticalOutline';
 import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
 import PhoneCallOutline from 'react-native-eva-icons/icons/PhoneCallOutline';
-import PieChartOutline from 'react-native-eva-icons/icons/PieChartOutline';
 import PlayCircle from 'react-native-eva-icons/icons/PlayCircle';
 import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
 import QuestionMarkCircle from 'react-native-eva-icons/icons/QuestionMarkCircle';
@@ -119,7 +118,6 @@ const DRAWINGS = {
   'more-vertical-outline': MoreVerticalOutline,
   'paper-plane-outline': PaperPlaneOutline,
   'phone-call-outline': PhoneCallOutline,
-  'pie-chart-outline': PieChartOutline,
   'play-circle': PlayCircle,
   'plus-circle': PlusCircle,
   'question-mark-circle': QuestionMarkCircle,

@@ -1,5 +1,7 @@
 import { i18n } from '@/i18n';
-import { endOfMonth, percentage, startOfMonth, toPositive } from '@/utils';
+// Straight from their units: through the index they would join the first screen's script.
+import { endOfMonth, startOfMonth } from '@/utils';
+import { percentage, toPositive } from '@/utils/numbers';
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

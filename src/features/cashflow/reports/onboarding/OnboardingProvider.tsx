@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { cashflowOnboarding } from '@/services/settings';
+// Straight from its unit: through the index it would join the first screen's script.
+import { cashflowOnboarding } from '@/services/settings/descriptors';
 
 import { STEPS } from './steps';
 import { useOnboarding, type OnboardingStepEntry } from './useOnboarding';

@@ -1,7 +1,9 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import { Icon, makeStyles, ml, ph, ScrollView, Text, TextLink, useAppTheme } from '@/ui';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { makeStyles, ml, ph, ScrollView, Text, TextLink, useAppTheme } from '@/ui';
 
 import { useCashflow } from '../../../context';
 import { LOADING_OPACITY, magnitude, share } from '../../utils';
@@ -13,6 +15,18 @@ type ExpensesProps = ViewProps & {
   scrollStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+const PICTURE_SIZE = 32;
+
+/** A small pie with one slice out: a month without expenses. */
+function NoExpenses({ color }: { color: string }) {
+  return (
+    <Svg width={PICTURE_SIZE} height={PICTURE_SIZE} viewBox="0 0 32 32">
+      <Circle cx={14} cy={18} r={11} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M18 3v11h11A11 11 0 0 0 18 3z" fill={color} />
+    </Svg>
+  );
+}
 
 /** The dashboard's categories: the month's expense nodes and the way to their screens. */
 export function useController() {
@@ -68,7 +82,7 @@ export function Expenses({ loading = false, style, scrollStyle, testID, ...props
         </ScrollView>
       ) : (
         <View style={[styles.empty, dimmed]} testID={`${testID}.Empty`}>
-          <Icon name="pie-chart-outline" fill={theme['color-basic-500']} style={styles.picture} />
+          <NoExpenses color={theme['color-basic-500']} />
           <Text color="soft" style={ml(1)}>
             {t('cashflow.expenses.empty')}
           </Text>
@@ -94,5 +108,4 @@ const useStyles = makeStyles({
     alignItems: 'center',
     ...ph(2),
   },
-  picture: { width: 32, height: 32 },
 });

@@ -7,7 +7,9 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { useAppTheme } from '@/ui';
-import { getContrastColor, textEllipsis, WHITE } from '@/utils';
+import { textEllipsis } from '@/utils';
+// Straight from its unit: through the index it would join the first screen's script.
+import { getContrastColor, WHITE } from '@/utils/colors';
 
 import { useCashflow } from '../../../../context';
 import { useAccountQuery } from '../../../api/account';
