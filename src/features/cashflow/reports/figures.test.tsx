@@ -1,11 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CASHFLOW } from '@/constants/cashflow';
 import { renderWithKit } from '@/ui/testing';
+import { addMonths } from '@/utils';
+
+import { cashflowContext, useCashflowPeriod, type CashflowContextValue } from '../context';
 
 import { ExpensesList } from './components/ExpensesList';
 import { amountSize, OverallBalance } from './components/OverallBalance';
+import { useController as usePeriodSelector } from './components/PeriodSelector';
 import { accountTitle, headerColors } from './screens/AccountDetail/Layout';
 import { chartMonths, rightInset, defaultTextFontSize } from './screens/AccountDetail/History';
 import { RowValue } from './screens/AccountDetail/History/RowValue';
@@ -19,6 +24,47 @@ const text = (testID: string) => {
   return [node.props.children].flat().join('');
 };
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+/** The selector over the shared period of a cashflow whose oldest transaction is months back. */
+function renderSelector(monthsBack: number | null) {
+  const oldest = monthsBack === null ? null : addMonths(new Date(), -monthsBack).toISOString();
+  function Cashflow({ children }: { children: ReactNode }) {
+    const periodControl = useCashflowPeriod(oldest);
+    const value = { periodControl } as unknown as CashflowContextValue;
+    return <cashflowContext.Provider value={value}>{children}</cashflowContext.Provider>;
+  }
+  return renderHook(() => usePeriodSelector(), { wrapper: Cashflow }).result;
+}
+
+describe('the period selector', () => {
+  it.each([
+    ['no oldest transaction yet', null],
+    ['every transaction this month', 0],
+  ])('with %s offers this month alone, both arrows disabled', (_, monthsBack) => {
+    const selector = renderSelector(monthsBack);
+    expect(selector.current.periodControl.options.map((option) => option.value)).toEqual([
+      'CURRENT_MONTH',
+    ]);
+    expect([selector.current.isOldest, selector.current.isNewest]).toEqual([true, true]);
+  });
+
+  it('steps back to the oldest month and forward again, never past either end', () => {
+    const selector = renderSelector(3);
+    const value = () => selector.current.periodControl.value;
+    expect(selector.current.periodControl.options).toHaveLength(4);
+    expect([value(), selector.current.isNewest, selector.current.isOldest]).toEqual([
+      'CURRENT_MONTH',
+      true,
+      false,
+    ]);
+    act(() => selector.current.handlePrevious());
+    expect(value()).toBe('CURRENT_MONTH');
+    [1, 2, 3, 4].forEach(() => act(() => selector.current.handleNext()));
+    expect([value(), selector.current.isOldest]).toEqual(['PAST_MONTH_3', true]);
+    act(() => selector.current.handlePrevious());
+    expect(value()).toBe('PAST_MONTH_2');
+  });
+});
 
 describe('the overall balance', () => {
   it.each([
