@@ -24,6 +24,17 @@ type ExpensesListProps = {
 };
 
 const NO_NODES: CategoryTotal[] = [];
+const RADIUS = 70;
+const STROKE = 7;
+/** The room inside the ring for the centre's lines. */
+const INNER_WIDTH = 2 * (RADIUS - STROKE) - spacer(1);
+/** A glyph's width at most, in font sizes: the bold digits of the total, the plain title. */
+const TOTAL_GLYPH = 0.72;
+const TITLE_GLYPH = 0.55;
+
+/** A font size that keeps a one-line text inside the ring: the given size, or less. */
+export const fitFontSize = (text: string, size: number, glyph: number) =>
+  Math.min(size, INNER_WIDTH / Math.max(1, text.length * glyph));
 
 /** The doughnut view model: one bar per category and the total in the ring's centre. */
 export function useController({
@@ -69,17 +80,28 @@ export function ExpensesList({
         }))}
         backgroundColor="color-basic-300"
         size={320}
-        strokeWidth={7}
-        radius={70}
+        strokeWidth={STROKE}
+        radius={RADIUS}
         labelDistanceFactor={1.8}
         rotation={0}
         style={[styles.chart, dimmed]}
         testID="Expenses.DoughnutChart"
       >
-        <Text color="soft" style={styles.chartTitle}>
+        <Text
+          color="soft"
+          numberOfLines={1}
+          style={[
+            styles.chartTitle,
+            { fontSize: fitFontSize(chartTitle, TITLE_SIZE, TITLE_GLYPH) },
+          ]}
+        >
           {chartTitle}
         </Text>
-        <Text style={styles.total} testID="Expenses.Total">
+        <Text
+          numberOfLines={1}
+          style={[styles.total, { fontSize: fitFontSize(vm.totalText, TOTAL_SIZE, TOTAL_GLYPH) }]}
+          testID="Expenses.Total"
+        >
           {vm.totalText}
         </Text>
       </DoughnutChart>
@@ -108,13 +130,16 @@ export function ExpensesList({
   );
 }
 
+const TITLE_SIZE = spacer(1.6);
+const TOTAL_SIZE = spacer(3.3);
+
 const useStyles = makeStyles({
   container: { alignItems: 'stretch' },
   chart: { alignSelf: 'center' },
-  chartTitle: { textAlign: 'center', fontSize: spacer(1.6), ...mt(0) },
+  chartTitle: { textAlign: 'center', maxWidth: INNER_WIDTH },
   total: {
     textAlign: 'center',
-    fontSize: spacer(3.3),
+    maxWidth: INNER_WIDTH,
     lineHeight: spacer(4.2),
     fontWeight: '600',
     ...mt(1),

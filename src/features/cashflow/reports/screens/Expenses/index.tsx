@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, mb, ph, pt } from '@/ui';
+import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, mb, ph, pt, spacer } from '@/ui';
 
 import { FloatingCreate } from '../../../capture/FloatingCreate';
 import { ExpensesList } from '../../components/ExpensesList';
@@ -33,6 +33,7 @@ export function Expenses() {
             onExpenseCardPress={vm.navigateToDetail}
             total={vm.totalOutflow}
             chartTitle={t('cashflow.expenses.chartTitle', { month: vm.chartTitle })}
+            style={styles.list}
           />
         </LoadingWrapper>
       </MainLayout.Scroll>
@@ -44,4 +45,6 @@ export function Expenses() {
 const useStyles = makeStyles({
   title: { fontSize: 18, fontWeight: '500' },
   period: { width: '50%', ...ph(2), ...pt(2), ...mb(1) },
+  // The last card can scroll clear of the floating add button.
+  list: { paddingBottom: spacer(12) },
 });
