@@ -270,3 +270,40 @@ describe('the account detail', () => {
     );
   });
 });
+
+describe('a failed first load of a report', () => {
+  it.each([
+    [
+      'the expenses screen',
+      'Main.Expenses.SeeAll',
+      'Expenses.Scroll',
+      'Expenses.List.EmptyState',
+      'Expenses.Total',
+      '$400.00',
+    ],
+    [
+      'the category detail',
+      'Main.Expenses.FOOD',
+      'MonthlyCategoryDetail.Scroll',
+      'MonthlyCategoryDetail.Empty',
+      'OverallBalance.Outflow.Amount',
+      '$300.00',
+    ],
+  ])(
+    'of %s shows the generic alert and no figures, and a pull recovers',
+    async (_, opener, scroll, empty, figure, recovered) => {
+      await openDashboard();
+      const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      fakeApi.fault({ operationName: 'cashflow', status: 500, times: 1 });
+      fireEvent.press(screen.getByTestId(opener));
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+      // Never an endless loader: the screen stands, without figures, and says there are none.
+      expect(await findScreen(empty)).toBeOnTheScreen();
+      await pull(scroll);
+      await waitFor(() => expect(textOf(figure)).toHaveTextContent(recovered), LONG);
+      expect(screen.getByTestId(scroll).props.refreshControl.props.refreshing).toBe(false);
+      expect(dialogs.titles()).toEqual(['Error']);
+      expect(warned).toHaveBeenCalledTimes(1);
+    },
+  );
+});
