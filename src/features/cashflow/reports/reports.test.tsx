@@ -4,7 +4,8 @@ import { logger } from '@/services/logger';
 import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../../fake-api/msw';
-import { findScreen, LONG, openApp, sent, type LinkSource } from '../testing';
+import { makeTransaction } from '../../../../fake-api/graphql/cashflow';
+import { findScreen, LONG, openApp, recordsOf, sent, type LinkSource } from '../testing';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -98,6 +99,34 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('Main.Scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(dialogs.titles()).toEqual(['Error']);
     expect(warned).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the latest transactions', () => {
+  it('are the 25 created last, newest first, whatever their dates', async () => {
+    const now = new Date();
+    const day = (date: number) =>
+      new Date(Date.UTC(now.getFullYear(), now.getMonth(), date, 12)).toISOString();
+    // Thirty more rows this month: the later one is created, the earlier its date.
+    recordsOf(fakeApi).transactions.push(
+      ...Array.from({ length: 30 }, (_, index) =>
+        makeTransaction({
+          id: `late-${index + 1}`,
+          type: 'OUTFLOW',
+          date: day(28 - (index % 27)),
+          amount: -(index + 1),
+          category: 'FOOD',
+          accountId: 'account-cash',
+          description: `Compra ${index + 1}`,
+          createdAt: new Date(now.getTime() + index * 60_000).toISOString(),
+        }),
+      ),
+    );
+    await openDashboard();
+    const rows = screen.getAllByTestId(/^Main\.Transaction\.[^.]+$/).map((row) => row.props.testID);
+    expect(rows).toHaveLength(25);
+    expect(rows.slice(0, 2)).toEqual(['Main.Transaction.late-30', 'Main.Transaction.late-29']);
+    expect(rows.at(-1)).toBe('Main.Transaction.late-6');
   });
 });
 
