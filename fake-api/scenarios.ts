@@ -1,5 +1,10 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
-import { activeCashflowRecords, makeTransaction, type CashflowState } from './graphql/cashflow';
+import {
+  activeCashflowRecords,
+  makeTransaction,
+  reportsCashflowRecords,
+  type CashflowState,
+} from './graphql/cashflow';
 import {
   CREDIT_HELP_DOCUMENTS,
   makeAccount,
@@ -441,6 +446,12 @@ export const scenarios = {
   'credit-five-accounts': () => withManyAccounts(5),
   'cashflow-many-drafts': () => withManyDrafts(320),
   'cashflow-five-drafts': () => withManyDrafts(5),
+  /** The set-up cashflow with four months of records across three accounts, for the reports. */
+  'cashflow-reports': () => {
+    const db = onboardedWithCashflow('ACTIVE') as CashflowState;
+    db.cashflowRecords = { 'user-1': reportsCashflowRecords() };
+    return db;
+  },
   /** The set-up cashflow of a user whom the server lets add by hand and from the gallery. */
   'cashflow-capture': (): FakeDb => {
     const db = onboardedWithCashflow('ACTIVE') as CashflowState;

@@ -15,7 +15,8 @@ step "codegen check";   node scripts/codegen-check.mjs
 step "jest";            npx jest --ci
 step "jest east of UTC"; TZ=Asia/Tokyo npx jest --ci src/features/credit-info/screens/AccountDetail/paymentPieces.test.tsx \
   src/features/credit-info/screens/Inquiries \
-  src/features/credit-info/screens/History
+  src/features/credit-info/screens/History \
+  src/features/cashflow/reports/reportDates.zone.test.tsx
 # Source maps, so the checks can tell which packages each bundle carries.
 step "native bundles";  npx expo export --platform android --platform ios --output-dir dist-native --clear --source-maps > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
 step "phone bundle check"; node scripts/phone-check.mjs dist-native

@@ -123,6 +123,59 @@ export function activeCashflowRecords(now = new Date()): FakeCashflowRecords {
   };
 }
 
+/**
+ * Records for the reports: three accounts and four months of confirmed transactions (the
+ * oldest three months back), a draft that never counts and an expense without a category.
+ * This month: income of 15,000 and expenses of 300 in FOOD and 100 in HOME.
+ */
+export function reportsCashflowRecords(now = new Date()): FakeCashflowRecords {
+  const day = (monthsBack: number, date: number) =>
+    new Date(Date.UTC(now.getFullYear(), now.getMonth() - monthsBack, date, 12)).toISOString();
+  let count = 0;
+  const entry = (
+    monthsBack: number,
+    date: number,
+    amount: number,
+    category: string | null,
+    accountId: string,
+    description: string,
+    extra: Partial<FakeCashflowTransaction> = {},
+  ) => {
+    count += 1;
+    return makeTransaction({
+      id: `report-${count}`,
+      type: amount >= 0 ? 'INFLOW' : 'OUTFLOW',
+      date: day(monthsBack, date),
+      amount,
+      category,
+      accountId,
+      description,
+      ...extra,
+    });
+  };
+  return {
+    ...emptyCashflowRecords(),
+    accounts: [
+      account('account-debit', 'Nómina', 'DEBIT_CARD', '#0068D9', '1234'),
+      account('account-cash', 'Efectivo', 'CASH', '#13971C'),
+      account('account-credit', 'Tarjeta de crédito', 'CREDIT_CARD', '#FF9900', '9876'),
+    ],
+    transactions: [
+      entry(0, 1, 15000, 'SALARY', 'account-debit', 'Sueldo'),
+      entry(0, 1, -300, 'FOOD', 'account-cash', 'Tacos'),
+      entry(0, 1, -100, 'HOME', 'account-debit', 'Foco'),
+      entry(0, 1, -999, 'FOOD', 'account-cash', 'Borrador', { draft: true }),
+      entry(1, 2, 15000, 'SALARY', 'account-debit', 'Sueldo'),
+      entry(1, 3, -600, 'FOOD', 'account-credit', 'Súper'),
+      entry(1, 5, -300, 'HOME', 'account-debit', 'Renta del garage'),
+      entry(1, 7, -100, 'PETS', 'account-credit', 'Croquetas'),
+      entry(1, 9, -50, null, 'account-cash', 'Propina'),
+      entry(3, 10, -25000, 'VACATIONS', 'account-credit', 'Viaje'),
+      entry(3, 11, 5000, 'OTHER', 'account-credit', 'Pago de tarjeta'),
+    ],
+  };
+}
+
 export function cashflowRecordsOf(db: FakeDb, userId: string): FakeCashflowRecords {
   const state = db as CashflowState;
   state.cashflowRecords ??= {};
@@ -172,8 +225,10 @@ function matches(transaction: FakeCashflowTransaction, filter: Filter | null | u
   if (filter.date?.gte && time < Date.parse(filter.date.gte)) return false;
   if (filter.date?.lte && time > Date.parse(filter.date.lte)) return false;
   if (!matchesId(transaction.accountId, filter.accountId)) return false;
-  if (filter.category?.eq && transaction.category !== filter.category.eq) return false;
-  if (filter.category?.in && !filter.category.in.includes(transaction.category ?? '')) return false;
+  // A transaction without a category counts as OTHER, as its category rows do.
+  const category = transaction.category ?? 'OTHER';
+  if (filter.category?.eq && category !== filter.category.eq) return false;
+  if (filter.category?.in && !filter.category.in.includes(category)) return false;
   if (typeof filter.amount?.gte === 'number' && transaction.amount < filter.amount.gte)
     return false;
   if (typeof filter.amount?.lt === 'number' && transaction.amount >= filter.amount.lt) return false;
@@ -221,6 +276,11 @@ type TransactionsArgs = {
 
 const cursorOf = (index: number) => String(index);
 
+const sortsDescending = (sortBy: Sort[] | null | undefined) =>
+  (sortBy?.length ? sortBy[0].order : 'DESC') === 'DESC';
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
 function transactionConnection(records: FakeCashflowRecords, args: TransactionsArgs) {
   const all = sortTransactions(
     records.transactions.filter(
@@ -233,7 +293,10 @@ function transactionConnection(records: FakeCashflowRecords, args: TransactionsA
   if (args.after) start = Number(args.after) + 1;
   if (args.before) end = Math.min(end, Number(args.before));
   if (typeof args.first === 'number') end = Math.min(end, start + args.first);
-  if (typeof args.last === 'number') start = Math.max(start, end - args.last);
+  // Without a cursor, `last` under a descending sort asks for the newest: the head of the list.
+  const newestFirst = !args.after && !args.before && sortsDescending(args.sortBy);
+  if (typeof args.last === 'number' && newestFirst) end = Math.min(end, start + args.last);
+  else if (typeof args.last === 'number') start = Math.max(start, end - args.last);
   const nodes = all.slice(start, end);
   return {
     __typename: 'CashflowTransactionConnection',
@@ -259,15 +322,21 @@ function transactionConnection(records: FakeCashflowRecords, args: TransactionsA
 
 const monthKey = (date: string) => date.slice(0, 7);
 
-function categoryRows(list: FakeCashflowTransaction[], prefix: string) {
+/**
+ * One row per category of the list's expenses (every amount below zero), its sum signed as the
+ * server keeps it. Ids carry the request's filter, so rows of one account, month or type never
+ * merge with another request's rows in a client cache.
+ */
+function categoryRows(list: FakeCashflowTransaction[], prefix: string, sortBy?: Sort[] | null) {
   const rows = new Map<string, { outflow: number; count: number }>();
   list
-    .filter((transaction) => transaction.type === 'OUTFLOW')
+    .filter((transaction) => transaction.amount < 0)
     .forEach((transaction) => {
       const key = transaction.category ?? 'OTHER';
       const row = rows.get(key) ?? { outflow: 0, count: 0 };
-      rows.set(key, { outflow: row.outflow + Math.abs(transaction.amount), count: row.count + 1 });
+      rows.set(key, { outflow: round(row.outflow + transaction.amount), count: row.count + 1 });
     });
+  const sorts = sortBy?.length ? sortBy : [{ field: 'outflow', order: 'DESC' as const }];
   return [...rows.entries()]
     .map(([category, row]) => ({
       __typename: 'CashflowMonthlyCategorizedTransaction',
@@ -276,7 +345,14 @@ function categoryRows(list: FakeCashflowTransaction[], prefix: string) {
       outflow: row.outflow,
       count: row.count,
     }))
-    .sort((a, b) => b.outflow - a.outflow);
+    .sort((a, b) => {
+      for (const { field, order } of sorts) {
+        const left = (a as Record<string, unknown>)[field] as number;
+        const right = (b as Record<string, unknown>)[field] as number;
+        if (left !== right) return (left < right ? -1 : 1) * (order === 'DESC' ? -1 : 1);
+      }
+      return 0;
+    });
 }
 
 const filterKey = (args: unknown) => JSON.stringify(args ?? {});
@@ -373,7 +449,7 @@ export const cashflowResolvers = {
       null,
     monthlyTransactions: (
       parent: { id: string },
-      args: { filterBy?: Filter | null },
+      args: { filterBy?: Filter | null; sortBy?: Sort[] | null },
       context: RequestContext,
     ) => {
       const list = recordsOfParent(parent, context).transactions.filter((transaction) =>
@@ -395,18 +471,22 @@ export const cashflowResolvers = {
         else row.outflow += Math.abs(transaction.amount);
         rows.set(key, row);
       });
-      return {
-        __typename: 'CashflowMonthlyTransactionConnection',
-        nodes: [...rows.entries()].map(([key, row]) => ({
-          __typename: 'CashflowMonthlyTransaction',
-          id: `monthly-${key}`,
-          ...row,
-        })),
-      };
+      const nodes = [...rows.entries()].map(([key, row]) => ({
+        __typename: 'CashflowMonthlyTransaction',
+        id: `monthly-${key}`,
+        ...row,
+        inflow: round(row.inflow),
+        outflow: -round(row.outflow),
+      }));
+      const descending = sortsDescending(args.sortBy);
+      nodes.sort(
+        (a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0) * (descending ? -1 : 1),
+      );
+      return { __typename: 'CashflowMonthlyTransactionConnection', nodes };
     },
     monthlyCategorizedTransactions: (
       parent: { id: string },
-      args: { filterBy?: Filter | null },
+      args: { filterBy?: Filter | null; sortBy?: Sort[] | null },
       context: RequestContext,
     ) => ({
       __typename: 'CashflowMonthlyCategorizedTransactionConnection',
@@ -415,11 +495,12 @@ export const cashflowResolvers = {
           matches(transaction, args.filterBy),
         ),
         `categorized-${filterKey(args.filterBy)}`,
+        args.sortBy,
       ),
     }),
     monthlyCategorizedAccountTransactions: (
       parent: { id: string },
-      args: { filterBy?: Filter | null },
+      args: { filterBy?: Filter | null; sortBy?: Sort[] | null },
       context: RequestContext,
     ) => ({
       __typename: 'CashflowMonthlyCategorizedTransactionConnection',
@@ -428,6 +509,7 @@ export const cashflowResolvers = {
           matches(transaction, args.filterBy),
         ),
         `categorized-account-${filterKey(args.filterBy)}`,
+        args.sortBy,
       ),
     }),
     settings: (parent: { id: string }, _: unknown, context: RequestContext) =>

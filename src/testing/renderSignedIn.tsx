@@ -12,10 +12,16 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 
 /**
  * Opens the whole app signed in as the onboarded user, on an app link when the test drives the
- * link source. The providers' first reads at start land inside the render.
+ * link source, with plain settings stored first. The providers' first reads at start land inside
+ * the render.
  */
-export async function renderSignedIn(links?: LinkSource, url: string | null = null) {
+export async function renderSignedIn(
+  links?: LinkSource,
+  url: string | null = null,
+  storage: Record<string, string> = {},
+) {
   await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(storage));
   secureValues.clear();
   secureValues.set('ACCESS_TOKEN', ONBOARDED_SESSION.accessToken);
   secureValues.set('REFRESH_TOKEN', ONBOARDED_SESSION.refreshToken);

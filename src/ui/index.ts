@@ -18,10 +18,12 @@ export {
 // Themes, styles and the root pieces
 export { Icons, TamaguiProvider, ThemeProvider, uiConfig, theme } from './themes';
 export type { Theme } from './themes';
+export type { ThemeColor } from './themes/theme';
 export { lazyScreen } from './root/lazyScreen';
 export {
   makeStyles,
   useAppTheme,
+  themeColor,
   useFlatStyles,
   isShortScreen,
   spacing,

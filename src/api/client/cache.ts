@@ -8,6 +8,9 @@ export const typePolicies: TypePolicies = {
   // A report read again brings the whole list: it replaces the cached one, also when shorter.
   CreditInfoScore: { fields: { reasons: { merge: false } } },
   CreditInfoReport: { fields: { suggestions: { merge: false } } },
+  // A month's totals carry no id: two reports that ask for the same totals with different
+  // fields (the count on one, only the sum on another) add to one record instead of replacing it.
+  CashflowTransactionConnection: { merge: true },
 };
 
 /** Selections written on an interface apply to each of its concrete types. */

@@ -3,10 +3,13 @@ import { useState } from 'react';
 
 import { useConfig } from '@/api/config';
 import { APP } from '@/services/routes';
-import { PlaceholderScreen } from '@/ui';
 
 import { CashflowProvider } from './context';
-import { AccountDetail } from './screens/AccountDetail';
+import { AccountDetail } from './reports/screens/AccountDetail';
+import { BalanceSheet } from './reports/screens/BalanceSheet';
+import { Expenses } from './reports/screens/Expenses';
+import { Main } from './reports/screens/Main';
+import { MonthlyCategoryDetail } from './reports/screens/MonthlyCategoryDetail';
 import { AccountsOnboarding } from './screens/AccountsOnboarding';
 import { AllTransactions } from './screens/AllTransactions';
 import { ConfirmTransactions } from './screens/ConfirmTransactions';
@@ -14,7 +17,6 @@ import { EditAccount } from './screens/EditAccount';
 import { EditNotifications } from './screens/EditNotifications';
 import { EditTransaction } from './screens/EditTransaction';
 import { Intro } from './screens/Intro';
-import { Main } from './screens/Main';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,14 +38,17 @@ export default function CashflowStack() {
         <Stack.Screen name={APP.CASHFLOW.INTRO} component={Intro} />
         <Stack.Screen name={APP.CASHFLOW.ACCOUNTS_ONBOARDING} component={AccountsOnboarding} />
         <Stack.Screen name={APP.CASHFLOW.MAIN} component={Main} />
-        <Stack.Screen name={APP.CASHFLOW.EXPENSES} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.EXPENSES} component={Expenses} />
         <Stack.Screen name={APP.CASHFLOW.ALL_TRANSACTIONS} component={AllTransactions} />
-        <Stack.Screen name={APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={APP.CASHFLOW.MONTHLY_CATEGORY_DETAIL}
+          component={MonthlyCategoryDetail}
+        />
         <Stack.Screen name={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR} component={AccountDetail} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_ACCOUNT} component={EditAccount} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_TRANSACTION} component={EditTransaction} />
         <Stack.Screen name={APP.CASHFLOW.CONFIRM_TRANSACTIONS} component={ConfirmTransactions} />
-        <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={PlaceholderScreen} />
+        <Stack.Screen name={APP.CASHFLOW.BALANCE_SHEET} component={BalanceSheet} />
         <Stack.Screen name={APP.CASHFLOW.EDIT_NOTIFICATIONS} component={EditNotifications} />
       </Stack.Navigator>
     </CashflowProvider>

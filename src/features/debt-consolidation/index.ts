@@ -1,1 +1,2 @@
 export { ContextualizedDebtConsolidation } from './Navigation';
+export { Banner, type BannerProps } from './Banner';

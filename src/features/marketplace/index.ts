@@ -1,1 +1,2 @@
 export { Marketplace } from './Navigation';
+export { AdvertisingWrapper } from './AdvertisingWrapper';

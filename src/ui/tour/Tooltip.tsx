@@ -71,6 +71,7 @@ function TooltipRoot({
         ]}
         testID={testID}
         accessibilityElementsHidden={!visible}
+        aria-hidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         {...props}
       >

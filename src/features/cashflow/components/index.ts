@@ -6,3 +6,4 @@ export { MultiCategorySelector } from './MultiCategorySelector';
 export { EmptyState } from './EmptyState';
 export { Sign } from './Sign';
 export { Transaction, toCurrency } from './Transaction';
+export { TopBar } from './TopBar';

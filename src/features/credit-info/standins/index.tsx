@@ -17,11 +17,6 @@ export function ChatWidget(_props: Placed): ReactNode {
   return null;
 }
 
-/** The frame around advertising blocks (marketplace): it draws its child. */
-export function AdvertisingWrapper({ children }: { children?: ReactNode }): ReactNode {
-  return children ?? null;
-}
-
 /** The marketplace's products with banners (marketplace). */
 export function RecommendationsGallery(
   _props: Placed & { title?: string; limit?: number; titleStyle?: StyleProp<TextStyle> },

@@ -20,7 +20,7 @@ export const cashflow = {
   title: 'Cashflow',
   inflow: 'Ingresos',
   outflow: 'Egresos',
-  balance: 'Balance:',
+  balance: 'Balance',
   account: 'Cuenta',
   total: 'Total',
   intro: {
@@ -41,16 +41,17 @@ export const cashflow = {
       actionLabel: '{{count}} de {{total}}',
       endLabel: 'Finalizar',
       transactions: {
-        title: 'Elige el mes',
-        description: 'Consulta tus ingresos y gastos de cada mes desde aquí.',
+        title: 'Tus transacciones mes a mes',
+        description: 'Aquí podrás cambiar el mes para el que se reportan los gastos e ingresos.',
       },
       account: {
         title: 'Tus cuentas',
-        description: 'Revisa el saldo y la actividad de cada una de tus cuentas.',
+        description: 'Aquí podrás crear cuentas, editarlas y ver el detalle de cada una.',
       },
       addTransactions: {
-        title: 'Agrega transacciones',
-        description: 'Captura tus movimientos a mano, con una foto, un archivo o una nota de voz.',
+        title: 'Ingresa tus transacciones',
+        description:
+          'Desde aquí podrás ingresar tus gastos e ingresos. Comienza creando tu primera transacción.',
       },
     },
   },
@@ -418,6 +419,10 @@ export const cashflow = {
   },
   balanceSheet: {
     title: 'Balance',
+  },
+  periodSelector: {
+    previous: 'Mes anterior',
+    next: 'Mes siguiente',
   },
   notifications: {
     title: 'Notificaciones',

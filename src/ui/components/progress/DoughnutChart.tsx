@@ -1,10 +1,18 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '../../styles';
+import { themeColor, useAppTheme } from '../../styles';
+import type { ThemeColor } from '../../themes/theme';
 
-export type DoughnutBar = { value: number; color: string; label?: () => ReactNode };
+/** Where the chart places a bar's label: a point of the chart's square and the arc's angle. */
+export type DoughnutLabelPosition = { x: number; y: number; rotation: number };
+
+export type DoughnutBar = {
+  value: number;
+  color: string;
+  label?: (position: DoughnutLabelPosition) => ReactNode;
+};
 
 export type DoughnutChartProps = {
   bars: DoughnutBar[];
@@ -13,25 +21,48 @@ export type DoughnutChartProps = {
   strokeWidth?: number;
   labelDistanceFactor?: number;
   rotation?: number;
-  backgroundColor?: string;
+  backgroundColor?: ThemeColor;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
 
-/** Where each segment starts and ends, as fractions of the ring. */
+const FULL_TURN = 360;
+const magnitudeOf = (value: number) => (Number.isFinite(value) ? Math.abs(value) : 0);
+
+/**
+ * Where each arc starts and how much of the ring it takes, as fractions of the ring, in list
+ * order and by the magnitude of each value; all zero when every value is 0.
+ */
 export function segmentsOf(bars: DoughnutBar[]) {
-  const total = bars.reduce((sum, bar) => sum + Math.max(bar.value, 0), 0);
+  const total = bars.reduce((sum, bar) => sum + magnitudeOf(bar.value), 0);
   let start = 0;
   return bars.map((bar) => {
-    const share = total > 0 ? Math.max(bar.value, 0) / total : 0;
+    const share = total > 0 ? magnitudeOf(bar.value) / total : 0;
     const segment = { ...bar, start, share };
     start += share;
     return segment;
   });
 }
 
-/** A doughnut chart of coloured segments with their labels around it and content in its centre. */
+/**
+ * The label's place for an arc: on the ray through the arc's middle, `distance` from the
+ * centre; the angle counts clockwise from the top, in degrees.
+ */
+export function labelPosition(
+  segment: { start: number; share: number },
+  { center, distance, rotation }: { center: number; distance: number; rotation: number },
+): DoughnutLabelPosition {
+  const angle = rotation + (segment.start + segment.share / 2) * FULL_TURN;
+  const radians = ((angle - FULL_TURN / 4) * Math.PI) / (FULL_TURN / 2);
+  return {
+    x: center + Math.cos(radians) * distance,
+    y: center + Math.sin(radians) * distance,
+    rotation: angle,
+  };
+}
+
+/** A ring of coloured arcs with their labels around it and content in its centre. */
 export function DoughnutChart({
   bars,
   size = 320,
@@ -48,6 +79,7 @@ export function DoughnutChart({
   const center = size / 2;
   const circumference = 2 * Math.PI * radius;
   const segments = segmentsOf(bars);
+  const distance = radius * labelDistanceFactor;
   return (
     <View
       testID={testID}
@@ -58,7 +90,7 @@ export function DoughnutChart({
           cx={center}
           cy={center}
           r={radius}
-          stroke={backgroundColor ?? theme['color-basic-300']}
+          stroke={themeColor(theme, backgroundColor) ?? theme['color-basic-300']}
           strokeWidth={strokeWidth}
           fill="none"
         />
@@ -78,24 +110,13 @@ export function DoughnutChart({
           ) : null,
         )}
       </Svg>
-      {segments.map((segment, index) => {
-        if (!segment.label || segment.share === 0) return null;
-        const angle = ((rotation - 90 + (segment.start + segment.share / 2) * 360) * Math.PI) / 180;
-        const distance = radius * labelDistanceFactor;
-        return (
-          <View
-            key={`label-${index}`}
-            style={{
-              position: 'absolute',
-              left: center + Math.cos(angle) * distance,
-              top: center + Math.sin(angle) * distance,
-              transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
-            }}
-          >
-            {segment.label()}
-          </View>
-        );
-      })}
+      {segments.map((segment, index) =>
+        segment.label && segment.share > 0 ? (
+          <Fragment key={`label-${index}`}>
+            {segment.label(labelPosition(segment, { center, distance, rotation }))}
+          </Fragment>
+        ) : null,
+      )}
       {children}
     </View>
   );

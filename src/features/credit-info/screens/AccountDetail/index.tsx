@@ -4,7 +4,9 @@ import { APP } from '@/services/routes';
 import { Loading, MainLayout, makeStyles, mt, spacer } from '@/ui';
 import { useGoBack } from '@/ui/credit-section';
 
-import { AdvertisingWrapper, MarketplaceSection } from '../../standins';
+import { AdvertisingWrapper } from '@/features/marketplace';
+
+import { MarketplaceSection } from '../../standins';
 import { LowerSection } from './LowerSection';
 import { DeletionStatus } from './DeletionStatus';
 import { NavBar } from './NavBar';

@@ -1,0 +1,164 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeApi, seedSession } from './fakeApi';
+import { expectNoOverflow, watchConsole } from './pageChecks';
+
+const shot = async (page: Page, name: string) => {
+  await expectNoOverflow(page);
+  await page.screenshot({ path: `test-results/shots/cashflow-reports-${name}.png` });
+};
+
+/** The next button of the tour step that shows: the hidden steps keep theirs, hidden from roles. */
+const nextStep = (page: Page) => page.getByRole('button', { name: 'Siguiente', exact: true });
+
+type Api = ReturnType<typeof fakeApi>;
+/** The variables of the report requests (operation "cashflow") the fake API received. */
+const reportRequests = async (api: Api) =>
+  (await api.requests({ operationName: 'cashflow' })).map(
+    (request) => (request.variables ?? {}) as Record<string, unknown>,
+  );
+
+test.describe.configure({ mode: 'serial' });
+
+test('the dashboard tour runs once, then the reports: balance sheet, expenses, a category and back', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-reports');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/app/cashflow');
+
+  // The first visit: the tour, step by step.
+  await expect(page.getByText('Tus transacciones mes a mes')).toBeVisible();
+  await expect(page.getByText('1 de 3')).toBeVisible();
+  await shot(page, 'tour-1');
+  await nextStep(page).click();
+  await expect(page.getByText('2 de 3')).toBeVisible();
+  await shot(page, 'tour-2');
+  await nextStep(page).click();
+  await expect(page.getByText('3 de 3')).toBeVisible();
+  await shot(page, 'tour-3');
+  await page.getByText('Finalizar').click();
+  await expect(page.getByText('3 de 3')).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('CASHFLOW_ONBOARDING'))).toBe(
+    'true',
+  );
+
+  // The month at a glance, computed by the fake API from the seeded records.
+  await expect(page.getByTestId('Main.OverallBalance.Outflow.Amount')).toHaveText('$400.00');
+  await expect(page.getByTestId('Main.OverallBalance.Inflow.Amount')).toHaveText('$15,000.00');
+  await expect(page.getByTestId('Main.OverallBalance.Balance')).toHaveText('$14,600.00');
+  await expect(page.getByTestId('Main.Expenses.FOOD')).toContainText('75%');
+  await expect(page.getByTestId('Main.Expenses.HOME')).toContainText('25%');
+  await expect(page.getByTestId('Main.Account.account-debit.Amount')).toHaveText('$14,900.00');
+  await shot(page, 'dashboard');
+
+  // The balance sheet, on the dashboard's month; its back arrow selects the older month.
+  await page.getByTestId('Main.OverallBalance.SeeMore').click();
+  await expect(page.getByTestId('BalanceSheet.OverallBalance.Outflow.Amount')).toHaveText(
+    '$400.00',
+  );
+  await expect(page.getByTestId('PeriodSelector.NextButton')).toBeDisabled();
+  await shot(page, 'balance-sheet');
+  await page.getByTestId('PeriodSelector.PreviousButton').click();
+  await expect(page.getByTestId('BalanceSheet.OverallBalance.Outflow.Amount')).toHaveText(
+    '$1,050.00',
+  );
+  await expect(page.getByTestId('BalanceSheet.TopExpenses.FOOD.Percentage')).toHaveText('57%');
+  await expect(page.getByTestId('BalanceSheet.AccountList.account-credit.Total')).toHaveText(
+    '-$700.00',
+  );
+  await shot(page, 'balance-sheet-last-month');
+  await page.getByTestId('BalanceSheet.BackNavBar.Back').click();
+  // The dashboard follows the month picked there.
+  await expect(page.getByTestId('Main.OverallBalance.Outflow.Amount')).toHaveText('$1,050.00');
+
+  // The expenses by category for that month, one card, its detail, and back.
+  await page.getByTestId('Main.Expenses.SeeAll').click();
+  await expect(page.getByTestId('Expenses.Total')).toHaveText('$1,050.00');
+  await expect(page.getByTestId('Expenses.Label')).toHaveCount(4);
+  await shot(page, 'expenses');
+  const expensesQueries = (await reportRequests(api)).filter(
+    (variables) =>
+      'sortBy' in variables && !('category' in variables) && !('accountId' in variables),
+  );
+  expect(expensesQueries).toHaveLength(1);
+  // The cards keep the server's order; the FOOD card's id ends in its category.
+  await page.locator('[data-testid$="-FOOD"]').first().click();
+  await expect(page.getByTestId('MonthlyCategoryDetail.Month')).toHaveText(
+    /^Transacciones durante [A-Z][a-z]+ \d{4}$/,
+  );
+  await expect(page.getByTestId('report-6')).toContainText('Súper');
+  const detail = (await reportRequests(api)).filter((variables) => 'category' in variables);
+  expect(detail.at(-1)).toMatchObject({
+    category: { eq: 'FOOD' },
+    sortBy: [{ field: 'createdAt', order: 'DESC' }],
+  });
+  await shot(page, 'category-detail');
+  await page.getByTestId('MonthlyCategoryDetail.BackNavBar.Back').click();
+  await expect(page.getByTestId('Expenses.List')).toBeVisible();
+  expect(consoleMessages).toEqual([]);
+});
+
+test('an account card opens its tabs, each asking for that account, and the editor', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-reports');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page, undefined, { CASHFLOW_ONBOARDING: 'true' });
+  await page.goto('/app/cashflow');
+
+  await page.getByTestId('Main.Account.account-credit').click();
+  await expect(page.getByTestId('TopBar.Title')).toHaveText('Tarjeta de crédito');
+  await expect(page.getByText('No tienes transacciones en este periodo')).toBeVisible();
+  await shot(page, 'account-summary');
+  await page.getByTestId('Tabs.1').click();
+  await expect(page.getByTestId('Expenses.List.EmptyState')).toBeVisible();
+  await page.getByTestId('Tabs.2').click();
+  await expect(page.getByText('$25,000.00')).toBeVisible();
+  await shot(page, 'account-history');
+
+  const sent = (await reportRequests(api)).filter((variables) =>
+    JSON.stringify(variables).includes('account-credit'),
+  );
+  expect(sent.map((variables) => Object.keys(variables).sort().join(','))).toEqual(
+    expect.arrayContaining([
+      'accountId,date,first,sortBy',
+      'accountId,date',
+      'accountId,date,sortBy',
+      'accountId,sortBy',
+    ]),
+  );
+  expect(sent.find((variables) => 'first' in variables)).toMatchObject({
+    accountId: 'account-credit',
+    first: 100,
+  });
+  expect(sent.find((variables) => !('date' in variables))).toMatchObject({
+    accountId: { eq: 'account-credit' },
+    sortBy: [{ field: 'date', order: 'DESC' }],
+  });
+
+  await page.getByTestId('TopBar.EditAccount').click();
+  await expect(page.getByTestId('EditAccount')).toBeVisible();
+  expect(consoleMessages).toEqual([]);
+});
+
+test('an app link to an account tab opens that tab on a cold start', async ({ page, request }) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-reports');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page, undefined, { CASHFLOW_ONBOARDING: 'true' });
+  await page.goto('/app/cashflow/accounts/account-debit/expenses');
+
+  await expect(page.getByTestId('Expenses.List')).toBeVisible();
+  await expect(page.getByTestId('TopBar.Title')).toHaveText('Nómina');
+  await expect(page.getByTestId('Expenses.Total')).toHaveText('$100.00');
+  await shot(page, 'account-expenses-link');
+  await page.getByTestId('TopBar.Back').click();
+  await expect(page.getByTestId('CASHFLOW_MAIN')).toBeVisible();
+  expect(consoleMessages).toEqual([]);
+});

@@ -1,0 +1,165 @@
+import { View } from 'react-native';
+
+import { Banner as DebtConsolidationBanner } from '@/features/debt-consolidation';
+import { AdvertisingWrapper } from '@/features/marketplace';
+import { t } from '@/i18n';
+import { APP } from '@/services/routes';
+import {
+  BackNavBar,
+  LoadingWrapper,
+  MainLayout,
+  MainTabNav,
+  makeStyles,
+  mb,
+  NavBarButton,
+  ph,
+  pt,
+  pv,
+  spacing,
+  TAB_NAMES,
+} from '@/ui';
+
+import { CONTAINER_SIZE, FloatingCreate } from '../../../capture/FloatingCreate';
+import { OverallBalance } from '../../components/OverallBalance';
+import { PeriodSelector } from '../../components/PeriodSelector';
+import { CashflowStep, OnboardingProvider } from '../../onboarding';
+import { Accounts } from './Accounts';
+import { Expenses } from './Expenses';
+import { RecentTransactions } from './RecentTransactions';
+import { useController } from './useController';
+
+export { calculateAmount } from './useController';
+
+const TOUR_BOX_DROP = 24;
+
+function Dashboard() {
+  const styles = useStyles();
+  const vm = useController();
+  return (
+    <MainLayout level={2} testID={APP.CASHFLOW.MAIN}>
+      <MainLayout.Top>
+        <BackNavBar
+          title={t('cashflow.title')}
+          accessoryLeft={() => <View style={styles.barSide} />}
+          accessoryRight={() => (
+            <View style={styles.actions}>
+              <NavBarButton
+                iconName="bell-outline"
+                onPress={vm.navigateToEditNotifications}
+                testID="Main.NotificationsNav"
+                accessibilityLabel={t('cashflow.notifications.title')}
+              />
+              <NavBarButton
+                iconName="search-outline"
+                onPress={vm.navigateToAllTransactions}
+                testID="Main.SearchNav"
+                accessibilityLabel={t('cashflow.allTransactions.title')}
+              />
+            </View>
+          )}
+        />
+      </MainLayout.Top>
+      <MainLayout.Scroll refresh={vm.refresh} refreshing={vm.refreshing} testID="Main.Scroll">
+        <LoadingWrapper loading={vm.initialLoading} addPaddingTop testID="Main.Loading">
+          <View style={styles.top}>
+            <CashflowStep
+              step={0}
+              position="right-start"
+              // Lowered so that the box, and its close button, clear the navigation bar.
+              boxPosition={{ top: TOUR_BOX_DROP }}
+              contentPosition={{ left: -100 }}
+              style={styles.period}
+            >
+              <PeriodSelector testID="Main.PeriodSelector" />
+            </CashflowStep>
+            <OverallBalance
+              showSeeMore
+              loading={vm.loading}
+              inflowAmount={vm.inflowTransactions?.amountSum}
+              inflowCount={vm.inflowTransactions?.totalCount}
+              outflowAmount={vm.outflowTransactions?.amountSum}
+              outflowCount={vm.outflowTransactions?.totalCount}
+              balanceAmount={vm.balanceTransactions?.amountSum}
+              testID="Main.OverallBalance"
+            />
+            <Expenses
+              loading={vm.loading}
+              style={styles.expenses}
+              scrollStyle={styles.expensesRow}
+              testID="Main.Expenses"
+            />
+          </View>
+          <View style={styles.lower}>
+            <CashflowStep
+              step={1}
+              position="top-start"
+              boxPosition={{ top: 25, left: 10 }}
+              contentPosition={{ left: -50 }}
+            >
+              <Accounts loading={vm.loading} testID="Main.Accounts" />
+            </CashflowStep>
+            <View style={styles.banner}>
+              <AdvertisingWrapper key="debt-consolidation">
+                <DebtConsolidationBanner testID="Main.DebtConsolidationBanner" />
+              </AdvertisingWrapper>
+            </View>
+            <RecentTransactions
+              loading={vm.loading}
+              style={styles.recent}
+              testID="Main.RecentTransactions"
+            />
+          </View>
+        </LoadingWrapper>
+      </MainLayout.Scroll>
+      <MainTabNav
+        selectedTab={TAB_NAMES.CASHFLOW}
+        testID="MainTabNav"
+        top={
+          <View style={styles.create} pointerEvents="box-none">
+            <CashflowStep step={2} position="top-end" boxPosition={{ left: -25, top: -40 }}>
+              <FloatingCreate testID="Main.FloatingCreate" />
+            </CashflowStep>
+          </View>
+        }
+      />
+    </MainLayout>
+  );
+}
+
+/** The cashflow dashboard: one month of money at a glance, with its guided tour. */
+export function Main() {
+  return (
+    <OnboardingProvider>
+      <Dashboard />
+    </OnboardingProvider>
+  );
+}
+
+const useStyles = makeStyles({
+  // The dashboard is the tab's first screen: no back arrow, the title still centred.
+  barSide: { width: 80 },
+  actions: { flexDirection: 'row' },
+  top: { ...ph(2), ...pt(1) },
+  period: { width: '50%', ...mb(1.5) },
+  expenses: { ...pv(2) },
+  // The tiles may run past the zone's padding while they scroll.
+  expensesRow: { marginHorizontal: -2 * spacing, paddingHorizontal: 2 * spacing },
+  lower: {
+    backgroundColor: 'color-basic-300',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    ...pt(2),
+    flexGrow: 1,
+    // Room under the last row for the add button that floats above the tab bar.
+    paddingBottom: CONTAINER_SIZE + 2 * spacing,
+  },
+  banner: { ...ph(2), ...mb(2) },
+  recent: { ...ph(2) },
+  // The add button floats at the right, one unit above the tab bar and one from its edge.
+  create: {
+    position: 'absolute',
+    right: spacing,
+    top: -(CONTAINER_SIZE + spacing),
+    zIndex: 1,
+  },
+});
