@@ -40,7 +40,10 @@ if (!isScenarioName(scenarioArg)) {
 
 const api = createFakeApi(loadTypeDefs(), scenarioArg as ScenarioName);
 
-function toRequest(req: IncomingMessage): Request {
+function toRequest(req: IncomingMessage, res: ServerResponse): Request {
+  // The request's signal tells a held answer that the client has gone.
+  const gone = new AbortController();
+  res.on('close', () => gone.abort());
   const url = `http://${req.headers.host ?? `127.0.0.1:${port}`}${req.url ?? '/'}`;
   const headers = new Headers();
   Object.entries(req.headers).forEach(([name, value]) => {
@@ -51,6 +54,7 @@ function toRequest(req: IncomingMessage): Request {
     method: req.method,
     headers,
     body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    signal: gone.signal,
     // @ts-expect-error: node's fetch needs this for a streamed body
     duplex: 'half',
   });
@@ -91,7 +95,7 @@ function serveStatic(req: IncomingMessage, res: ServerResponse) {
 
 const server = createServer(async (req, res) => {
   try {
-    const response = await api.handle(toRequest(req));
+    const response = await api.handle(toRequest(req, res));
     if (response) await sendResponse(res, response);
     else serveStatic(req, res);
   } catch (error) {
