@@ -12,11 +12,13 @@ import {
   getZipcodeHost,
   isProductionEnv,
 } from '@/services/environment';
+import { fetchWithTimeout } from '@/services/http';
 import { logger } from '@/services/logger';
 import { accessToken, deviceId } from '@/services/settings';
 
 import { getAllErrors } from '../errors/getAllErrors';
 import { asksForUpgrade, withHeader, type HeaderRecord } from './headers';
+import { MalformedAnswerError, readsAsMalformed } from './malformedAnswers';
 import { getCurrentSession, renewalInFlight, stampSession } from './sessionTracking';
 
 const API_HOST = getApiHost();
@@ -33,15 +35,19 @@ const isMutation = (operation: Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 };
 
+/** Failures that are not sent again: the request was aborted, or it waited its whole limit. */
+const NOT_RETRIED = new Set(['AbortError', 'RequestTimeoutError', 'MalformedAnswerError']);
+
 /** A failure that came with an HTTP answer reached the server; only lost requests are retried. */
 const reachedServer = (error: unknown) => {
   const failure = error as { response?: unknown; statusCode?: unknown; name?: string } | null;
-  return Boolean(failure?.response || failure?.statusCode || failure?.name === 'AbortError');
+  return Boolean(failure?.response || failure?.statusCode || NOT_RETRIED.has(failure?.name ?? ''));
 };
 
 /**
  * Retries a request that never got an answer (no connection, dropped socket). Mutations are
- * never retried, so no write is sent twice.
+ * never retried, so no write is sent twice; nor is a request that used up its time limit, so a
+ * slow server costs the user one limit and not three.
  */
 const transportRetryLink = new RetryLink({
   delay: { initial: RETRY_INITIAL_DELAY, max: RETRY_MAX_DELAY, jitter: true },
@@ -208,6 +214,35 @@ export const errorsHandlerLink = IS_PRODUCTION
         }),
     );
 
+/**
+ * Turns an answer the app cannot read (a body that is not JSON, `data` that is not a record, a
+ * top-level field missing or of the wrong kind) into a failure before anything reaches the
+ * cache, and reports it to the crash reporter once, by operation name only.
+ */
+export const answerGuardLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      const report = () => {
+        const error = new MalformedAnswerError(operation.operationName);
+        logger.error(error);
+        return error;
+      };
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          if (!result.errors?.length && readsAsMalformed(operation.query, result.data))
+            observer.error(report());
+          else observer.next(result);
+        },
+        error: (error) => {
+          if ((error as { name?: string } | null)?.name === 'ServerParseError') report();
+          observer.error(error);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
 type RecordedResponses = { response?: Response; restResponses?: Response[] };
 
 /**
@@ -273,9 +308,9 @@ const restFetch: typeof fetch = (input, init) => {
   if (url.startsWith(ZIPCODE_HOST) && init?.headers) {
     const headers = new Headers(init.headers);
     SESSION_HEADERS.forEach((name) => headers.delete(name));
-    return fetch(input, { ...init, headers });
+    return fetchWithTimeout(url, { ...init, headers });
   }
-  return fetch(input, init);
+  return fetchWithTimeout(url, init);
 };
 
 export const restLink = new RestLink({
@@ -289,6 +324,7 @@ export const restLink = new RestLink({
 
 export const graphqlLink = new HttpLink({
   uri: GRAPHQL_URI,
-  // Looked up per request, so a fetch replaced after load (tests, the web preview) is used.
-  fetch: (input, init) => fetch(input, init),
+  // Looked up per request, so a fetch replaced after load (tests, the web preview) is used; a
+  // request without an answer in time fails as a lost connection does.
+  fetch: (input, init) => fetchWithTimeout(String(input), init),
 });
