@@ -11,6 +11,7 @@ export {
   type ErrorOptions,
   type GatheredError,
 } from './errors';
+export { GIVEN_ACCESS_TOKEN } from './client/links';
 export { NETWORK_STATUS } from './networkStatus';
 export { useLazyQuery, type LazyQueryOptions } from './useLazyQuery';
 export { useMutation, type MutationOptions } from './useMutation';

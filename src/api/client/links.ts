@@ -149,9 +149,16 @@ const sessionRetryLink = new ApolloLink(
 /** The session's second chance first, then the retries of requests that got no answer. */
 export const retryLink = ApolloLink.from([sessionRetryLink, transportRetryLink]);
 
+/**
+ * The context key of a request that must carry a token read before it left (the log-out, sent
+ * while the device already forgets the session).
+ */
+export const GIVEN_ACCESS_TOKEN = 'givenAccessToken';
+
 /** "Bearer " and the stored access token, read for every request so a refresh applies at once. */
 export const setAuthorizationLink = setContext(async (_, context) => {
-  const token = await accessToken.read();
+  const given = context[GIVEN_ACCESS_TOKEN] as unknown;
+  const token = typeof given === 'string' ? given : await accessToken.read();
   return {
     headers: withHeader(context.headers as HeaderRecord, 'Authorization', `Bearer ${token ?? ''}`),
     [SENT_ACCESS_TOKEN]: token ?? null,

@@ -14,6 +14,8 @@ import { Root } from '@/app/root/Root';
 
 const fakeApi = setupFakeApi('onboarded');
 
+const LOGOUT_ANSWER_MS = 1_500;
+
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 const signIn = (session: { accessToken: string; refreshToken: string }) => {
@@ -62,6 +64,22 @@ describe('signed-in app', () => {
     expect(secureValues.size).toBe(0);
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
+  });
+
+  it('ends the session on the device at once when the server does not answer the log-out', async () => {
+    signIn(ONBOARDED_SESSION);
+    fakeApi.fault({ operationName: 'status', status: 500 });
+    fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_ANSWER_MS });
+    render(<Root />);
+    fireEvent.press(await screen.findByTestId('StatusError.Logout'));
+    const pressed = Date.now();
+    await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
+    expect(secureValues.size).toBe(0);
+    expect(Date.now() - pressed).toBeLessThan(LOGOUT_ANSWER_MS);
+    // The server was still told, with the token the device has since forgotten.
+    const [sent] = fakeApi.requests({ path: '/auth/logout' });
+    expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
+    await new Promise((resolve) => setTimeout(resolve, LOGOUT_ANSWER_MS));
   });
 
   it('opens the settings from the menu entry and goes back to the tab', async () => {
