@@ -117,7 +117,10 @@ describe('fake API', () => {
         new Request(`${HOST}/graphql`, {
           method: 'POST',
           headers: { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` },
-          body: JSON.stringify({ operationName: 'Viewer', query: 'query Viewer { viewer { id } }' }),
+          body: JSON.stringify({
+            operationName: 'Viewer',
+            query: 'query Viewer { viewer { id } }',
+          }),
           signal,
         }),
       );

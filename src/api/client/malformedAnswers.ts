@@ -5,7 +5,11 @@ import { getMainDefinition } from '@apollo/client/utilities';
  * The root fields that the schema lets be null; every other root field that asks for an object
  * always holds one in a sound answer.
  */
-export const NULLABLE_ROOT_FIELDS: ReadonlySet<string> = new Set(['file', 'identityVerification', 'contract']);
+export const NULLABLE_ROOT_FIELDS: ReadonlySet<string> = new Set([
+  'file',
+  'identityVerification',
+  'contract',
+]);
 
 /** Directives that do not make a field optional in the answer. */
 const TRANSPORT_DIRECTIVES = new Set(['rest', 'type']);
@@ -22,7 +26,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const holdsObjects = (value: unknown): boolean =>
-  Array.isArray(value) ? value.every((item) => item === null || holdsObjects(item)) : isRecord(value);
+  Array.isArray(value)
+    ? value.every((item) => item === null || holdsObjects(item))
+    : isRecord(value);
 
 function checkedFields(query: DocumentNode): FieldNode[] {
   const definition = getMainDefinition(query);

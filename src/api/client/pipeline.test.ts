@@ -332,7 +332,9 @@ describe('answers that do not come, or cannot be read', () => {
       expect(getAllErrors(failure)).toHaveLength(1);
       expect(cache.extract()).toEqual({});
       expect(report).toHaveBeenCalledTimes(1);
-      expect(String(report.mock.calls[0][0])).toMatch(/^MalformedAnswerError: The answer to Viewer/);
+      expect(String(report.mock.calls[0][0])).toMatch(
+        /^MalformedAnswerError: The answer to Viewer/,
+      );
       expect(JSON.stringify(report.mock.calls)).not.toMatch(/malformed"|html/);
       // Nothing of it was kept: the next good answer shows.
       expect((await viewer()).data.viewer.id).toBe('user-1');
