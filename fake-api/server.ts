@@ -94,6 +94,9 @@ function serveStatic(req: IncomingMessage, res: ServerResponse) {
 }
 
 const server = createServer(async (req, res) => {
+  // A browser sends a request again, unseen by the page, when a connection it reused drops:
+  // every connection carries one answer, so a dropped request was always sent once.
+  res.shouldKeepAlive = false;
   try {
     const response = await api.handle(toRequest(req, res));
     if (response) await sendResponse(res, response);

@@ -221,6 +221,8 @@ export const errorsHandlerLink = IS_PRODUCTION
         }),
     );
 
+type RecordedResponses = { response?: Response; restResponses?: Response[] };
+
 /**
  * Turns an answer the app cannot read (a body that is not JSON, `data` that is not a record, a
  * top-level field missing or of the wrong kind) into a failure before anything reaches the
@@ -236,21 +238,28 @@ export const answerGuardLink = new ApolloLink(
       };
       const subscription = forward(operation).subscribe({
         next: (result) => {
-          if (!result.errors?.length && readsAsMalformed(operation.query, result.data))
+          // The REST adapter answers a resource the server did not find with null.
+          const { restResponses } = operation.getContext() as RecordedResponses;
+          const nullable = Boolean(restResponses?.some((response) => response.status === 404));
+          if (
+            !result.errors?.length &&
+            readsAsMalformed(operation.query, result.data, { nullable })
+          )
             observer.error(report());
           else observer.next(result);
         },
         error: (error) => {
-          if ((error as { name?: string } | null)?.name === 'ServerParseError') report();
-          observer.error(error);
+          const name = (error as { name?: string } | null)?.name;
+          // The GraphQL transport's parse failure keeps its HTTP answer for the links above; the
+          // REST adapter's is a bare syntax error, which would read as a lost connection.
+          if (name === 'ServerParseError') report();
+          observer.error(name === 'SyntaxError' ? report() : error);
         },
         complete: () => observer.complete(),
       });
       return () => subscription.unsubscribe();
     }),
 );
-
-type RecordedResponses = { response?: Response; restResponses?: Response[] };
 
 /**
  * Two links that watch answers and failures for the update-required header; each client gets

@@ -45,12 +45,17 @@ function checkedFields(query: DocumentNode): FieldNode[] {
 /**
  * Whether an answer without errors cannot be what the document asked for: `data` is not a
  * record, or a top-level field that asks for an object holds nothing, or something else.
+ * `nullable` lets every field be null (a REST resource that the server did not find).
  */
-export function readsAsMalformed(query: DocumentNode, data: unknown): boolean {
+export function readsAsMalformed(
+  query: DocumentNode,
+  data: unknown,
+  { nullable = false }: { nullable?: boolean } = {},
+): boolean {
   if (!isRecord(data)) return true;
   return checkedFields(query).some((field) => {
     const value = data[field.alias?.value ?? field.name.value];
-    if (value === null && NULLABLE_ROOT_FIELDS.has(field.name.value)) return false;
+    if (value === null && (nullable || NULLABLE_ROOT_FIELDS.has(field.name.value))) return false;
     return !holdsObjects(value);
   });
 }

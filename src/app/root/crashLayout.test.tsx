@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { crashReporter, type createRecordingCrashReporter } from '@/services/logger';
+import { crashReporter } from '@/services/logger';
+import type { createRecordingCrashReporter } from '@/services/logger/crashReporterTypes';
 import { Button, Text } from '@/ui';
 import { renderWithKit } from '@/ui/testing';
 

@@ -25,8 +25,10 @@ export function fetchWithTimeout(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // The time-out settles first: an aborted fetch rejects at once on the web, and its
+      // failure must not be the one the caller receives.
       reject(new RequestTimeoutError(url, ms));
+      controller.abort();
     }, ms);
   });
   const answer = fetch(url, { ...init, signal: controller.signal });

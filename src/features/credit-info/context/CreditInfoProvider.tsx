@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { useFailedLoad } from '@/api';
+
 import { useAccountsLazyQuery, type AccountsData } from '../api/useAccountsLazyQuery';
 import {
   useCreditInfoQuery,
@@ -30,6 +32,8 @@ export type CreditInfoContextValue = {
   };
   fetchAccounts?: () => void;
   blockedReportAlert?: { errorCode: string; show: () => void };
+  /** The report's first load failed: the screens show their error view with this retry. */
+  load?: ReturnType<typeof useFailedLoad>;
 };
 
 export const creditInfoContext = createContext<CreditInfoContextValue>({});
@@ -40,7 +44,8 @@ export const validScore = (value?: number | null): boolean | null =>
 
 function useController(): CreditInfoContextValue {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, loading, refetch } = useCreditInfoQuery();
+  const { data, error, loading, refetch } = useCreditInfoQuery();
+  const load = useFailedLoad({ data, error, refetch });
   const creditInfo = data?.creditInfo;
   const creditBuilder = data?.creditBuilder;
   const phone = data?.viewer.phone;
@@ -104,6 +109,7 @@ function useController(): CreditInfoContextValue {
       accountsQuery,
       fetchAccounts,
       blockedReportAlert,
+      load,
     }),
     [
       creditInfo,
@@ -119,6 +125,7 @@ function useController(): CreditInfoContextValue {
       accountsQuery,
       fetchAccounts,
       blockedReportAlert,
+      load,
     ],
   );
 }

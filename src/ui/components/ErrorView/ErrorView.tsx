@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isConnectionFailure } from '@/api/errors';
 import { t } from '@/i18n';
 
 import { makeStyles, mb, p } from '../../styles';
@@ -9,6 +10,8 @@ import { Button } from '../Button';
 
 export type ErrorViewProps = {
   onRetry: () => void;
+  /** What failed: a request that never reached the server says so, any other the generic text. */
+  failure?: unknown;
   retrying?: boolean;
   /** Offered when the screen has somewhere to go back to. */
   onBack?: () => void;
@@ -21,19 +24,21 @@ export type ErrorViewProps = {
  */
 export function ErrorView({
   onRetry,
+  failure,
   retrying = false,
   onBack,
   testID = 'ErrorView',
 }: ErrorViewProps) {
   const styles = useStyles();
+  const texts = isConnectionFailure(failure) ? 'alerts.connectionError' : 'alerts.genericError';
   return (
     <Layout level="2" style={styles.screen} testID={testID} role="alert">
       <View style={styles.body}>
         <Text variant="subtitle-md" role="heading" style={styles.text}>
-          {t('alerts.genericError.title')}
+          {t(`${texts}.title`)}
         </Text>
         <Text color="soft" style={styles.text}>
-          {t('alerts.genericError.description')}
+          {t(`${texts}.description`)}
         </Text>
       </View>
       <Button testID={`${testID}.Retry`} size="large" loading={retrying} onPress={onRetry}>

@@ -6,6 +6,8 @@ import {
   BackNavBar,
   Button,
   CellDivider,
+  ErrorView,
+  LoadingCover,
   MainLayout,
   MainTabNav,
   makeStyles,
@@ -44,6 +46,15 @@ export function Main() {
         />
       </MainLayout.Top>
       <MainLayout.Scroll refresh={vm.refetch} refreshing={vm.loading && !vm.initialLoading}>
+        {vm.load.failed ? (
+          <ErrorView
+            testID="Main.Error"
+            failure={vm.load.failure}
+            onRetry={vm.load.retry}
+            retrying={vm.load.retrying}
+          />
+        ) : null}
+        {vm.initialLoading ? <LoadingCover testID="Main.Loading" /> : null}
         <View style={styles.section}>
           <Text variant="subtitle-sm" role="heading">
             {vm.month}
@@ -72,7 +83,7 @@ export function Main() {
                 {() => <Account name={account.name} color={account.primaryColor} />}
               </Button>
             ))
-          ) : vm.initialLoading ? null : (
+          ) : vm.initialLoading || vm.load.failed ? null : (
             <EmptyState
               testID="Main.AccountsEmpty"
               text={
@@ -105,7 +116,7 @@ export function Main() {
                 />
               </View>
             ))
-          ) : vm.initialLoading ? null : (
+          ) : vm.initialLoading || vm.load.failed ? null : (
             <EmptyState text={t('cashflow.recentTransactions.empty')} />
           )}
         </View>

@@ -5,6 +5,7 @@ import { APP } from '@/services/routes';
 import {
   ActionableAlert,
   Layout,
+  ErrorView,
   Loading,
   MainTabNav,
   makeStyles,
@@ -38,6 +39,7 @@ type Props = { route?: { params?: { showOnboarding?: unknown } } };
 export function MyScore({ route }: Props) {
   const {
     loading,
+    load,
     refetch,
     score,
     report,
@@ -53,6 +55,17 @@ export function MyScore({ route }: Props) {
   } = useController({ route });
   const styles = useStyles();
   if (loading) return <Loading testID="MyScore.Loading" />;
+  if (load?.failed)
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <ErrorView
+          testID="MyScore.Error"
+          failure={load.failure}
+          onRetry={load.retry}
+          retrying={load.retrying}
+        />
+      </SafeAreaView>
+    );
   return (
     <Layout level="1" style={styles.screen} testID={APP.CREDIT_INFO.MY_SCORE.MAIN}>
       <SafeAreaView edges={['top']} style={styles.screen}>

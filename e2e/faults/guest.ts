@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { FaultRow } from './types';
+
+const field = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
+
+export const rows: FaultRow[] = [
+  {
+    name: 'sign-in',
+    scenario: 'guest',
+    guest: true,
+    path: '/',
+    operation: '/auth/login',
+    reach: (page) => page.getByTestId('Intro.LoginLink').click(),
+    loaded: (page) => expect(page.getByTestId('LOGIN')).toBeVisible(),
+    form: {
+      fill: async (page) => {
+        await field(page, 'Login.EmailInput').fill('ana@example.com');
+        await field(page, 'Login.PasswordInput').fill('Secreta#2024');
+      },
+      submit: (page) => page.getByTestId('CallToActionWithLink.Button').click(),
+      button: (page) => page.getByTestId('CallToActionWithLink.Button'),
+      kept: async (page) => {
+        await expect(field(page, 'Login.EmailInput')).toHaveValue('ana@example.com');
+        await expect(field(page, 'Login.PasswordInput')).toHaveValue('Secreta#2024');
+      },
+      saved: (page) => expect(page.getByTestId('SignedInApp')).toBeVisible(),
+    },
+    shots: 'form-sign-in',
+  },
+];
