@@ -22,10 +22,12 @@ type FaultCase = {
   fault: (rowIndex: number) => Fault;
   slow?: boolean;
   malformed?: boolean;
+  /** The request never reaches the server: the client may send a query again by itself. */
+  lost?: boolean;
 };
 
 const FAULTS: FaultCase[] = [
-  { name: 'no connection', says: CONNECTION, fault: () => ({ drop: true }) },
+  { name: 'no connection', says: CONNECTION, fault: () => ({ drop: true }), lost: true },
   { name: 'a 500', says: GENERIC, fault: () => ({ status: 500 }) },
   {
     name: 'an unhandled error code',
@@ -59,7 +61,7 @@ async function addFaults(api: Api, row: FaultRow, fault: Fault) {
 
 async function open(page: Page, row: FaultRow) {
   if (row.guest) await seedStorage(page, { local: row.storage ?? {} });
-  else await seedSession(page, undefined, row.storage);
+  else await seedSession(page, row.session, row.storage);
   await page.goto(row.path);
   await row.reach?.(page);
 }
@@ -83,21 +85,50 @@ const crashReports = (page: Page) =>
 
 /** The message of the fault, in a dialog or the screen's error view; the dialog is dismissed. */
 async function expectFailureTold(page: Page, says: string) {
-  await expect(page.getByText(says).first()).toBeVisible({ timeout: 5_000 });
-  const dialog = page.getByRole('alertdialog');
-  if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  // Screens below the open one stay mounted, hidden: only what shows counts.
+  await expect(page.getByText(says).locator('visible=true').first()).toBeVisible({
+    timeout: 5_000,
+  });
 }
 
-/** What the screen shows after the fault has been told: never blank, crashed, empty or code. */
+const retryButton = (page: Page) =>
+  page.getByRole('button', { name: 'Reintentar' }).locator('visible=true');
+
+/**
+ * What the screen shows once the fault has been told and every alert dismissed: its error view
+ * with a retry; never blank, crashed, empty as if there were no data, or technical.
+ */
 async function expectHonestScreen(page: Page, row: FaultRow) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(async () => {
+    // A screen whose data comes from two requests may tell each failure.
+    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(retryButton(page)).toBeVisible({ timeout: 500 });
+    await expect(dialog).toBeHidden({ timeout: 300 });
+  }).toPass({ timeout: 10_000 });
   await expect(page.locator('[data-testid$=".Crash"], [data-testid="CrashBoundary"]')).toHaveCount(
     0,
   );
   const text = await page.locator('body').innerText();
-  expect(text.trim().length).toBeGreaterThan(0);
   expect(text).not.toMatch(TECHNICAL);
   for (const empty of row.empty ?? []) await expect(page.getByText(empty)).toHaveCount(0);
-  await expect(page.getByTestId('Loading')).toHaveCount(0);
+  await expect(page.getByTestId('Loading').locator('visible=true')).toHaveCount(0);
+}
+
+/** One report per operation whose answer could not be read, naming that operation only. */
+async function expectMalformedReported(page: Page) {
+  const named = (await crashReports(page)).map(
+    (report) => report.match(/^MalformedAnswerError: The answer to (\S+) could not be read$/)?.[1],
+  );
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.every(Boolean)).toBe(true);
+  expect(new Set(named).size).toBe(named.length);
+}
+
+async function dismissDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog');
+  if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toBeHidden();
 }
 
 async function shot(page: Page, row: FaultRow, fault: FaultCase) {
@@ -137,15 +168,24 @@ for (const { area, rows } of areas) {
             }
             await expectFailureTold(page, fault.says);
             await shot(page, row, fault);
+            await dismissDialog(page);
             await expect(row.form.button(page)).toBeEnabled();
             await row.form.kept(page);
-            expect(await sent(api, row)).toBe(before + 1);
-            if (fault.malformed) expect(await crashReports(page)).toHaveLength(1);
+            // A request lost on the way may be sent again by the client, but never a write.
+            const failedAttempts = (await sent(api, row)) - before;
+            if (fault.lost) expect(failedAttempts).toBeGreaterThanOrEqual(1);
+            else expect(failedAttempts).toBe(1);
+            expect(failedAttempts).toBeLessThanOrEqual(3);
+            if (fault.malformed) {
+              expect(await crashReports(page)).toHaveLength(1);
+              await expectMalformedReported(page);
+            }
 
             await api.clearFaults();
+            const beforeRetry = await sent(api, row);
             await row.form.submit(page);
             await row.form.saved(page);
-            expect(await sent(api, row)).toBe(before + 2);
+            expect(await sent(api, row)).toBe(beforeRetry + 1);
           } else {
             await addFaults(api, row, faulted);
             await open(page, row);
@@ -159,17 +199,11 @@ for (const { area, rows } of areas) {
             await expectFailureTold(page, fault.says);
             await expectHonestScreen(page, row);
             await shot(page, row, fault);
-            if (fault.malformed) {
-              const reports = await crashReports(page);
-              expect(reports).toHaveLength(1);
-              expect(reports[0]).toMatch(
-                /^MalformedAnswerError: The answer to \S+ could not be read$/,
-              );
-            }
+            if (fault.malformed) await expectMalformedReported(page);
 
             await api.clearFaults();
             const before = await sent(api, row);
-            await page.getByRole('button', { name: 'Reintentar' }).click();
+            await retryButton(page).click();
             await row.loaded(page);
             expect(await sent(api, row)).toBe(before + 1);
           }

@@ -9,7 +9,7 @@ export const rows: FaultRow[] = [
     path: '/app/cashflow',
     operation: 'Cashflow',
     loaded: (page) =>
-      expect(page.getByTestId('CASHFLOW_MAIN').getByText('Mi nómina')).toBeVisible(),
+      expect(page.getByTestId('CASHFLOW_MAIN').getByText('Nómina', { exact: true })).toBeVisible(),
     empty: ['Comienza creando una cuenta'],
     shots: 'tab-cashflow',
   },
@@ -19,7 +19,8 @@ export const rows: FaultRow[] = [
     path: '/app/cashflow',
     operation: 'AllTransactions',
     reach: (page) => page.getByTestId('Main.AllTransactions').click(),
-    loaded: (page) => expect(page.getByText('Restaurante').first()).toBeVisible(),
+    loaded: (page) =>
+      expect(page.getByTestId('AllTransactions.PaginationText')).toHaveText(/Transacciones del 1/),
     empty: ['No se encontraron transacciones'],
   },
 ];

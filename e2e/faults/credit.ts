@@ -22,9 +22,9 @@ export const rows: FaultRow[] = [
   {
     name: 'credit account detail',
     scenario: 'onboarded',
-    path: '/app/score/accounts/acc-7',
+    path: '/app/score/accounts/account-closed-user-1',
     operation: 'GetAccount',
-    loaded: (page) => expect(page.getByText('Calendario de pagos')).toBeVisible(),
+    loaded: (page) => expect(page.getByTestId('AccountDetail.Title')).toHaveText('Préstamo Nómina'),
     shots: 'detail-credit-account',
   },
   {

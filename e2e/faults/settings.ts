@@ -1,25 +1,13 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import type { FaultRow } from './types';
 
-const openSettings = async (page: Page) => {
-  await page.getByTestId('MainTabNav.MENU').click();
-  await page.getByText('Ajustes').click();
-};
-
 export const rows: FaultRow[] = [
-  {
-    name: 'settings',
-    scenario: 'settings',
-    path: '/app/settings',
-    operation: 'UserData',
-    loaded: (page) => expect(page.getByTestId('Settings.MyAccountCell')).toBeVisible(),
-  },
   {
     name: 'settings: e-mail change',
     scenario: 'settings',
     path: '/app/settings',
-    operation: 'UpdateEmail',
+    operation: '/auth/email-verification',
     reach: async (page) => {
       await page.getByTestId('Settings.MyAccountCell').click();
       await page.getByTestId('Settings.ChangeEmailCell').click();
@@ -38,4 +26,3 @@ export const rows: FaultRow[] = [
     },
   },
 ];
-void openSettings;

@@ -13,6 +13,8 @@ export type FaultRow = {
   /** The address opened; signed in with the scenario's session unless `guest`. */
   path: string;
   guest?: boolean;
+  /** The session stored before the app loads, when not the onboarded user's. */
+  session?: { accessToken: string; refreshToken: string };
   /** Settings written to the preview's storage before the app loads. */
   storage?: Record<string, string>;
   /** The GraphQL operation name, or the REST path, that the fault hits. */
