@@ -46,4 +46,12 @@ export const rows: FaultRow[] = [
     operation: 'QueryChart',
     loaded: (page) => expect(page.getByTestId('Compare.Chart').first()).toBeVisible(),
   },
+  {
+    name: 'inquiries',
+    scenario: 'onboarded',
+    path: '/app/score',
+    operation: 'GetInquires',
+    reach: (page) => page.getByRole('button', { name: 'Consultas a Buró' }).click(),
+    loaded: (page) => expect(page.getByTestId('Inquiries.Table.financial')).toBeVisible(),
+  },
 ];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { BackNavBar, MainLayout, NavBarButton } from '@/ui';
+import { BackNavBar, ErrorView, MainLayout, NavBarButton } from '@/ui';
 import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 
 import { useCashflow } from '../../context';
@@ -39,21 +39,33 @@ function TopBar() {
 
 /** One account's activity, expenses and monthly history. */
 export function AccountDetail() {
+  const { load } = useCashflow();
+  const goBack = useGoBack();
   return (
     <MainLayout testID={APP.CASHFLOW.ACCOUNT_DETAIL.NAVIGATOR}>
       <MainLayout.Top>
         <TopBar />
       </MainLayout.Top>
-      <Tabs.Navigator
-        initialRouteName={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
-        screenOptions={screenOptions}
-      >
-        {placeholderScreens(Tabs.Screen, [
-          APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY,
-          APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES,
-          APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY,
-        ])}
-      </Tabs.Navigator>
+      {load.failed ? (
+        <ErrorView
+          testID="AccountDetail.Error"
+          failure={load.failure}
+          onRetry={load.retry}
+          retrying={load.retrying}
+          onBack={() => goBack()}
+        />
+      ) : (
+        <Tabs.Navigator
+          initialRouteName={APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY}
+          screenOptions={screenOptions}
+        >
+          {placeholderScreens(Tabs.Screen, [
+            APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY,
+            APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES,
+            APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY,
+          ])}
+        </Tabs.Navigator>
+      )}
     </MainLayout>
   );
 }

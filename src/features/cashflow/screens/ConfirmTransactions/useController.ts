@@ -145,6 +145,7 @@ export function useController() {
     goBack,
     changed,
     initialLoading: drafts.initialLoading,
+    load: drafts.load,
     refetch: reload,
     refetching: drafts.refetching,
     transactions,
