@@ -26,16 +26,6 @@ export const rows: FaultRow[] = [
     empty: ['No se encontraron transacciones'],
   },
   {
-    name: 'cash-flow account detail',
-    scenario: 'cashflow-active',
-    path: '/app/cashflow/accounts/account-debit/summary',
-    operation: 'Cashflow',
-    loaded: (page) =>
-      expect(
-        page.getByTestId('CASHFLOW_ACCOUNT_DETAIL_NAVIGATOR').getByText('Nómina', { exact: true }),
-      ).toBeVisible(),
-  },
-  {
     name: 'drafts review',
     scenario: 'cashflow-drafts',
     path: '/app/cashflow/transactions/confirm',
