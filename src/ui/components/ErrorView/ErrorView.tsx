@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isConnectionFailure } from '@/api/errors';
+import { isConnectionFailure } from '@/api/errors/getAllErrors';
 import { t } from '@/i18n';
 
 import { makeStyles, mb, p } from '../../styles';
