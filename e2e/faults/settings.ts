@@ -25,4 +25,24 @@ export const rows: FaultRow[] = [
       saved: (page) => expect(page.getByTestId('CodeInput.Cell').first()).toBeVisible(),
     },
   },
+  {
+    name: 'settings: income',
+    scenario: 'settings',
+    path: '/app/settings',
+    operation: 'UpdateUser',
+    reach: async (page) => {
+      await page.getByTestId('Settings.MyAccountCell').click();
+      await page.getByTestId('Settings.ChangeIncomeCell.Link').click();
+    },
+    loaded: (page) =>
+      expect(page.getByTestId('@Settings.EditIncomeInput/input')).toHaveValue('12,500'),
+    form: {
+      fill: (page) => page.getByTestId('@Settings.EditIncomeInput/input').fill('10,000'),
+      submit: (page) => page.getByTestId('Settings.EditIncomeButton').click(),
+      button: (page) => page.getByTestId('Settings.EditIncomeButton'),
+      kept: (page) =>
+        expect(page.getByTestId('@Settings.EditIncomeInput/input')).toHaveValue('10,000'),
+      saved: (page) => expect(page.getByText('Sueldo actualizado')).toBeVisible(),
+    },
+  },
 ];
