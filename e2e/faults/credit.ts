@@ -54,4 +54,11 @@ export const rows: FaultRow[] = [
     reach: (page) => page.getByRole('button', { name: 'Consultas a Buró' }).click(),
     loaded: (page) => expect(page.getByTestId('Inquiries.Table.financial')).toBeVisible(),
   },
+  {
+    name: 'recommendations',
+    scenario: 'credit-recommendations',
+    path: '/app/score/recommendations',
+    operation: 'REASONS_QUERY',
+    loaded: (page) => expect(page.getByTestId('Recommendations.Buro')).toBeVisible(),
+  },
 ];
