@@ -57,14 +57,17 @@ export function MyScore({ route }: Props) {
   if (loading) return <Loading testID="MyScore.Loading" />;
   if (load?.failed)
     return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <ErrorView
-          testID="MyScore.Error"
-          failure={load.failure}
-          onRetry={load.retry}
-          retrying={load.retrying}
-        />
-      </SafeAreaView>
+      <Layout level="1" style={styles.screen} testID={APP.CREDIT_INFO.MY_SCORE.MAIN}>
+        <SafeAreaView edges={['top']} style={styles.screen}>
+          <ErrorView
+            testID="MyScore.Error"
+            failure={load.failure}
+            onRetry={load.retry}
+            retrying={load.retrying}
+          />
+        </SafeAreaView>
+        <MainTabNav selectedTab={TAB_NAMES.CREDIT_INFO} testID="MainTabNav" />
+      </Layout>
     );
   return (
     <Layout level="1" style={styles.screen} testID={APP.CREDIT_INFO.MY_SCORE.MAIN}>
