@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { CrashBoundary } from '@/ui';
+import { CrashBoundary } from '@/ui/components/ErrorView';
 
 type LayoutArgs = {
   children: ReactElement;
