@@ -61,4 +61,12 @@ export const rows: FaultRow[] = [
     operation: 'REASONS_QUERY',
     loaded: (page) => expect(page.getByTestId('Recommendations.Buro')).toBeVisible(),
   },
+  {
+    name: 'punctuality',
+    scenario: 'onboarded',
+    path: '/app/score',
+    operation: 'GET_ACCOUNTS',
+    reach: (page) => page.getByRole('button', { name: 'Puntualidad' }).click(),
+    loaded: (page) => expect(page.getByTestId('TableListItem.account-card-user-1')).toBeVisible(),
+  },
 ];

@@ -26,6 +26,7 @@ export type CreditInfoContextValue = {
   hasValidScore?: boolean | null;
   accountsQuery?: {
     data?: AccountsData;
+    error?: unknown;
     loading: boolean;
     called: boolean;
     refetch: () => Promise<unknown>;
@@ -88,11 +89,18 @@ function useController(): CreditInfoContextValue {
   const accountsQuery = useMemo(
     () => ({
       data: accountsResult.data,
+      error: accountsResult.error,
       loading: accountsResult.loading,
       called: accountsResult.called,
       refetch: accountsResult.refetch,
     }),
-    [accountsResult.data, accountsResult.loading, accountsResult.called, accountsResult.refetch],
+    [
+      accountsResult.data,
+      accountsResult.error,
+      accountsResult.loading,
+      accountsResult.called,
+      accountsResult.refetch,
+    ],
   );
 
   return useMemo(
