@@ -9,6 +9,7 @@ export function fakeApi(request: APIRequestContext) {
   return {
     scenario: (name: ScenarioName) => request.post('/__fake/scenario', { data: { name } }),
     fault: (fault: Fault) => request.post('/__fake/faults', { data: fault }),
+    clearFaults: () => request.delete('/__fake/faults'),
     patchUser: (id: string, patch: unknown) =>
       request.patch(`/__fake/users/${id}`, { data: patch }),
     requests: async (filter?: RequestFilter) => {

@@ -1,4 +1,4 @@
-import { createFakeApi } from './index';
+import { createFakeApi, DroppedConnection, SLOW_ANSWER_MS } from './index';
 import { ONBOARDED_SESSION } from './scenarios';
 import { loadTypeDefs } from './schema';
 
@@ -96,6 +96,82 @@ describe('fake API', () => {
       Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}`,
     });
     expect((await next!.json()).data.viewer.id).toBe('user-1');
+  });
+
+  it.each([
+    ['not-json', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['null-data', (text: string) => expect(JSON.parse(text)).toEqual({ data: null })],
+    [
+      'null-field',
+      (text: string) => expect(JSON.parse(text)).toEqual({ data: { me: null, config: null } }),
+    ],
+    [
+      'wrong-type',
+      (text: string) =>
+        expect(JSON.parse(text)).toEqual({ data: { me: 'malformed', config: 'malformed' } }),
+    ],
+  ] as const)('answers a %s malformed answer once, then for real', async (malformed, check) => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    api.addFault({ operationName: 'Viewer', malformed, times: 1 });
+    const request = {
+      operationName: 'Viewer',
+      query: 'query Viewer { me: viewer { id } config { maxFileSize } }',
+    };
+    const auth = { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` };
+    const faulted = await post(api, '/graphql', request, auth);
+    expect(faulted!.status).toBe(200);
+    check(await faulted!.text());
+    const next = await post(api, '/graphql', request, auth);
+    expect((await next!.json()).data.me.id).toBe('user-1');
+  });
+
+  it('answers a malformed REST path with a body of the wrong kind', async () => {
+    const api = createFakeApi(loadTypeDefs(), 'guest');
+    api.addFault({ path: '/auth/login', malformed: 'wrong-type' });
+    const response = await post(api, '/auth/login', { email: 'ana@example.com' });
+    expect(await response!.json()).toBe('malformed');
+  });
+
+  describe('a slow answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const viewerRequest = (signal?: AbortSignal) =>
+      api.handle(
+        new Request(`${HOST}/graphql`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` },
+          body: JSON.stringify({
+            operationName: 'Viewer',
+            query: 'query Viewer { viewer { id } }',
+          }),
+          signal,
+        }),
+      );
+    let api: ReturnType<typeof createFakeApi>;
+    beforeEach(() => {
+      api = createFakeApi(loadTypeDefs(), 'onboarded');
+      api.addFault({ operationName: 'Viewer', slow: true });
+    });
+
+    it('drops the connection once the client gives up', async () => {
+      const client = new AbortController();
+      const answer = viewerRequest(client.signal);
+      await jest.advanceTimersByTimeAsync(20_000);
+      client.abort();
+      await expect(answer).rejects.toBeInstanceOf(DroppedConnection);
+    });
+
+    it('answers after longer than any time limit of the app when the client still waits', async () => {
+      let settled = false;
+      const answer = viewerRequest().finally(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await (await answer)!.json()).data.viewer.id).toBe('user-1');
+    });
   });
 
   it('adds fault headers to a real answer and answers REST errors with a code', async () => {

@@ -1,5 +1,5 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+import { graphql, GraphQLError, Kind, parse, type GraphQLSchema } from 'graphql';
 
 import { viewerFromHeaders, type RequestContext } from './context';
 import type { FakeDb } from './db';
@@ -29,6 +29,13 @@ export type Fault = {
   delayAfterMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /**
+   * Answer with something the app cannot read: a body that is not JSON, `data` null, each
+   * top-level field null, or each top-level field a text where the document asks for an object.
+   */
+  malformed?: MalformedKind;
+  /** Hold the answer past the client's time limit: it is sent only if the client still waits. */
+  slow?: boolean;
   /** Add these headers to the answer (real or faulted). */
   headers?: Record<string, string>;
   /** How many matching requests it applies to; for ever when absent. */
@@ -47,6 +54,12 @@ export type LoggedRequest = {
   at: number;
 };
 
+export const MALFORMED_KINDS = ['not-json', 'null-data', 'null-field', 'wrong-type'] as const;
+export type MalformedKind = (typeof MALFORMED_KINDS)[number];
+
+/** Longer than any time limit of the app's requests (20 s). */
+export const SLOW_ANSWER_MS = 45_000;
+
 /** Thrown by the handler when a fault asks for the connection to be dropped. */
 export class DroppedConnection extends Error {
   constructor() {
@@ -62,6 +75,55 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'access-control-expose-headers': 'X-Client-Upgrade-Required',
 };
+
+/** Waits `ms`, or less when the client gives up first; resolves with whether it gave up. */
+const waitUnlessAborted = (ms: number, signal: AbortSignal) =>
+  new Promise<boolean>((resolve) => {
+    if (signal.aborted) return resolve(true);
+    const timer = setTimeout(() => resolve(false), ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+
+/** The response names of the top-level fields the document asks for. */
+function topLevelFields(query: unknown, operationName: string | null): string[] {
+  if (typeof query !== 'string') return [];
+  try {
+    const operation = parse(query).definitions.find(
+      (definition) =>
+        definition.kind === Kind.OPERATION_DEFINITION &&
+        (!operationName || definition.name?.value === operationName),
+    );
+    if (operation?.kind !== Kind.OPERATION_DEFINITION) return [];
+    return operation.selectionSet.selections.flatMap((selection) =>
+      selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+function malformedAnswer(
+  kind: MalformedKind,
+  body: unknown,
+  operationName: string | null,
+  isGraphql: boolean,
+) {
+  if (kind === 'not-json') {
+    return new Response('<html><body>Bad gateway</body></html>', {
+      status: 200,
+      headers: { 'content-type': 'text/html' },
+    });
+  }
+  const value = kind === 'wrong-type' ? 'malformed' : null;
+  // A REST path has no document: its whole body is the wrong kind of value.
+  if (!isGraphql) return json(value);
+  if (kind === 'null-data') return json({ data: null });
+  const fields = topLevelFields((body as { query?: unknown } | null)?.query, operationName);
+  return json({ data: Object.fromEntries(fields.map((field) => [field, value])) });
+}
 
 const pathMatches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
@@ -255,10 +317,14 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
 
     const fault = takeFault(request.method, path, operationName);
     if (fault?.delayMs) await hold(fault.delayMs);
+    if (fault?.slow && (await waitUnlessAborted(SLOW_ANSWER_MS, request.signal)))
+      throw new DroppedConnection();
     if (fault?.drop) throw new DroppedConnection();
 
     let response: Response;
-    if (fault && (fault.status || fault.errorCode)) {
+    if (fault?.malformed) {
+      response = malformedAnswer(fault.malformed, body, operationName, isGraphql);
+    } else if (fault && (fault.status || fault.errorCode)) {
       const code = fault.errorCode ?? 'INTERNAL_SERVER_ERROR';
       const message = fault.message ?? code;
       response = isGraphql

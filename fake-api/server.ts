@@ -54,7 +54,10 @@ function apiFor(tenant: string) {
   return api;
 }
 
-function toRequest(req: IncomingMessage): Request {
+function toRequest(req: IncomingMessage, res: ServerResponse): Request {
+  // The request's signal tells a held answer that the client has gone.
+  const gone = new AbortController();
+  res.on('close', () => gone.abort());
   const url = `http://${req.headers.host ?? `127.0.0.1:${port}`}${req.url ?? '/'}`;
   const headers = new Headers();
   Object.entries(req.headers).forEach(([name, value]) => {
@@ -67,6 +70,7 @@ function toRequest(req: IncomingMessage): Request {
     method: req.method,
     headers,
     body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    signal: gone.signal,
     // @ts-expect-error: node's fetch needs this for a streamed body
     duplex: 'half',
   });
@@ -106,8 +110,13 @@ function serveStatic(req: IncomingMessage, res: ServerResponse) {
 }
 
 const server = createServer(async (req, res) => {
+  // A browser sends a request again, unseen by the page, when a connection it reused drops:
+  // every connection carries one answer, so a dropped request was always sent once.
+  res.shouldKeepAlive = false;
   try {
-    const response = await apiFor(tenantName(req.headers[TENANT_HEADER])).handle(toRequest(req));
+    const response = await apiFor(tenantName(req.headers[TENANT_HEADER])).handle(
+      toRequest(req, res),
+    );
     if (response) await sendResponse(res, response);
     else serveStatic(req, res);
   } catch (error) {

@@ -44,8 +44,12 @@ export const rows: FaultRow[] = [
       fill: async (page) => {
         await page.getByTestId(box('Connect.PasswordInput')).fill('SatClav3');
       },
+      button: (page) => page.getByTestId('Connect.Submit'),
       submit: async (page) => {
         await page.getByTestId('Connect.Submit').click();
+      },
+      saved: async (page) => {
+        await expect(page.getByTestId('CredentialsStatus')).toBeVisible();
       },
       kept: async (page) => {
         await expect(page.getByTestId(box('Connect.PasswordInput'))).toHaveValue('SatClav3');

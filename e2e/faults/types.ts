@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ScenarioName } from '../../fake-api';
 
@@ -13,10 +13,17 @@ export type FaultRow = {
   /** The address opened; signed in with the scenario's session unless `guest`. */
   path: string;
   guest?: boolean;
+  /** The session stored before the app loads, when not the onboarded user's. */
+  session?: { accessToken: string; refreshToken: string };
   /** Settings written to the preview's storage before the app loads. */
   storage?: Record<string, string>;
   /** The GraphQL operation name, or the REST path, that the fault hits. */
   operation: string;
+  /**
+   * Operations that answer the same data from the screens below, faulted alike: the shared cache
+   * would otherwise serve the screen from them.
+   */
+  also?: string[];
   /** Steps after the address opened and before the faulted request goes out (e.g. a tap). */
   reach?: (page: Page) => Promise<void>;
   /** Holds once the screen shows its content from a good answer. */
@@ -26,5 +33,15 @@ export type FaultRow = {
     fill: (page: Page) => Promise<void>;
     submit: (page: Page) => Promise<void>;
     kept: (page: Page) => Promise<void>;
+    /** The button that saves: enabled again after the failure. */
+    button: (page: Page) => Locator;
+    /** Holds once the save went through (the retry, once the fault is lifted). */
+    saved: (page: Page) => Promise<void>;
   };
+  /** Texts of the screen's empty state: a failed load must never read as "no data". */
+  empty?: string[];
+  /** The screen's loading state, when it is not a progress bar. */
+  loading?: (page: Page) => Locator;
+  /** A name for the screenshots of each fault on this row. */
+  shots?: string;
 };

@@ -157,6 +157,10 @@ export {
   textAlertTestID,
 } from './components/Alert';
 
+// Failure states
+export { CrashBoundary, ErrorView } from './components/ErrorView';
+export type { CrashBoundaryProps, ErrorViewProps } from './components/ErrorView';
+
 // Loading
 export { Loading, LoadingAnimation, DotsAnimation, PartyAnimation } from './components/Loading';
 export type { PartyAnimationHandle } from './components/Loading';

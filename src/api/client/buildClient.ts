@@ -2,6 +2,7 @@ import { ApolloClient, from } from '@apollo/client';
 
 import { cache } from './cache';
 import {
+  answerGuardLink,
   buildVersionKeeper,
   errorsHandlerLink,
   graphqlLink,
@@ -25,6 +26,7 @@ export function buildClient({ onOutdatedApp }: BuildClientOptions = {}) {
       setClientInfoLink,
       errorsHandlerLink,
       ...buildVersionKeeper({ onOutdatedApp }),
+      answerGuardLink,
       restLink,
       graphqlLink,
     ]),

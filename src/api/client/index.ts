@@ -3,6 +3,7 @@ export { cache, possibleTypes, typePolicies } from './cache';
 export {
   buildVersionKeeper,
   errorsHandlerLink,
+  GIVEN_ACCESS_TOKEN,
   graphqlLink,
   patchZipcode,
   restLink,

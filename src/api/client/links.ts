@@ -12,11 +12,13 @@ import {
   getZipcodeHost,
   isProductionEnv,
 } from '@/services/environment';
+import { fetchWithTimeout } from '@/services/http';
 import { logger } from '@/services/logger';
 import { accessToken, deviceId } from '@/services/settings';
 
 import { getAllErrors } from '../errors/getAllErrors';
 import { asksForUpgrade, withHeader, type HeaderRecord } from './headers';
+import { MalformedAnswerError, readsAsMalformed } from './malformedAnswers';
 import { getCurrentSession, renewalInFlight, stampSession } from './sessionTracking';
 
 const API_HOST = getApiHost();
@@ -33,15 +35,19 @@ const isMutation = (operation: Operation) => {
   return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 };
 
+/** Failures that are not sent again: the request was aborted, or it waited its whole limit. */
+const NOT_RETRIED = new Set(['AbortError', 'RequestTimeoutError', 'MalformedAnswerError']);
+
 /** A failure that came with an HTTP answer reached the server; only lost requests are retried. */
 const reachedServer = (error: unknown) => {
   const failure = error as { response?: unknown; statusCode?: unknown; name?: string } | null;
-  return Boolean(failure?.response || failure?.statusCode || failure?.name === 'AbortError');
+  return Boolean(failure?.response || failure?.statusCode || NOT_RETRIED.has(failure?.name ?? ''));
 };
 
 /**
  * Retries a request that never got an answer (no connection, dropped socket). Mutations are
- * never retried, so no write is sent twice.
+ * never retried, so no write is sent twice; nor is a request that used up its time limit, so a
+ * slow server costs the user one limit and not three.
  */
 const transportRetryLink = new RetryLink({
   delay: { initial: RETRY_INITIAL_DELAY, max: RETRY_MAX_DELAY, jitter: true },
@@ -143,9 +149,16 @@ const sessionRetryLink = new ApolloLink(
 /** The session's second chance first, then the retries of requests that got no answer. */
 export const retryLink = ApolloLink.from([sessionRetryLink, transportRetryLink]);
 
+/**
+ * The context key of a request that must carry a token read before it left (the log-out, sent
+ * while the device already forgets the session).
+ */
+export const GIVEN_ACCESS_TOKEN = 'givenAccessToken';
+
 /** "Bearer " and the stored access token, read for every request so a refresh applies at once. */
 export const setAuthorizationLink = setContext(async (_, context) => {
-  const token = await accessToken.read();
+  const given = context[GIVEN_ACCESS_TOKEN] as unknown;
+  const token = typeof given === 'string' ? given : await accessToken.read();
   return {
     headers: withHeader(context.headers as HeaderRecord, 'Authorization', `Bearer ${token ?? ''}`),
     [SENT_ACCESS_TOKEN]: token ?? null,
@@ -211,6 +224,44 @@ export const errorsHandlerLink = IS_PRODUCTION
 type RecordedResponses = { response?: Response; restResponses?: Response[] };
 
 /**
+ * Turns an answer the app cannot read (a body that is not JSON, `data` that is not a record, a
+ * top-level field missing or of the wrong kind) into a failure before anything reaches the
+ * cache, and reports it to the crash reporter once, by operation name only.
+ */
+export const answerGuardLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      const report = () => {
+        const error = new MalformedAnswerError(operation.operationName);
+        logger.error(error);
+        return error;
+      };
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          // The REST adapter answers a resource the server did not find with null.
+          const { restResponses } = operation.getContext() as RecordedResponses;
+          const nullable = Boolean(restResponses?.some((response) => response.status === 404));
+          if (
+            !result.errors?.length &&
+            readsAsMalformed(operation.query, result.data, { nullable })
+          )
+            observer.error(report());
+          else observer.next(result);
+        },
+        error: (error) => {
+          const name = (error as { name?: string } | null)?.name;
+          // The GraphQL transport's parse failure keeps its HTTP answer for the links above; the
+          // REST adapter's is a bare syntax error, which would read as a lost connection.
+          if (name === 'ServerParseError') report();
+          observer.error(name === 'SyntaxError' ? report() : error);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
+/**
  * Two links that watch answers and failures for the update-required header; each client gets
  * its own pair, holding that client's callback.
  */
@@ -273,9 +324,9 @@ const restFetch: typeof fetch = (input, init) => {
   if (url.startsWith(ZIPCODE_HOST) && init?.headers) {
     const headers = new Headers(init.headers);
     SESSION_HEADERS.forEach((name) => headers.delete(name));
-    return fetch(input, { ...init, headers });
+    return fetchWithTimeout(url, { ...init, headers });
   }
-  return fetch(input, init);
+  return fetchWithTimeout(url, init);
 };
 
 export const restLink = new RestLink({
@@ -289,6 +340,7 @@ export const restLink = new RestLink({
 
 export const graphqlLink = new HttpLink({
   uri: GRAPHQL_URI,
-  // Looked up per request, so a fetch replaced after load (tests, the web preview) is used.
-  fetch: (input, init) => fetch(input, init),
+  // Looked up per request, so a fetch replaced after load (tests, the web preview) is used; a
+  // request without an answer in time fails as a lost connection does.
+  fetch: (input, init) => fetchWithTimeout(String(input), init),
 });

@@ -7,7 +7,13 @@ import { logger } from '@/services/logger';
 import { ViewerDocument } from '@/gql';
 import { accessToken, deviceId } from '@/services/settings';
 
-import { getAllErrors } from '../errors';
+import { buildSchema, isNonNullType } from 'graphql';
+
+import { MALFORMED_KINDS } from '../../../fake-api';
+import { loadTypeDefs } from '../../../fake-api/schema';
+import { REQUEST_TIMEOUT } from '@/constants';
+import { getAllErrors, isConnectionFailure } from '../errors';
+import { NULLABLE_ROOT_FIELDS } from './malformedAnswers';
 import { TRACK, VIEWER } from '@/testing/documents';
 import { buildClient } from './buildClient';
 import { cache } from './cache';
@@ -297,6 +303,66 @@ describe('retries and failure logging', () => {
     expect(isolatedWarn).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
     jest.dontMock('@/services/environment');
+  });
+});
+
+describe('answers that do not come, or cannot be read', () => {
+  beforeEach(() => accessToken.write(ONBOARDED_SESSION.accessToken));
+
+  it('gives up on a request after the time limit, as on a lost connection, and sends it once', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+    try {
+      fake.fault({ operationName: 'Viewer', slow: true });
+      const failure = viewer().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT);
+      expect(isConnectionFailure(await failure)).toBe(true);
+      expect(fake.requests({ operationName: 'Viewer' })).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(MALFORMED_KINDS)(
+    'fails a %s answer as a server error, caches nothing and reports it once by name',
+    async (malformed) => {
+      const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+      fake.fault({ operationName: 'Viewer', malformed, times: 1 });
+      const failure = await viewer().catch((error: unknown) => error);
+      expect(isConnectionFailure(failure)).toBe(false);
+      expect(getAllErrors(failure)).toHaveLength(1);
+      expect(cache.extract()).toEqual({});
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(String(report.mock.calls[0][0])).toMatch(
+        /^MalformedAnswerError: The answer to Viewer/,
+      );
+      expect(JSON.stringify(report.mock.calls)).not.toMatch(/malformed"|html/);
+      // Nothing of it was kept: the next good answer shows.
+      expect((await viewer()).data.viewer.id).toBe('user-1');
+      report.mockRestore();
+    },
+  );
+
+  it('reads a null where the schema lets a root field be null', async () => {
+    const query = gql`
+      query File {
+        file(id: "missing") {
+          id
+        }
+      }
+    `;
+    fake.fault({ operationName: 'File', malformed: 'null-field' });
+    const { data } = await buildClient().query({ query, fetchPolicy: 'network-only' });
+    expect(data).toEqual({ file: null });
+  });
+
+  it('knows every root field the schema lets be null', () => {
+    const schema = buildSchema(loadTypeDefs());
+    const nullable = [schema.getQueryType()!, schema.getMutationType()!].flatMap((type) =>
+      Object.values(type.getFields())
+        .filter((field) => !isNonNullType(field.type))
+        .map((field) => field.name),
+    );
+    expect(nullable).toEqual([...NULLABLE_ROOT_FIELDS]);
   });
 });
 

@@ -85,5 +85,7 @@ export function isConnectionFailure(failure: unknown): boolean {
   const network = (error.networkError ?? (error.graphQLErrors ? undefined : failure)) as
     (ErrorLike & { response?: unknown; statusCode?: unknown }) | undefined;
   if (!network || typeof network !== 'object') return false;
+  // An answer came, but it could not be read: the server was reached.
+  if ((network as { name?: unknown }).name === 'MalformedAnswerError') return false;
   return !network.response && !network.statusCode && network.result === undefined;
 }

@@ -18,6 +18,7 @@ import { lazyScreen } from '@/ui/root';
 
 import { useOnNavigationChange } from '@/services/navigation';
 import { GUEST } from '@/services/routes';
+import { crashLayout } from '../root/crashLayout';
 import { useLinking } from './useLinking';
 import { documentTitle } from './webAddress';
 import { useHistoryFence } from './webHistory';
@@ -84,7 +85,11 @@ export function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
       onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={crashLayout}
+      >
         {SCREENS.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AuthProvider } from '@/features/auth/guest';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
+import { CrashBoundary } from '@/ui/components/ErrorView';
 import {
   GestureHandlerRootView,
   Icons,
@@ -59,7 +60,9 @@ function AppRoot() {
                     <LazyKitPreview />
                   ) : (
                     <DeviceIntegrityCheck>
-                      <Navigators />
+                      <CrashBoundary>
+                        <Navigators />
+                      </CrashBoundary>
                     </DeviceIntegrityCheck>
                   )}
                   <DialogHost />

@@ -4,6 +4,7 @@ import { Navigation as PasswordRecoveryNavigation } from '@/features/auth';
 import { lazyScreen, Loading } from '@/ui';
 
 import { APP } from '@/services/routes';
+import { crashLayout } from '../root/crashLayout';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import { StatusError } from './StatusError';
 import { useController } from './useAppNavigatorController';
@@ -50,7 +51,11 @@ export function AppNavigator({ completedOnboarding }: { completedOnboarding?: bo
   if (failed) return <StatusError retrying={retrying} onRetry={retry} onLogout={logout} />;
   if (loading) return <Loading testID="Loading" />;
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false }}
+      screenLayout={crashLayout}
+    >
       <Stack.Screen name={APP.ONBOARDING.NAVIGATOR} component={Onboarding} />
       <Stack.Screen name={APP.CREDIT_BUILDER.NAVIGATOR} component={CreditBuilderNavigation} />
       <Stack.Screen name={APP.MAIN_TABS} component={MainTabsNavigator} />

@@ -4,6 +4,7 @@ import { CreditInfo } from '@/features/credit-info';
 import { lazyScreen } from '@/ui';
 
 import { APP } from '@/services/routes';
+import { crashLayout } from '../root/crashLayout';
 
 // The credit tab is the signed-in first screen; the other tabs' stacks load when first opened.
 const CashflowInfo = lazyScreen(() =>
@@ -26,6 +27,7 @@ export function MainTabsNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={APP.CREDIT_INFO.NAVIGATOR}
+      screenLayout={crashLayout}
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={noTabBar}
     >

@@ -16,6 +16,8 @@ import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
 
+const LOGOUT_ANSWER_MS = 1_500;
+
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 const signIn = (session: { accessToken: string; refreshToken: string }) => {
@@ -68,6 +70,22 @@ describe('signed-in app', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
     alert.mockRestore();
+  });
+
+  it('ends the session on the device at once when the server does not answer the log-out', async () => {
+    signIn(ONBOARDED_SESSION);
+    fakeApi.fault({ operationName: 'status', status: 500 });
+    fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_ANSWER_MS });
+    await renderAsync(<Root />);
+    fireEvent.press(await screen.findByTestId('StatusError.Logout'));
+    const pressed = Date.now();
+    await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
+    expect(secureValues.size).toBe(0);
+    expect(Date.now() - pressed).toBeLessThan(LOGOUT_ANSWER_MS);
+    // The server was still told, with the token the device has since forgotten.
+    const [sent] = fakeApi.requests({ path: '/auth/logout' });
+    expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
+    await new Promise((resolve) => setTimeout(resolve, LOGOUT_ANSWER_MS));
   });
 
   it('opens the settings from the menu entry and goes back to the tab', async () => {

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { gql } from '@apollo/client';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useMutation, useQuery } from '@/api';
@@ -346,6 +346,16 @@ function ViewerEmail() {
   return <Text testID="ViewerEmail">{data?.viewer?.email ?? ''}</Text>;
 }
 
+/** The viewer's e-mail, asked once `ms` have passed. */
+function ViewerEmailAfter({ ms }: { ms: number }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown ? <ViewerEmail /> : null;
+}
+
 async function signedInWith(extra: React.ReactNode) {
   await seedStorage(storedSession);
   renderSession(extra);
@@ -354,12 +364,14 @@ async function signedInWith(extra: React.ReactNode) {
 
 describe('requests around a renewal and a session switch', () => {
   it('sends a request refused for the token a renewal replaced once more, and stays signed in', async () => {
-    // The viewer's answer is held past the next renewal, which revokes the token it carried.
-    fakeApi.fault({ operationName: 'Viewer', delayMs: THIRTY_MINUTES + 60_000, times: 1 });
-    await signedInWith(<ViewerEmail />);
+    // The viewer is asked just before the next renewal and its answer held, within the client's
+    // time limit, past that renewal, which revokes the token it carried.
+    fakeApi.fault({ operationName: 'Viewer', delayMs: REQUEST_TIMEOUT / 2, times: 1 });
+    await signedInWith(<ViewerEmailAfter ms={THIRTY_MINUTES - REQUEST_TIMEOUT / 4} />);
     const sentWith = secureValues.get('ACCESS_TOKEN');
+    await act(() => jest.advanceTimersByTimeAsync(THIRTY_MINUTES - REQUEST_TIMEOUT / 4));
     expect(fakeApi.requests({ operationName: 'Viewer' })).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(THIRTY_MINUTES));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT / 4));
     // The renewal at start, then the one of the timer.
     await waitFor(() => expect(refreshes()).toHaveLength(2));
     await waitFor(() => expect(secureValues.get('ACCESS_TOKEN')).not.toBe(sentWith));

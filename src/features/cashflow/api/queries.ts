@@ -5,6 +5,7 @@ import {
   AllTransactionsXlsxDocument,
   CashflowDocument,
   CashflowTransactionDocument,
+  useFailedLoad,
   useLazyQuery,
   useQuery,
   type AllTransactionsQuery,
@@ -78,7 +79,9 @@ export function useDraftTransactions(options: Options<DraftsQuery, DraftsVariabl
   const result = useQuery(DRAFT_TRANSACTIONS_QUERY, { ...DRAFT_DEFAULTS, ...options });
   const current = result.data ?? result.previousData;
   const transactions = current?.cashflow.draftTransactions.nodes ?? null;
+  const load = useFailedLoad({ data: current, error: result.error, refetch: result.refetch });
   return {
+    load,
     loading: result.loading,
     initialLoading: result.loading && !result.previousData,
     transactions,

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { useConfig } from '@/api/config';
 import { NETWORK_STATUS } from '@/api/networkStatus';
 import { SORT_ORDERS } from '@/constants';
@@ -76,6 +77,12 @@ export function useController() {
     },
   });
   const { data, previousData, refetch: refetchQuery, networkStatus } = query;
+  // A month that failed while another was shown keeps that one; only a first load fails.
+  const load = useFailedLoad({
+    data: data ?? previousData,
+    error: query.error,
+    refetch: refetchQuery,
+  });
 
   // While another month loads, the month shown before stays.
   const cashflow = useMemo(
@@ -109,6 +116,7 @@ export function useController() {
     loading,
     initialLoading,
     loadFailed,
+    load,
     periodControl,
     filesActivity,
     mediaUploader,

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { useFailedLoad } from '@/api';
+
 import { useAccountsLazyQuery, type AccountsData } from '../api/useAccountsLazyQuery';
 import {
   useCreditInfoQuery,
@@ -24,12 +26,15 @@ export type CreditInfoContextValue = {
   hasValidScore?: boolean | null;
   accountsQuery?: {
     data?: AccountsData;
+    error?: unknown;
     loading: boolean;
     called: boolean;
     refetch: () => Promise<unknown>;
   };
   fetchAccounts?: () => void;
   blockedReportAlert?: { errorCode: string; show: () => void };
+  /** The report's first load failed: the screens show their error view with this retry. */
+  load?: ReturnType<typeof useFailedLoad>;
 };
 
 export const creditInfoContext = createContext<CreditInfoContextValue>({});
@@ -40,7 +45,8 @@ export const validScore = (value?: number | null): boolean | null =>
 
 function useController(): CreditInfoContextValue {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, loading, refetch } = useCreditInfoQuery();
+  const { data, error, loading, refetch } = useCreditInfoQuery();
+  const load = useFailedLoad({ data, error, refetch });
   const creditInfo = data?.creditInfo;
   const creditBuilder = data?.creditBuilder;
   const phone = data?.viewer.phone;
@@ -83,11 +89,18 @@ function useController(): CreditInfoContextValue {
   const accountsQuery = useMemo(
     () => ({
       data: accountsResult.data,
+      error: accountsResult.error,
       loading: accountsResult.loading,
       called: accountsResult.called,
       refetch: accountsResult.refetch,
     }),
-    [accountsResult.data, accountsResult.loading, accountsResult.called, accountsResult.refetch],
+    [
+      accountsResult.data,
+      accountsResult.error,
+      accountsResult.loading,
+      accountsResult.called,
+      accountsResult.refetch,
+    ],
   );
 
   return useMemo(
@@ -104,6 +117,7 @@ function useController(): CreditInfoContextValue {
       accountsQuery,
       fetchAccounts,
       blockedReportAlert,
+      load,
     }),
     [
       creditInfo,
@@ -119,6 +133,7 @@ function useController(): CreditInfoContextValue {
       accountsQuery,
       fetchAccounts,
       blockedReportAlert,
+      load,
     ],
   );
 }

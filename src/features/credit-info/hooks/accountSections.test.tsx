@@ -221,18 +221,19 @@ describe('the account-based sections on screen', () => {
     expect(counts.map((count) => count.props.children)).toEqual([2, 2]);
   });
 
-  it('a failed first load shows the layout with an empty bar and empty tables', async () => {
+  it('a failed first load shows the error view, never empty tables, and its retry loads the accounts', async () => {
     const logs = captureLogs();
     fakeApi.fault({ operationName: 'GET_ACCOUNTS', errorCode: 'INTERNAL_ERROR', times: 1 });
     await renderSignedIn();
     await findScreen('ScoreGauge');
-    await openFromScore(
-      'Puntualidad',
-      'Es el % de pagos que has realizado a tiempo en todos tus créditos.',
-    );
-    expect(screen.queryByTestId('CreditSection.Graph.Active')).toBeNull();
-    const counts = screen.getAllByTestId('TableTitle.Count');
-    expect(counts.map((count) => count.props.children)).toEqual([0, 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Puntualidad' }));
+    await screen.findByTestId('AccountSection.Error', {}, LONG);
+    expect(screen.queryByTestId('TableTitle.Count')).toBeNull();
+    fireEvent.press(screen.getByTestId('AccountSection.Error.Retry'));
+    expect(
+      await screen.findByTestId('TableListItem.account-card-user-1', {}, LONG),
+    ).toBeOnTheScreen();
+    expect(fakeApi.requests({ operationName: 'GET_ACCOUNTS' })).toHaveLength(2);
     expect(logs.warnings()).toEqual([expect.stringContaining('Message: INTERNAL_ERROR')]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { t, type TxKeyPath } from '@/i18n';
 import { useRefreshOnBack } from '@/services/navigation';
 import { useAppTheme } from '@/ui';
@@ -45,6 +46,8 @@ export function sectionRow(account: Account, config: AccountSectionConfig): Acco
   };
 }
 
+const NOTHING_TO_REFETCH = () => Promise.resolve();
+
 /**
  * The view model of an account-based stat section: the level bar of its stat and the report's
  * accounts as open and closed rows. The accounts query lives in the credit-info context, so a
@@ -62,6 +65,11 @@ export function useAccountSection(config: AccountSectionConfig) {
   }, []);
 
   const data = accountsQuery?.data;
+  const load = useFailedLoad({
+    data,
+    error: accountsQuery?.error,
+    refetch: accountsQuery?.refetch ?? NOTHING_TO_REFETCH,
+  });
   const report = data?.creditInfo.report;
   const stat = report?.statsMetadata[config.stat];
 
@@ -73,7 +81,8 @@ export function useAccountSection(config: AccountSectionConfig) {
     const rows = (report?.accounts ?? []).map((account) => sectionRow(account, config));
     const loading = (accountsQuery?.loading ?? false) || !accountsQuery?.called;
     return {
-      empty: !data && loading,
+      empty: !data && loading && !load.failed,
+      load,
       loading,
       refetch: accountsQuery?.refetch,
       impact: stat?.impact,
@@ -83,5 +92,5 @@ export function useAccountSection(config: AccountSectionConfig) {
       activeAccounts: rows.filter((row) => row.status === 'ACTIVE'),
       inactiveAccounts: rows.filter((row) => row.status === 'CLOSED'),
     };
-  }, [data, report, stat, accountsQuery, theme, config]);
+  }, [data, load, report, stat, accountsQuery, theme, config]);
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import {
   BackNavBar,
+  ErrorView,
   MainLayout,
   makeStyles,
   Paginate,
@@ -46,6 +47,13 @@ export function AllTransactions({ testID = 'AllTransactions' }: { testID?: strin
               <Skeleton key={index} height={60} />
             ))}
           </View>
+        ) : vm.load.failed ? (
+          <ErrorView
+            testID={`${testID}.Error`}
+            failure={vm.load.failure}
+            onRetry={vm.load.retry}
+            retrying={vm.load.retrying}
+          />
         ) : vm.transactions.length === 0 ? (
           <EmptyState text={t(`${NS}empty`)} style={styles.empty} testID={`${testID}.Empty`} />
         ) : (
@@ -71,7 +79,7 @@ export function AllTransactions({ testID = 'AllTransactions' }: { testID?: strin
           onChangeCursor={vm.handleOnChangeCursor}
           testID={`${testID}.Pagination`}
           title={({ start, end, total }) =>
-            vm.loading ? (
+            vm.load.failed ? null : vm.loading ? (
               <View style={styles.titlePlaceholder}>
                 <Skeleton width={150} height={12} />
                 <Skeleton width={80} height={12} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
 
-import type { AllTransactionsQueryVariables } from '@/api';
+import { useFailedLoad, type AllTransactionsQueryVariables } from '@/api';
 import { NETWORK_ONLY } from '@/api/fetchPolicies';
 import { openBrowser } from '@/services/browser';
 import { isAllowedURL, schemeOf } from '@/services/links';
@@ -38,6 +38,7 @@ export function useController({
   const connection = query.data?.cashflow.transactions;
   const transactions = (connection?.nodes ?? []).filter(Boolean);
   const loading = query.loading;
+  const load = useFailedLoad(query);
 
   const handleOnChangeFilter = useCallback(
     (filter: TransactionsFilterValue) => {
@@ -58,7 +59,7 @@ export function useController({
   }, []);
 
   const [fetchXlsx] = useAllTransactionsXlsxLazyQuery({ fetchPolicy: NETWORK_ONLY });
-  const isTransactionsEmpty = !loading && transactions.length === 0;
+  const isTransactionsEmpty = !loading && !load.failed && transactions.length === 0;
   const onDownload = useCallback(async () => {
     if (isTransactionsEmpty) return;
     const result = await fetchXlsx({ variables: filterOf(variables) });
@@ -81,6 +82,7 @@ export function useController({
     totalCount: connection?.totalCount ?? 0,
     cursor: connection?.pageInfo,
     loading,
+    load,
     isTransactionsEmpty,
     refetch: () => {
       query.refetch().catch(() => undefined);

@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import {
   BackNavBar,
   Button,
+  ErrorView,
   HeightKeeperView,
   LoadingWrapper,
   MainLayout,
@@ -60,6 +61,13 @@ export function ConfirmTransactions({ testID = 'ConfirmTransactions' }: { testID
                   style={styles.row}
                 />
               ))
+            ) : vm.load.failed ? (
+              <ErrorView
+                testID={`${testID}.Error`}
+                failure={vm.load.failure}
+                onRetry={vm.load.retry}
+                retrying={vm.load.retrying}
+              />
             ) : (
               <EmptyState text={t(`${NS}empty`)} testID={`${testID}.EmptyState`} />
             )}

@@ -134,17 +134,19 @@ export function useController() {
     },
   });
 
-  // With no draft left (or none loaded) the review leaves by itself.
+  // With no draft left the review leaves by itself; a load that failed stays for its retry.
   const empty = !transactions || transactions.length === 0;
+  const failed = drafts.load.failed;
   useEffect(() => {
-    if (!loading && !busy && empty && !left.current) goBack();
-  }, [loading, busy, empty, goBack]);
+    if (!loading && !busy && empty && !failed && !left.current) goBack();
+  }, [loading, busy, empty, failed, goBack]);
 
   const disableInputs = loading || busy;
   return {
     goBack,
     changed,
     initialLoading: drafts.initialLoading,
+    load: drafts.load,
     refetch: reload,
     refetching: drafts.refetching,
     transactions,

@@ -1,5 +1,6 @@
 import { t, type TxKeyPath } from '@/i18n';
-import { CreditSectionLayout, Loading } from '@/ui';
+import { CreditSectionLayout, ErrorView, Loading } from '@/ui';
+import { useGoBack } from '@/ui/credit-section';
 
 import { OpenAndClosedTables } from '../AccountsTable/OpenAndClosedTables';
 import type { useAccountSection } from '../../hooks/useAccountSection';
@@ -16,8 +17,19 @@ type Props = {
 
 /** An account-based stat section: the stat's level bar, then the open and the closed accounts. */
 export function AccountSection({ model, texts, testID }: Props) {
-  const { empty, headers, activeAccounts, inactiveAccounts } = model;
+  const { empty, load, headers, activeAccounts, inactiveAccounts } = model;
+  const goBack = useGoBack();
   if (empty) return <Loading testID="AccountSection.Loading" />;
+  if (load.failed)
+    return (
+      <ErrorView
+        testID="AccountSection.Error"
+        failure={load.failure}
+        onRetry={load.retry}
+        retrying={load.retrying}
+        onBack={() => goBack()}
+      />
+    );
   const text = (last: 'title' | 'note' | 'helpUrl') => t(`${texts}.${last}` as TxKeyPath) as string;
   return (
     <CreditSectionLayout

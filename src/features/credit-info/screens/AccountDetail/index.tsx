@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { APP } from '@/services/routes';
-import { Loading, MainLayout, makeStyles, mt, spacer } from '@/ui';
+import { ErrorView, Loading, MainLayout, makeStyles, mt, spacer } from '@/ui';
 import { useGoBack } from '@/ui/credit-section';
 
 import { AdvertisingWrapper } from '@/features/marketplace';
@@ -22,8 +22,18 @@ export function AccountDetail({ route, navigation }: Props) {
   const styles = useStyles();
   const goBack = useGoBack();
   const { data, loading, refetch } = useController({ route });
-  const { empty, account, icon, type } = data;
+  const { empty, account, icon, type, load } = data;
   if (empty) return <Loading testID="AccountDetail.Loading" />;
+  if (load.failed)
+    return (
+      <ErrorView
+        testID="AccountDetail.Error"
+        failure={load.failure}
+        onRetry={load.retry}
+        retrying={load.retrying}
+        onBack={() => goBack()}
+      />
+    );
   const edit = () => navigation.navigate(APP.CREDIT_INFO.MY_SCORE.EDIT_ACCOUNT, route?.params);
   return (
     <MainLayout level={3} navigationBarTheme="dark" testID="CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL">

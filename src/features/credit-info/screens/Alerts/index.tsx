@@ -1,7 +1,18 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { BackNavBar, HelpIconModal, MainLayout, Loading, makeStyles, ml, mt, p, Text } from '@/ui';
+import {
+  BackNavBar,
+  ErrorView,
+  HelpIconModal,
+  MainLayout,
+  Loading,
+  makeStyles,
+  ml,
+  mt,
+  p,
+  Text,
+} from '@/ui';
 import { useGoBack } from '@/ui/credit-section';
 
 import { TOTAL_SIZE } from './Alerts.styles';
@@ -16,9 +27,28 @@ type Props = { route?: { params?: { fraudModal?: unknown } } };
 export function Alerts({ route }: Props) {
   const styles = useStyles();
   const goBack = useGoBack();
-  const { empty, alerts, totalAlerts, hasReadAlerts, loading, refetch, showHelp, setShowHelp } =
-    useAlertsController();
+  const {
+    empty,
+    alerts,
+    totalAlerts,
+    hasReadAlerts,
+    loading,
+    load,
+    refetch,
+    showHelp,
+    setShowHelp,
+  } = useAlertsController();
   if (empty) return <Loading testID="Alerts.Loading" />;
+  if (load.failed)
+    return (
+      <ErrorView
+        testID="Alerts.Error"
+        failure={load.failure}
+        onRetry={load.retry}
+        retrying={load.retrying}
+        onBack={() => goBack()}
+      />
+    );
   const none = totalAlerts?.value === 0;
   const total = totalAlerts?.value;
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useQuery, type GetAlertsQuery } from '@/api';
+import { useFailedLoad, useQuery, type GetAlertsQuery } from '@/api';
 import { GET_ALERTS } from '@/gql/documents';
 
 export { GET_ALERTS };
@@ -11,7 +11,8 @@ const NO_ALERTS: readonly AlertData[] = [];
 
 /** The report's alerts with their total; answered from the cache when the report is there. */
 export function useAlertsController() {
-  const { data, loading, refetch } = useQuery(GET_ALERTS);
+  const { data, error, loading, refetch } = useQuery(GET_ALERTS);
+  const load = useFailedLoad({ data, error, refetch });
   const [showHelp, setShowHelp] = useState(false);
   const report = data?.creditInfo.report;
   const list = report?.alerts;
@@ -21,6 +22,7 @@ export function useAlertsController() {
     totalAlerts: report?.statsMetadata.totalAlerts ?? undefined,
     hasReadAlerts: list ? list.every((alert) => alert.isRead) : false,
     loading,
+    load,
     refetch,
     showHelp,
     setShowHelp,

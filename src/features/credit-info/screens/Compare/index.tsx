@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { BackNavBar, LoadingCover, MainLayout, makeStyles, spacer } from '@/ui';
+import { BackNavBar, ErrorView, LoadingCover, MainLayout, makeStyles, spacer } from '@/ui';
 
 import { Chart } from './Chart';
 import { InfoBox } from './InfoBox';
@@ -11,8 +11,18 @@ export { ACTIVE_KEY, TABS } from './tabs';
 /** Where the user's score stands among all users, the user's state and the user's age. */
 export function Compare() {
   const styles = useStyles();
-  const { activeTab, setTab, distribution, score, refetch, refreshing, showLoading, color, icon } =
-    useControl();
+  const {
+    activeTab,
+    setTab,
+    distribution,
+    score,
+    refetch,
+    refreshing,
+    showLoading,
+    load,
+    color,
+    icon,
+  } = useControl();
   return (
     <MainLayout testID="CREDIT_INFO_MY_SCORE_COMPARE">
       <MainLayout.Top>
@@ -26,6 +36,8 @@ export function Compare() {
       >
         {showLoading ? (
           <LoadingCover testID="Compare.Loader" style={styles.loader} />
+        ) : load.failed ? (
+          <ErrorView testID="Compare.Error" failure={load.failure} onRetry={load.retry} />
         ) : (
           <>
             <InfoBox

@@ -8,7 +8,7 @@ import { useQueryChart } from './useQueryChart';
 /** The compare screen's view model: the tab, its distribution, its level colour and picture. */
 export function useControl() {
   const [activeTab, setTab] = useState<TabValue>(TABS.GENERAL);
-  const { refetch, loading, refreshing, distribution, score } = useQueryChart(activeTab);
+  const { refetch, loading, load, refreshing, distribution, score } = useQueryChart(activeTab);
   const { color, icon } = useLevelConfig(distribution?.percentile);
   return {
     activeTab,
@@ -17,7 +17,8 @@ export function useControl() {
     score,
     refetch,
     refreshing,
-    showLoading: loading || refreshing || !distribution?.data,
+    load,
+    showLoading: loading || refreshing || (!distribution?.data && !load.failed),
     color,
     icon,
   };

@@ -1,4 +1,4 @@
-import { NETWORK_STATUS, useQuery, type QueryChartQuery } from '@/api';
+import { NETWORK_STATUS, useFailedLoad, useQuery, type QueryChartQuery } from '@/api';
 import { QUERY_CHART } from '@/gql/documents';
 
 import { ACTIVE_KEY, type TabValue } from './tabs';
@@ -21,14 +21,16 @@ export type Distribution = {
 /** The three distributions of the score in one answer; the tab picks one of them. */
 export function useQueryChart(activeTab: TabValue) {
   // The loader shows during a pull, so the client reports the reload's network status.
-  const { data, loading, refetch, networkStatus } = useQuery(QUERY_CHART, {
+  const { data, error, loading, refetch, networkStatus } = useQuery(QUERY_CHART, {
     notifyOnNetworkStatusChange: true,
   });
+  const load = useFailedLoad({ data, error, refetch });
   const score = data?.creditInfo.score;
   const distribution = (score?.[ACTIVE_KEY[activeTab]] ?? undefined) as Distribution | undefined;
   return {
     refetch,
     loading,
+    load,
     refreshing: networkStatus === NETWORK_STATUS.refetch,
     distribution,
     score: score?.value,

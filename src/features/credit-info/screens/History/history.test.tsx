@@ -254,13 +254,17 @@ describe('the history screen', () => {
     expect(screen.queryByTestId('History.Graph')).toBeNull();
   });
 
-  it('after a failed query shows the generic alert and the empty state', async () => {
+  it('after a failed query shows the generic alert and the error view, never the empty state, and its retry recovers', async () => {
     const logs = captureLogs();
     const dialogs = recordDialogs();
-    fakeApi.api.addFault({ operationName: 'QueryHistory', status: 500 });
+    fakeApi.api.addFault({ operationName: 'QueryHistory', status: 500, times: 1 });
     await openHistory();
-    await screen.findByTestId('History.EmptyState', {}, LONG);
+    await screen.findByTestId('History.Error', {}, LONG);
     expect(dialogs.titles()).toContain('Error');
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
+    expect(screen.queryByTestId('History.EmptyState')).toBeNull();
+    fireEvent.press(screen.getByTestId('History.Error.Retry'));
+    expect(await screen.findByTestId('History.Graph', {}, LONG)).toBeOnTheScreen();
+    expect(fakeApi.requests({ operationName: 'QueryHistory' })).toHaveLength(2);
   });
 });

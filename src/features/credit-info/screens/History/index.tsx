@@ -5,6 +5,7 @@ import { isIOS } from '@/services/environment';
 import {
   BackNavBar,
   EmptyScreen,
+  ErrorView,
   Layout,
   LoadingCover,
   MainLayout,
@@ -53,7 +54,7 @@ function Content({ stats, dates }: { stats: Stats; dates: Date[] }) {
 /** How the score and five report stats moved across the report's past records. */
 export function History() {
   const styles = useStyles();
-  const { loading, refreshing, refetch, stats, dates, hasData } = useControl();
+  const { loading, refreshing, refetch, stats, dates, hasData, load } = useControl();
   return (
     <MainLayout testID="CREDIT_INFO_MY_SCORE_HISTORY">
       <MainLayout.Top>
@@ -70,6 +71,13 @@ export function History() {
             <LoadingCover testID="History.Loader" style={styles.loader} />
           ) : hasData ? (
             <Content stats={stats} dates={dates} />
+          ) : load.failed ? (
+            <ErrorView
+              testID="History.Error"
+              failure={load.failure}
+              onRetry={load.retry}
+              retrying={load.retrying}
+            />
           ) : (
             <EmptyScreen
               testID="History.EmptyState"

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { NETWORK_STATUS, useQuery } from '@/api';
+import { NETWORK_STATUS, useFailedLoad, useQuery } from '@/api';
 import { QUERY_HISTORY } from '@/gql/documents';
 import { toLocalDate } from '@/utils';
 
@@ -10,7 +10,8 @@ export { QUERY_HISTORY };
 
 /** The score history's view model: the records in chart order, oldest at the left. */
 export function useControl() {
-  const { data, loading, refetch, networkStatus } = useQuery(QUERY_HISTORY, {});
+  const { data, error, loading, refetch, networkStatus } = useQuery(QUERY_HISTORY, {});
+  const load = useFailedLoad({ data, error, refetch });
   const records = data?.creditInfo.historicalStats;
   const { stats, dates } = useMemo(() => {
     // The server lists the newest first; the chart reads from the oldest.
@@ -27,6 +28,7 @@ export function useControl() {
     stats,
     dates,
     hasData: (stats.bcScore?.length ?? 0) > 1,
+    load,
   };
 }
 

@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
-import { CreditSectionLayout, Loading } from '@/ui';
+import { CreditSectionLayout, ErrorView, Loading } from '@/ui';
+import { useGoBack } from '@/ui/credit-section';
 
 import { Table } from './Table';
 import { useInquiriesData } from './useInquiriesData';
@@ -27,9 +28,20 @@ const TABLES = [
 
 /** The inquiries stat: its level bar and the consultations of the report in three tables. */
 export function Inquiries() {
-  const { empty, loading, refetch, impact, inquiries, sections, activeSection } =
+  const { empty, loading, load, refetch, impact, inquiries, sections, activeSection } =
     useInquiriesData();
+  const goBack = useGoBack();
   if (empty) return <Loading testID="Inquiries.Loading" />;
+  if (load.failed)
+    return (
+      <ErrorView
+        testID="Inquiries.Error"
+        failure={load.failure}
+        onRetry={load.retry}
+        retrying={load.retrying}
+        onBack={() => goBack()}
+      />
+    );
   return (
     <CreditSectionLayout
       title={t('creditLayout.totalInquiries.title')}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQuery, type GetInquiresQuery } from '@/api';
+import { useFailedLoad, useQuery, type GetInquiresQuery } from '@/api';
 import { GET_INQUIRES } from '@/gql/documents';
 import { useAppTheme } from '@/ui';
 
@@ -15,7 +15,8 @@ export type InquiryData = NonNullable<
 
 /** The inquiries stat with its level bar and the report's consultations in three tables. */
 export function useInquiriesData() {
-  const { data, loading, refetch } = useQuery(GET_INQUIRES);
+  const { data, error, loading, refetch } = useQuery(GET_INQUIRES);
+  const load = useFailedLoad({ data, error, refetch });
   const theme = useAppTheme();
   const report = data?.creditInfo.report;
   const stat = report?.statsMetadata.totalInquiries;
@@ -27,6 +28,7 @@ export function useInquiriesData() {
   return {
     empty: !data && loading,
     loading,
+    load,
     refetch,
     impact: stat?.impact,
     inquiries,

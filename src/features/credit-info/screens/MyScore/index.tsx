@@ -5,6 +5,7 @@ import { APP } from '@/services/routes';
 import {
   ActionableAlert,
   Layout,
+  ErrorView,
   Loading,
   MainTabNav,
   makeStyles,
@@ -33,6 +34,7 @@ type Props = { route?: { params?: { showOnboarding?: unknown } } };
 export function MyScore({ route }: Props) {
   const {
     loading,
+    load,
     refetch,
     score,
     report,
@@ -48,6 +50,20 @@ export function MyScore({ route }: Props) {
   } = useController({ route });
   const styles = useStyles();
   if (loading) return <Loading testID="MyScore.Loading" />;
+  if (load?.failed)
+    return (
+      <Layout level="1" style={styles.screen} testID={APP.CREDIT_INFO.MY_SCORE.MAIN}>
+        <SafeAreaView edges={['top']} style={styles.screen}>
+          <ErrorView
+            testID="MyScore.Error"
+            failure={load.failure}
+            onRetry={load.retry}
+            retrying={load.retrying}
+          />
+        </SafeAreaView>
+        <MainTabNav selectedTab={TAB_NAMES.CREDIT_INFO} testID="MainTabNav" />
+      </Layout>
+    );
   return (
     <Layout level="1" style={styles.screen} testID={APP.CREDIT_INFO.MY_SCORE.MAIN}>
       <SafeAreaView edges={['top']} style={styles.screen}>

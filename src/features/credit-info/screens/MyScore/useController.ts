@@ -34,6 +34,7 @@ export function useController({ route }: { route?: Route }) {
     hasValidScore = null,
     loadingReport = false,
     updateReport,
+    load,
   } = useCreditInfo();
   const onboarding = useOnboarding({ route });
   const score = creditInfo?.score ?? undefined;
@@ -51,6 +52,7 @@ export function useController({ route }: { route?: Route }) {
 
   return {
     loading,
+    load,
     refetch,
     score,
     report: creditInfo?.report ?? undefined,

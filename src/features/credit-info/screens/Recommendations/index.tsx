@@ -2,7 +2,17 @@ import { Pressable, View } from 'react-native';
 
 import { RecommendationPicture } from '@/assets/creditInfo';
 import { t } from '@/i18n';
-import { BackNavBar, Icon, Loading, MainLayout, makeStyles, spacer, Text, useAppTheme } from '@/ui';
+import {
+  BackNavBar,
+  ErrorView,
+  Icon,
+  Loading,
+  MainLayout,
+  makeStyles,
+  spacer,
+  Text,
+  useAppTheme,
+} from '@/ui';
 
 import { exitSize } from './data';
 import { BuroSection, TavloSection } from './sections';
@@ -42,7 +52,7 @@ function Video({ url, onExit }: { url: string; onExit: () => void }) {
 export function Recommendations() {
   const styles = useStyles();
   const theme = useAppTheme();
-  const { showLoading, video, reasons, suggestions, onVideoPress, onExit } = useController();
+  const { showLoading, load, video, reasons, suggestions, onVideoPress, onExit } = useController();
   if (video) {
     return (
       <MainLayout
@@ -75,6 +85,14 @@ export function Recommendations() {
           <RecommendationPicture width={200} height={150} />
         </View>
         {showLoading ? <Loading level="0" scheme="white" testID="Recommendations.Loading" /> : null}
+        {load.failed ? (
+          <ErrorView
+            testID="Recommendations.Error"
+            failure={load.failure}
+            onRetry={load.retry}
+            retrying={load.retrying}
+          />
+        ) : null}
         {suggestions.length > 0 ? (
           <>
             <Text style={styles.label}>{t('recommendations.tavloSections.title')}</Text>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import {
+  useFailedLoad,
   useQuery,
   type QueryOptions,
   type Reasons_QueryQuery,
@@ -33,7 +34,8 @@ const NONE: never[] = [];
  * screen to landscape; closing it, the back button, or leaving the screen turns it upright again.
  */
 export function useController() {
-  const { data, loading } = useReasonsQuery();
+  const { data, error, loading, refetch } = useReasonsQuery();
+  const load = useFailedLoad({ data, error, refetch });
   const reasons: readonly Reason[] = data?.creditInfo.score?.reasons ?? NONE;
   const suggestions: readonly Suggestion[] = data?.creditInfo.report?.suggestions ?? NONE;
   const [video, setVideo] = useState<string | null>(null);
@@ -80,6 +82,7 @@ export function useController() {
 
   return {
     showLoading: loading && reasons.length === 0 && suggestions.length === 0,
+    load,
     video,
     reasons,
     suggestions,
