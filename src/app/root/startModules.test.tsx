@@ -20,10 +20,15 @@ jest.mock('@/app/signed-in', () => mockRecorded('app/signed-in'));
 jest.mock('@/features/onboarding', () => mockRecorded('features/onboarding'));
 jest.mock('@/features/cashflow', () => mockRecorded('features/cashflow'));
 jest.mock('@/features/fiscal', () => mockRecorded('features/fiscal'));
-jest.mock('@/features/marketplace', () => mockRecorded('features/marketplace'));
+jest.mock('@/features/marketplace/MarketplaceStack', () =>
+  mockRecorded('features/marketplace/MarketplaceStack'),
+);
 jest.mock('@/features/settings', () => mockRecorded('features/settings'));
 jest.mock('@/features/credit-builder', () => mockRecorded('features/credit-builder'));
 jest.mock('@/features/debt-consolidation', () => mockRecorded('features/debt-consolidation'));
+jest.mock('@/features/cashflow/CashflowStack', () =>
+  mockRecorded('features/cashflow/CashflowStack'),
+);
 jest.mock('@/features/debt-repair', () => mockRecorded('features/debt-repair'));
 jest.mock('@/features/disputes', () => mockRecorded('features/disputes'));
 jest.mock('@/features/advisor', () => mockRecorded('features/advisor'));

@@ -1,22 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { PlaceholderScreen, placeholderWithTab } from '@/ui';
-import { APP } from '@/services/routes';
-import { TAB_NAMES } from '@/ui/tab-bar';
+import { Loading } from '@/ui';
 
-const Stack = createNativeStackNavigator();
+// The marketplace screens load with the tab, the first time it shows; the members other
+// screens place (the advertising wrapper) stay light.
+const MarketplaceStack = lazy(() => import('./MarketplaceStack'));
 
-const MainScreen = placeholderWithTab(TAB_NAMES.MARKETPLACE);
-
-const screenOptions = { headerShown: false } as const;
-
-/** The marketplace tab stack. */
+/** The marketplace tab: its stack, with the loading view while its code arrives. */
 export function Marketplace() {
   return (
-    <Stack.Navigator initialRouteName={APP.MARKETPLACE.MAIN} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.MARKETPLACE.MAIN} component={MainScreen} />
-      <Stack.Screen name={APP.MARKETPLACE.RELATED_PRODUCTS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.MARKETPLACE.PRODUCT_DETAIL} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <Suspense fallback={<Loading />}>
+      <MarketplaceStack />
+    </Suspense>
   );
 }

@@ -73,6 +73,7 @@ describe('signed-in app', () => {
   });
 
   it('ends the session on the device at once when the server does not answer the log-out', async () => {
+    const logs = captureLogs();
     signIn(ONBOARDED_SESSION);
     fakeApi.fault({ operationName: 'status', status: 500 });
     fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_ANSWER_MS });
@@ -86,6 +87,7 @@ describe('signed-in app', () => {
     const [sent] = fakeApi.requests({ path: '/auth/logout' });
     expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
     await new Promise((resolve) => setTimeout(resolve, LOGOUT_ANSWER_MS));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
   it('opens the settings from the menu entry and goes back to the tab', async () => {
