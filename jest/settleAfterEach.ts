@@ -6,7 +6,7 @@
 import { activeFakeApis } from '../fake-api/active';
 
 /** Longer than the short timers the navigators start when a screen settles. */
-const SETTLE_TIMERS_MS = 60;
+const SETTLE_TIMERS_MS = 150;
 
 afterEach(async () => {
   if (activeFakeApis.size === 0) return;

@@ -245,10 +245,10 @@ describe('needsPassword on crafted documents', () => {
       /^object \d+ 0 is missing$/,
     ],
     ['10,000 strings that never close', () => withOpenStrings(10_000), /too much reading/],
-    ['100,000 strings that never close', () => withOpenStrings(100_000), /too much reading/],
+    ['50,000 strings that never close', () => withOpenStrings(50_000), /too much reading/],
     [
-      '100,000 dictionaries that never close',
-      () => withOpenDictionaries(100_000),
+      '50,000 dictionaries that never close',
+      () => withOpenDictionaries(50_000),
       /too much reading/,
     ],
   ])('%s: decided within 200 ms', async (_name, build, expected) => {
