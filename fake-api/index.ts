@@ -76,17 +76,6 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'X-Client-Upgrade-Required',
 };
 
-/** Waits `ms`, or less when the client gives up first; resolves with whether it gave up. */
-const waitUnlessAborted = (ms: number, signal: AbortSignal) =>
-  new Promise<boolean>((resolve) => {
-    if (signal.aborted) return resolve(true);
-    const timer = setTimeout(() => resolve(false), ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve(true);
-    });
-  });
-
 /** The response names of the top-level fields the document asks for. */
 function topLevelFields(query: unknown, operationName: string | null): string[] {
   if (typeof query !== 'string') return [];
@@ -160,6 +149,27 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
       };
       const timer = setTimeout(release, ms);
       held.add(release);
+    });
+  }
+
+  /**
+   * Waits `ms`, or less when the client gives up first or the test lets held answers go;
+   * resolves with whether the client gave up.
+   */
+  function holdUnlessAborted(ms: number, signal: AbortSignal) {
+    if (signal.aborted) return Promise.resolve(true);
+    return new Promise<boolean>((resolve) => {
+      const settle = (gaveUp: boolean) => {
+        clearTimeout(timer);
+        held.delete(release);
+        signal.removeEventListener('abort', abort);
+        resolve(gaveUp);
+      };
+      const release = () => settle(false);
+      const abort = () => settle(true);
+      const timer = setTimeout(release, ms);
+      held.add(release);
+      signal.addEventListener('abort', abort);
     });
   }
 
@@ -317,7 +327,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
 
     const fault = takeFault(request.method, path, operationName);
     if (fault?.delayMs) await hold(fault.delayMs);
-    if (fault?.slow && (await waitUnlessAborted(SLOW_ANSWER_MS, request.signal)))
+    if (fault?.slow && (await holdUnlessAborted(SLOW_ANSWER_MS, request.signal)))
       throw new DroppedConnection();
     if (fault?.drop) throw new DroppedConnection();
 
