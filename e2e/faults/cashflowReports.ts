@@ -54,7 +54,8 @@ export const rows: FaultRow[] = [
       await page.getByTestId('Main.Expenses.FOOD').click();
     },
     loaded: async (page) => {
-      await expect(page.getByText('Tacos')).toBeVisible();
+      // The dashboard below stays mounted, hidden, with the same row.
+      await expect(page.getByTestId('MonthlyCategoryDetail').getByText('Tacos')).toBeVisible();
     },
   },
   {
@@ -64,7 +65,7 @@ export const rows: FaultRow[] = [
     storage,
     operation: 'cashflow',
     loaded: async (page) => {
-      await expect(page.getByText('Sueldo')).toBeVisible();
+      await expect(page.getByTestId('Summary.Transaction.report-1.Title')).toHaveText('Sueldo');
     },
   },
   {

@@ -38,7 +38,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId(box('Connect.RfcInput'))).toHaveValue('LOGA900101AB1');
     },
     loaded: async (page) => {
-      await expect(page.getByTestId('CredentialsStatus')).toBeVisible();
+      await expect(page.getByTestId(box('Connect.PasswordInput'))).toBeEditable();
     },
     form: {
       fill: async (page) => {

@@ -18,7 +18,7 @@ export function Summary({ testID }: { testID?: string }) {
   const vm = useController({ accountId });
   const transactions = vm.transactions ?? [];
   return (
-    <Layout accountId={accountId} onRefresh={vm.refetch}>
+    <Layout accountId={accountId} onRefresh={vm.refetch} load={vm.load}>
       <LoadingWrapper loading={vm.initialLoading} testID={testID}>
         <View style={[styles.list, vm.loading && { opacity: LOADING_OPACITY }]}>
           {transactions.length === 0 ? (
