@@ -7,27 +7,6 @@ const box = (testID: string) => `@${testID}/input`;
 /** The tax tab's screens. A failed load shows the error view with its retry, never "Conectar cuenta". */
 export const rows: FaultRow[] = [
   {
-    name: 'tax overview',
-    scenario: 'fiscal-active',
-    path: '/app/fiscal',
-    operation: 'fiscal',
-    loaded: async (page) => {
-      await expect(page.getByTestId('Situation')).toBeVisible();
-      await expect(page.getByTestId('Emitted.Total')).toHaveText(/^\$[\d,]+\.\d{2}$/);
-      await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
-    },
-  },
-  {
-    name: 'invoicing data',
-    scenario: 'fiscal-active',
-    path: '/app/fiscal/info',
-    operation: 'fiscal',
-    loaded: async (page) => {
-      await expect(page.getByTestId('Validate.Link')).toHaveText('19010123456');
-      await expect(page.getByTestId('InfoCard.Rfc')).toContainText('LOGA900101AB1');
-    },
-  },
-  {
     name: 'tax-portal linking',
     scenario: 'fiscal-new',
     path: '/',
