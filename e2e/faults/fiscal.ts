@@ -4,7 +4,7 @@ import type { FaultRow } from './types';
 
 const box = (testID: string) => `@${testID}/input`;
 
-/** The tax tab's screens. A failed load shows the error view with its retry, never "Conectar cuenta". */
+/** The tax tab's forms: a failed save keeps what was typed, and a retry saves. */
 export const rows: FaultRow[] = [
   {
     name: 'tax-portal linking',

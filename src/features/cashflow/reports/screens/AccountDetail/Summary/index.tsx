@@ -22,7 +22,11 @@ export function Summary({ testID }: { testID?: string }) {
       <LoadingWrapper loading={vm.initialLoading} testID={testID}>
         <View style={[styles.list, vm.loading && { opacity: LOADING_OPACITY }]}>
           {transactions.length === 0 ? (
-            <EmptyState text={t('cashflow.accountDetail.summary.empty')} style={styles.empty} />
+            <EmptyState
+              text={t('cashflow.accountDetail.summary.empty')}
+              style={styles.empty}
+              testID="Summary.Empty"
+            />
           ) : (
             transactions.map((transaction) => (
               <Transaction
