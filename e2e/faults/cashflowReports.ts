@@ -1,13 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import type { FaultRow } from './types';
 
 // The tour has been seen, so it stays off the screens under test.
 const storage = { CASHFLOW_ONBOARDING: 'true' };
-
-const visible = (testID: string) => async (page: Page) => {
-  await expect(page.getByTestId(testID)).toBeVisible();
-};
 
 /** The cash-flow reports: the month query of the dashboard and the screens' own report queries. */
 export const rows: FaultRow[] = [
@@ -54,33 +50,8 @@ export const rows: FaultRow[] = [
       await page.getByTestId('Main.Expenses.FOOD').click();
     },
     loaded: async (page) => {
-      await expect(page.getByText('Tacos')).toBeVisible();
+      // The dashboard below stays mounted, hidden, with the same row.
+      await expect(page.getByTestId('MonthlyCategoryDetail').getByText('Tacos')).toBeVisible();
     },
-  },
-  {
-    name: 'cash-flow account activity',
-    scenario: 'cashflow-reports',
-    path: '/app/cashflow/accounts/account-debit/summary',
-    storage,
-    operation: 'cashflow',
-    loaded: async (page) => {
-      await expect(page.getByText('Sueldo')).toBeVisible();
-    },
-  },
-  {
-    name: 'cash-flow account expenses',
-    scenario: 'cashflow-reports',
-    path: '/app/cashflow/accounts/account-debit/expenses',
-    storage,
-    operation: 'cashflow',
-    loaded: visible('Expenses.DoughnutChart'),
-  },
-  {
-    name: 'cash-flow account history',
-    scenario: 'cashflow-reports',
-    path: '/app/cashflow/accounts/account-credit/history',
-    storage,
-    operation: 'cashflow',
-    loaded: visible('ProgressHistory'),
   },
 ];

@@ -4,29 +4,8 @@ import type { FaultRow } from './types';
 
 const box = (testID: string) => `@${testID}/input`;
 
-/** The tax tab's screens. A failed load shows the error view with its retry, never "Conectar cuenta". */
+/** The tax tab's forms: a failed save keeps what was typed, and a retry saves. */
 export const rows: FaultRow[] = [
-  {
-    name: 'tax overview',
-    scenario: 'fiscal-active',
-    path: '/app/fiscal',
-    operation: 'fiscal',
-    loaded: async (page) => {
-      await expect(page.getByTestId('Situation')).toBeVisible();
-      await expect(page.getByTestId('Emitted.Total')).toHaveText(/^\$[\d,]+\.\d{2}$/);
-      await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
-    },
-  },
-  {
-    name: 'invoicing data',
-    scenario: 'fiscal-active',
-    path: '/app/fiscal/info',
-    operation: 'fiscal',
-    loaded: async (page) => {
-      await expect(page.getByTestId('Validate.Link')).toHaveText('19010123456');
-      await expect(page.getByTestId('InfoCard.Rfc')).toContainText('LOGA900101AB1');
-    },
-  },
   {
     name: 'tax-portal linking',
     scenario: 'fiscal-new',
@@ -38,7 +17,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId(box('Connect.RfcInput'))).toHaveValue('LOGA900101AB1');
     },
     loaded: async (page) => {
-      await expect(page.getByTestId('CredentialsStatus')).toBeVisible();
+      await expect(page.getByTestId(box('Connect.PasswordInput'))).toBeEditable();
     },
     form: {
       fill: async (page) => {

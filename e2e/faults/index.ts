@@ -3,7 +3,9 @@
  * with a file of rows here.
  */
 import { rows as cashflow } from './cashflow';
+import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
+import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
@@ -16,5 +18,7 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'onboarding', rows: onboarding },
   { area: 'credit', rows: credit },
   { area: 'cash flow', rows: cashflow },
+  { area: 'cash-flow reports', rows: cashflowReports },
+  { area: 'tax', rows: fiscal },
   { area: 'settings', rows: settings },
 ];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logger } from '@/services/logger';
+import { captureLogs } from '@/testing/logs';
 import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../../fake-api/msw';
@@ -80,26 +81,34 @@ describe('the dashboard', () => {
     });
   });
 
-  it('after a failed first load shows the generic alert, "$-" and the empty states, and recovers on a pull', async () => {
-    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    fakeApi.fault({ operationName: 'Cashflow', status: 500, times: 1 });
-    await openApp(mockLinks, null, TOUR_SEEN);
-    fireEvent.press(await findScreen('MainTabNav.CASHFLOW'));
-    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
-    expect(await findScreen('Main.OverallBalance.Outflow.Amount')).toHaveTextContent('$-');
-    expect(textOf('Main.OverallBalance.Balance')).toHaveTextContent('$-');
-    expect(screen.getByText('Aún no tienes gastos')).toBeOnTheScreen();
-    expect(screen.getByTestId('Main.AccountsEmpty')).toBeOnTheScreen();
-    expect(screen.getByTestId('Main.RecentTransactionsEmpty')).toBeOnTheScreen();
-    await pull('Main.Scroll');
-    await waitFor(
-      () => expect(textOf('Main.OverallBalance.Balance')).toHaveTextContent('$14,600.00'),
-      LONG,
-    );
-    expect(screen.getByTestId('Main.Scroll').props.refreshControl.props.refreshing).toBe(false);
-    expect(dialogs.titles()).toEqual(['Error']);
-    expect(warned).toHaveBeenCalledTimes(1);
-  });
+  it.each(['its retry', 'a pull'])(
+    'after a failed first load shows the generic alert and the error view, never the empty states, and recovers on %s',
+    async (way) => {
+      const logs = captureLogs();
+      fakeApi.fault({ operationName: 'Cashflow', status: 500, times: 1 });
+      await openApp(mockLinks, null, TOUR_SEEN);
+      fireEvent.press(await findScreen('MainTabNav.CASHFLOW'));
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+      expect(await findScreen('Main.Error')).toHaveTextContent(/Reintentar/);
+      expect(screen.queryByText('Aún no tienes gastos')).toBeNull();
+      expect(screen.queryByTestId('Main.AccountsEmpty')).toBeNull();
+      expect(screen.queryByTestId('Main.RecentTransactionsEmpty')).toBeNull();
+      expect(screen.queryByTestId('Main.OverallBalance')).toBeNull();
+      const before = sent(fakeApi, 'Cashflow').length;
+      // The press goes straight into the wait: the reload it starts is waited for there.
+      if (way === 'a pull') await pull('Main.Scroll');
+      else fireEvent.press(screen.getByTestId('Main.Error.Retry'));
+      await waitFor(
+        () => expect(textOf('Main.OverallBalance.Balance')).toHaveTextContent('$14,600.00'),
+        LONG,
+      );
+      expect(sent(fakeApi, 'Cashflow')).toHaveLength(before + 1);
+      expect(screen.queryByTestId('Main.Error')).toBeNull();
+      expect(screen.getByTestId('Main.Scroll').props.refreshControl.props.refreshing).toBe(false);
+      expect(dialogs.titles()).toEqual(['Error']);
+      expect(logs.warnings()).toHaveLength(1);
+    },
+  );
 });
 
 describe('the latest transactions', () => {
@@ -305,7 +314,7 @@ describe('a failed first load of a report', () => {
     [
       'the expenses screen',
       'Main.Expenses.SeeAll',
-      'Expenses.Scroll',
+      'Expenses',
       'Expenses.List.EmptyState',
       'Expenses.Total',
       '$400.00',
@@ -313,26 +322,37 @@ describe('a failed first load of a report', () => {
     [
       'the category detail',
       'Main.Expenses.FOOD',
-      'MonthlyCategoryDetail.Scroll',
+      'MonthlyCategoryDetail',
       'MonthlyCategoryDetail.Empty',
       'OverallBalance.Outflow.Amount',
       '$300.00',
     ],
+    [
+      "an account's activity",
+      'Main.Account.account-debit',
+      'Layout',
+      'Summary.Empty',
+      'Summary.Transaction.report-1.Title',
+      'Sueldo',
+    ],
   ])(
-    'of %s shows the generic alert and no figures, and a pull recovers',
-    async (_, opener, scroll, empty, figure, recovered) => {
+    'of %s shows the generic alert and the error view, never its empty state, and its retry recovers',
+    async (_, opener, name, empty, figure, recovered) => {
       await openDashboard();
-      const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const logs = captureLogs();
       fakeApi.fault({ operationName: 'cashflow', status: 500, times: 1 });
       fireEvent.press(screen.getByTestId(opener));
       await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
-      // Never an endless loader: the screen stands, without figures, and says there are none.
-      expect(await findScreen(empty)).toBeOnTheScreen();
-      await pull(scroll);
+      expect(await findScreen(`${name}.Error`)).toHaveTextContent(/Reintentar/);
+      expect(screen.queryByTestId(empty)).toBeNull();
+      expect(screen.queryByTestId(figure)).toBeNull();
+      const before = sent(fakeApi, 'cashflow').length;
+      fireEvent.press(screen.getByTestId(`${name}.Error.Retry`));
       await waitFor(() => expect(textOf(figure)).toHaveTextContent(recovered), LONG);
-      expect(screen.getByTestId(scroll).props.refreshControl.props.refreshing).toBe(false);
+      expect(sent(fakeApi, 'cashflow')).toHaveLength(before + 1);
+      expect(screen.queryByTestId(`${name}.Error`)).toBeNull();
       expect(dialogs.titles()).toEqual(['Error']);
-      expect(warned).toHaveBeenCalledTimes(1);
+      expect(logs.warnings()).toHaveLength(1);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, mb, ph, pv } from '@/ui';
+import { BackNavBar, ErrorView, LoadingWrapper, MainLayout, makeStyles, mb, ph, pv } from '@/ui';
 
 import { OverallBalance } from '../../components/OverallBalance';
 import { PeriodSelector } from '../../components/PeriodSelector';
@@ -30,33 +30,42 @@ export function BalanceSheet() {
         testID="BalanceSheet.Scroll"
       >
         <LoadingWrapper loading={vm.initialLoading} addPaddingTop testID="BalanceSheet.Loading">
-          <View style={styles.content}>
-            <View style={styles.period}>
-              <PeriodSelector size="medium" showControls testID="BalanceSheet.PeriodSelector" />
+          {vm.load.failed ? (
+            <ErrorView
+              testID="BalanceSheet.Error"
+              failure={vm.load.failure}
+              onRetry={vm.load.retry}
+              retrying={vm.load.retrying}
+            />
+          ) : (
+            <View style={styles.content}>
+              <View style={styles.period}>
+                <PeriodSelector size="medium" showControls testID="BalanceSheet.PeriodSelector" />
+              </View>
+              <OverallBalance
+                backgroundColor="background-basic-color-1"
+                loading={vm.loading}
+                inflowAmount={vm.inflowTransactions?.amountSum}
+                inflowCount={vm.inflowTransactions?.totalCount}
+                outflowAmount={vm.outflowTransactions?.amountSum}
+                outflowCount={vm.outflowTransactions?.totalCount}
+                balanceAmount={vm.balanceTransactions?.amountSum}
+                testID="BalanceSheet.OverallBalance"
+                style={mb(3)}
+              />
+              <AccountList
+                accounts={vm.accounts}
+                transactionsByAccountId={vm.transactionsByAccountId}
+                testID="BalanceSheet.AccountList"
+              />
+              <TopExpenses
+                monthlyCategorizedExpenses={vm.monthlyCategorizedExpenses}
+                totalOutflow={vm.totalOutflow}
+                style={styles.top}
+                testID="BalanceSheet.TopExpenses"
+              />
             </View>
-            <OverallBalance
-              backgroundColor="background-basic-color-1"
-              loading={vm.loading}
-              inflowAmount={vm.inflowTransactions?.amountSum}
-              inflowCount={vm.inflowTransactions?.totalCount}
-              outflowAmount={vm.outflowTransactions?.amountSum}
-              outflowCount={vm.outflowTransactions?.totalCount}
-              balanceAmount={vm.balanceTransactions?.amountSum}
-              testID="BalanceSheet.OverallBalance"
-              style={mb(3)}
-            />
-            <AccountList
-              accounts={vm.accounts}
-              transactionsByAccountId={vm.transactionsByAccountId}
-              testID="BalanceSheet.AccountList"
-            />
-            <TopExpenses
-              monthlyCategorizedExpenses={vm.monthlyCategorizedExpenses}
-              totalOutflow={vm.totalOutflow}
-              style={styles.top}
-              testID="BalanceSheet.TopExpenses"
-            />
-          </View>
+          )}
         </LoadingWrapper>
       </MainLayout.Scroll>
     </MainLayout>

@@ -44,7 +44,7 @@ const NO_EXPENSES: CategoryTotal[] = [];
 export function useController() {
   const { params } = useRoute<RouteProp<Record<string, Params>, string>>();
   useMonthsBack(params?.monthsBack);
-  const { cashflow, accounts, transactionsByAccountId, loading, initialLoading, refetch } =
+  const { cashflow, accounts, transactionsByAccountId, loading, initialLoading, load, refetch } =
     useCashflow();
   const { refresh, refreshing } = useRefresh(refetch);
   const nodes = cashflow.monthlyCategorizedExpenses?.nodes;
@@ -56,6 +56,7 @@ export function useController() {
   return {
     loading,
     initialLoading,
+    load,
     refetch: refresh,
     refreshing,
     inflowTransactions: cashflow.inflowTransactions,

@@ -1,7 +1,17 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, mb, ph, pt, spacer } from '@/ui';
+import {
+  BackNavBar,
+  ErrorView,
+  LoadingWrapper,
+  MainLayout,
+  makeStyles,
+  mb,
+  ph,
+  pt,
+  spacer,
+} from '@/ui';
 
 import { FloatingCreate } from '../../../capture/FloatingCreate';
 import { ExpensesList } from '../../components/ExpensesList';
@@ -26,15 +36,24 @@ export function Expenses() {
           <View style={styles.period}>
             <PeriodSelector size="medium" testID="Expenses.PeriodSelector" />
           </View>
-          <ExpensesList
-            testID="Expenses.List"
-            loading={vm.loading}
-            monthlyCategorizedTransactions={vm.monthlyCategorizedExpenses}
-            onExpenseCardPress={vm.navigateToDetail}
-            total={vm.totalOutflow}
-            chartTitle={t('cashflow.expenses.chartTitle', { month: vm.chartTitle })}
-            style={styles.list}
-          />
+          {vm.load.failed ? (
+            <ErrorView
+              testID="Expenses.Error"
+              failure={vm.load.failure}
+              onRetry={vm.load.retry}
+              retrying={vm.load.retrying}
+            />
+          ) : (
+            <ExpensesList
+              testID="Expenses.List"
+              loading={vm.loading}
+              monthlyCategorizedTransactions={vm.monthlyCategorizedExpenses}
+              onExpenseCardPress={vm.navigateToDetail}
+              total={vm.totalOutflow}
+              chartTitle={t('cashflow.expenses.chartTitle', { month: vm.chartTitle })}
+              style={styles.list}
+            />
+          )}
         </LoadingWrapper>
       </MainLayout.Scroll>
       <FloatingCreate autoLocate testID="Expenses.FloatingCreate" />

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 import { l } from '@/i18n';
@@ -27,6 +28,7 @@ export function useController() {
   });
   const answer = query.data ?? query.previousData;
   const { refetch } = query;
+  const load = useFailedLoad({ data: answer, error: query.error, refetch });
   const reload = useCallback(() => refetch(), [refetch]);
   const { refresh, refreshing } = useRefresh(reload);
   useRefetchOnFocus(refresh);
@@ -42,6 +44,7 @@ export function useController() {
     loading: query.loading,
     refreshing,
     initialLoading: query.loading && !answer,
+    load,
     selectedDate,
     chartTitle: l('date.formats.fullMonth', selectedDate),
     totalOutflow: answer?.cashflow?.outflowTransactions?.amountSum ?? 0,

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import {
   BackNavBar,
+  ErrorView,
   LoadingWrapper,
   MainLayout,
   MainTabNav,
@@ -61,54 +62,65 @@ function Dashboard() {
       </MainLayout.Top>
       <MainLayout.Scroll refresh={vm.refresh} refreshing={vm.refreshing} testID="Main.Scroll">
         <LoadingWrapper loading={vm.initialLoading} addPaddingTop testID="Main.Loading">
-          <View style={styles.top}>
-            <CashflowStep
-              step={0}
-              position="right-start"
-              // Lowered so that the box, and its close button, clear the navigation bar.
-              boxPosition={{ top: TOUR_BOX_DROP }}
-              contentPosition={{ left: -100 }}
-              style={styles.period}
-            >
-              <PeriodSelector testID="Main.PeriodSelector" />
-            </CashflowStep>
-            <OverallBalance
-              showSeeMore
-              loading={vm.loading}
-              inflowAmount={vm.inflowTransactions?.amountSum}
-              inflowCount={vm.inflowTransactions?.totalCount}
-              outflowAmount={vm.outflowTransactions?.amountSum}
-              outflowCount={vm.outflowTransactions?.totalCount}
-              balanceAmount={vm.balanceTransactions?.amountSum}
-              testID="Main.OverallBalance"
+          {vm.load.failed ? (
+            <ErrorView
+              testID="Main.Error"
+              failure={vm.load.failure}
+              onRetry={vm.load.retry}
+              retrying={vm.load.retrying}
             />
-            <Expenses
-              loading={vm.loading}
-              style={styles.expenses}
-              scrollStyle={styles.expensesRow}
-              testID="Main.Expenses"
-            />
-          </View>
-          <View style={styles.lower}>
-            <CashflowStep
-              step={1}
-              position="top-start"
-              boxPosition={{ top: 25, left: 10 }}
-              contentPosition={{ left: -50 }}
-            >
-              <Accounts loading={vm.loading} testID="Main.Accounts" />
-            </CashflowStep>
-            <View style={styles.banner}>
-              <AdvertisingWrapper key="debt-consolidation">
-                <DebtConsolidationBanner testID="Main.DebtConsolidationBanner" />
-              </AdvertisingWrapper>
-            </View>
-            <RecentTransactions
-              loading={vm.loading}
-              style={styles.recent}
-              testID="Main.RecentTransactions"
-            />
-          </View>
+          ) : (
+            <>
+              <View style={styles.top}>
+                <CashflowStep
+                  step={0}
+                  position="right-start"
+                  // Lowered so that the box, and its close button, clear the navigation bar.
+                  boxPosition={{ top: TOUR_BOX_DROP }}
+                  contentPosition={{ left: -100 }}
+                  style={styles.period}
+                >
+                  <PeriodSelector testID="Main.PeriodSelector" />
+                </CashflowStep>
+                <OverallBalance
+                  showSeeMore
+                  loading={vm.loading}
+                  inflowAmount={vm.inflowTransactions?.amountSum}
+                  inflowCount={vm.inflowTransactions?.totalCount}
+                  outflowAmount={vm.outflowTransactions?.amountSum}
+                  outflowCount={vm.outflowTransactions?.totalCount}
+                  balanceAmount={vm.balanceTransactions?.amountSum}
+                  testID="Main.OverallBalance"
+                />
+                <Expenses
+                  loading={vm.loading}
+                  style={styles.expenses}
+                  scrollStyle={styles.expensesRow}
+                  testID="Main.Expenses"
+                />
+              </View>
+              <View style={styles.lower}>
+                <CashflowStep
+                  step={1}
+                  position="top-start"
+                  boxPosition={{ top: 25, left: 10 }}
+                  contentPosition={{ left: -50 }}
+                >
+                  <Accounts loading={vm.loading} testID="Main.Accounts" />
+                </CashflowStep>
+                <View style={styles.banner}>
+                  <AdvertisingWrapper key="debt-consolidation">
+                    <DebtConsolidationBanner testID="Main.DebtConsolidationBanner" />
+                  </AdvertisingWrapper>
+                </View>
+                <RecentTransactions
+                  loading={vm.loading}
+                  style={styles.recent}
+                  testID="Main.RecentTransactions"
+                />
+              </View>
+            </>
+          )}
         </LoadingWrapper>
       </MainLayout.Scroll>
       <MainTabNav

@@ -14,6 +14,7 @@ export function useController() {
     cashflow,
     loading,
     initialLoading,
+    load,
     refetch: refetchMonth,
     filesActivity,
     navigateToAllTransactions,
@@ -38,6 +39,7 @@ export function useController() {
   return {
     loading,
     initialLoading,
+    load,
     refetch,
     refresh,
     refreshing,

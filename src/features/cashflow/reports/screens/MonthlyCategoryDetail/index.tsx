@@ -1,7 +1,18 @@
 import { View } from 'react-native';
 
 import { l, t } from '@/i18n';
-import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, ml, ph, pv, spacer, Text } from '@/ui';
+import {
+  BackNavBar,
+  ErrorView,
+  LoadingWrapper,
+  MainLayout,
+  makeStyles,
+  ml,
+  ph,
+  pv,
+  spacer,
+  Text,
+} from '@/ui';
 
 import { FloatingCreate } from '../../../capture/FloatingCreate';
 import { Transaction } from '../../../components';
@@ -39,39 +50,50 @@ export function MonthlyCategoryDetail() {
           addPaddingTop
           testID="MonthlyCategoryDetail.Loading"
         >
-          <View style={styles.summary}>
-            <Text color="soft" style={styles.during} testID="MonthlyCategoryDetail.Month">
-              {t('cashflow.categoryDetail.duringMonth', {
-                month: l('date.formats.fullMonthYear', vm.date),
-              })}
-            </Text>
-            <OverallBalance
-              backgroundColor="background-basic-color-1"
-              loading={vm.loading}
-              inflowAmount={vm.inflowTransactions.amountSum}
-              inflowCount={vm.inflowTransactions.totalCount}
-              outflowAmount={vm.outflowTransactions.amountSum}
-              outflowCount={vm.outflowTransactions.totalCount}
-              balanceAmount={vm.balanceTransactions.amountSum}
+          {vm.load.failed ? (
+            <ErrorView
+              testID="MonthlyCategoryDetail.Error"
+              failure={vm.load.failure}
+              onRetry={vm.load.retry}
+              retrying={vm.load.retrying}
             />
-          </View>
-          <View style={styles.panel}>
-            {vm.transactions.length === 0 ? (
-              <Text color="soft" style={styles.empty} testID="MonthlyCategoryDetail.Empty">
-                {t('cashflow.categoryDetail.empty')}
-              </Text>
-            ) : null}
-            {vm.transactions.map((transaction) => (
-              <Transaction
-                key={transaction.id}
-                testID={transaction.id}
-                transaction={transaction}
-                hideCategory
-                style={styles.row}
-                onPress={() => vm.navigateToEditTransaction({ id: transaction.id })}
-              />
-            ))}
-          </View>
+          ) : (
+            <>
+              <View style={styles.summary}>
+                <Text color="soft" style={styles.during} testID="MonthlyCategoryDetail.Month">
+                  {t('cashflow.categoryDetail.duringMonth', {
+                    month: l('date.formats.fullMonthYear', vm.date),
+                  })}
+                </Text>
+                <OverallBalance
+                  backgroundColor="background-basic-color-1"
+                  loading={vm.loading}
+                  inflowAmount={vm.inflowTransactions.amountSum}
+                  inflowCount={vm.inflowTransactions.totalCount}
+                  outflowAmount={vm.outflowTransactions.amountSum}
+                  outflowCount={vm.outflowTransactions.totalCount}
+                  balanceAmount={vm.balanceTransactions.amountSum}
+                />
+              </View>
+              <View style={styles.panel}>
+                {vm.transactions.length === 0 ? (
+                  <Text color="soft" style={styles.empty} testID="MonthlyCategoryDetail.Empty">
+                    {t('cashflow.categoryDetail.empty')}
+                  </Text>
+                ) : null}
+                {vm.transactions.map((transaction) => (
+                  <Transaction
+                    key={transaction.id}
+                    testID={transaction.id}
+                    transaction={transaction}
+                    hideCategory
+                    style={styles.row}
+                    onPress={() => vm.navigateToEditTransaction({ id: transaction.id })}
+                  />
+                ))}
+              </View>
+            </>
+          )}
         </LoadingWrapper>
       </MainLayout.Scroll>
       <FloatingCreate

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 
@@ -43,6 +44,7 @@ export function useController() {
   const query = useTransactionsQuery({ variables });
   const answer = (query.data ?? query.previousData)?.cashflow;
   const { refetch } = query;
+  const load = useFailedLoad({ data: answer, error: query.error, refetch });
   const { refresh, refreshing } = useRefresh(useCallback(() => refetch(), [refetch]));
   useRefetchOnFocus(refresh);
   const ownRefetch = useRefetchParam();
@@ -63,6 +65,7 @@ export function useController() {
     balanceTransactions: answer?.balanceTransactions ?? EMPTY,
     loading: query.loading,
     initialLoading: query.loading && !answer,
+    load,
     refresh,
     refreshing,
     onBack,

@@ -10,7 +10,7 @@ export function Expenses(_props: { testID?: string }) {
   const styles = useStyles();
   const vm = useController();
   return (
-    <Layout accountId={vm.accountId} onRefresh={vm.refetch}>
+    <Layout accountId={vm.accountId} onRefresh={vm.refetch} load={vm.load}>
       <LoadingWrapper loading={vm.initialLoading} testID="Expenses.Loading">
         <ExpensesList
           testID="Expenses.List"

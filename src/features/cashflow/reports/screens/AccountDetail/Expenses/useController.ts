@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 import { APP } from '@/services/routes';
@@ -30,6 +31,7 @@ export function useController() {
   const answer = query.data ?? query.previousData;
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
+  const load = useFailedLoad({ data: answer, error: query.error, refetch: refetchQuery });
   const selectedDate = periodControl.fromDate;
   const navigateToDetail = useCallback(
     (node: CategoryTotal) =>
@@ -44,6 +46,7 @@ export function useController() {
     accountId,
     loading: query.loading,
     initialLoading: query.loading && !answer,
+    load,
     refetch,
     selectedDate,
     total: answer?.cashflow?.outflowTransactions?.amountSum ?? 0,

@@ -17,7 +17,7 @@ export function History({ testID }: { testID?: string }) {
   const id = useAccountId();
   const vm = useController({ id });
   return (
-    <Layout accountId={id} onRefresh={vm.refetch}>
+    <Layout accountId={id} onRefresh={vm.refetch} load={vm.load}>
       <LoadingWrapper loading={vm.initialLoading} testID="Loading">
         <View style={[styles.content, vm.loading && { opacity: LOADING_OPACITY }]} testID={testID}>
           {vm.months.length ? (

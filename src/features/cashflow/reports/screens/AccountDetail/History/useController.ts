@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 
@@ -20,11 +21,13 @@ export function useController({ id }: { id: string }) {
   const months = useMemo(() => chartMonths(totals), [totals]);
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
+  const load = useFailedLoad({ data: answer, error: query.error, refetch: refetchQuery });
   return {
     labels: LABELS,
     months,
     refetch,
     loading: query.loading,
     initialLoading: query.loading && !answer,
+    load,
   };
 }

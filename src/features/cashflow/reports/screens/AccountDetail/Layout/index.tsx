@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { Loading, MainLayout, makeStyles, Tabs } from '@/ui';
+import { ErrorView, Loading, MainLayout, makeStyles, Tabs } from '@/ui';
 
 import { FloatingCreate } from '../../../../capture/FloatingCreate';
 import { GeneralData } from './GeneralData';
 import { TopNavigation } from './TopNavigation';
-import { useController } from './useController';
+import { useController, type TabLoad } from './useController';
 
 export { accountTitle, headerColors } from './useController';
 
@@ -31,13 +31,15 @@ type LayoutProps = {
   accountId: string;
   children?: ReactNode;
   onRefresh?: () => Promise<unknown>;
+  /** The tab's own first load: its failure takes the tab's place with a retry. */
+  load?: TabLoad;
   testID?: string;
 };
 
 /** What every tab of the account detail draws around its content. */
-export function Layout({ accountId, children, onRefresh }: LayoutProps) {
+export function Layout({ accountId, children, onRefresh, load }: LayoutProps) {
   const styles = useStyles();
-  const vm = useController({ accountId, onRefresh });
+  const vm = useController({ accountId, onRefresh, load });
   if (vm.initialLoading) return <Loading testID="Layout.Loading" />;
   return (
     <MainLayout
@@ -75,7 +77,18 @@ export function Layout({ accountId, children, onRefresh }: LayoutProps) {
               activeTextStyle={styles.activeText}
               cellStyle={styles.tab}
             />
-            <View style={styles.content}>{children}</View>
+            <View style={styles.content}>
+              {vm.failed ? (
+                <ErrorView
+                  testID="Layout.Error"
+                  failure={vm.failure}
+                  onRetry={vm.retry}
+                  retrying={vm.retrying}
+                />
+              ) : (
+                children
+              )}
+            </View>
           </MainLayout.Sheet>
         </MainLayout.Scroll>
       </MainLayout.Content>

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { useAppTheme } from '@/ui';
 import { textEllipsis } from '@/utils';
 // Straight from its unit: through the index it would join the first screen's script.
@@ -36,13 +37,17 @@ export function headerColors(primaryColor: string) {
   };
 }
 
+export type TabLoad = ReturnType<typeof useFailedLoad>;
+
 /** The account detail's frame: the account, its month's totals, the tabs and the refresh. */
 export function useController({
   accountId,
   onRefresh,
+  load,
 }: {
   accountId: string;
   onRefresh?: () => Promise<unknown>;
+  load?: TabLoad;
 }) {
   const route = useRoute();
   const navigation = useNavigation<StackNavigation>();
@@ -52,6 +57,14 @@ export function useController({
     variables: { accountId, date: dateFilter(periodControl) as { gte: string; lte: string } },
   });
   const { refetch } = query;
+  const totalsLoad = useFailedLoad({
+    data: query.data ?? query.previousData,
+    error: query.error,
+    refetch,
+  });
+  // Either first load failing takes the tab's place; the retry sends again what failed.
+  const failedLoads = [totalsLoad, load].filter((each) => each?.failed) as TabLoad[];
+  const retry = useCallback(() => failedLoads.forEach((each) => each.retry()), [failedLoads]);
 
   const reload = useCallback(async () => {
     // The tab's own data first, then the totals; a failure ends the refresh there.
@@ -83,6 +96,10 @@ export function useController({
     navigate,
     loading: query.loading,
     initialLoading: query.loading && !query.data && !query.previousData,
+    failed: failedLoads.length > 0,
+    failure: failedLoads[0]?.failure,
+    retry,
+    retrying: failedLoads.some((each) => each.retrying),
     refresh,
     refreshing,
     name,

@@ -18,11 +18,15 @@ export function Summary({ testID }: { testID?: string }) {
   const vm = useController({ accountId });
   const transactions = vm.transactions ?? [];
   return (
-    <Layout accountId={accountId} onRefresh={vm.refetch}>
+    <Layout accountId={accountId} onRefresh={vm.refetch} load={vm.load}>
       <LoadingWrapper loading={vm.initialLoading} testID={testID}>
         <View style={[styles.list, vm.loading && { opacity: LOADING_OPACITY }]}>
           {transactions.length === 0 ? (
-            <EmptyState text={t('cashflow.accountDetail.summary.empty')} style={styles.empty} />
+            <EmptyState
+              text={t('cashflow.accountDetail.summary.empty')}
+              style={styles.empty}
+              testID="Summary.Empty"
+            />
           ) : (
             transactions.map((transaction) => (
               <Transaction

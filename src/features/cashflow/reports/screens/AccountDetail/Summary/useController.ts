@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 
@@ -25,10 +26,12 @@ export function useController({ accountId }: { accountId: string }) {
   const answer = query.data ?? query.previousData;
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
+  const load = useFailedLoad({ data: answer, error: query.error, refetch: refetchQuery });
   return {
     transactions: answer?.cashflow?.transactions?.nodes,
     loading: query.loading,
     initialLoading: query.loading && !answer,
+    load,
     refetch,
     navigateToEditTransaction,
   };
