@@ -118,13 +118,9 @@ test('the sign-up celebration and the onboarding leave the guest address behind'
   await field(page, 'SetPassword.PasswordInput1').fill('Nueva#Clave9');
   const celebration = page.getByText('¡Ya abriste una cuenta!');
   await expect(page.getByText('Al menos 4 letras (a-Z)')).toBeVisible();
+  // A press while the password check is pending waits for it and then goes on.
   await page.getByTestId('SetPassword.SubmitButton').click();
-  // A first press can land while the password check is still pending: press until it takes.
-  await expect(async () => {
-    if (await page.getByTestId('SetPassword.SubmitButton').isVisible())
-      await page.getByTestId('SetPassword.SubmitButton').click();
-    await expect(celebration).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await expect(celebration).toBeVisible();
   await shot(page, 'celebration');
   await expect(page).toHaveURL(/\/app$/);
   await page.getByTestId('CreateAccount.Submit').click();

@@ -78,8 +78,8 @@ test('the e-mail and phone changes keep their tokens and values out of the addre
 
   // No address the page ever held, history entries included, named any of it.
   const all = await addresses();
-  expect(all).toContain('SETTINGS_VERIFY_EMAIL');
-  expect(all).toContain('SETTINGS_PHONE_VERIFICATION');
+  // The code screens have no link path of their own: they show the address of the editor below.
+  expect(all).toContain('/app/settings/phone');
   expect(all).not.toMatch(PERSONAL);
   expect(messages).toEqual([]);
 });

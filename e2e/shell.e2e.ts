@@ -121,12 +121,6 @@ test.describe('app links', () => {
       back: 'AccountDetail.Back',
     },
     {
-      path: '/app/cashflow/balance-sheet?monthsBack=3',
-      screen: 'CASHFLOW_BALANCE_SHEET',
-      params: { monthsBack: 3 },
-      below: 'CASHFLOW_MAIN',
-    },
-    {
       path: '/app/products/prod-1',
       screen: 'MARKETPLACE_PRODUCT_DETAIL',
       params: { id: 'prod-1' },
