@@ -10,4 +10,15 @@ export type AllowedMessage = {
   reason: string;
 };
 
-export const consoleAllowList: AllowedMessage[] = [];
+export const consoleAllowList: AllowedMessage[] = [
+  {
+    pattern: /An update to BottomTabView inside a test was not wrapped in act/,
+    reason:
+      "@react-navigation/bottom-tabs clears its tab transition on a 32 ms timer of its own after the animation ends; on a busy machine that timer fires between a test's awaits, outside any act scope, with nothing of ours in the update.",
+  },
+  {
+    pattern: /An update to VirtualizedList inside a test was not wrapped in act/,
+    reason:
+      "React Native's VirtualizedList renders its next batch of cells on a timer of its own; on a busy machine it can fire between a test's awaits, outside any act scope.",
+  },
+];
