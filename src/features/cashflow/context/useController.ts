@@ -92,7 +92,7 @@ export function useController() {
   const loading = query.loading || networkStatus === NETWORK_STATUS.refetch;
   const initialLoading = loading && !data && !previousData;
   // The month never arrived: a screen that needs it shows its failure, not an endless loader.
-  const loadFailed = !loading && Boolean(query.error) && !data && !previousData;
+  const loadFailed = !loading && load.failed;
 
   const oldestTransactionDate = cashflow.oldestTransactionDate;
   if (oldestTransactionDate && oldestTransactionDate !== oldest) setOldest(oldestTransactionDate);

@@ -32,6 +32,7 @@ export function Summary({ testID }: { testID?: string }) {
               <Transaction
                 key={transaction.id}
                 transaction={transaction}
+                accountsById={vm.accountsById}
                 testID={`Summary.Transaction.${transaction.id}`}
                 style={styles.row}
                 onPress={() => vm.navigateToEditTransaction({ id: transaction.id })}

@@ -14,7 +14,7 @@ const SORT_BY = [{ field: CASHFLOW.TRANSACTIONS.SORTABLE_FIELDS.DATE, order: SOR
 
 /** The activity tab's view model: the account's transactions of the selected month. */
 export function useController({ accountId }: { accountId: string }) {
-  const { periodControl, navigateToEditTransaction } = useCashflow();
+  const { periodControl, accountsById, navigateToEditTransaction } = useCashflow();
   const query = useTransactionsQuery({
     variables: {
       accountId,
@@ -33,6 +33,7 @@ export function useController({ accountId }: { accountId: string }) {
     initialLoading: query.loading && !answer,
     load,
     refetch,
+    accountsById,
     navigateToEditTransaction,
   };
 }
