@@ -6,14 +6,13 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createFakeApi, DroppedConnection, type Fault, type ScenarioName } from './index';
-import { activeFakeApis } from './active';
+import { activeFakeApis, wallClock } from './active';
 import { filterRequests, type RequestFilter } from './filterRequests';
 import { loadTypeDefs } from './schema';
 
 export const FAKE_API_HOST = 'http://127.0.0.1:8099';
 
-// The wall clock, kept from before a test can fake the timers: quiet is measured in real time.
-const now = Date.now;
+const { now } = wallClock;
 
 export function setupFakeApi(scenario: ScenarioName = 'guest') {
   const api = createFakeApi(loadTypeDefs(), scenario);
