@@ -137,3 +137,13 @@ require('@/i18n/signedInTexts').registerSignedInTexts();
 jest.mock('@/features/fiscal/platform/device', () =>
   jest.requireActual('@/features/fiscal/platform/deviceStandIn'),
 );
+
+// The hosted chat service is a recording stand-in under jest, as in the web preview.
+jest.mock('@/services/chat/chatService', () => ({
+  chatService: jest.requireActual('@/services/chat/recordingChat').createRecordingChat(),
+}));
+
+// The chat kit has no jest build: the chat screen draws its web view, over the same stand-in.
+jest.mock('@/features/advisor/screens/Chat/ChatView', () =>
+  jest.requireActual('@/features/advisor/screens/Chat/ChatView.web'),
+);

@@ -1,3 +1,4 @@
+import { advisorResolvers } from './advisor';
 import { cashflowResolvers } from './cashflow';
 import { cashflowListsResolvers } from './cashflowLists';
 import { cashflowCaptureResolvers } from './cashflowCapture';
@@ -32,4 +33,5 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  advisorResolvers,
 ];

@@ -66,3 +66,4 @@ export {
 } from './creditInfo';
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
+export { ADVISOR_QUERY } from './advisor';

@@ -9,6 +9,7 @@ export type {
   AndroidChannel,
   CalendarTrigger,
   ForegroundHandler,
+  ForegroundNotification,
   LocalNotificationRequest,
   NotificationBehaviour,
   NotificationContent,

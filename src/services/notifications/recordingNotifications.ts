@@ -124,6 +124,9 @@ export function createRecordingNotifications() {
       state.listeners.forEach((listener) => listener(response));
       return response;
     },
+    /** A notification carrying `data` arriving in the foreground: how the installed handler presents it. */
+    receive: (data: Record<string, unknown> | null) =>
+      state.handler ? state.handler({ request: { content: { data } } }) : Promise.resolve(null),
     reset: () => {
       state.scheduled.clear();
       state.channels.clear();

@@ -28,7 +28,14 @@ export type NotificationResponse = {
 
 export type { NotificationPresentation as NotificationBehaviour } from '@/utils/notifications';
 
-export type ForegroundHandler = () => Promise<NotificationPresentation>;
+/** A notification that arrives while the app is open, as far as its presentation reads it. */
+export type ForegroundNotification = {
+  request?: { content?: { data?: Record<string, unknown> | null } | null } | null;
+};
+
+export type ForegroundHandler = (
+  notification?: ForegroundNotification,
+) => Promise<NotificationPresentation>;
 
 export type AndroidChannel = {
   name: string;

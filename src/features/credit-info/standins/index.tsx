@@ -12,11 +12,6 @@ export function IntroBanner(_props: Placed & { isEnrolled?: boolean | null }): R
   return null;
 }
 
-/** The advisor's chat entry (advisor chat). */
-export function ChatWidget(_props: Placed): ReactNode {
-  return null;
-}
-
 /** The marketplace's products with banners (marketplace). */
 export function RecommendationsGallery(
   _props: Placed & { title?: string; limit?: number; titleStyle?: StyleProp<TextStyle> },

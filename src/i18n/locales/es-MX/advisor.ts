@@ -1,6 +1,15 @@
 export const advisor = {
   chat: {
     language: 'es',
+    title: 'Quib',
+    helpButton: 'Preguntas sugeridas',
+    sendButton: 'Enviar mensaje',
+    composer: {
+      placeholder: 'Escribe tu pregunta',
+      label: 'Mensaje para Quib',
+    },
+    emptyConversation: 'Pregúntale a Quib lo que quieras sobre tus finanzas.',
+    sendError: 'No pudimos enviar tu mensaje. Inténtalo nuevamente.',
     widget: {
       content: '¿Tienes dudas sobre tu reporte?\nYo te las puedo responder',
     },

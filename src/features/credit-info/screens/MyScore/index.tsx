@@ -18,10 +18,11 @@ import {
   TAB_NAMES,
 } from '@/ui';
 
+import { ChatWidget } from '@/features/advisor';
 import { AdvertisingWrapper } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
 
-import { Banner, ChatWidget, IntroBanner, RecommendationsGallery } from '../../standins';
+import { Banner, IntroBanner, RecommendationsGallery } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';

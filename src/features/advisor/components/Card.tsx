@@ -1,0 +1,14 @@
+import type { ChatAttachment } from '@/services/chat';
+
+import { useKitCard } from './kitCard';
+import { MarketplaceCard } from './MarketplaceCard';
+
+export const MARKETPLACE_ATTACHMENT = 'marketplace';
+
+/** A message's attachment: products for a "marketplace" one, the kit's own card for any other. */
+export function Card(props: ChatAttachment) {
+  const KitCard = useKitCard();
+  const fields = { ...props };
+  if (fields.type === MARKETPLACE_ATTACHMENT) return <MarketplaceCard {...fields} />;
+  return KitCard ? <KitCard {...fields} /> : null;
+}

@@ -1,0 +1,143 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import type { Channel as StreamChannel, StreamChat } from 'stream-chat';
+import {
+  Channel,
+  Chat as KitChat,
+  MessageComposer,
+  MessageList,
+  OverlayProvider,
+  useComponentsContext,
+  WithComponents,
+  type SendButtonProps as KitSendButtonProps,
+} from 'stream-chat-expo';
+
+import { Mascot } from '@/assets/onboarding/Mascot';
+import { t } from '@/i18n';
+import { APP } from '@/services/routes';
+import type { ChatAttachment } from '@/services/chat';
+import { BackNavBar, Layout, NavBarButton, useAppTheme, useSafeAreaInsets } from '@/ui';
+
+import { Card } from '../../components/Card';
+import { HelpModal } from '../../components/HelpModal';
+import { InitialMessageHOC } from '../../components/InitialMessageHOC';
+import { kitCardContext } from '../../components/kitCard';
+import { SendButton } from '../../components/SendButton';
+import { buildStyle, mascotSize } from './buildStyle';
+import { KitComposer } from './kitComposer';
+import type { ChatViewProps } from './types';
+import { useI18n } from './useI18n';
+
+const PrefilledSendButton = InitialMessageHOC(SendButton);
+
+/** The composer's send button: the app's own, reading the kit's composer through our adapter. */
+function KitSendButton(props: KitSendButtonProps) {
+  return (
+    <KitComposer>
+      <PrefilledSendButton {...(props as ComponentProps<typeof PrefilledSendButton>)} />
+    </KitComposer>
+  );
+}
+
+type KitCardProps = ComponentProps<
+  ReturnType<typeof useComponentsContext>['UnsupportedAttachment']
+>;
+
+/** The kit hands over the attachment; the app's card reads its fields. */
+function KitAttachmentCard({ attachment }: KitCardProps) {
+  return <Card {...(attachment as ChatAttachment)} />;
+}
+
+/** The kit's own card (read outside the app's overrides), for the attachments the app leaves to it. */
+function KitOwnCard({ children }: { children: ReactNode }) {
+  const { UnsupportedAttachment } = useComponentsContext();
+  const OwnCard = useMemo(
+    () =>
+      function OwnCard(fields: ChatAttachment) {
+        return <UnsupportedAttachment attachment={fields as KitCardProps['attachment']} />;
+      },
+    [UnsupportedAttachment],
+  );
+  return <kitCardContext.Provider value={OwnCard}>{children}</kitCardContext.Provider>;
+}
+
+const OVERRIDES = { SendButton: KitSendButton, UnsupportedAttachment: KitAttachmentCard };
+
+/** The conversation on the chat kit, dressed in the app's colours. */
+export function ChatView({ model, testID }: ChatViewProps) {
+  const theme = useAppTheme();
+  const style = useMemo(() => buildStyle(theme), [theme]);
+  const i18n = useI18n();
+  const insets = useSafeAreaInsets();
+  const [barHeight, setBarHeight] = useState(0);
+  const [composerHeight, setComposerHeight] = useState(0);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onComposerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setComposerHeight((kept) => (kept > 0 || height <= 0 ? kept : height));
+  }, []);
+  const topInset = insets.top + barHeight;
+  const client = model.client as unknown as StreamChat;
+  const channel = model.channel as unknown as StreamChannel;
+
+  return (
+    <OverlayProvider i18nInstance={i18n} value={{ style: style.chat } as never}>
+      <View style={[style.container, { paddingTop: insets.top }]}>
+        <BackNavBar
+          style={style.backNavBar}
+          onLayout={onBarLayout}
+          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
+          backButtonProps={{ fill: style.navBarButton.fill }}
+          title={() => <Mascot width={mascotSize} height={mascotSize} variant="white" />}
+          accessoryRight={() => (
+            <NavBarButton
+              iconName="question-mark-circle-outline"
+              iconFill={style.navBarButton.fill}
+              accessibilityLabel={t('advisor.chat.helpButton')}
+              onPress={model.openHelp}
+              testID={testID ? `${testID}.Help` : undefined}
+            />
+          )}
+          testID={testID ? `${testID}.BackNavBar` : undefined}
+        />
+        <Layout
+          level="1"
+          style={[style.chatWrapper, { paddingBottom: insets.bottom + composerHeight + barHeight }]}
+        >
+          <KitChat client={client} i18nInstance={i18n} style={style.chat as never}>
+            <KitOwnCard>
+              <WithComponents overrides={OVERRIDES}>
+                <Channel
+                  channel={channel}
+                  hasCommands={false}
+                  hasFilePicker={false}
+                  hasImagePicker={false}
+                  hideStickyDateHeader
+                  keyboardVerticalOffset={topInset}
+                  topInset={topInset}
+                  bottomInset={insets.bottom}
+                >
+                  <MessageList />
+                  <View onLayout={onComposerLayout}>
+                    <MessageComposer />
+                  </View>
+                </Channel>
+              </WithComponents>
+            </KitOwnCard>
+          </KitChat>
+        </Layout>
+      </View>
+      <StatusBar style="light" />
+      <HelpModal
+        visible={model.showHelpModal}
+        questions={model.questions}
+        onQuestionPress={model.submitQuestion}
+        onClose={model.closeHelp}
+      />
+    </OverlayProvider>
+  );
+}

@@ -1,0 +1,197 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Mascot } from '@/assets/onboarding/Mascot';
+import { t } from '@/i18n';
+import { logger } from '@/services/logger';
+import { APP } from '@/services/routes';
+import type { ChatAttachment, ChatMessage } from '@/services/chat';
+import {
+  BackNavBar,
+  Input,
+  Layout,
+  makeStyles,
+  mb,
+  NavBarButton,
+  p,
+  ScrollView,
+  Text,
+  useAppTheme,
+  useSafeAreaInsets,
+} from '@/ui';
+
+import { Card } from '../../components/Card';
+import { composerContext, type Composer } from '../../components/composer';
+import { HelpModal } from '../../components/HelpModal';
+import { InitialMessageHOC } from '../../components/InitialMessageHOC';
+import { kitCardContext } from '../../components/kitCard';
+import { SendButton } from '../../components/SendButton';
+import { ChatServiceError } from '../../hooks/chatServiceError';
+import { buildStyle, mascotSize } from './buildStyle';
+import type { ChatViewProps } from './types';
+import { useChannelMessages } from './useChannelMessages';
+
+const PrefilledSendButton = InitialMessageHOC(SendButton);
+
+/** The web preview's stand-in for the kit's own attachment card: the attachment's title, if any. */
+function PlainAttachment({ title, text }: ChatAttachment) {
+  const label = typeof title === 'string' ? title : typeof text === 'string' ? text : null;
+  return label ? <Text variant="paragraph-sm">{label}</Text> : null;
+}
+
+function Bubble({ message, mine }: { message: ChatMessage; mine: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} role="listitem">
+      {message.text ? <Text style={mine ? styles.mineText : undefined}>{message.text}</Text> : null}
+      {(message.attachments ?? []).map((attachment, index) => (
+        <Card key={index} {...attachment} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The chat in the web preview, which the chat kit does not reach: the same bar, help, modal, send
+ * button and cards, over the chat service's channel, drawn with the app's own kit.
+ */
+export function ChatView({ model, testID }: ChatViewProps) {
+  const theme = useAppTheme();
+  const style = useMemo(() => buildStyle(theme), [theme]);
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const channel = model.channel!;
+  const messages = useChannelMessages(channel);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const send = useCallback(async () => {
+    const typed = text;
+    if (!typed.trim()) return;
+    setSending(true);
+    setFailed(false);
+    setText('');
+    try {
+      await channel.sendMessage({ text: typed });
+    } catch (error) {
+      // The message stays in the composer to be sent again.
+      setText((current) => current || typed);
+      setFailed(true);
+      logger.error(ChatServiceError.from(error));
+    } finally {
+      setSending(false);
+    }
+  }, [channel, text]);
+
+  const composer = useMemo<Composer>(
+    () => ({
+      text,
+      attachments: [],
+      hasSendableData: text.trim().length > 0 && !sending,
+      send,
+      setText,
+    }),
+    [text, sending, send],
+  );
+
+  const userId = channel.id;
+  return (
+    <kitCardContext.Provider value={PlainAttachment}>
+      <View style={[style.container, { paddingTop: insets.top }]}>
+        <StatusBar style="light" />
+        <BackNavBar
+          style={style.backNavBar}
+          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
+          backButtonProps={{ fill: style.navBarButton.fill }}
+          title={() => <Mascot width={mascotSize} height={mascotSize} variant="white" />}
+          accessoryRight={() => (
+            <NavBarButton
+              iconName="question-mark-circle-outline"
+              iconFill={style.navBarButton.fill}
+              accessibilityLabel={t('advisor.chat.helpButton')}
+              onPress={model.openHelp}
+              testID={testID ? `${testID}.Help` : undefined}
+            />
+          )}
+          testID={testID ? `${testID}.BackNavBar` : undefined}
+        />
+        <Layout level="1" style={[style.chatWrapper, { paddingBottom: insets.bottom }]}>
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            role="list"
+            accessibilityLabel={t('advisor.chat.title')}
+          >
+            {messages.length === 0 ? (
+              <Text color="secondary" style={styles.empty}>
+                {t('advisor.chat.emptyConversation')}
+              </Text>
+            ) : (
+              messages.map((message, index) => (
+                <Bubble
+                  key={message.id ?? index}
+                  message={message}
+                  mine={Boolean(userId) && message.user?.id === userId}
+                />
+              ))
+            )}
+          </ScrollView>
+          {failed ? (
+            <Text color="error" role="alert" style={styles.error}>
+              {t('advisor.chat.sendError')}
+            </Text>
+          ) : null}
+          <composerContext.Provider value={composer}>
+            <View style={styles.composer}>
+              <Input
+                testID="Advisor.Composer"
+                style={styles.input}
+                value={text}
+                onChangeText={setText}
+                placeholder={t('advisor.chat.composer.placeholder')}
+                accessibilityLabel={t('advisor.chat.composer.label')}
+                multiline
+              />
+              <PrefilledSendButton loading={sending} />
+            </View>
+          </composerContext.Provider>
+        </Layout>
+        <HelpModal
+          visible={model.showHelpModal}
+          questions={model.questions}
+          onQuestionPress={model.submitQuestion}
+          onClose={model.closeHelp}
+        />
+      </View>
+    </kitCardContext.Provider>
+  );
+}
+
+const useStyles = makeStyles({
+  list: { flex: 1, backgroundColor: 'background-basic-color-2' },
+  listContent: { ...p(2), flexGrow: 1 },
+  empty: { textAlign: 'center', ...p(2) },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: 12,
+    borderWidth: 1,
+    ...p(1.5),
+    ...mb(1),
+  },
+  theirs: {
+    alignSelf: 'flex-start',
+    backgroundColor: 'background-basic-color-1',
+    borderColor: 'border-basic-color-3',
+  },
+  mine: {
+    alignSelf: 'flex-end',
+    backgroundColor: 'color-primary-500',
+    borderColor: 'color-primary-500',
+  },
+  mineText: { color: 'color-basic-100' },
+  error: { ...p(1), textAlign: 'center' },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, ...p(1) },
+  input: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import type { ChatViewModel } from './useController';
+
+export type ChatViewProps = { model: ChatViewModel; testID?: string };
