@@ -31,7 +31,7 @@ jest.mock('@/features/cashflow/CashflowStack', () =>
 );
 jest.mock('@/features/debt-repair', () => mockRecorded('features/debt-repair'));
 jest.mock('@/features/disputes', () => mockRecorded('features/disputes'));
-jest.mock('@/features/advisor', () => mockRecorded('features/advisor'));
+jest.mock('@/features/advisor/Navigation', () => mockRecorded('features/advisor/Navigation'));
 jest.mock('@/features/velmorandi', () => mockRecorded('features/velmorandi'));
 
 setupFakeApi('onboarded');

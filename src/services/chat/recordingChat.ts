@@ -23,8 +23,8 @@ const newGate = (): Gate => {
 export function createRecordingChat() {
   const state = {
     calls: [] as RecordedChatCall[],
-    /** Makes each operation named here fail (with the given message) until cleared. */
-    failures: {} as Record<string, string>,
+    /** Makes each operation named here fail (with the given error or message) until cleared. */
+    failures: {} as Record<string, string | Error>,
     /** Holds each operation named here until its gate is released. */
     gates: {} as Record<string, Gate>,
     connectedUser: null as ChatUser | null,
@@ -41,6 +41,7 @@ export function createRecordingChat() {
     const gate = state.gates[operation];
     if (gate) await gate.promise;
     const failure = state.failures[operation];
+    if (failure instanceof Error) throw failure;
     if (failure) throw Object.assign(new Error(failure), { code: 'RECORDED_FAILURE' });
   };
 
