@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { ChatAttachment } from '@/services/chat';
 
 import { useKitCard } from './kitCard';
@@ -10,5 +12,5 @@ export function Card(props: ChatAttachment) {
   const KitCard = useKitCard();
   const fields = { ...props };
   if (fields.type === MARKETPLACE_ATTACHMENT) return <MarketplaceCard {...fields} />;
-  return KitCard ? <KitCard {...fields} /> : null;
+  return KitCard ? createElement(KitCard, fields) : null;
 }
