@@ -2,6 +2,7 @@
  * Every row of the fault table, grouped by area. A new screen that asks the API joins the table
  * with a file of rows here.
  */
+import { rows as advisor } from './advisor';
 import { rows as cashflow } from './cashflow';
 import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
@@ -21,4 +22,5 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'cash-flow reports', rows: cashflowReports },
   { area: 'tax', rows: fiscal },
   { area: 'settings', rows: settings },
+  { area: 'advisor', rows: advisor },
 ];
