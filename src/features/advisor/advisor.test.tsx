@@ -68,6 +68,16 @@ describe('the advisor connection', () => {
     expect(dialogs.shown()).toEqual([]);
   });
 
+  it('a failed query shows the error view; its retry loads the chat', async () => {
+    captureLogs();
+    fake.fault({ operationName: 'ADVISOR_QUERY', status: 500, times: 1 });
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, LONG));
+    expect(await findComposer()).toBeOnTheScreen();
+    expect(countOf(fake, 'ADVISOR_QUERY')).toBe(2);
+    expect(chatOperations()).toEqual(['connectUser', 'channel', 'watch']);
+  });
+
   it.each([
     ['from the score screen, back to it', false],
     ['from a link, to the credit tab', true],
