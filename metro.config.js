@@ -15,6 +15,8 @@ const REPLACED = {
     __dirname,
     'src/ui/remote-content/noIconFont.tsx',
   ),
+  // The chat kit's image compression, never used: the chat's pickers are off.
+  'expo-image-manipulator': path.join(__dirname, 'metro/noImageManipulator.js'),
 };
 
 // The client needs graphql-js's syntax only; its validation and execution stay out of the
