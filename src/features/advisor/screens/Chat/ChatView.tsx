@@ -62,6 +62,8 @@ function KitOwnCard({ children }: { children: ReactNode }) {
   return <kitCardContext.Provider value={OwnCard}>{children}</kitCardContext.Provider>;
 }
 
+type KitTheme = NonNullable<ComponentProps<typeof KitChat>['style']>;
+
 const OVERRIDES = { SendButton: KitSendButton, UnsupportedAttachment: KitAttachmentCard };
 
 /** The conversation on the chat kit, dressed in the app's colours. */
@@ -83,6 +85,8 @@ export function ChatView({ model, testID }: ChatViewProps) {
   const topInset = insets.top + barHeight;
   const client = model.client as unknown as StreamChat;
   const channel = model.channel as unknown as StreamChannel;
+  // The same theme dresses the overlays and the conversation.
+  const kitTheme: KitTheme = style.chat;
 
   return (
     <OverlayProvider i18nInstance={i18n} value={{ style: style.chat } as never}>
@@ -108,7 +112,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
           level="1"
           style={[style.chatWrapper, { paddingBottom: insets.bottom + composerHeight + barHeight }]}
         >
-          <KitChat client={client} i18nInstance={i18n} style={style.chat as never}>
+          <KitChat client={client} i18nInstance={i18n} style={kitTheme}>
             <KitOwnCard>
               <WithComponents overrides={OVERRIDES}>
                 <Channel

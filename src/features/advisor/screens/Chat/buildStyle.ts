@@ -19,9 +19,9 @@ export function buildStyle(theme: Theme) {
       overflow: 'hidden' as const,
     },
     chat: {
-      colors: { accent_blue: primary, primary },
+      semantics: { accentPrimary: primary },
       messageList: { container: { backgroundColor: theme['background-basic-color-2'] } },
-      messageSimple: {
+      messageItemView: {
         content: {
           containerInner: {
             backgroundColor: theme['background-basic-color-1'],
@@ -31,7 +31,7 @@ export function buildStyle(theme: Theme) {
           markdown: { strong: { color: primary, fontWeight: '700' as const } },
         },
       },
-      messageInput: { sendButtonContainer: { paddingBottom: 0 } },
+      messageComposer: { sendButtonContainer: { paddingBottom: 0 } },
     },
   };
 }
