@@ -147,3 +147,16 @@ jest.mock('@/services/chat/chatService', () => ({
 jest.mock('@/features/advisor/screens/Chat/ChatView', () =>
   jest.requireActual('@/features/advisor/screens/Chat/ChatView.web'),
 );
+
+// Outside addresses are recorded, never opened: tests read `@/services/opener/standIn`.
+jest.mock('@/services/opener/opener', () => jest.requireActual('@/services/opener/standIn'));
+
+// Remote vector images would be fetched from outside hosts: the stand-in draws a plain view.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const SvgUri = ({ uri }: { uri: string }) =>
+    createElement(View, { testID: 'SvgUri', accessibilityHint: uri });
+  return { ...actual, __esModule: true, SvgUri };
+});

@@ -67,3 +67,15 @@ export {
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
 export { ADVISOR_QUERY } from './advisor';
+export {
+  ACQUIRE_PRODUCT,
+  GET_USER,
+  PRODUCT_BANNERS,
+  UPDATE_USER,
+  type MarketplaceUpdateUserMutation,
+  type MarketplaceUpdateUserMutationVariables,
+  type MarketplaceViewerQuery,
+  type MarketplaceViewerQueryVariables,
+  type ProductBannersQuery,
+  type ProductBannersQueryVariables,
+} from './marketplace';
