@@ -5,6 +5,7 @@ import { StrictMode, useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { notificationService, type RecordingNotifications } from '@/services/notifications';
+import { APP } from '@/services/routes';
 import { tracker } from '@/services/tracker';
 import type { ChatClient } from '@/services/chat';
 import { createApiWrapper } from '@/testing/renderWithApi';
@@ -15,7 +16,7 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { Card } from './components/Card';
 import { composerContext, type Composer } from './components/composer';
 import { kitCardContext } from './components/kitCard';
-import { MarketplaceCard } from './components/MarketplaceCard';
+import { galleryProducts, MarketplaceCard } from './components/MarketplaceCard';
 import { SendButton } from './components/SendButton';
 import { useChatClient } from './hooks/useChatClient';
 import { Chat } from './screens/Chat';
@@ -248,7 +249,58 @@ describe('attachment cards', () => {
   );
 
   it('a marketplace card without products draws nothing', () => {
-    render(<MarketplaceCard testID="Card" />);
-    expect(screen.toJSON()).toBeNull();
+    render(
+      <KitProviders navigation>
+        <View testID="Slot">
+          <MarketplaceCard testID="Card" />
+        </View>
+      </KitProviders>,
+    );
+    expect(screen.getByTestId('Slot')).toBeEmptyElement();
+  });
+
+  it('a marketplace card keeps only product ids and https banners; a press opens the product', async () => {
+    const opened: unknown[] = [];
+    function MainTabs({ route }: { route: { params?: unknown } }) {
+      opened.push(route.params);
+      return null;
+    }
+    function Messages() {
+      return (
+        <MarketplaceCard
+          testID="Card"
+          products={[
+            {
+              id: 'card-gold',
+              banner: 'https://img.example/gold.png',
+              url: 'https://evil.example',
+            },
+            { id: '../../settings', banner: 'https://img.example/x.png' },
+            { id: 'loan-fast', banner: 'javascript:alert(1)' },
+            { id: 7 },
+            null,
+          ]}
+        />
+      );
+    }
+    render(
+      <KitProviders>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Messages" component={Messages} />
+            <Stack.Screen name={APP.MAIN_TABS} component={MainTabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitProviders>,
+    );
+    expect(galleryProducts([{ id: 'card-gold', banner: 'http://img.example/a.png' }])).toEqual([
+      { id: 'card-gold', banner: null },
+    ]);
+    const gold = await screen.findByTestId('Card.ProductsGallery.card-gold', {}, LONG);
+    expect(screen.queryAllByTestId(/settings/)).toEqual([]);
+    fireEvent.press(gold);
+    await waitFor(() => expect(opened.length).toBeGreaterThan(0), LONG);
+    expect(JSON.stringify(opened.at(-1))).toContain('"id":"card-gold"');
+    expect(JSON.stringify(opened.at(-1))).not.toContain('evil');
   });
 });

@@ -11,6 +11,7 @@ export const MARKETPLACE_ATTACHMENT = 'marketplace';
 export function Card(props: ChatAttachment) {
   const KitCard = useKitCard();
   const fields = { ...props };
-  if (fields.type === MARKETPLACE_ATTACHMENT) return <MarketplaceCard {...fields} />;
+  // An attachment's fields come from outside: the products card reads its products only.
+  if (fields.type === MARKETPLACE_ATTACHMENT) return <MarketplaceCard products={fields.products} />;
   return KitCard ? createElement(KitCard, fields) : null;
 }
