@@ -105,3 +105,41 @@ test('the widget opens the chat with its help on the first visit; a link prefill
   await expect(page.getByText('¿Cómo va mi crédito?')).toBeVisible();
   expect(messages).toEqual([]);
 });
+
+test('products in an assistant message show as a carousel within the bubble and open their detail', async ({
+  page,
+}) => {
+  const messages = watchConsole(page);
+  await seedSession(page, undefined, INTRODUCED);
+  await page.goto('/app/advisor/chat');
+  await expect(composer(page)).toBeVisible();
+  await expect.poll(() => operations(page)).toContain('watch');
+  await page.evaluate(() => {
+    const chat = (window as unknown as { __chat: ChatStandIn }).__chat;
+    const channel = chat.state.calls.find((call) => call.operation === 'channel')!;
+    const [type, id] = channel.args as [string, string];
+    chat.deliver(type, id, {
+      text: 'Te recomiendo esta tarjeta:',
+      attachments: [
+        { type: 'marketplace', products: [] },
+        {
+          type: 'marketplace',
+          products: [
+            { id: 'card-gold', banner: 'https://picsum.photos/seed/card-gold-banner/800/400' },
+          ],
+        },
+      ],
+    });
+  });
+  await expect(page.getByText('Te recomiendo esta tarjeta:')).toBeVisible();
+  const product = page.getByRole('listitem').getByRole('button').first();
+  await expect(product).toBeVisible();
+  const box = await product.boundingBox();
+  expect(box!.width).toBeLessThanOrEqual(390 * 0.7);
+  await page.screenshot({ path: 'test-results/shots/advisor-products.png' });
+  await expectNoOverflow(page);
+  await product.click();
+  await expect(page).toHaveURL(/\/app\/products\/card-gold$/);
+  // The banner's picture host is outside this machine's reach.
+  expect(messages.filter((m) => !m.includes('Failed to load resource'))).toEqual([]);
+});
