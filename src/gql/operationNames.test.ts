@@ -11,6 +11,7 @@ import * as documents from './documents';
 const OPERATIONS: Record<string, string> = {
   ACQUIRE_PRODUCT: 'AcquireProduct',
   ADD_PUSH_TOKEN_GQL: 'AddPushNotificationToken',
+  ADVISOR_QUERY: 'ADVISOR_QUERY',
   ALL_TRANSACTIONS_QUERY: 'AllTransactions',
   ALL_TRANSACTIONS_XLSX_QUERY: 'allTransactionsXLSX',
   ANSWER_QUESTION: 'answerCreditInfoAuthenticationQuestion',
