@@ -155,6 +155,31 @@ describe('the way in and the help modal', () => {
   });
 });
 
+describe('sending a message', () => {
+  it('sends what was typed; a failed send keeps it in the composer and says so', async () => {
+    const logs = captureLogs();
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    const user = userOf(fake);
+    chat.state.failures.sendMessage = 'the chat service is down';
+    fireEvent.changeText(composer(), '¿Qué es el Buró?');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    expect(
+      await screen.findByText('No pudimos enviar tu mensaje. Inténtalo nuevamente.', {}, LONG),
+    ).toBeOnTheScreen();
+    expect(composer()).toHaveProp('value', '¿Qué es el Buró?');
+    expect(logs.errors()).toHaveLength(1);
+
+    delete chat.state.failures.sendMessage;
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    await waitFor(() => expect(composer()).toHaveProp('value', ''), LONG);
+    expect(chat.messages('advisor', user.id).map((message) => message.text)).toEqual([
+      '¿Qué es el Buró?',
+    ]);
+    expect(screen.queryByText('No pudimos enviar tu mensaje. Inténtalo nuevamente.')).toBeNull();
+  });
+});
+
 describe('the composer prefill from a link', () => {
   it.each([
     ['a text', '?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F', 'Hola Quib, ¿qué tal?'],
