@@ -1,4 +1,5 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
+import { DISPUTES_HELP_DOCUMENTS } from './rest/disputes';
 import {
   activeCashflowRecords,
   makeTransaction,
@@ -36,7 +37,7 @@ export const NEW_USER_SESSION = {
 
 function base(): FakeDb {
   const db = emptyDb();
-  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS };
+  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS, ...DISPUTES_HELP_DOCUMENTS };
   Object.assign(db.zipcodes, structuredClone(FAKE_ZIPCODES));
   return db;
 }

@@ -33,8 +33,8 @@ const ContextualizedDebtRepair = lazyScreen(() =>
     default: module.ContextualizedDebtRepair,
   })),
 );
-const Disputes = lazyScreen(() =>
-  import('@/features/disputes').then((module) => ({ default: module.Disputes })),
+const DisputesNavigator = lazyScreen(() =>
+  import('@/features/disputes').then((module) => ({ default: module.DisputesNavigator })),
 );
 const ProvidedAdvisor = lazyScreen(() =>
   import('@/features/advisor').then((module) => ({ default: module.ProvidedAdvisor })),
@@ -65,7 +65,7 @@ export function AppNavigator({ completedOnboarding }: { completedOnboarding?: bo
         component={ContextualizedDebtConsolidation}
       />
       <Stack.Screen name={APP.DEBT_REPAIR.NAVIGATOR} component={ContextualizedDebtRepair} />
-      <Stack.Screen name={APP.DISPUTES.NAVIGATOR} component={Disputes} />
+      <Stack.Screen name={APP.DISPUTES.NAVIGATOR} component={DisputesNavigator} />
       <Stack.Screen name={APP.PASSWORD_RECOVERY.NAVIGATOR} component={PasswordRecoveryNavigation} />
       <Stack.Screen name={APP.ADVISOR.NAVIGATOR} component={ProvidedAdvisor} />
       <Stack.Screen name={APP.VELMORANDI.NAVIGATOR} component={Velmorandi} />
