@@ -1,5 +1,6 @@
 import { emptyDb, makeUser, type FakeDb } from './db';
 import { DISPUTES_HELP_DOCUMENTS } from './rest/disputes';
+import { withCreditBuilder } from './graphql/creditBuilder';
 import {
   activeCashflowRecords,
   makeTransaction,
@@ -468,6 +469,9 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
+  /** The credit builder offered to the onboarded user, then taken with three months to go. */
+  'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
+  'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -2,6 +2,7 @@ import { cashflowResolvers } from './cashflow';
 import { cashflowListsResolvers } from './cashflowLists';
 import { cashflowCaptureResolvers } from './cashflowCapture';
 import { countriesResolvers } from './countries';
+import { creditBuilderResolvers } from './creditBuilder';
 import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
@@ -32,4 +33,5 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  creditBuilderResolvers,
 ];

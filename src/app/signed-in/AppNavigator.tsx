@@ -15,9 +15,9 @@ const Stack = createNativeStackNavigator();
 const Onboarding = lazyScreen(() =>
   import('@/features/onboarding').then((module) => ({ default: module.Onboarding })),
 );
-const CreditBuilderNavigation = lazyScreen(() =>
+const CreditBuilderNavigator = lazyScreen(() =>
   import('@/features/credit-builder').then((module) => ({
-    default: module.CreditBuilderNavigation,
+    default: module.CreditBuilderNavigator,
   })),
 );
 const SettingsNavigation = lazyScreen(() =>
@@ -57,7 +57,7 @@ export function AppNavigator({ completedOnboarding }: { completedOnboarding?: bo
       screenLayout={crashLayout}
     >
       <Stack.Screen name={APP.ONBOARDING.NAVIGATOR} component={Onboarding} />
-      <Stack.Screen name={APP.CREDIT_BUILDER.NAVIGATOR} component={CreditBuilderNavigation} />
+      <Stack.Screen name={APP.CREDIT_BUILDER.NAVIGATOR} component={CreditBuilderNavigator} />
       <Stack.Screen name={APP.MAIN_TABS} component={MainTabsNavigator} />
       <Stack.Screen name={APP.SETTINGS.NAVIGATOR} component={SettingsNavigation} />
       <Stack.Screen

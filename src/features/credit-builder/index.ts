@@ -1,1 +1,3 @@
-export { CreditBuilderNavigation } from './Navigation';
+export { CreditBuilderNavigator } from './Navigation';
+export { CreditBuilder } from './components/CreditBuilder';
+export { IntroBanner } from './components/IntroBanner';

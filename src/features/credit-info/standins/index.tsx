@@ -7,11 +7,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 type Placed = { testID?: string; style?: StyleProp<ViewStyle> };
 
-/** The credit-builder entry banner (credit programmes). */
-export function IntroBanner(_props: Placed & { isEnrolled?: boolean | null }): ReactNode {
-  return null;
-}
-
 /** The advisor's chat entry (advisor chat). */
 export function ChatWidget(_props: Placed): ReactNode {
   return null;

@@ -18,10 +18,11 @@ import {
   TAB_NAMES,
 } from '@/ui';
 
+import { IntroBanner } from '@/features/credit-builder';
 import { AdvertisingWrapper } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
 
-import { Banner, ChatWidget, IntroBanner, RecommendationsGallery } from '../../standins';
+import { Banner, ChatWidget, RecommendationsGallery } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';
@@ -90,7 +91,12 @@ export function MyScore({ route }: Props) {
             ) : null}
             <ScoreSection onboarding={onboarding} testID="MyScore.ScoreSection" />
             <AskPushPermission />
-            {creditBuilder?.enabled ? <IntroBanner isEnrolled={creditBuilder.isEnrolled} /> : null}
+            {creditBuilder?.enabled ? (
+              <IntroBanner
+                isEnrolled={creditBuilder.isEnrolled}
+                testID="MyScore.Main.CreditBuilderBanner"
+              />
+            ) : null}
           </View>
           <LowerSection
             signedContract={signedContract}
