@@ -2,6 +2,7 @@ import type { RestRoute } from '../rest/router';
 import { requireViewer, type RequestContext } from '../context';
 import type { FakeDb } from '../db';
 import { makeCreditReport } from './creditInfo';
+import { makeProduct, marketplaceOf } from './marketplace';
 
 /** An enrolled user's plan as the partner reports it; absent fields read as null. */
 export type FakeCreditBuilderPlan = {
@@ -19,53 +20,51 @@ export type FakeCreditBuilderPlan = {
 
 type CreditBuilderState = FakeDb & { creditBuilderPlans?: Record<string, FakeCreditBuilderPlan> };
 
-/** Where the fake API serves the partners' logos, on its own host. */
-const LOGO_PATH = '/media/logos/';
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8099';
-
-const originOf = (context: RequestContext) => {
-  const host = context.headers.get('host');
-  return host ? `http://${host}` : DEFAULT_ORIGIN;
-};
+/**
+ * The partners' logos, on the fake API's own host. The address is relative: the preview serves
+ * the app and the fake API from one origin, and the tests draw no remote picture.
+ */
+const logoUrl = (name: string) => `/media/logos/${name}.svg`;
 
 /** The partner products that build a history: the plan's own first, then the alternatives. */
-export const CREDIT_BUILDER_PRODUCTS = {
-  'product-credit-builder': {
+export const creditBuilderProducts = () => [
+  makeProduct({
+    id: 'product-credit-builder',
     name: 'Seguro Constructor',
-    logo: 'aseguradora-nube',
+    company: 'Aseguradora Nube',
+    logoUrl: logoUrl('aseguradora-nube'),
     benefits: '- Sin historial previo\n- **Reporta tus pagos** a Buró de Crédito cada mes',
     legalNotice: 'Producto ofrecido por Aseguradora Nube, S.A. de C.V.',
     primaryColor: '#0096FC',
-  },
-  'product-secured-card': {
+    redirectUrl: 'https://partner.example.com/apply/product-credit-builder',
+  }),
+  makeProduct({
+    id: 'product-secured-card',
     name: 'Tarjeta Garantizada',
-    logo: 'banco-semilla',
+    company: 'Banco Semilla',
+    logoUrl: logoUrl('banco-semilla'),
     benefits: '- Tú eliges tu límite con un depósito\n- Sin anualidad el primer año',
     legalNotice: 'Sujeto a aprobación de Banco Semilla.',
     primaryColor: '#3CCB7F',
-  },
-  'product-first-loan': {
+  }),
+  makeProduct({
+    id: 'product-first-loan',
     name: 'Primer Préstamo',
-    logo: 'financiera-brote',
+    company: 'Financiera Brote',
+    logoUrl: logoUrl('financiera-brote'),
     benefits: '- Desde $1,000\n- Plazos de 6 meses',
     legalNotice: '',
     primaryColor: null,
-  },
-} as const;
+  }),
+];
 
-type ProductId = keyof typeof CREDIT_BUILDER_PRODUCTS;
-
-const productOf = (id: string | null, context: RequestContext) => {
-  const product = id ? CREDIT_BUILDER_PRODUCTS[id as ProductId] : undefined;
-  if (!product) return null;
-  const { logo, ...fields } = product;
-  return {
-    __typename: 'MarketplaceProduct',
-    id,
-    ...fields,
-    logoUrl: `${originOf(context)}${LOGO_PATH}${logo}.svg`,
-  };
-};
+/** A product of the user's marketplace, so that it opens and is acquired as any other. */
+const productOf = (id: string | null, context: RequestContext) =>
+  (id &&
+    marketplaceOf(context.db, requireViewer(context)).products.find(
+      (product) => product.id === id,
+    )) ||
+  null;
 
 /** A plan not taken yet: the partner's product on offer and two alternatives. */
 export const offeredPlan = (): FakeCreditBuilderPlan => ({
@@ -155,5 +154,7 @@ export function withCreditBuilder(db: FakeDb, enrolled: boolean): FakeDb {
     [userId]: makeCreditReport(userId, { creditBuilder: { enabled: true, isEnrolled: enrolled } }),
   };
   setPlan(db, userId, enrolled ? enrolledPlan() : offeredPlan());
+  const marketplace = marketplaceOf(db, db.users[0]);
+  marketplace.products = [...marketplace.products, ...creditBuilderProducts()];
   return db;
 }

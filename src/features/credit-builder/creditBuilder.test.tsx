@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
+import { cache } from '@/api/client';
 import { APP } from '@/services/routes';
 import { captureLogs } from '@/testing/logs';
 import { renderInStack } from '@/testing/renderInStack';
@@ -16,8 +17,13 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { CreditBuilder, IntroBanner } from '.';
 import { Details } from './screens/Details';
+import { Intro } from './screens/Intro';
 
 const fakeApi = setupFakeApi('credit-builder-enrolled');
+
+beforeEach(async () => {
+  await cache.reset({ discardWatches: true });
+});
 
 const plan = (patch: Partial<FakeCreditBuilderPlan>) =>
   setPlan(fakeApi.api.db, 'user-1', { ...enrolledPlan(), ...patch });
@@ -35,12 +41,31 @@ function Host() {
   );
 }
 
-const renderScreen = (component: React.ComponentType<any>) =>
-  renderInStack({
+/** The widget above the details, both fed by the one cached plan. */
+function Both() {
+  return (
+    <View style={{ flex: 1 }}>
+      <CreditBuilder testID="Widget" />
+      <Details />
+    </View>
+  );
+}
+
+/** A first screen that opens the tested one once the session is signed in. */
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return <Text testID="Start" onPress={() => navigation.navigate('Host')} />;
+}
+
+// The screen under test mounts after the session's first refresh, whose new tokens replace the
+// stored ones: a request sent before it would go out with a token the server no longer knows.
+async function renderScreen(component: React.ComponentType<any>) {
+  await renderInStack({
     session: ONBOARDED_SESSION,
-    routes: [{ name: 'Host' }],
-    screens: { Host: component, [APP.CREDIT_BUILDER.NAVIGATOR]: Target },
+    routes: [{ name: 'Start' }],
+    screens: { Start, Host: component, [APP.CREDIT_BUILDER.NAVIGATOR]: Target },
   });
+  fireEvent.press(screen.getByTestId('Start'));
+}
 
 async function openDetails() {
   await renderScreen(Details);
@@ -49,8 +74,9 @@ async function openDetails() {
 
 async function openWidget() {
   await renderScreen(Host);
+  const widget = await screen.findByTestId('Widget', {}, LONG);
   await waitFor(() => expect(screen.queryByTestId('Widget.Loading')).toBeNull(), LONG);
-  return screen.getByTestId('Widget');
+  return widget;
 }
 
 describe('the months still to go', () => {
@@ -62,12 +88,11 @@ describe('the months still to go', () => {
     ['P0D', '-', 'Te faltan 0 meses para tener historial'],
   ])('%p shows %p on the details and %p on the widget', async (remaining, details, widget) => {
     plan({ remainingPlanLength: remaining });
-    await openDetails();
+    await renderScreen(Both);
+    await screen.findByTestId('Details.Product', {}, LONG);
     expect(screen.getByTestId('Details.Progress.Months')).toHaveTextContent(details);
-    screen.unmount();
-    await openWidget();
     expect(screen.getByTestId('CreditBuilder.Remaining')).toHaveTextContent(widget, {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
   });
 });
@@ -86,16 +111,19 @@ describe('the progress bar', () => {
     ['P6M', null, 7, 7, 100],
     [null, 'P3M', 2, 0, 0],
     [null, null, 2, 1, 50],
-  ])('plan %p with %p to go: %p dots, %p marked, %p%% filled', async (planLength, remaining, dots, count, fill) => {
-    plan({ planLength, remainingPlanLength: remaining });
-    await openDetails();
-    fireEvent(screen.getByTestId('Details.Progress.Bar'), 'layout', layout);
-    expect(screen.queryByTestId(`Details.Progress.Bar.Dot.${dots}`)).toBeNull();
-    const marks = Array.from({ length: dots }, (_, i) => marked(i));
-    expect(marks.filter(Boolean)).toHaveLength(count);
-    expect(marks.slice(0, count).every(Boolean)).toBe(true);
-    expect(screen.getByTestId('Details.Progress.Bar.Bar')).toHaveProp('aria-valuenow', fill);
-  });
+  ])(
+    'plan %p with %p to go: %p dots, %p marked, %p%% filled',
+    async (planLength, remaining, dots, count, fill) => {
+      plan({ planLength, remainingPlanLength: remaining });
+      await openDetails();
+      fireEvent(screen.getByTestId('Details.Progress.Bar'), 'layout', layout);
+      expect(screen.queryByTestId(`Details.Progress.Bar.Dot.${dots}`)).toBeNull();
+      const marks = Array.from({ length: dots }, (_, i) => marked(i));
+      expect(marks.filter(Boolean)).toHaveLength(count);
+      expect(marks.slice(0, count).every(Boolean)).toBe(true);
+      expect(screen.getByTestId('Details.Progress.Bar.Bar')).toHaveProp('aria-valuenow', fill);
+    },
+  );
 });
 
 describe('the details', () => {
@@ -122,20 +150,17 @@ describe('the details', () => {
     expect(within(product).getByText(shown === '-' ? /^-$/ : shown)).toBeOnTheScreen();
   });
 
-  it('tells an overdue plan with its caption, and an up-to-date one without', async () => {
-    plan({ isOverdue: true });
+  const OVERDUE =
+    'Al dejar de pagar tu seguro se verá afectado tu historial crediticio. Si ya no lo necesitas, te sugerimos cancelarlo.';
+
+  it.each([
+    [true, 'ATRASADO', true],
+    [false, 'AL CORRIENTE', false],
+  ])('isOverdue %p shows %p, with the caption: %p', async (isOverdue, status, caption) => {
+    plan({ isOverdue });
     await openDetails();
-    expect(screen.getByTestId('Details.Product.Status')).toHaveTextContent('ATRASADO');
-    expect(
-      screen.getByText(
-        'Al dejar de pagar tu seguro se verá afectado tu historial crediticio. Si ya no lo necesitas, te sugerimos cancelarlo.',
-      ),
-    ).toBeOnTheScreen();
-    screen.unmount();
-    plan({ isOverdue: false });
-    await openDetails();
-    expect(screen.getByTestId('Details.Product.Status')).toHaveTextContent('AL CORRIENTE');
-    expect(screen.queryByTestId('Details.Product.OverdueDisclaimer')).toBeNull();
+    expect(screen.getByTestId('Details.Product.Status')).toHaveTextContent(status);
+    expect(screen.queryByText(OVERDUE) !== null).toBe(caption);
   });
 
   it.each([
@@ -169,8 +194,18 @@ describe('the details', () => {
 
 describe('the widget', () => {
   it.each([
-    ['an overdue user with a valid score', { isOverdue: true, hasValidScore: true }, ['ATRASADO'], ['Lograste', 'Te faltan']],
-    ['a user with a valid score', { hasValidScore: true, scoreIncrement: 42 }, ['Lograste', '42 puntos'], ['ATRASADO', 'Te faltan']],
+    [
+      'an overdue user with a valid score',
+      { isOverdue: true, hasValidScore: true },
+      ['ATRASADO'],
+      ['Lograste', 'Te faltan'],
+    ],
+    [
+      'a user with a valid score',
+      { hasValidScore: true, scoreIncrement: 42 },
+      ['Lograste', '42 puntos'],
+      ['ATRASADO', 'Te faltan'],
+    ],
     ['a user on the way', { remainingPlanLength: 'P3M' }, ['3 meses'], ['ATRASADO', 'Lograste']],
   ])('for %s shows only its own text', async (_, patch, shown, hidden) => {
     plan(patch);
@@ -201,5 +236,49 @@ describe('the banner', () => {
     expect(await screen.findByTestId('Target')).toHaveTextContent(
       JSON.stringify({ screen: APP.CREDIT_BUILDER.INTRO }),
     );
+  });
+});
+
+describe('the details and the widget share the plan', () => {
+  it('a pull to refresh on the details updates the widget', async () => {
+    await renderScreen(Both);
+    await waitFor(
+      () => expect(screen.getByTestId('CreditBuilder.Remaining')).toHaveTextContent(/3 meses/),
+      LONG,
+    );
+    plan({ remainingPlanLength: 'P2M' });
+    const scroll = screen.getByTestId('Details.Scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('CreditBuilder.Remaining')).toHaveTextContent(/2 meses/),
+    );
+    expect(screen.getByTestId('Details.Progress.Months')).toHaveTextContent('2 meses');
+  });
+});
+
+describe('the intro', () => {
+  const HEADING = 'Productos que te ayudan a crear historial';
+
+  it.each([
+    ['enrolled, still answered with the product', true, 'product-credit-builder', true, false, 2],
+    ['not enrolled', false, 'product-credit-builder', false, true, 2],
+    ['not enrolled, with nothing to offer', false, null, false, false, 0],
+  ])('%s', async (_, isEnrolled, productId, widget, card, alternatives) => {
+    const db = fakeApi.api.db;
+    db.creditReports!['user-1'].creditBuilder.isEnrolled = isEnrolled;
+    plan({
+      productId,
+      alternativeProductIds: alternatives ? ['product-secured-card', 'product-first-loan'] : [],
+    });
+    await renderScreen(Intro);
+    await waitFor(() => expect(screen.queryByTestId('Intro.Loading')).toBeNull(), LONG);
+    expect(
+      screen.getByText('Te ayudamos a iniciar con tu calificación crediticia'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('Intro.Image')).toBeOnTheScreen();
+    expect(screen.queryByText(HEADING) !== null).toBe(widget || card || alternatives > 0);
+    expect(screen.queryByTestId('Intro.Widget') !== null).toBe(widget);
+    expect(screen.queryByTestId('Intro.CreditBuilder') !== null).toBe(card);
+    expect(screen.queryAllByTestId('Intro.AlternativeProduct')).toHaveLength(alternatives);
   });
 });

@@ -23,11 +23,11 @@ export const CREDIT_BUILDER_WIDGET_QUERY = gql(`
 `);
 
 export {
-  CreditBuilderDocument as CREDIT_BUILDER_DETAILS_QUERY,
-  type CreditBuilderQuery as CreditBuilderDetailsQuery,
-} from '../generated/pairs';
+  Credit_BuilderDocument as CREDIT_BUILDER_DETAILS_QUERY,
+  type Credit_BuilderQuery as CreditBuilderDetailsQuery,
+} from '../generated/creditBuilder';
 
 export {
-  CreditBuilderDocument as CREDIT_BUILDER_INTRO_QUERY,
-  type CreditBuilderQuery as CreditBuilderIntroQuery,
-} from '../generated/thirds';
+  Credit_BuilderDocument as CREDIT_BUILDER_INTRO_QUERY,
+  type Credit_BuilderQuery as CreditBuilderIntroQuery,
+} from '../generated/creditBuilderIntro';

@@ -1,9 +1,5 @@
-import {
-  CREDIT_BUILDER_DETAILS_QUERY,
-  useQuery,
-  type CreditBuilderDetailsQuery,
-  type QueryOptions,
-} from '@/api';
+import { useQuery, type QueryOptions } from '@/api';
+import { CREDIT_BUILDER_DETAILS_QUERY, type CreditBuilderDetailsQuery } from '@/gql/documents';
 
 /** The plan's details: progress, payment status, cost, next payment and the partner's page. */
 export const CREDIT_BUILDER_QUERY = CREDIT_BUILDER_DETAILS_QUERY;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { ProductBrief } from '@/features/marketplace';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import {
@@ -14,7 +15,6 @@ import {
   mb,
   mt,
   mv,
-  ProductBrief,
   Text,
   textCenter,
   useAppTheme,
