@@ -51,6 +51,8 @@ test('not enrolled: the intro from its link offers the plan, then the alternativ
   expect(planBox!.y).toBeLessThan(firstAlternative!.y);
   await expectNoOverflow(page);
   await shot(page, 'intro');
+  await alternatives.nth(1).scrollIntoViewIfNeeded();
+  await shot(page, 'intro-products');
 
   await alternatives.nth(0).getByRole('button', { name: 'Comenzar' }).click();
   await expect
@@ -83,6 +85,8 @@ test('enrolled: the widget stands for the plan and opens its details', async ({
   await expect(details.getByText('$1,234.56')).toBeVisible();
   await expect(details.getByText('10/May/2025')).toBeVisible();
   await expect(page.getByTestId('Details.Progress.Months')).toHaveText('3 meses');
+  // Six months with three to go: half a step past the third.
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '58');
   await expectNoOverflow(page);
   await shot(page, 'details');
 });

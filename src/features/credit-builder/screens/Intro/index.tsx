@@ -15,6 +15,7 @@ import {
   mb,
   mt,
   mv,
+  ph,
   Text,
   textCenter,
   useAppTheme,
@@ -24,6 +25,8 @@ import { CreditBuilder } from '../../components/CreditBuilder';
 import { useController } from './useController';
 
 const PICTURE = require('../../../../assets/creditBuilder/intro.jpg');
+/** The picture's width to its height. */
+const PICTURE_RATIO = 1.875;
 
 type Brief = {
   id: string;
@@ -72,7 +75,14 @@ export function Intro() {
           <Text variant="subtitle-md" role="heading" style={styles.opening}>
             {t('myscore.creditBuilder.intro.opening')}
           </Text>
-          <Image source={PICTURE} contentFit="cover" style={styles.picture} testID="Intro.Image" />
+          <View style={styles.picture}>
+            <Image
+              source={PICTURE}
+              contentFit="cover"
+              style={styles.pictureFill}
+              testID="Intro.Image"
+            />
+          </View>
           <CollapsibleQuestions questions={vm.questions} testID="Intro.Questions" />
           <View style={styles.divider} />
           {vm.loading ? (
@@ -110,9 +120,16 @@ const useStyles = makeStyles({
   background: { backgroundColor: 'color-primary-500' },
   bar: { backgroundColor: 'transparent' },
   barTitle: { color: 'text-alternate-color' },
-  sheet: { width: '100%' },
+  sheet: { width: '100%', ...ph(2) },
   opening: { ...textCenter, ...mb(2) },
-  picture: { width: '100%', aspectRatio: 1.875, borderRadius: 12, ...mb(2) },
+  picture: {
+    width: '100%',
+    aspectRatio: PICTURE_RATIO,
+    borderRadius: 12,
+    overflow: 'hidden',
+    ...mb(2),
+  },
+  pictureFill: { width: '100%', height: '100%' },
   divider: { height: 1, backgroundColor: 'color-basic-300', ...mv(2) },
   products: { ...mb(2) },
   card: { ...mt(2) },
