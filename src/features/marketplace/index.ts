@@ -17,3 +17,23 @@ export {
   useInputsForm,
   type MissingFieldsProps,
 } from './components/MissingFields';
+export { useProductBanners, PRODUCT_BANNERS } from './api/productBanners';
+export {
+  Highlight,
+  HIGHLIGHT_CONFIG,
+  getHighlightConfig,
+  iconSize,
+  isHighlighted,
+} from './components/Highlight';
+export { SORT_TYPES, getSortingByCategory, sortInputOf, type SortOption } from './utils/sorting';
+export { ProductContent, type ProductContentProps } from './components/ProductContent';
+export {
+  ProductsGallery,
+  type GalleryProduct,
+  type ProductsGalleryProps,
+} from './components/ProductsGallery';
+export { ProductTabs, useMinHeight, type ProductTabsProps } from './components/ProductTabs';
+export {
+  RecommendationsGallery,
+  type RecommendationsGalleryProps,
+} from './components/RecommendationsGallery';
