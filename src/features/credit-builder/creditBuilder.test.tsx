@@ -189,6 +189,13 @@ describe('the details', () => {
     await renderScreen(Details);
     expect(await screen.findByText('¡Lograste 35 puntos!', {}, LONG)).toBeOnTheScreen();
     expect(screen.queryByTestId('Details.Progress')).toBeNull();
+    expect(
+      await screen.findByText(
+        'Para fortalecer tu historial, te recomendamos adquirir otros productos financieros:',
+        {},
+        LONG,
+      ),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RecommendationsGallery } from '@/features/marketplace';
 import { t } from '@/i18n';
 import { makeStyles, mb, mt, p, Text, textCenter } from '@/ui';
 
@@ -27,7 +28,10 @@ export function Completed({ scoreIncrement, style, testID }: CompletedProps) {
           {t('myscore.creditBuilder.details.scoreIncrement.subtitle')}
         </Text>
       </View>
-      {/* GALLERY */}
+      <RecommendationsGallery
+        title={t('myscore.creditBuilder.details.scoreIncrement.marketplace')}
+        testID="CreditBuilder.MarketplaceRecommendations"
+      />
     </View>
   );
 }
