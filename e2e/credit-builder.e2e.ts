@@ -120,3 +120,20 @@ for (const [name, fault, says] of [
     await expect(page.getByTestId('Details.Product').getByText('AL CORRIENTE')).toBeVisible();
   });
 }
+
+test("the score screen's banner, offered with its price, opens the intro", async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('credit-builder');
+  await seedSession(page);
+  await page.goto('/');
+  const banner = page.getByTestId('MyScore.Main.CreditBuilderBanner');
+  await expect(banner.getByText('Construye tu historial crediticio')).toBeVisible();
+  await expect(banner.getByText('Desde $49mxn al mes')).toBeVisible();
+  await banner.scrollIntoViewIfNeeded();
+  await expectNoOverflow(page);
+  await shot(page, 'banner');
+  await banner.getByRole('button', { name: 'Comenzar' }).click();
+  await expect(page.getByTestId('Intro.CreditBuilder')).toBeVisible();
+});

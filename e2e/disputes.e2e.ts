@@ -84,6 +84,8 @@ test('the guide from its link, through every step, to the main score screen', as
   await next(page).click();
   await expect(page.getByTestId('MyScore.Main.Disputes')).toBeVisible();
   await expect(guideBar(page)).toHaveCount(0);
+  // The main tabs below the guide came back: no second copy of the score screen.
+  await expect(page.getByTestId('MyScore.Main.Disputes')).toHaveCount(1);
 });
 
 test('the close icon on the third step goes back at once to the score screen', async ({ page }) => {

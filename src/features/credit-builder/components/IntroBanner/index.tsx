@@ -64,6 +64,6 @@ const useStyles = makeStyles({
     ...p(2),
   },
   texts: { ...flex1 },
-  light: { color: 'text-alternate-color' },
+  light: { color: 'text-alternate-color', textAlign: 'left' },
   button: { alignSelf: 'flex-start', ...mt(1) },
 });
