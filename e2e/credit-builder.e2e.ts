@@ -137,3 +137,23 @@ test("the score screen's banner, offered with its price, opens the intro", async
   await banner.getByRole('button', { name: 'Comenzar' }).click();
   await expect(page.getByTestId('Intro.CreditBuilder')).toBeVisible();
 });
+
+test('an achieved history shows the points gained over the recommendations', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('credit-builder-enrolled');
+  await request.patch('/__fake/db', {
+    data: { creditBuilderPlans: { 'user-1': { hasValidScore: true, scoreIncrement: 48 } } },
+  });
+  await seedSession(page);
+  await page.goto('/app/credit-builder');
+  const widget = page.getByTestId('Intro.Widget');
+  await expect(widget).toContainText('48 puntos');
+  await widget.click();
+  await expect(page.getByText('¡Lograste 48 puntos!')).toBeVisible();
+  await expect(page.getByTestId('Details.Progress')).toHaveCount(0);
+  await expect(page.getByTestId('Details.Product').getByText('AL CORRIENTE')).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'details-achieved');
+});

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RecommendationsGallery } from '@/features/marketplace';
 import { t } from '@/i18n';
-import { makeStyles, mb, mt, p, Text, textCenter } from '@/ui';
+import { makeStyles, mb, mt, p, ph, Text, textCenter } from '@/ui';
 
 import { TrophyPicture } from './TrophyPicture';
 
@@ -30,6 +30,7 @@ export function Completed({ scoreIncrement, style, testID }: CompletedProps) {
       </View>
       <RecommendationsGallery
         title={t('myscore.creditBuilder.details.scoreIncrement.marketplace')}
+        style={styles.gallery}
         testID="CreditBuilder.MarketplaceRecommendations"
       />
     </View>
@@ -46,4 +47,5 @@ const useStyles = makeStyles({
   },
   title: { ...textCenter, color: 'text-alternate-color', ...mt(2) },
   subtitle: { ...textCenter, color: 'text-alternate-color', ...mt(1) },
+  gallery: { ...ph(3), ...mb(2) },
 });
