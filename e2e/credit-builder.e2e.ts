@@ -127,6 +127,11 @@ test("the score screen's banner, offered with its price, opens the intro", async
 }) => {
   await fakeApi(request).scenario('credit-builder');
   await seedSession(page);
+  const stackScripts: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/CreditBuilderStack-[0-9a-f]+\.js$/.test(new URL(sent.url()).pathname))
+      stackScripts.push(sent.url());
+  });
   await page.goto('/');
   const banner = page.getByTestId('MyScore.Main.CreditBuilderBanner');
   await expect(banner.getByText('Construye tu historial crediticio')).toBeVisible();
@@ -134,8 +139,11 @@ test("the score screen's banner, offered with its price, opens the intro", async
   await banner.scrollIntoViewIfNeeded();
   await expectNoOverflow(page);
   await shot(page, 'banner');
+  // The banner is light: the stack's screens load only when it opens.
+  expect(stackScripts).toEqual([]);
   await banner.getByRole('button', { name: 'Comenzar' }).click();
   await expect(page.getByTestId('Intro.CreditBuilder')).toBeVisible();
+  expect(stackScripts).toHaveLength(1);
 });
 
 test('an achieved history shows the points gained over the recommendations', async ({
