@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { t } from '@/i18n';
 import { NavBarButton } from '@/ui';
 
 /** Leaves the whole guide at once: the app navigator that holds the guide goes back. */
@@ -15,7 +16,7 @@ export function CloseIcon() {
     <NavBarButton
       iconName="close"
       iconFill="text-alternate-color"
-      accessibilityLabel="close"
+      accessibilityLabel={t('common.close')}
       onPress={onPress}
       testID="Layouts.BottomSheet.Close"
     />
