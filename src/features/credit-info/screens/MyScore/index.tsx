@@ -18,10 +18,10 @@ import {
   TAB_NAMES,
 } from '@/ui';
 
-import { AdvertisingWrapper } from '@/features/marketplace';
+import { AdvertisingWrapper, RecommendationsGallery } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
 
-import { Banner, ChatWidget, IntroBanner, RecommendationsGallery } from '../../standins';
+import { Banner, ChatWidget, IntroBanner } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';
