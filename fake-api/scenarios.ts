@@ -1,3 +1,4 @@
+import { marketplaceScenarios } from './graphql/marketplace';
 import { emptyDb, makeUser, type FakeDb } from './db';
 import { DISPUTES_HELP_DOCUMENTS } from './rest/disputes';
 import { withCreditBuilder } from './graphql/creditBuilder';
@@ -469,6 +470,7 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
+  ...marketplaceScenarios((): FakeDb => scenarios.onboarded()),
   /** The credit builder offered to the onboarded user, then taken with three months to go. */
   'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
   'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),

@@ -15,8 +15,11 @@ const Stack = createNativeStackNavigator();
 const Onboarding = lazyScreen(() =>
   import('@/features/onboarding').then((module) => ({ default: module.Onboarding })),
 );
+// The credit builder's index holds only the light members other features place (the score
+// screen's banner, the marketplace tab's widget); its stack, whose intro shows marketplace cards,
+// comes from its own unit, so the two features never import each other in a circle.
 const CreditBuilderNavigator = lazyScreen(() =>
-  import('@/features/credit-builder').then((module) => ({
+  import('@/features/credit-builder/Navigation').then((module) => ({
     default: module.CreditBuilderNavigator,
   })),
 );

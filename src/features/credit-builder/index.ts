@@ -1,3 +1,2 @@
-export { CreditBuilderNavigator } from './Navigation';
 export { CreditBuilder } from './components/CreditBuilder';
 export { IntroBanner } from './components/IntroBanner';

@@ -19,10 +19,10 @@ import {
 } from '@/ui';
 
 import { IntroBanner } from '@/features/credit-builder';
-import { AdvertisingWrapper } from '@/features/marketplace';
+import { AdvertisingWrapper, RecommendationsGallery } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
 
-import { Banner, ChatWidget, RecommendationsGallery } from '../../standins';
+import { Banner, ChatWidget } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';
