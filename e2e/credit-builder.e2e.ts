@@ -165,3 +165,15 @@ test('an achieved history shows the points gained over the recommendations', asy
   await expectNoOverflow(page);
   await shot(page, 'details-achieved');
 });
+
+test("the marketplace tab's widget opens the details", async ({ page, request }) => {
+  await fakeApi(request).scenario('credit-builder-enrolled');
+  await seedSession(page);
+  await page.goto('/app/products');
+  const widget = page.getByText('Te faltan 3 meses para tener historial');
+  await expect(widget).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'marketplace-widget');
+  await widget.click();
+  await expect(page.getByTestId('Details.Product').getByText('AL CORRIENTE')).toBeVisible();
+});

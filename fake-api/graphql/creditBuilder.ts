@@ -156,5 +156,7 @@ export function withCreditBuilder(db: FakeDb, enrolled: boolean): FakeDb {
   setPlan(db, userId, enrolled ? enrolledPlan() : offeredPlan());
   const marketplace = marketplaceOf(db, db.users[0]);
   marketplace.products = [...marketplace.products, ...creditBuilderProducts()];
+  // The marketplace tab shows the plan's widget to a user who took it.
+  if (enrolled) marketplace.enabledWidgets = ['CREDIT_BUILDER'];
   return db;
 }
