@@ -1,4 +1,7 @@
+import { marketplaceScenarios } from './graphql/marketplace';
 import { emptyDb, makeUser, type FakeDb } from './db';
+import { DISPUTES_HELP_DOCUMENTS } from './rest/disputes';
+import { withCreditBuilder } from './graphql/creditBuilder';
 import {
   activeCashflowRecords,
   makeTransaction,
@@ -36,7 +39,7 @@ export const NEW_USER_SESSION = {
 
 function base(): FakeDb {
   const db = emptyDb();
-  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS };
+  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS, ...DISPUTES_HELP_DOCUMENTS };
   Object.assign(db.zipcodes, structuredClone(FAKE_ZIPCODES));
   return db;
 }
@@ -467,6 +470,10 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
+  ...marketplaceScenarios((): FakeDb => scenarios.onboarded()),
+  /** The credit builder offered to the onboarded user, then taken with three months to go. */
+  'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
+  'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

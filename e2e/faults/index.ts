@@ -6,6 +6,7 @@ import { rows as advisor } from './advisor';
 import { rows as cashflow } from './cashflow';
 import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
+import { rows as creditPrograms } from './creditPrograms';
 import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
 import { rows as onboarding } from './onboarding';
@@ -23,4 +24,5 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'tax', rows: fiscal },
   { area: 'settings', rows: settings },
   { area: 'advisor', rows: advisor },
+  { area: 'credit programmes', rows: creditPrograms },
 ];

@@ -3,6 +3,7 @@ import { cashflowResolvers } from './cashflow';
 import { cashflowListsResolvers } from './cashflowLists';
 import { cashflowCaptureResolvers } from './cashflowCapture';
 import { countriesResolvers } from './countries';
+import { creditBuilderResolvers } from './creditBuilder';
 import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
@@ -36,4 +37,5 @@ export const resolverMaps = [
   fiscalResolvers,
   advisorResolvers,
   marketplaceResolvers,
+  creditBuilderResolvers,
 ];

@@ -1,3 +1,4 @@
+import { creditBuilderRoutes } from '../graphql/creditBuilder';
 import { creditHistoryRoutes } from '../graphql/creditHistory';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
@@ -13,4 +14,5 @@ export const restRoutes: RestRoute[] = [
   ...signinRoutes,
   ...mediaRoutes,
   ...creditHistoryRoutes,
+  ...creditBuilderRoutes,
 ];

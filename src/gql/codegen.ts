@@ -68,6 +68,24 @@ const config: CodegenConfig = {
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
       },
     },
+    // The credit builder's three documents all go out as `CREDIT_BUILDER`: the widget's is in
+    // the module above, the details' and the intro's each in a module of its own.
+    [`${output}creditBuilder.ts`]: {
+      documents: ['src/gql/documents/creditBuilder.graphql'],
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        useTypeImports: true,
+        enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
+      },
+    },
+    [`${output}creditBuilderIntro.ts`]: {
+      documents: ['src/gql/documents/creditBuilderIntro.graphql'],
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        useTypeImports: true,
+        enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
+      },
+    },
     // The marketplace's documents of shared names: its viewer, its user update and its banners.
     [`${output}marketplace.ts`]: {
       documents: ['src/gql/documents/marketplace.graphql'],

@@ -24,7 +24,10 @@ jest.mock('@/features/marketplace/MarketplaceStack', () =>
   mockRecorded('features/marketplace/MarketplaceStack'),
 );
 jest.mock('@/features/settings', () => mockRecorded('features/settings'));
-jest.mock('@/features/credit-builder', () => mockRecorded('features/credit-builder'));
+// The score screen places the credit builder's banner; its stack stays unloaded.
+jest.mock('@/features/credit-builder/CreditBuilderStack', () =>
+  mockRecorded('features/credit-builder/CreditBuilderStack'),
+);
 jest.mock('@/features/debt-consolidation', () => mockRecorded('features/debt-consolidation'));
 jest.mock('@/features/cashflow/CashflowStack', () =>
   mockRecorded('features/cashflow/CashflowStack'),

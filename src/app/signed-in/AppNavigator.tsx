@@ -15,9 +15,12 @@ const Stack = createNativeStackNavigator();
 const Onboarding = lazyScreen(() =>
   import('@/features/onboarding').then((module) => ({ default: module.Onboarding })),
 );
-const CreditBuilderNavigation = lazyScreen(() =>
-  import('@/features/credit-builder').then((module) => ({
-    default: module.CreditBuilderNavigation,
+// The credit builder's index holds only the light members other features place (the score
+// screen's banner, the marketplace tab's widget); its stack, whose intro shows marketplace cards,
+// comes from its own unit, so the two features never import each other in a circle.
+const CreditBuilderNavigator = lazyScreen(() =>
+  import('@/features/credit-builder/Navigation').then((module) => ({
+    default: module.CreditBuilderNavigator,
   })),
 );
 const SettingsNavigation = lazyScreen(() =>
@@ -33,8 +36,8 @@ const ContextualizedDebtRepair = lazyScreen(() =>
     default: module.ContextualizedDebtRepair,
   })),
 );
-const Disputes = lazyScreen(() =>
-  import('@/features/disputes').then((module) => ({ default: module.Disputes })),
+const DisputesNavigator = lazyScreen(() =>
+  import('@/features/disputes').then((module) => ({ default: module.DisputesNavigator })),
 );
 const ProvidedAdvisor = lazyScreen(() =>
   import('@/features/advisor').then((module) => ({ default: module.ProvidedAdvisor })),
@@ -57,7 +60,7 @@ export function AppNavigator({ completedOnboarding }: { completedOnboarding?: bo
       screenLayout={crashLayout}
     >
       <Stack.Screen name={APP.ONBOARDING.NAVIGATOR} component={Onboarding} />
-      <Stack.Screen name={APP.CREDIT_BUILDER.NAVIGATOR} component={CreditBuilderNavigation} />
+      <Stack.Screen name={APP.CREDIT_BUILDER.NAVIGATOR} component={CreditBuilderNavigator} />
       <Stack.Screen name={APP.MAIN_TABS} component={MainTabsNavigator} />
       <Stack.Screen name={APP.SETTINGS.NAVIGATOR} component={SettingsNavigation} />
       <Stack.Screen
@@ -65,7 +68,7 @@ export function AppNavigator({ completedOnboarding }: { completedOnboarding?: bo
         component={ContextualizedDebtConsolidation}
       />
       <Stack.Screen name={APP.DEBT_REPAIR.NAVIGATOR} component={ContextualizedDebtRepair} />
-      <Stack.Screen name={APP.DISPUTES.NAVIGATOR} component={Disputes} />
+      <Stack.Screen name={APP.DISPUTES.NAVIGATOR} component={DisputesNavigator} />
       <Stack.Screen name={APP.PASSWORD_RECOVERY.NAVIGATOR} component={PasswordRecoveryNavigation} />
       <Stack.Screen name={APP.ADVISOR.NAVIGATOR} component={ProvidedAdvisor} />
       <Stack.Screen name={APP.VELMORANDI.NAVIGATOR} component={Velmorandi} />

@@ -1,18 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { PlaceholderScreen } from '@/ui';
-import { APP } from '@/services/routes';
+import { Loading } from '@/ui';
 
-const Stack = createNativeStackNavigator();
+// The intro and details load the first time the stack opens; the widget and the banner that
+// other screens place stay light.
+const CreditBuilderStack = lazy(() => import('./CreditBuilderStack'));
 
-const screenOptions = { headerShown: false } as const;
-
-/** The credit-builder stack. */
-export function CreditBuilderNavigation() {
+/** The credit-builder stack, with the loading view while its code arrives. */
+export function CreditBuilderNavigator() {
   return (
-    <Stack.Navigator initialRouteName={APP.CREDIT_BUILDER.INTRO} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.CREDIT_BUILDER.INTRO} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.CREDIT_BUILDER.DETAILS} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <Suspense fallback={<Loading />}>
+      <CreditBuilderStack />
+    </Suspense>
   );
 }

@@ -1,1 +1,1 @@
-export { Disputes } from './Navigation';
+export { DisputesNavigator } from './Navigation';

@@ -1,1 +1,2 @@
 export { Velmorandi } from './Navigation';
+export { Banner, PersonalLoanBanner, type BannerProps } from './Banner';

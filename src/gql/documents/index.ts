@@ -20,6 +20,13 @@ export {
   type CashflowAccountQueryVariables,
 } from './cashflow';
 export { CREATE_TRANSACTIONS_FROM_FILES_MUTATION, FILES_ACTIVITY_QUERY } from './cashflowCapture';
+export {
+  CREDIT_BUILDER_DETAILS_QUERY,
+  CREDIT_BUILDER_INTRO_QUERY,
+  CREDIT_BUILDER_WIDGET_QUERY,
+  type CreditBuilderDetailsQuery,
+  type CreditBuilderIntroQuery,
+} from './creditBuilder';
 export { FILE_QUERY } from './file';
 export { CASHFLOW_FRAGMENTS } from './fragments';
 export { ADD_PUSH_TOKEN_GQL, SCHEDULED_NOTIFICATIONS_QUERY } from './scheduledNotifications';
@@ -69,7 +76,12 @@ export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
 export { ADVISOR_QUERY } from './advisor';
 export {
   ACQUIRE_PRODUCT,
+  GET_MARKETPLACE_PRODUCTS,
+  GET_PRODUCT_DETAIL,
   GET_USER,
+  MARKETPLACE_QUERY,
+  QUERY_CATEGORY,
+  QUERY_RELATED_PRODUCTS,
   PRODUCT_BANNERS,
   UPDATE_USER,
   type MarketplaceUpdateUserMutation,

@@ -19,10 +19,11 @@ import {
 } from '@/ui';
 
 import { ChatWidget } from '@/features/advisor';
-import { AdvertisingWrapper } from '@/features/marketplace';
+import { IntroBanner } from '@/features/credit-builder';
+import { AdvertisingWrapper, RecommendationsGallery } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
 
-import { Banner, IntroBanner, RecommendationsGallery } from '../../standins';
+import { Banner } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';
@@ -91,7 +92,12 @@ export function MyScore({ route }: Props) {
             ) : null}
             <ScoreSection onboarding={onboarding} testID="MyScore.ScoreSection" />
             <AskPushPermission />
-            {creditBuilder?.enabled ? <IntroBanner isEnrolled={creditBuilder.isEnrolled} /> : null}
+            {creditBuilder?.enabled ? (
+              <IntroBanner
+                isEnrolled={creditBuilder.isEnrolled}
+                testID="MyScore.Main.CreditBuilderBanner"
+              />
+            ) : null}
           </View>
           <LowerSection
             signedContract={signedContract}

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { useFailedLoad } from '@/api';
+import { t } from '@/i18n';
+import type { Question } from '@/ui';
+
+import { useCreditBuilderQuery } from './creditBuilderQuery';
+
+/**
+ * The intro's products: the plan's own while the user has not taken it (once taken the widget
+ * stands in its place), then the alternatives.
+ */
+export function useController() {
+  const { data, error, loading, refetch } = useCreditBuilderQuery();
+  const load = useFailedLoad({ data, error, refetch });
+  const plan = data?.creditBuilder;
+  const isEnrolled = plan?.isEnrolled === true;
+  const creditBuilder = isEnrolled ? undefined : (plan?.product ?? undefined);
+  const alternativeProducts = plan?.alternativeProducts ?? [];
+  const hasProducts = isEnrolled || Boolean(creditBuilder) || alternativeProducts.length > 0;
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  return {
+    questions: t('myscore.creditBuilder.intro.questions') as unknown as Question[],
+    loading,
+    refetch: reload,
+    load,
+    isEnrolled,
+    creditBuilder,
+    alternativeProducts,
+    hasProducts,
+  };
+}

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Button, Text } from '@/ui';
+
+import { Layout } from '../../components/Layout';
+import { useController } from './useController';
+
+/** Which kind of claim the user wants to file. */
+export function TypeOfClaim() {
+  const { options, styles } = useController();
+  return (
+    <Layout>
+      <Text variant="subtitle-md" role="heading" style={styles.title}>
+        {t('disputes.typeOfClaim.title')}
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.body}>
+        <Text style={styles.description}>{t('disputes.typeOfClaim.description')}</Text>
+        {options.map((option) => (
+          <Button
+            key={option.kind}
+            appearance="outline"
+            status="basic"
+            size="medium"
+            style={styles.button}
+            onPress={option.onPress}
+            testID={`TypeOfClaim.${option.kind}`}
+          >
+            {option.text}
+          </Button>
+        ))}
+      </View>
+    </Layout>
+  );
+}
