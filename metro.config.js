@@ -19,6 +19,12 @@ const REPLACED = {
   'expo-image-manipulator': path.join(__dirname, 'metro/noImageManipulator.js'),
 };
 
+// The chat kit bundles its texts in thirteen languages; the app speaks Spanish (and the kit falls
+// back to English), so the others resolve to no texts.
+const CHAT_KIT_I18N = `${path.sep}stream-chat-react-native-core${path.sep}`;
+const CHAT_KIT_LANGUAGES_KEPT = new Set(['../../i18n/es.json', '../../i18n/en.json']);
+const NO_TEXTS = path.join(__dirname, 'metro/noTexts.json');
+
 // The client needs graphql-js's syntax only; its validation and execution stay out of the
 // bundles. graphql-js's own modules keep their real imports.
 const GRAPHQL_CORE = path.join(__dirname, 'src/gql/graphqlCore.ts');
@@ -75,6 +81,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: PLAIN_FENCE_BLOCK };
   }
   if (SENTRY_REPLAY.test(moduleName)) return { type: 'empty' };
+  if (
+    moduleName.startsWith('../../i18n/') &&
+    moduleName.endsWith('.json') &&
+    !CHAT_KIT_LANGUAGES_KEPT.has(moduleName) &&
+    context.originModulePath.includes(CHAT_KIT_I18N)
+  ) {
+    return { type: 'sourceFile', filePath: NO_TEXTS };
+  }
   if (moduleName === KITTEN && context.originModulePath.includes(KITTEN_PACKAGE)) {
     return (upstream ?? context.resolveRequest)(context, `${KITTEN}/theme`, platform);
   }
