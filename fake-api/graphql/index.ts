@@ -13,6 +13,7 @@ import { popupsResolvers } from './popups';
 import { settingsResolvers } from './settings';
 import { shellResolvers } from './shell';
 import { signinResolvers } from './signin';
+import { velmorandiResolvers } from './velmorandi';
 
 /** Resolver maps by domain; each later domain adds its own file here. */
 export const resolverMaps = [
@@ -32,4 +33,5 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  velmorandiResolvers,
 ];

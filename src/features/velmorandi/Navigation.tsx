@@ -1,17 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { PlaceholderScreen } from '@/ui';
-import { APP } from '@/services/routes';
+import { Loading } from '@/ui';
 
-const Stack = createNativeStackNavigator();
+// The calculator loads the first time it opens; the banner that other screens place stays light.
+const VelmorandiStack = lazy(() => import('./VelmorandiStack'));
 
-const screenOptions = { headerShown: false } as const;
-
-/** The lending partner's stack. */
+/** The lending partner's stack, with the loading view while its code arrives. */
 export function Velmorandi() {
   return (
-    <Stack.Navigator initialRouteName={APP.VELMORANDI.PERSONAL_LOAN} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.VELMORANDI.PERSONAL_LOAN} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <Suspense fallback={<Loading />}>
+      <VelmorandiStack />
+    </Suspense>
   );
 }

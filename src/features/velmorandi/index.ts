@@ -1,1 +1,6 @@
 export { Velmorandi } from './Navigation';
+export {
+  PersonalLoanBanner,
+  PersonalLoanBanner as Banner,
+  type PersonalLoanBannerProps,
+} from './components/PersonalLoanBanner';

@@ -66,3 +66,5 @@ export {
 } from './creditInfo';
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
+export { ENABLED_VLM_PERSONAL_LOAN, VELMORANDI_PERSONAL_LOAN } from './velmorandi';
+export { ENABLED_DEBT_CONSOLIDATION } from './debtConsolidation';

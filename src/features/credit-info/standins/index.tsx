@@ -24,13 +24,6 @@ export function RecommendationsGallery(
   return null;
 }
 
-/** The lending partner's personal-loan banner. */
-export function Banner(
-  _props: Placed & { onEnableChange?: (enabled: boolean) => void },
-): ReactNode {
-  return null;
-}
-
 /** The partner offers for an account's product type (marketplace). */
 export function MarketplaceSection(
   _props: Placed & { navigation?: unknown; categoryId?: string | null },

@@ -20,8 +20,9 @@ import {
 
 import { AdvertisingWrapper } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
+import { Banner } from '@/features/velmorandi';
 
-import { Banner, ChatWidget, IntroBanner, RecommendationsGallery } from '../../standins';
+import { ChatWidget, IntroBanner, RecommendationsGallery } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';
