@@ -9,6 +9,7 @@ import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
+import { rows as velmorandi } from './velmorandi';
 import type { FaultRow } from './types';
 
 export type { FaultRow } from './types';
@@ -21,4 +22,5 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'cash-flow reports', rows: cashflowReports },
   { area: 'tax', rows: fiscal },
   { area: 'settings', rows: settings },
+  { area: 'partner loan', rows: velmorandi },
 ];

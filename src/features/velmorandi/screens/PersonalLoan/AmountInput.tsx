@@ -11,6 +11,7 @@ import { canChooseAmount, shownAmount } from './amount';
 export const AMOUNT_DEBOUNCE_MS = 10;
 export const AMOUNT_STEP = 1000;
 const WHOLE = { precision: 0 };
+const FIXED_RANGE = { value: 0, minimumValue: 0, maximumValue: 1, lowerLimit: 0, upperLimit: 1 };
 
 export type AmountInputProps = {
   value?: number | null;
@@ -37,6 +38,19 @@ export function AmountInput({
   const styles = useStyles();
   const enabled = canChooseAmount(min, max);
   const amount = shownAmount({ value, min, max });
+  const lowerLimit = minLimit ?? min ?? 0;
+  const upperLimit = maxLimit ?? max ?? 0;
+  // A slider whose limits leave no room has nothing to choose (and the slider warns of it).
+  const movable = enabled && upperLimit > lowerLimit;
+  const range = movable
+    ? {
+        value: amount ?? lowerLimit,
+        minimumValue: min ?? 0,
+        maximumValue: max ?? 0,
+        lowerLimit,
+        upperLimit,
+      }
+    : FIXED_RANGE;
 
   // The form's setter is stable, so one debounced function serves the field's whole life.
   const change = useMemo(
@@ -55,13 +69,9 @@ export function AmountInput({
       </View>
       <View style={styles.frame}>
         <SliderInput
-          value={amount ?? 0}
-          minimumValue={min ?? 0}
-          maximumValue={max ?? 0}
-          lowerLimit={minLimit ?? min ?? 0}
-          upperLimit={maxLimit ?? max ?? 0}
+          {...range}
           step={AMOUNT_STEP}
-          disabled={!enabled}
+          disabled={!movable}
           onValueChange={change}
           testID={testID ? `${testID}.Slider` : undefined}
           accessibilityLabel={t('velmorandi.personalLoan.calculator.amount')}
