@@ -10,7 +10,7 @@ export type BannerOptions = { onEnableChange?: (enabled: boolean) => void };
  */
 export function useBanner({ onEnableChange }: BannerOptions = {}) {
   const { data } = useEnabledQuery();
-  const isEnabled = data?.debtConsolidation.isEnabled ?? null;
+  const isEnabled = data?.debtConsolidation?.isEnabled ?? null;
 
   // The latest listener, so that a host's new function on each render is no new report.
   const listener = useRef(onEnableChange);

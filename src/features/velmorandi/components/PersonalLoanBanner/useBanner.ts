@@ -11,7 +11,7 @@ export type BannerOptions = { onEnableChange?: (enabled: boolean) => void };
  */
 export function useBanner({ onEnableChange }: BannerOptions = {}) {
   const { data } = useEnabledQuery();
-  const personalLoan = data?.velmorandi.personalLoan;
+  const personalLoan = data?.velmorandi?.personalLoan;
   const isEnabled = data ? (personalLoan?.isEnabled ?? false) : null;
   const maxAmount = personalLoan?.maxAmount ?? null;
 

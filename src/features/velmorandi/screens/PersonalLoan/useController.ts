@@ -16,7 +16,7 @@ const NO_PRODUCT = {} as Partial<NonNullable<PersonalLoanOffer['product']>>;
 export function useController() {
   const query = usePersonalLoanQuery({ notifyOnNetworkStatusChange: true });
   const { data, loading, refetch, networkStatus } = query;
-  const personalLoan = data?.velmorandi.personalLoan ?? NO_OFFER;
+  const personalLoan = data?.velmorandi?.personalLoan ?? NO_OFFER;
   const product = personalLoan.product ?? NO_PRODUCT;
   const { minAmount, maxAmount, minInterestRate, monthlyFee, targetMonthlyPayment } = personalLoan;
 
