@@ -9,6 +9,7 @@ import { filesResolvers } from './files';
 import { fiscalResolvers } from './fiscal';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
+import { marketplaceResolvers } from './marketplace';
 import { popupsResolvers } from './popups';
 import { settingsResolvers } from './settings';
 import { shellResolvers } from './shell';
@@ -33,5 +34,6 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  marketplaceResolvers,
   velmorandiResolvers,
 ];

@@ -124,14 +124,14 @@ describe('the personal-loan calculator', () => {
     expect(screen.getByTestId(`${ID}.InterestRate`)).toHaveTextContent('24.00%');
     expect(amount()).toHaveTextContent('$50,000');
     expect(screen.getByTestId(`${ID}.TermInput.ButtonsRadio`)).toHaveTextContent('6122436');
-    expect(termButton(36)).toHaveAccessibilityState({ checked: true });
-    expect(termButton(12)).toHaveAccessibilityState({ checked: false });
+    expect(termButton(36)).toBeChecked();
+    expect(termButton(12)).not.toBeChecked();
     expect(payment()).toHaveTextContent('$2,061.64');
     expect(screen.queryByText(HIGH)).toBeNull();
 
     fireEvent.press(termButton(12));
     expect(payment()).toHaveTextContent('$4,827.98');
-    expect(termButton(12)).toHaveAccessibilityState({ checked: true });
+    expect(termButton(12)).toBeChecked();
     expect(screen.queryByText(HIGH)).toBeNull();
 
     // Above the partner's target the user is warned, and may still apply.
@@ -163,7 +163,7 @@ describe('the personal-loan calculator', () => {
     db().velmorandi = { 'user-1': { maxAmount: 60_000, terms: ['P12M', 'P24M'] } };
     await pullToRefresh();
     expect(amount()).toHaveTextContent('$60,000');
-    expect(termButton(24)).toHaveAccessibilityState({ checked: true });
+    expect(termButton(24)).toBeChecked();
   });
 
   it('shows "$-" and offers no choice for an offer without terms or a lower bound', async () => {
