@@ -1,4 +1,5 @@
 import { creditHistoryRoutes } from '../graphql/creditHistory';
+import { velmorandiRoutes } from '../graphql/velmorandi';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { deviceRoutes } from './devices';
@@ -13,4 +14,5 @@ export const restRoutes: RestRoute[] = [
   ...signinRoutes,
   ...mediaRoutes,
   ...creditHistoryRoutes,
+  ...velmorandiRoutes,
 ];

@@ -48,16 +48,28 @@ const named = (name: string) =>
     );
   };
 
-const renderHost = () =>
-  renderInStack({
+/** The screen the host is opened from, once the session is signed in as in the app. */
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Button testID="Start.Open" onPress={() => navigation.navigate('Host')}>
+      Open
+    </Button>
+  );
+}
+
+async function renderHost() {
+  await renderInStack({
     session: ONBOARDED_SESSION,
-    routes: [{ name: 'Host' }],
+    routes: [{ name: 'Start' }],
     screens: {
+      Start,
       Host,
       [APP.VELMORANDI.NAVIGATOR]: named(APP.VELMORANDI.NAVIGATOR),
       [APP.DEBT_CONSOLIDATION.NAVIGATOR]: named(APP.DEBT_CONSOLIDATION.NAVIGATOR),
     },
   });
+  fireEvent.press(screen.getByTestId('Start.Open'));
+}
 
 const answered = (operationName: string, count = 1) =>
   waitFor(() => expect(fake.requests({ operationName })).toHaveLength(count), LONG);

@@ -4,9 +4,11 @@ import { cache } from '@/api/client';
 import { resetStorage } from '@/features/auth/testing/storage';
 import { i18n } from '@/i18n';
 import { APP } from '@/services/routes';
+import { openedAddresses } from '@/services/opener/standIn';
 import { captureLogs } from '@/testing/logs';
 import { recordDialogs } from '@/testing/renderWithApi';
 import { renderInStack } from '@/testing/renderInStack';
+import { Button } from '@/ui';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
@@ -84,12 +86,23 @@ describe('the loan arithmetic', () => {
   });
 });
 
-const renderCalculator = () =>
-  renderInStack({
+/** The screen the calculator is opened from, once the session is signed in as in the app. */
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Button testID="Start.Open" onPress={() => navigation.navigate(APP.VELMORANDI.PERSONAL_LOAN)}>
+      Open
+    </Button>
+  );
+}
+
+async function renderCalculator() {
+  await renderInStack({
     session: ONBOARDED_SESSION,
-    routes: [{ name: APP.VELMORANDI.PERSONAL_LOAN }],
-    screens: { [APP.VELMORANDI.PERSONAL_LOAN]: PersonalLoan },
+    routes: [{ name: 'Start' }],
+    screens: { Start, [APP.VELMORANDI.PERSONAL_LOAN]: PersonalLoan },
   });
+  fireEvent.press(screen.getByTestId('Start.Open'));
+}
 
 const payment = () => screen.getByTestId(`${ID}.MonthlyPayment`);
 const amount = () => screen.getByTestId(`${ID}.AmountInput.Value`);
@@ -102,6 +115,17 @@ async function slideTo(value: number) {
   });
   // The slider reaches the form after its short rest.
   await waitFor(() => expect(amount()).toHaveTextContent(i18n.toCurrency(value, { precision: 0 })));
+}
+
+/** Applies, and resolves to what the acquisition asked the fake API for. */
+async function apply() {
+  fireEvent.press(screen.getByTestId(`${ID}.AcquisitionButton.Button`));
+  await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
+  expect(openedAddresses[0]).toEqual({
+    url: 'https://velmorandi.example.com/solicitud',
+    inAppBrowser: false,
+  });
+  return fake.requests({ operationName: 'AcquireProduct' }).map((request) => request.variables);
 }
 
 async function pullToRefresh() {
@@ -138,6 +162,14 @@ describe('the personal-loan calculator', () => {
     fireEvent.press(termButton(6));
     expect(payment()).toHaveTextContent('$9,026.29');
     expect(screen.getByText(HIGH)).toBeOnTheScreen();
+    expect(await apply()).toEqual([
+      {
+        input: {
+          productId: 'product-velmorandi-personal-loan',
+          urlParams: { amount: 50_000, term: 6, interestRate: 24 },
+        },
+      },
+    ]);
   });
 
   it('keeps the chosen amount over a reload, within a lowered maximum', async () => {
@@ -155,6 +187,9 @@ describe('the personal-loan calculator', () => {
     expect(screen.getByTestId(`${ID}.MaxAmount`)).toHaveTextContent('$30,000');
     expect(amount()).toHaveTextContent('$30,000');
     expect(payment()).toHaveTextContent('$1,276.99');
+    // Never more than is pre-approved: the application carries the amount shown.
+    const [{ input }] = (await apply()) as [{ input: { urlParams: object } }];
+    expect(input.urlParams).toEqual({ amount: 30_000, term: 36, interestRate: 24 });
   });
 
   it('follows a new maximum while the amount was not moved', async () => {

@@ -2,7 +2,27 @@ import { View } from 'react-native';
 
 import { i18n, t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { BottomSheet, ErrorView, LoadingWrapper, makeStyles, mb, mt, mv, p, ph, Text } from '@/ui';
+import {
+  BottomSheet,
+  ErrorView,
+  LoadingWrapper,
+  makeStyles,
+  mb,
+  mt,
+  mv,
+  p,
+  ph,
+  pv,
+  spacing,
+  Text,
+} from '@/ui';
+
+import {
+  AcquisitionButton,
+  PartnerLogo,
+  ProductContent,
+  ProductTabs,
+} from '@/features/marketplace';
 
 import { AmountInput } from './AmountInput';
 import { TermInput } from './TermInput';
@@ -43,6 +63,18 @@ export function PersonalLoan() {
         backgroundStyle={
           product.primaryColor ? { backgroundColor: product.primaryColor } : undefined
         }
+        bottom={
+          <View style={styles.bottom}>
+            <AcquisitionButton
+              testID={`${TEST_ID}.AcquisitionButton`}
+              productId={product.id}
+              legalNotice={product.legalNotice}
+              primaryColor={product.primaryColor}
+              missingFields={product.missingFields}
+              urlParams={vm.urlParams}
+            />
+          </View>
+        }
         backgroundExtra={
           <View style={styles.header}>
             <Text style={styles.light}>{t('velmorandi.personalLoan.calculator.subtitle')}</Text>
@@ -57,6 +89,7 @@ export function PersonalLoan() {
         }
       >
         <View style={styles.calculator}>
+          <PartnerLogo uri={product.logoUrl} style={styles.logo} testID={`${TEST_ID}.Logo`} />
           <Text style={styles.center}>{t('velmorandi.personalLoan.calculator.description')}</Text>
           <Text variant="paragraph-sm" color="soft" style={[styles.center, styles.rateCaption]}>
             {t('velmorandi.personalLoan.calculator.interestRate')}
@@ -95,6 +128,20 @@ export function PersonalLoan() {
             {t('velmorandi.personalLoan.calculator.disclaimer')}
           </Text>
         </View>
+        <ProductContent
+          testID={`${TEST_ID}.ProductContent`}
+          content={product.content}
+          primaryColor={product.primaryColor}
+          style={styles.field}
+        />
+        <ProductTabs
+          testID={`${TEST_ID}.ProductTabs`}
+          fees={product.fees}
+          benefits={product.benefits}
+          requirements={product.requirements}
+          primaryColor={product.primaryColor}
+          style={styles.field}
+        />
       </BottomSheet>
     </LoadingWrapper>
   );
@@ -105,6 +152,8 @@ const useStyles = makeStyles({
   light: { color: 'text-alternate-color', textAlign: 'center' },
   bold: { fontWeight: '700', ...mt(1) },
   calculator: { ...ph(3) },
+  logo: { width: '50%', height: LOGO_HEIGHT * spacing, alignSelf: 'center', ...mb(2) },
+  bottom: { ...ph(3), ...pv(1.5), backgroundColor: 'background-basic-color-1' },
   center: { textAlign: 'center' },
   rateCaption: { ...mt(2), ...mb(0.5) },
   highlight: { backgroundColor: 'color-basic-200', borderRadius: 8, ...p(1.5) },

@@ -31,7 +31,7 @@ export function useController() {
   const captions = useCaptions({ monthlyPayment, targetMonthlyPayment });
 
   const urlParams = useMemo(
-    () => ({ amount, term, interestRate: minInterestRate }),
+    () => ({ amount, term, interestRate: minInterestRate ?? null }),
     [amount, term, minInterestRate],
   );
   const load = useFailedLoad({ data, error: query.error, refetch });
