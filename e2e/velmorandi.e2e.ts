@@ -59,3 +59,56 @@ test('the score screen shows the pre-approved loan, and no card once the offer i
   await expect(page.getByText('Revisa tu historial')).toBeVisible();
   await expect(banner).toHaveCount(0);
 });
+
+test('from "Me interesa" to the application with the chosen term and the rate received', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarded');
+  await patchDb(request, { velmorandi: { 'user-1': { terms: ['P24M', 'P12M'] } } });
+  await seedSession(page);
+  await page.goto('/');
+  const banner = page.getByTestId('MyScore.Main.VelmorandiPersonalLoan');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.getByText('Me interesa').click();
+
+  await expect(page).toHaveURL(/\/app\/velmorandi\/personal-loan$/);
+  const payment = page.getByTestId('Velmorandi.PersonalLoan.MonthlyPayment');
+  await expect(payment).toHaveText('$4,827.98');
+  await expect(page.getByText('Tienes un préstamo\npreaprobado por hasta:')).toBeVisible();
+  await expect(page.getByTestId('Velmorandi.PersonalLoan.MaxAmount')).toHaveText('$50,000');
+  await expect(page.getByTestId('Velmorandi.PersonalLoan.InterestRate')).toHaveText('24.00%');
+  const terms = page.getByRole('radiogroup');
+  await expect(terms.getByRole('radio')).toHaveText(['24', '12']);
+  await expect(terms.getByRole('radio', { name: '12' })).toBeChecked();
+  await expectNoOverflow(page);
+  await shot(page, 'calculator');
+
+  await terms.getByRole('radio', { name: '24' }).click();
+  await expect(terms.getByRole('radio', { name: '24' })).toBeChecked();
+  await expect(payment).toHaveText('$2,743.55');
+
+  const apply = page.getByTestId('Velmorandi.PersonalLoan.AcquisitionButton.Button');
+  await expect(apply).toHaveText('Obtener');
+  await page.getByTestId('Velmorandi.PersonalLoan.ProductTabs').scrollIntoViewIfNeeded();
+  await expectNoOverflow(page);
+  await shot(page, 'calculator-lower');
+  await apply.click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __openedAddresses?: unknown[] }).__openedAddresses),
+    )
+    .toEqual([{ url: 'https://velmorandi.example.com/solicitud', inAppBrowser: false }]);
+  const acquisitions = (await api.requests({ operationName: 'AcquireProduct' })).map(
+    (entry) => entry.variables,
+  );
+  expect(acquisitions).toEqual([
+    {
+      input: {
+        productId: 'product-velmorandi-personal-loan',
+        urlParams: { amount: 50_000, term: 24, interestRate: 24 },
+      },
+    },
+  ]);
+});

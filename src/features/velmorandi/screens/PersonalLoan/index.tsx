@@ -132,7 +132,7 @@ export function PersonalLoan() {
           testID={`${TEST_ID}.ProductContent`}
           content={product.content}
           primaryColor={product.primaryColor}
-          style={styles.field}
+          style={[styles.field, styles.content]}
         />
         <ProductTabs
           testID={`${TEST_ID}.ProductTabs`}
@@ -152,6 +152,7 @@ const useStyles = makeStyles({
   light: { color: 'text-alternate-color', textAlign: 'center' },
   bold: { fontWeight: '700', ...mt(1) },
   calculator: { ...ph(3) },
+  content: { ...ph(3) },
   logo: { width: '50%', height: LOGO_HEIGHT * spacing, alignSelf: 'center', ...mb(2) },
   bottom: { ...ph(3), ...pv(1.5), backgroundColor: 'background-basic-color-1' },
   center: { textAlign: 'center' },
