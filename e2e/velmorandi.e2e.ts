@@ -112,3 +112,15 @@ test('from "Me interesa" to the application with the chosen term and the rate re
     },
   ]);
 });
+
+test('the calculator opened by its link goes back to the score screen', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('onboarded');
+  await seedSession(page);
+  await page.goto('/app/velmorandi/personal-loan');
+  await expect(page.getByTestId('Velmorandi.PersonalLoan.MonthlyPayment')).toHaveText('$2,061.64');
+  await page.getByRole('button', { name: 'Regresar' }).first().click();
+  await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
+});

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { i18n, t } from '@/i18n';
-import { APP } from '@/services/routes';
 import {
   BottomSheet,
   ErrorView,
@@ -26,14 +25,13 @@ import {
 
 import { AmountInput } from './AmountInput';
 import { TermInput } from './TermInput';
-import { useController } from './useController';
+import { BACK_ROUTE, useController } from './useController';
 
 /** The logo's box height, in spacing units. */
 export const LOGO_HEIGHT = 7;
 const WHOLE = { precision: 0 };
 const CENTS = { precision: 2 };
 const TEST_ID = 'Velmorandi.PersonalLoan';
-const backRoute = { name: APP.CREDIT_INFO.NAVIGATOR };
 
 /** The partner's pre-approved loan: choose an amount and a term, see the payment, apply. */
 export function PersonalLoan() {
@@ -47,6 +45,7 @@ export function PersonalLoan() {
         failure={load.failure}
         onRetry={load.retry}
         retrying={load.retrying}
+        onBack={() => vm.goBack()}
       />
     );
   return (
@@ -58,7 +57,7 @@ export function PersonalLoan() {
         refreshing={vm.refetching}
         navBarProps={{
           title: t('velmorandi.personalLoan.calculator.title'),
-          defaultRoute: backRoute,
+          defaultRoute: BACK_ROUTE,
         }}
         backgroundStyle={
           product.primaryColor ? { backgroundColor: product.primaryColor } : undefined

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
 import { NETWORK_STATUS, useFailedLoad } from '@/api';
+import { useBackNavigate } from '@/services/navigation';
+import { APP, type RouteRecord } from '@/services/routes';
 
 import { usePersonalLoanQuery, type PersonalLoanOffer } from '../../api';
 import { shownAmount } from './amount';
@@ -8,6 +10,9 @@ import { useCaptions } from './useCaptions';
 import { useDataParser } from './useDataParser';
 import { usePersonalLoanForm } from './usePersonalLoanForm';
 import { useResults } from './useResults';
+
+/** Where the back action leads when the calculator was opened without a screen below it. */
+export const BACK_ROUTE: RouteRecord = { name: APP.CREDIT_INFO.NAVIGATOR };
 
 const NO_OFFER = {} as Partial<PersonalLoanOffer>;
 const NO_PRODUCT = {} as Partial<NonNullable<PersonalLoanOffer['product']>>;
@@ -35,6 +40,7 @@ export function useController() {
     [amount, term, minInterestRate],
   );
   const load = useFailedLoad({ data, error: query.error, refetch });
+  const goBack = useBackNavigate({ defaultRoute: BACK_ROUTE });
 
   return {
     form,
@@ -49,5 +55,6 @@ export function useController() {
     amount,
     monthlyPayment,
     urlParams,
+    goBack,
   };
 }
