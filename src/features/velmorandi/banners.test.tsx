@@ -1,14 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { cache } from '@/api/client';
 import { resetStorage } from '@/features/auth/testing/storage';
-import { DebtConsolidationBanner } from '@/features/debt-consolidation';
+import { CalculatorBanner, DebtConsolidationBanner } from '@/features/debt-consolidation';
 import { APP } from '@/services/routes';
 import { captureLogs } from '@/testing/logs';
 import { recordDialogs } from '@/testing/renderWithApi';
 import { renderInStack } from '@/testing/renderInStack';
 import { Button } from '@/ui';
+import { KitProviders } from '@/ui/testing';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
@@ -156,5 +157,26 @@ describe('the two entry banners', () => {
     expect(await screen.findByTestId(route, {}, LONG)).toHaveTextContent(params, {
       exact: false,
     });
+  });
+});
+
+describe('the calculator call to action', () => {
+  it('shows the texts it is given and calls back on its button', async () => {
+    const onPress = jest.fn();
+    render(
+      <KitProviders>
+        <CalculatorBanner
+          testID="Calculator"
+          content="Descubre cuánto puedes ahorrar si consolidas tus deudas"
+          buttonText="Simula tu consolidación"
+          onPress={onPress}
+        />
+      </KitProviders>,
+    );
+    expect(screen.getByTestId('Calculator')).toHaveTextContent(
+      'Descubre cuánto puedes ahorrar si consolidas tus deudasSimula tu consolidación',
+    );
+    fireEvent.press(screen.getByTestId('Calculator.Button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
