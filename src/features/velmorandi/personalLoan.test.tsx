@@ -17,7 +17,7 @@ import { PersonalLoan } from './screens/PersonalLoan';
 import { shownAmount } from './screens/PersonalLoan/amount';
 import { getTermCaption } from './screens/PersonalLoan/useCaptions';
 import { useDataParser } from './screens/PersonalLoan/useDataParser';
-import { monthlyPaymentOf } from './screens/PersonalLoan/useResults';
+import { useResults } from './screens/PersonalLoan/useResults';
 
 const fake = setupFakeApi('onboarded');
 const db = () => fake.api.db as VelmorandiState;
@@ -47,7 +47,8 @@ describe('the loan arithmetic', () => {
     ['a null fee', { amount: 50_000, interestRate: 24, months: 12, monthlyFee: null }, '$4,727.98'],
     ['no term', { amount: 50_000, interestRate: 24, months: null, monthlyFee: 100 }, '$-'],
   ])('pays monthly, with %s, %s', (_, inputs, shown) => {
-    expect(i18n.toCurrencyDisplay(monthlyPaymentOf(inputs), { precision: 2 })).toBe(shown);
+    const { result } = renderHook(() => useResults(inputs));
+    expect(i18n.toCurrencyDisplay(result.current.monthlyPayment, { precision: 2 })).toBe(shown);
   });
 
   it.each([
