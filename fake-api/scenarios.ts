@@ -1,3 +1,4 @@
+import { marketplaceScenarios } from './graphql/marketplace';
 import { emptyDb, makeUser, type FakeDb } from './db';
 import {
   activeCashflowRecords,
@@ -467,6 +468,7 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
+  ...marketplaceScenarios((): FakeDb => scenarios.onboarded()),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

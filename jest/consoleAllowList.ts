@@ -21,4 +21,9 @@ export const consoleAllowList: AllowedMessage[] = [
     reason:
       "React Native's VirtualizedList renders its next batch of cells on a timer of its own; on a busy machine it can fire between a test's awaits, outside any act scope.",
   },
+  {
+    pattern: /An update to ItemRenderer inside a test was not wrapped in act/,
+    reason:
+      "react-native-reanimated-carousel lays out its pages from a frame callback of its own after a layout; on a busy machine it fires between a test's awaits, outside any act scope.",
+  },
 ];

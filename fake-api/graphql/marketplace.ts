@@ -193,6 +193,14 @@ export function demoMarketplace(): FakeMarketplace {
       categoryId: 'insurance',
       relevance: 20,
     }),
+    // Offered outside every category: reached by its link only.
+    makeProduct({
+      id: 'prod-1',
+      name: 'Cuenta Digital',
+      company: 'Banco Aurora',
+      categoryId: null,
+      galleryUrls: [],
+    }),
   ];
   return { enabledWidgets: [], categories, products, acquisitions: [] };
 }
@@ -275,3 +283,33 @@ export const marketplaceResolvers = {
     },
   },
 };
+
+/** The marketplace's scenarios, each over the onboarded user that `onboarded` makes. */
+export type MarketplaceScenario =
+  'marketplace' | 'marketplace-unsafe-address' | 'marketplace-empty';
+
+export function marketplaceScenarios(
+  onboarded: () => FakeDb,
+): Record<MarketplaceScenario, () => FakeDb> {
+  const withMarketplace = (change: (marketplace: FakeMarketplace) => void) => () => {
+    const db = onboarded();
+    const marketplace = demoMarketplace();
+    change(marketplace);
+    db.marketplaces = { [db.users[0].id]: marketplace };
+    return db;
+  };
+  return {
+    /** Two highlighted products, four categories with products, the credit-builder widget on. */
+    marketplace: withMarketplace((marketplace) => {
+      marketplace.enabledWidgets = ['CREDIT_BUILDER'];
+    }),
+    /** The same catalogue, whose cards answer an acquisition with a script address. */
+    'marketplace-unsafe-address': withMarketplace((marketplace) => {
+      marketplace.products.forEach((product) => (product.redirectUrl = 'javascript:alert(1)'));
+    }),
+    /** A user the back end offers nothing. */
+    'marketplace-empty': withMarketplace((marketplace) => {
+      marketplace.products = [];
+    }),
+  };
+}

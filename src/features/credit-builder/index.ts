@@ -1,1 +1,2 @@
 export { CreditBuilderNavigation } from './Navigation';
+export { CreditBuilder } from './CreditBuilderWidget';

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen, placeholderWithTab } from '@/ui';
 import { APP } from '@/services/routes';
-import { TAB_NAMES } from '@/ui/tab-bar';
+
+import Marketplace from './screens/Marketplace';
+import ProductDetail from './screens/ProductDetail';
+import RelatedProducts from './screens/RelatedProducts';
 
 const Stack = createNativeStackNavigator();
-
-const MainScreen = placeholderWithTab(TAB_NAMES.MARKETPLACE);
 
 const screenOptions = { headerShown: false } as const;
 
@@ -14,9 +14,9 @@ const screenOptions = { headerShown: false } as const;
 export default function MarketplaceStack() {
   return (
     <Stack.Navigator initialRouteName={APP.MARKETPLACE.MAIN} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.MARKETPLACE.MAIN} component={MainScreen} />
-      <Stack.Screen name={APP.MARKETPLACE.RELATED_PRODUCTS} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.MARKETPLACE.PRODUCT_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={APP.MARKETPLACE.MAIN} component={Marketplace} />
+      <Stack.Screen name={APP.MARKETPLACE.RELATED_PRODUCTS} component={RelatedProducts} />
+      <Stack.Screen name={APP.MARKETPLACE.PRODUCT_DETAIL} component={ProductDetail} />
     </Stack.Navigator>
   );
 }

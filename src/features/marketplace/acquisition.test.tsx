@@ -103,7 +103,7 @@ describe('acquiring a product', () => {
     press();
     await waitFor(() => expect(screen.getByTestId('Acquisition.Button')).toBeDisabled());
     await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
-    expect(screen.getByTestId('Acquisition.Button')).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('Acquisition.Button')).toBeEnabled());
   });
 
   it('catches and logs an opener that fails', async () => {

@@ -37,3 +37,11 @@ export {
   RecommendationsGallery,
   type RecommendationsGalleryProps,
 } from './components/RecommendationsGallery';
+export { MarketplaceSection, sectionVisibility } from './components/MarketplaceSection';
+export { useMarketplace, GET_MARKETPLACE_PRODUCTS } from './api/marketplaceProducts';
+export {
+  CarouselItem,
+  ProductCarousel,
+  tileWidth,
+  type CarouselProduct,
+} from './components/ProductCarousel';

@@ -3,7 +3,7 @@
  * its final name and draws nothing (the wrapper draws its child) until its feature lands.
  */
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 type Placed = { testID?: string; style?: StyleProp<ViewStyle> };
 
@@ -14,19 +14,5 @@ export function IntroBanner(_props: Placed & { isEnrolled?: boolean | null }): R
 
 /** The advisor's chat entry (advisor chat). */
 export function ChatWidget(_props: Placed): ReactNode {
-  return null;
-}
-
-/** The marketplace's products with banners (marketplace). */
-export function RecommendationsGallery(
-  _props: Placed & { title?: string; limit?: number; titleStyle?: StyleProp<TextStyle> },
-): ReactNode {
-  return null;
-}
-
-/** The partner offers for an account's product type (marketplace). */
-export function MarketplaceSection(
-  _props: Placed & { navigation?: unknown; categoryId?: string | null },
-): ReactNode {
   return null;
 }

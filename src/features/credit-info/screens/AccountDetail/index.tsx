@@ -4,9 +4,8 @@ import { APP } from '@/services/routes';
 import { ErrorView, Loading, MainLayout, makeStyles, mt, spacer } from '@/ui';
 import { useGoBack } from '@/ui/credit-section';
 
-import { AdvertisingWrapper } from '@/features/marketplace';
+import { AdvertisingWrapper, MarketplaceSection } from '@/features/marketplace';
 
-import { MarketplaceSection } from '../../standins';
 import { LowerSection } from './LowerSection';
 import { DeletionStatus } from './DeletionStatus';
 import { NavBar } from './NavBar';

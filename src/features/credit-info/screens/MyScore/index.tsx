@@ -18,11 +18,11 @@ import {
   TAB_NAMES,
 } from '@/ui';
 
-import { AdvertisingWrapper } from '@/features/marketplace';
+import { AdvertisingWrapper, RecommendationsGallery } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
 import { Banner } from '@/features/velmorandi';
 
-import { ChatWidget, IntroBanner, RecommendationsGallery } from '../../standins';
+import { ChatWidget, IntroBanner } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';
