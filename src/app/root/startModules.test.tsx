@@ -25,14 +25,18 @@ jest.mock('@/features/marketplace/MarketplaceStack', () =>
 );
 jest.mock('@/features/settings', () => mockRecorded('features/settings'));
 jest.mock('@/features/credit-builder', () => mockRecorded('features/credit-builder'));
-jest.mock('@/features/debt-consolidation', () => mockRecorded('features/debt-consolidation'));
+jest.mock('@/features/debt-consolidation/DebtConsolidationStack', () =>
+  mockRecorded('features/debt-consolidation/DebtConsolidationStack'),
+);
 jest.mock('@/features/cashflow/CashflowStack', () =>
   mockRecorded('features/cashflow/CashflowStack'),
 );
 jest.mock('@/features/debt-repair', () => mockRecorded('features/debt-repair'));
 jest.mock('@/features/disputes', () => mockRecorded('features/disputes'));
 jest.mock('@/features/advisor', () => mockRecorded('features/advisor'));
-jest.mock('@/features/velmorandi', () => mockRecorded('features/velmorandi'));
+jest.mock('@/features/velmorandi/VelmorandiStack', () =>
+  mockRecorded('features/velmorandi/VelmorandiStack'),
+);
 
 setupFakeApi('onboarded');
 

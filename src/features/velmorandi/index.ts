@@ -1,4 +1,3 @@
-export { Velmorandi } from './Navigation';
 export {
   PersonalLoanBanner,
   PersonalLoanBanner as Banner,
