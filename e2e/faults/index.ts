@@ -7,6 +7,7 @@ import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
 import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
+import { rows as marketplace } from './marketplace';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
 import { rows as velmorandi } from './velmorandi';
@@ -22,5 +23,6 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'cash-flow reports', rows: cashflowReports },
   { area: 'tax', rows: fiscal },
   { area: 'settings', rows: settings },
+  { area: 'marketplace', rows: marketplace },
   { area: 'partner loan', rows: velmorandi },
 ];
