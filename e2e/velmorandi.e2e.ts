@@ -13,12 +13,8 @@ const patchDb = (request: APIRequestContext, patch: unknown) =>
 test.use({ viewport: { width: 390, height: 844 } });
 
 let messages: string[] = [];
-// The notifications module's note at every start on the web comes from elsewhere, and so do
-// the marketplace catalogue's pictures, which live on outside hosts the preview cannot reach.
-const ELSEWHERE = [
-  /^\[expo-notifications\]/,
-  /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
-];
+// The notifications module's note at every start on the web comes from elsewhere.
+const ELSEWHERE = [/^\[expo-notifications\]/];
 test.beforeEach(({ page }) => {
   messages = watchConsole(page);
 });
