@@ -34,7 +34,8 @@ export type FakePersonalLoan = {
  * the rest read as the demo offer below.
  */
 export type VelmorandiState = FakeDb & {
-  velmorandi?: Record<string, Partial<FakePersonalLoan>>;
+  /** `null` for a user the partner offers no loan at all. */
+  velmorandi?: Record<string, Partial<FakePersonalLoan> | null>;
   debtConsolidation?: Record<string, { isEnabled?: boolean }>;
 };
 
@@ -92,10 +93,12 @@ export const velmorandiResolvers = {
   Query: {
     velmorandi: (_: unknown, __: unknown, context: RequestContext) => {
       const { id } = requireViewer(context);
+      const velmorandi = { __typename: 'Velmorandi', id: `velmorandi-${id}` };
+      if ((context.db as VelmorandiState).velmorandi?.[id] === null)
+        return { ...velmorandi, personalLoan: null };
       const { product, redirectUrl: _redirectUrl, ...offer } = personalLoanOf(context.db, id);
       return {
-        __typename: 'Velmorandi',
-        id: `velmorandi-${id}`,
+        ...velmorandi,
         personalLoan: {
           __typename: 'VelmorandiPersonalLoan',
           id: `personal-loan-${id}`,

@@ -132,6 +132,14 @@ describe('the two entry banners', () => {
     expect(reports).toHaveBeenCalledTimes(3);
   });
 
+  it('reads an answer without any offer as a closed one', async () => {
+    db().velmorandi = { 'user-1': null };
+    await renderHost();
+    await waitFor(() => expect(reports).toHaveBeenCalledWith('loan', false), LONG);
+    await waitFor(() => expect(reports).toHaveBeenCalledTimes(2), LONG);
+    expect(screen.queryByTestId('Host.PersonalLoan')).toBeNull();
+  });
+
   it('report nothing before an answer and nothing when the flag fails to load', async () => {
     const logs = captureLogs();
     const dialogs = recordDialogs();
