@@ -9,8 +9,10 @@ import { rows as credit } from './credit';
 import { rows as creditPrograms } from './creditPrograms';
 import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
+import { rows as marketplace } from './marketplace';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
+import { rows as velmorandi } from './velmorandi';
 import type { FaultRow } from './types';
 
 export type { FaultRow } from './types';
@@ -25,4 +27,6 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'settings', rows: settings },
   { area: 'advisor', rows: advisor },
   { area: 'credit programmes', rows: creditPrograms },
+  { area: 'marketplace', rows: marketplace },
+  { area: 'partner loan', rows: velmorandi },
 ];

@@ -16,6 +16,7 @@ import { popupsResolvers } from './popups';
 import { settingsResolvers } from './settings';
 import { shellResolvers } from './shell';
 import { signinResolvers } from './signin';
+import { velmorandiResolvers } from './velmorandi';
 
 /** Resolver maps by domain; each later domain adds its own file here. */
 export const resolverMaps = [
@@ -38,4 +39,5 @@ export const resolverMaps = [
   advisorResolvers,
   marketplaceResolvers,
   creditBuilderResolvers,
+  velmorandiResolvers,
 ];

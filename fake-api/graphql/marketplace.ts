@@ -58,9 +58,10 @@ export type FakeMarketplace = {
   acquisitions: { productId: string; urlParams: unknown }[];
 };
 
-const IMAGE = (name: string) => `https://picsum.photos/seed/${name}/640/400`;
-const BANNER = (name: string) => `https://picsum.photos/seed/${name}-banner/800/400`;
-const LOGO = 'https://dev.w3.org/SVG/tools/svgweb/samples/svg-files/check.svg';
+// Pictures the fake API serves itself (the web preview shares its origin), so nothing reaches outside.
+const IMAGE = (name: string) => `/media/product-${name}.png`;
+const BANNER = (name: string) => `/media/banner-${name}.png`;
+const LOGO = '/media/partner-logo.svg';
 
 /** A product with the demo's defaults and the given fields. */
 export function makeProduct(

@@ -1,5 +1,6 @@
 import { creditBuilderRoutes } from '../graphql/creditBuilder';
 import { creditHistoryRoutes } from '../graphql/creditHistory';
+import { velmorandiRoutes } from '../graphql/velmorandi';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { deviceRoutes } from './devices';
@@ -15,4 +16,5 @@ export const restRoutes: RestRoute[] = [
   ...mediaRoutes,
   ...creditHistoryRoutes,
   ...creditBuilderRoutes,
+  ...velmorandiRoutes,
 ];

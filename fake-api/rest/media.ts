@@ -14,6 +14,16 @@ export const mediaRoutes: RestRoute[] = [
     handle: () => new Response(png(), { headers: { 'content-type': 'image/png' } }),
   },
   {
+    // A partner's logo, as a remote vector picture.
+    method: 'GET',
+    path: /^\/media\/([\w.-]+)\.svg$/,
+    handle: () =>
+      new Response(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 40"><rect width="120" height="40" rx="8" fill="#3366FF"/></svg>',
+        { headers: { 'content-type': 'image/svg+xml' } },
+      ),
+  },
+  {
     // A page where a picture was expected: the app must not take it for one.
     method: 'GET',
     path: /^\/media\/([\w.-]+)\.html$/,

@@ -24,18 +24,23 @@ jest.mock('@/features/marketplace/MarketplaceStack', () =>
   mockRecorded('features/marketplace/MarketplaceStack'),
 );
 jest.mock('@/features/settings', () => mockRecorded('features/settings'));
-// The score screen places the credit builder's banner; its stack stays unloaded.
+// The score screen places the credit builder's banner and the partners' banners; their stacks
+// stay unloaded.
 jest.mock('@/features/credit-builder/CreditBuilderStack', () =>
   mockRecorded('features/credit-builder/CreditBuilderStack'),
 );
-jest.mock('@/features/debt-consolidation', () => mockRecorded('features/debt-consolidation'));
+jest.mock('@/features/debt-consolidation/DebtConsolidationStack', () =>
+  mockRecorded('features/debt-consolidation/DebtConsolidationStack'),
+);
 jest.mock('@/features/cashflow/CashflowStack', () =>
   mockRecorded('features/cashflow/CashflowStack'),
 );
 jest.mock('@/features/debt-repair', () => mockRecorded('features/debt-repair'));
 jest.mock('@/features/disputes', () => mockRecorded('features/disputes'));
 jest.mock('@/features/advisor/Navigation', () => mockRecorded('features/advisor/Navigation'));
-jest.mock('@/features/velmorandi', () => mockRecorded('features/velmorandi'));
+jest.mock('@/features/velmorandi/VelmorandiStack', () =>
+  mockRecorded('features/velmorandi/VelmorandiStack'),
+);
 
 setupFakeApi('onboarded');
 

@@ -42,9 +42,8 @@ const DisputesNavigator = lazyScreen(() =>
 const ProvidedAdvisor = lazyScreen(() =>
   import('@/features/advisor').then((module) => ({ default: module.ProvidedAdvisor })),
 );
-const Velmorandi = lazyScreen(() =>
-  import('@/features/velmorandi').then((module) => ({ default: module.Velmorandi })),
-);
+// The partner's stack is entered by its own module: its index is the score screen's light banner.
+const Velmorandi = lazyScreen(() => import('@/features/velmorandi/VelmorandiStack'));
 
 /** The root stack of the signed-in app: onboarding or the main tabs, and the feature stacks above them. */
 export function AppNavigator({ completedOnboarding }: { completedOnboarding?: boolean }) {

@@ -1,18 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { PlaceholderScreen } from '@/ui';
-import { APP } from '@/services/routes';
+import { Loading } from '@/ui';
 
-const Stack = createNativeStackNavigator();
+// The programme's screens load the first time its stack opens; the banners that other screens
+// place stay light.
+const DebtConsolidationStack = lazy(() => import('./DebtConsolidationStack'));
 
-const screenOptions = { headerShown: false } as const;
-
-/** The debt-consolidation stack. */
+/** The debt-consolidation stack, with the loading view while its code arrives. */
 export function ContextualizedDebtConsolidation() {
   return (
-    <Stack.Navigator initialRouteName={APP.DEBT_CONSOLIDATION.INTRO} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.DEBT_CONSOLIDATION.INTRO} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DEBT_CONSOLIDATION.CALCULATOR} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <Suspense fallback={<Loading />}>
+      <DebtConsolidationStack />
+    </Suspense>
   );
 }

@@ -1,2 +1,8 @@
 export { ContextualizedDebtConsolidation } from './Navigation';
-export { Banner, type BannerProps } from './Banner';
+export {
+  DebtConsolidationBanner,
+  DebtConsolidationBanner as Banner,
+  type BannerProps,
+} from './components/DebtConsolidationBanner';
+export { CalculatorBanner, ICON_SIZE } from './components/CalculatorBanner';
+export { useEnabledQuery, ENABLED_DEBT_CONSOLIDATION } from './api/useEnabledQuery';

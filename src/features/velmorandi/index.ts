@@ -1,2 +1,5 @@
-export { Velmorandi } from './Navigation';
-export { Banner, PersonalLoanBanner, type BannerProps } from './Banner';
+export {
+  PersonalLoanBanner,
+  PersonalLoanBanner as Banner,
+  type PersonalLoanBannerProps,
+} from './components/PersonalLoanBanner';

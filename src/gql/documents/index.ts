@@ -91,3 +91,5 @@ export {
   type ProductBannersQuery,
   type ProductBannersQueryVariables,
 } from './marketplace';
+export { ENABLED_VLM_PERSONAL_LOAN, VELMORANDI_PERSONAL_LOAN } from './velmorandi';
+export { ENABLED_DEBT_CONSOLIDATION } from './debtConsolidation';

@@ -3,6 +3,7 @@ export const marketplace = {
     header: 'Productos',
     title: 'Recomendados para ti',
     itemButton: 'Conoce más',
+    slide: 'Producto {{current}} de {{total}}',
   },
   lower: {
     seeMore: 'Ver todos',

@@ -1,7 +1,7 @@
 export const velmorandi = {
   personalLoan: {
     calculator: {
-      title: 'Préstamo personal',
+      title: 'Tu préstamo',
       subtitle: 'Tienes un préstamo\npreaprobado por hasta:',
       description:
         'Obtén un préstamo con una de las tasas más bajas del mercado de forma segura y en línea.\n\nSimula tu crédito:',
@@ -13,7 +13,7 @@ export const velmorandi = {
         unit: 'Meses',
       },
       disclaimer:
-        '° El área de crédito analiza cada solicitud para su aprobación o rechazo. El monto final aprobado depende del resultado de ese análisis.',
+        '° La solicitud será analizada por el área de crédito para su eventual aprobación o rechazo, según sea el caso. El monto final aprobado dependerá del análisis del área de crédito.',
       callToAction: 'Comenzar solicitud',
       errors: {
         highMonthlyPayment:

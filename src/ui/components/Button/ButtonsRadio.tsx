@@ -62,6 +62,7 @@ export function ButtonsRadio<V extends string | number>({
               testID={testID ? `${testID}.Button.${option.value}` : undefined}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={option.label}
               onPress={() => onChange?.(option.value)}
             >

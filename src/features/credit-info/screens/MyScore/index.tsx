@@ -22,8 +22,8 @@ import { ChatWidget } from '@/features/advisor';
 import { IntroBanner } from '@/features/credit-builder';
 import { AdvertisingWrapper, RecommendationsGallery } from '@/features/marketplace';
 import { AskPushPermission } from '@/features/notifications';
+import { Banner } from '@/features/velmorandi';
 
-import { Banner } from '../../standins';
 import { CompareCard, HistoryCard, RecommendationCard } from './cards/cards';
 import { Disputes } from './cards/Disputes';
 import { LowerSection } from './LowerSection';

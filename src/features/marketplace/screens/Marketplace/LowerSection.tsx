@@ -27,7 +27,11 @@ export function LowerSection({
   const rows = useMemo(() => {
     const carousels = getCarousels(categorizedProducts);
     const banner = (
-      <View key="DebtConsolidationBanner" style={styles.banner}>
+      <View
+        key="DebtConsolidationBanner"
+        style={styles.banner}
+        testID="LowerSection.DebtConsolidation"
+      >
         <DebtConsolidationBanner />
       </View>
     );
@@ -36,7 +40,7 @@ export function LowerSection({
   if (loading) return null;
   return (
     <View>
-      <View style={styles.banner}>
+      <View style={styles.banner} testID="LowerSection.PersonalLoan">
         <PersonalLoanBanner />
       </View>
       {rows}

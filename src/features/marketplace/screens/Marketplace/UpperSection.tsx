@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel as Pager, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel as Pager, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { t } from '@/i18n';
 import { makeStyles, spacing } from '@/ui';
 
 import type { TabProduct } from '../../api/marketplace';
@@ -39,6 +40,7 @@ export function UpperSection({
   const { width } = useWindowDimensions();
   const { height, onSlideLayout } = useSlideHeight();
   const progress = useSharedValue(0);
+  const pager = useRef<CarouselRef>(null);
   const showPager = !loading && highlighted.length > 0;
   return (
     <View>
@@ -51,6 +53,7 @@ export function UpperSection({
         {showPager ? (
           <>
             <Pager
+              ref={pager}
               style={{ width, height: Math.max(height, 1) }}
               data={highlighted}
               defaultIndex={0}
@@ -65,6 +68,10 @@ export function UpperSection({
               <Pagination
                 count={highlighted.length}
                 progress={progress}
+                onPress={(index) => pager.current?.scrollTo({ index, animated: true })}
+                getItemAccessibilityLabel={(index, count) =>
+                  t('marketplace.upper.slide', { current: index + 1, total: count })
+                }
                 containerStyle={styles.dots}
                 dotStyle={{
                   width: DOT,

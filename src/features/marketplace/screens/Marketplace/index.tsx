@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import {
+  BackNavBar,
   ErrorView,
   Layout,
   LoadingWrapper,
   MainLayout,
   MainTabNav,
   makeStyles,
-  Navbar,
   TAB_NAMES,
 } from '@/ui';
 
@@ -33,9 +33,10 @@ export default function Marketplace() {
   return (
     <MainLayout level={2} testID={APP.MARKETPLACE.MAIN}>
       <MainLayout.Top>
-        <Navbar
+        <BackNavBar
           title={t('marketplace.upper.header')}
           subtitle={loading || vm.isEmpty ? undefined : t('marketplace.upper.title')}
+          accessoryLeft={() => <View style={styles.barSide} />}
           testID="Marketplace.NavBar"
         />
       </MainLayout.Top>
@@ -79,4 +80,5 @@ const useStyles = makeStyles(() => ({
   scroll: { flexGrow: 1 },
   fill: { flexGrow: 1 },
   lower: { flexGrow: 1 },
+  barSide: { width: 40 },
 }));
