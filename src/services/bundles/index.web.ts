@@ -16,7 +16,7 @@ export const SHARED_CHUNK_META = 'expo-shared-chunk';
  */
 export const SHARED_CHUNK_LOADER = '__loadSharedChunk';
 
-// Loaded together with the shared chunk, before the first view that waits for it.
+// Loaded after the shared chunk, before the first view that waits for it.
 const tasks: (() => Promise<unknown>)[] = [];
 
 /**
@@ -57,7 +57,9 @@ export function loadSharedChunkOnDemand() {
   const shared = sharedChunkPath();
   let loading: Promise<void> | undefined;
   const loadShared = () => {
-    loading ??= Promise.all([shared ? loadScript(shared) : null, ...tasks.map((task) => task())])
+    // The tasks' modules may use what the shared chunk holds, so they load after it.
+    loading ??= (shared ? loadScript(shared) : Promise.resolve())
+      .then(() => Promise.all(tasks.map((task) => task())))
       .then(() => undefined)
       .catch((error: unknown) => {
         loading = undefined;
