@@ -4,10 +4,13 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+
+import { Platform } from 'react-native';
 
 import { logger } from '@/services/logger';
 
@@ -38,16 +41,31 @@ export function lazyScreen<P extends object>(
   load: () => Promise<Module<P>>,
   fallback: ReactNode = <Loading />,
 ): (props: P) => ReactNode {
+  let loading: Promise<unknown> | null = null;
   const lazyView = () =>
-    lazy(() =>
-      load().catch((failure: unknown) => {
+    lazy(() => {
+      const loaded = load().catch((failure: unknown) => {
         logger.error(failure, { during: 'load' });
         return failedView(failure) as Module<P>;
-      }),
-    );
+      });
+      loading = loaded;
+      return loaded;
+    });
   let View = lazyView();
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(0);
+    // React swaps a loaded view in with an update of the lowest urgency, which waits while
+    // anything else keeps updating (a spinner the browser's animation driver redraws through
+    // React on every frame): on the web, the view's arrival also redraws this one.
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (Platform.OS !== 'web' || !loading) return undefined;
+      let mounted = true;
+      void loading.then(() => mounted && setArrived((count) => count + 1));
+      return () => {
+        mounted = false;
+      };
+    }, [attempt]);
     const retry = useCallback(() => {
       View = lazyView();
       setAttempt((attempt) => attempt + 1);
