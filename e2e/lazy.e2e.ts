@@ -73,11 +73,16 @@ async function slowProcessor(page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
 }
 
-test('on a slow processor the kit page and the transaction editor opened by address finish loading', async ({
+test('on a slow processor the help document, the kit page and the transaction editor opened by address finish loading', async ({
   page,
   request,
 }) => {
   await slowProcessor(page);
+  // The help document's renderer loads under the kit's own spinner, which redraws every frame.
+  await page.goto('/');
+  await page.getByTestId('INTRO.Help').click();
+  await expect(page.getByText('¿Qué es el puntaje?')).toBeVisible();
+
   await page.goto('/kit');
   await expect(page.getByTestId('KitPreview')).toBeVisible();
   await expect(page.getByTestId('Loading')).toHaveCount(0);
