@@ -20,7 +20,6 @@ export {
   types,
 } from './markdownRules';
 
-
 export type MarkdownProps = Omit<RendererProps, 'children' | 'onLinkPress' | 'style' | 'rules'> & {
   content?: string;
   onLinkPress?: LinkPress;
