@@ -56,10 +56,14 @@ const LODASH_MODULES = { 'lodash.merge': 'lodash/merge', 'lodash.debounce': 'lod
 const LODASH_SAME = require('lodash/package.json').version.startsWith('4.');
 
 // The token kit's colour parser takes the old package of React Native's colour normaliser,
-// which react-native-web carries under its newer name (the same function, which reads a few
-// more notations): the bundles take react-native-web's, resolved from its own folder.
+// which the renderer carries under its newer name (the same function, which reads a few more
+// notations): each bundle takes its renderer's copy, resolved from the renderer's folder
+// (react-native-web on the web, react-native on phones).
 const OLD_NORMALIZE_COLOR = '@react-native/normalize-color';
-const WEB_PACKAGE = path.dirname(require.resolve('react-native-web/package.json'));
+const RENDERER_ENTRY = {
+  web: path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js'),
+  native: path.join(path.dirname(require.resolve('react-native/package.json')), 'index.js'),
+};
 const FROM_PROJECT = path.join(__dirname, 'index.ts');
 
 // React Navigation's provider of routes that may not be removed, mended (see the file), for
@@ -108,9 +112,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return (upstream ?? context.resolveRequest)(fromProject, LODASH_MODULES[moduleName], platform);
   }
   if (moduleName === OLD_NORMALIZE_COLOR) {
-    const fromWeb = { ...context, originModulePath: path.join(WEB_PACKAGE, 'dist', 'index.js') };
+    const originModulePath = RENDERER_ENTRY[platform === 'web' ? 'web' : 'native'];
+    const fromRenderer = { ...context, originModulePath };
     return (upstream ?? context.resolveRequest)(
-      fromWeb,
+      fromRenderer,
       '@react-native/normalize-colors',
       platform,
     );
