@@ -62,7 +62,9 @@ const prebuiltDocuments = () => [
 /**
  * Web bundles: the page loads the chunk of modules shared by the views loaded on demand only
  * when the first of them opens (src/services/bundles), so each of the app's own `import()`
- * calls first waits for it: `import(x)` becomes `waitForShared().then(() => import(x))`.
+ * calls first waits for it: `import(x)` becomes `waitForShared().then(() => import(x))`. An
+ * import of plain data that the loader itself runs, `import(/* standalone *\/ x)`, is left
+ * as it is.
  */
 function dynamicImportAfterSharedChunk({ types: t }) {
   const loader = t.memberExpression(t.identifier('globalThis'), t.identifier('__loadSharedChunk'));
@@ -72,6 +74,10 @@ function dynamicImportAfterSharedChunk({ types: t }) {
       CallExpression(path, state) {
         if (!t.isImport(path.node.callee) || path.node.wrappedForSharedChunk) return;
         if (!state.filename?.startsWith(`${state.cwd}/src/`)) return;
+        const [target] = path.node.arguments;
+        if (target?.leadingComments?.some((comment) => comment.value.trim() === 'standalone')) {
+          return;
+        }
         const load = t.callExpression(t.import(), path.node.arguments);
         load.wrappedForSharedChunk = true;
         const waitForShared = t.conditionalExpression(

@@ -55,6 +55,23 @@ const SENTRY_REPLAY = /^@sentry(-internal)?\/replay/;
 // library's renderer calls the scheduler's stable entry points (and the one it lacks only under
 // the scheduler's test build).
 const ONE_COPY = new Set(['react-is', 'scheduler', 'zen-observable']);
+
+// The one-function lodash packages are each a build of the same function as the lodash module
+// of that name, which the catalogue engine (i18n-js) brings with lodash's shared internals
+// already: the bundles take that module instead of a second copy of the function and its
+// internals, while that lodash is of the same major version.
+const LODASH_MODULES = { 'lodash.merge': 'lodash/merge', 'lodash.debounce': 'lodash/debounce' };
+const LODASH_SAME = require('lodash/package.json').version.startsWith('4.');
+
+// The token kit's colour parser takes the old package of React Native's colour normaliser,
+// which the renderer carries under its newer name (the same function, which reads a few more
+// notations): each bundle takes its renderer's copy, resolved from the renderer's folder
+// (react-native-web on the web, react-native on phones).
+const OLD_NORMALIZE_COLOR = '@react-native/normalize-color';
+const RENDERER_ENTRY = {
+  web: path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js'),
+  native: path.join(path.dirname(require.resolve('react-native/package.json')), 'index.js'),
+};
 const FROM_PROJECT = path.join(__dirname, 'index.ts');
 
 // React Navigation's provider of routes that may not be removed, mended (see the file), for
@@ -105,6 +122,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       originModulePath: path.join(NAVIGATION_CORE, 'PreventRemoveProvider.js'),
     };
     return (upstream ?? context.resolveRequest)(fromCore, moduleName, platform);
+  }
+  if (LODASH_SAME && Object.hasOwn(LODASH_MODULES, moduleName)) {
+    const fromProject = { ...context, originModulePath: FROM_PROJECT };
+    return (upstream ?? context.resolveRequest)(fromProject, LODASH_MODULES[moduleName], platform);
+  }
+  if (moduleName === OLD_NORMALIZE_COLOR) {
+    const originModulePath = RENDERER_ENTRY[platform === 'web' ? 'web' : 'native'];
+    const fromRenderer = { ...context, originModulePath };
+    return (upstream ?? context.resolveRequest)(
+      fromRenderer,
+      '@react-native/normalize-colors',
+      platform,
+    );
   }
   if (ONE_COPY.has(moduleName)) {
     const fromProject = { ...context, originModulePath: FROM_PROJECT };

@@ -10,9 +10,7 @@ test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('guest');
 });
 
-// The kit preview page stays on its loading view in today's web export, also at earlier commits
-// that passed: kept out until that is found.
-test.fixme('the question mark opens the help document and "Entendido" closes it', async ({
+test('the question mark opens the help document and "Entendido" closes it', async ({
   page,
   request,
 }) => {
@@ -37,12 +35,7 @@ test.fixme('the question mark opens the help document and "Entendido" closes it'
   await expect(page.getByText('¿Qué son las cuentas activas?')).toBeHidden();
 });
 
-// The kit preview page stays on its loading view in today's web export, also at earlier commits
-// that passed: kept out until that is found.
-test.fixme('an error answer shows that the content could not be loaded', async ({
-  page,
-  request,
-}) => {
+test('an error answer shows that the content could not be loaded', async ({ page, request }) => {
   await fakeApi(request).fault({ path: DOCUMENT, status: 500 });
   await page.goto('/kit');
   await page.getByTestId('KitPreview.Help').click();

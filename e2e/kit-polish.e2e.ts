@@ -159,9 +159,7 @@ test('signed in, the credit entry is the selected tab', async ({ page }) => {
   );
 });
 
-// The kit preview page stays on its loading view in today's web export, also at earlier commits
-// that passed: kept out until that is found.
-test.fixme('the kit page shows the kit, and its dialog closes with Escape', async ({ page }) => {
+test('the kit page shows the kit, and its dialog closes with Escape', async ({ page }) => {
   const warnings = kitWarnings(page);
   await page.goto('/kit');
   for (const section of ['Buttons', 'Inputs', 'Alerts', 'Cells', 'Tabs', 'Code', 'Dialog'])

@@ -6,9 +6,7 @@ test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('guest');
 });
 
-// The kit preview page stays on its loading view in today's web export, also at earlier commits
-// that passed: kept out until that is found.
-test.fixme('the phone input picks a country code by a search without accents and checks the length', async ({
+test('the phone input picks a country code by a search without accents and checks the length', async ({
   page,
   request,
 }) => {

@@ -1,13 +1,11 @@
-import { lazy, Suspense } from 'react';
-
-import { Loading } from '@/ui/root';
+import { lazyScreen, Loading } from '@/ui/root';
 
 import { Guest } from '@/app/guest';
 import { useController } from './useController';
 
 // The signed-in app loads when a session first needs it, so the signed-out first screen
 // carries none of its screens.
-const ProvidedApp = lazy(() =>
+const ProvidedApp = lazyScreen(() =>
   import('@/app/signed-in').then(({ ProvidedApp: App }) => ({ default: App })),
 );
 
@@ -16,11 +14,7 @@ export function Navigators() {
   const { loading, hasLoggedIn, isAuthenticated } = useController();
   if (loading) return <Loading />;
   if (isAuthenticated) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <ProvidedApp />
-      </Suspense>
-    );
+    return <ProvidedApp />;
   }
   return <Guest hasLoggedIn={hasLoggedIn} />;
 }

@@ -1,8 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { isProductionEnv } from '@/services/environment';
-import { Loading } from '@/ui/root';
+import { lazyScreen } from '@/ui/root';
 
 /** The web path of the kit preview in development builds. */
 const KIT_PREVIEW_PATH = '/kit';
@@ -12,7 +11,7 @@ const KIT_PREVIEW_PATH = '/kit';
 const KitPreviewPage =
   process.env.EXPO_PUBLIC_APP_VARIANT === 'production'
     ? null
-    : lazy(() => import('./KitPreviewPage'));
+    : lazyScreen(() => import('./KitPreviewPage'));
 
 /**
  * Whether this run shows the kit preview instead of the app: only the web build of a
@@ -26,10 +25,5 @@ export function isKitPreviewShown(): boolean {
 
 /** The kit preview, loaded when first shown, with the kit's loading view meanwhile. */
 export function LazyKitPreview() {
-  if (!KitPreviewPage) return null;
-  return (
-    <Suspense fallback={<Loading />}>
-      <KitPreviewPage />
-    </Suspense>
-  );
+  return KitPreviewPage ? <KitPreviewPage /> : null;
 }

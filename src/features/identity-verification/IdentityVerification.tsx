@@ -1,7 +1,5 @@
-import { lazy, Suspense } from 'react';
-
 import { IDENTITY_VERIFICATION } from '@/constants';
-import { Loading } from '@/ui';
+import { lazyScreen, Loading } from '@/ui';
 
 import { GateError } from './components/GateError';
 import {
@@ -9,27 +7,21 @@ import {
   useIdentityVerification,
 } from './IdentityVerificationProvider';
 
-const CreditInfoQuestions = lazy(() =>
+const CreditInfoQuestions = lazyScreen(() =>
   import('./credit-info-questions').then((module) => ({ default: module.CreditInfoQuestions })),
 );
-const Inquiry = lazy(() => import('./inquiry').then((module) => ({ default: module.Inquiry })));
+const Inquiry = lazyScreen(() =>
+  import('./inquiry').then((module) => ({ default: module.Inquiry })),
+);
 
 /** Shows the flow of the strategy; an answer without a usable one offers a retry and a log-out. */
 function StrategySwitch() {
   const { loading, retrying, refetch, strategy } = useIdentityVerification();
   if (strategy === IDENTITY_VERIFICATION.STRATEGY.INQUIRY) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Inquiry />
-      </Suspense>
-    );
+    return <Inquiry />;
   }
   if (strategy === IDENTITY_VERIFICATION.STRATEGY.CREDIT_INFO_QUESTIONS) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <CreditInfoQuestions />
-      </Suspense>
-    );
+    return <CreditInfoQuestions />;
   }
   if (loading !== false) return <Loading />;
   return <GateError retrying={retrying === true} onRetry={() => refetch?.()} />;

@@ -16,6 +16,18 @@ export const SHARED_CHUNK_META = 'expo-shared-chunk';
  */
 export const SHARED_CHUNK_LOADER = '__loadSharedChunk';
 
+// Loaded after the shared chunk, before the first view that waits for it.
+const tasks: (() => Promise<unknown>)[] = [];
+
+/**
+ * Adds what every view loaded on demand needs besides the shared chunk (the kit's mappings of
+ * the components the first screen does not draw). A task's own `import()` must not wait for
+ * the shared chunk: it carries the `standalone` comment.
+ */
+export function beforeViewsLoad(task: () => Promise<unknown>) {
+  tasks.push(task);
+}
+
 function sharedChunkPath(): string | null {
   if (typeof document === 'undefined') return null;
   const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
@@ -37,19 +49,22 @@ function loadScript(src: string): Promise<void> {
 }
 
 /**
- * Installs the shared chunk's loader: it loads the chunk once (again after a failure) and
- * resolves at once where the page has none (a development server, a bundle without splits).
- * Call before the first render.
+ * Installs the shared chunk's loader: it loads the chunk and the tasks once (again after a
+ * failure); a page without the chunk (a development server, a bundle without splits) runs the
+ * tasks alone. Call before the first render.
  */
 export function loadSharedChunkOnDemand() {
   const shared = sharedChunkPath();
   let loading: Promise<void> | undefined;
   const loadShared = () => {
-    if (!shared) return Promise.resolve();
-    loading ??= loadScript(shared).catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    // The tasks' modules may use what the shared chunk holds, so they load after it.
+    loading ??= (shared ? loadScript(shared) : Promise.resolve())
+      .then(() => Promise.all(tasks.map((task) => task())))
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
     return loading;
   };
   (globalThis as Record<string, unknown>)[SHARED_CHUNK_LOADER] = loadShared;

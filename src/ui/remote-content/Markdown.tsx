@@ -1,7 +1,7 @@
 import { Spinner } from '@ui-kitten/components';
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { lazyScreen } from '../root/lazyScreen';
 import { makeStyles } from '../styles';
 import type { LinkPress, StyleTable } from './markdownRules';
 
@@ -20,9 +20,6 @@ export {
   types,
 } from './markdownRules';
 
-// The renderer, its parser and the code highlighter load when a document first shows.
-const MarkdownRenderer = lazy(() => import('./MarkdownRenderer'));
-
 export type MarkdownProps = Omit<RendererProps, 'children' | 'onLinkPress' | 'style' | 'rules'> & {
   content?: string;
   onLinkPress?: LinkPress;
@@ -39,13 +36,12 @@ function Pending() {
   );
 }
 
+// The renderer, its parser and the code highlighter load when a document first shows.
+const MarkdownRenderer = lazyScreen(() => import('./MarkdownRenderer'), <Pending />);
+
 /** A markdown document in the kit's styles, its links opened through the allow-list. */
 export function Markdown(props: MarkdownProps) {
-  return (
-    <Suspense fallback={<Pending />}>
-      <MarkdownRenderer {...props} />
-    </Suspense>
-  );
+  return <MarkdownRenderer {...props} />;
 }
 
 const useStyles = makeStyles({ pending: { alignItems: 'center', paddingVertical: 8 } });

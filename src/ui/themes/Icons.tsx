@@ -2,148 +2,45 @@ import { IconRegistry } from '@ui-kitten/components';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import AlertCircle from 'react-native-eva-icons/icons/AlertCircle';
 import AlertCircleOutline from 'react-native-eva-icons/icons/AlertCircleOutline';
 import ArrowBack from 'react-native-eva-icons/icons/ArrowBack';
 import ArrowBackOutline from 'react-native-eva-icons/icons/ArrowBackOutline';
-import ArrowDown from 'react-native-eva-icons/icons/ArrowDown';
-import ArrowDownwardOutline from 'react-native-eva-icons/icons/ArrowDownwardOutline';
-import ArrowForward from 'react-native-eva-icons/icons/ArrowForward';
-import ArrowForwardOutline from 'react-native-eva-icons/icons/ArrowForwardOutline';
-import ArrowIosBackOutline from 'react-native-eva-icons/icons/ArrowIosBackOutline';
-import ArrowIosDownward from 'react-native-eva-icons/icons/ArrowIosDownward';
-import ArrowIosDownwardOutline from 'react-native-eva-icons/icons/ArrowIosDownwardOutline';
-import ArrowIosForwardOutline from 'react-native-eva-icons/icons/ArrowIosForwardOutline';
 import ArrowRight from 'react-native-eva-icons/icons/ArrowRight';
-import ArrowUp from 'react-native-eva-icons/icons/ArrowUp';
-import ArrowUpwardOutline from 'react-native-eva-icons/icons/ArrowUpwardOutline';
-import Bell from 'react-native-eva-icons/icons/Bell';
-import BellOutline from 'react-native-eva-icons/icons/BellOutline';
-import BulbOutline from 'react-native-eva-icons/icons/BulbOutline';
-import CalendarOutline from 'react-native-eva-icons/icons/CalendarOutline';
 import Checkmark from 'react-native-eva-icons/icons/Checkmark';
-import CheckmarkCircle2Outline from 'react-native-eva-icons/icons/CheckmarkCircle_2Outline';
-import CheckmarkCircleOutline from 'react-native-eva-icons/icons/CheckmarkCircleOutline';
-import CheckmarkOutline from 'react-native-eva-icons/icons/CheckmarkOutline';
-import ChevronDown from 'react-native-eva-icons/icons/ChevronDown';
-import ChevronLeft from 'react-native-eva-icons/icons/ChevronLeft';
-import ChevronRight from 'react-native-eva-icons/icons/ChevronRight';
-import ClockOutline from 'react-native-eva-icons/icons/ClockOutline';
 import Close from 'react-native-eva-icons/icons/Close';
-import CloseCircleOutline from 'react-native-eva-icons/icons/CloseCircleOutline';
 import CloseOutline from 'react-native-eva-icons/icons/CloseOutline';
-import CopyOutline from 'react-native-eva-icons/icons/CopyOutline';
-import CreditCardOutline from 'react-native-eva-icons/icons/CreditCardOutline';
-import DownloadOutline from 'react-native-eva-icons/icons/DownloadOutline';
-import EditOutline from 'react-native-eva-icons/icons/EditOutline';
-import EyeOffOutline from 'react-native-eva-icons/icons/EyeOffOutline';
-import EyeOutline from 'react-native-eva-icons/icons/EyeOutline';
-import Flag from 'react-native-eva-icons/icons/Flag';
-import Flash from 'react-native-eva-icons/icons/Flash';
-import FunnelOutline from 'react-native-eva-icons/icons/FunnelOutline';
-import Info from 'react-native-eva-icons/icons/Info';
 import InfoOutline from 'react-native-eva-icons/icons/InfoOutline';
-import LoaderOutline from 'react-native-eva-icons/icons/LoaderOutline';
-import LockOutline from 'react-native-eva-icons/icons/LockOutline';
-import MessageSquareOutline from 'react-native-eva-icons/icons/MessageSquareOutline';
-import Mic from 'react-native-eva-icons/icons/Mic';
-import MicOff from 'react-native-eva-icons/icons/MicOff';
-import MoreVerticalOutline from 'react-native-eva-icons/icons/MoreVerticalOutline';
-import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
-import PhoneCallOutline from 'react-native-eva-icons/icons/PhoneCallOutline';
-import PlayCircle from 'react-native-eva-icons/icons/PlayCircle';
-import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
 import QuestionMarkCircle from 'react-native-eva-icons/icons/QuestionMarkCircle';
 import QuestionMarkCircleOutline from 'react-native-eva-icons/icons/QuestionMarkCircleOutline';
-import RadioButtonOff from 'react-native-eva-icons/icons/RadioButtonOff';
-import RadioButtonOn from 'react-native-eva-icons/icons/RadioButtonOn';
-import RefreshOutline from 'react-native-eva-icons/icons/RefreshOutline';
-import Repeat from 'react-native-eva-icons/icons/Repeat';
-import Pricetags from 'react-native-eva-icons/icons/Pricetags';
-import SearchOutline from 'react-native-eva-icons/icons/SearchOutline';
-import ShieldOutline from 'react-native-eva-icons/icons/ShieldOutline';
-import Star from 'react-native-eva-icons/icons/Star';
-import SyncOutline from 'react-native-eva-icons/icons/SyncOutline';
-import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
-import TrashOutline from 'react-native-eva-icons/icons/TrashOutline';
 
 import { isProductionEnv } from '@/services/environment';
 import { logger } from '@/services/logger';
 
+import type { LATER_ICON_DRAWINGS } from './iconDrawingsLater';
+import { addLaterIcons } from './laterIcons';
+
 /**
  * The outline and filled icons the app draws, by their pack names. Each is its own module, so
- * the bundle carries only these; a screen that needs another icon adds it here.
+ * the bundle carries only these; a screen that needs another icon adds it here when the web's
+ * first screen draws it, and to `iconDrawingsLater.tsx` otherwise.
  */
 const DRAWINGS = {
-  'alert-circle': AlertCircle,
   'alert-circle-outline': AlertCircleOutline,
   'arrow-back': ArrowBack,
   'arrow-back-outline': ArrowBackOutline,
-  'arrow-down': ArrowDown,
-  'arrow-downward-outline': ArrowDownwardOutline,
-  'arrow-forward': ArrowForward,
-  'arrow-forward-outline': ArrowForwardOutline,
-  'arrow-ios-back-outline': ArrowIosBackOutline,
-  'arrow-ios-downward': ArrowIosDownward,
-  'arrow-ios-downward-outline': ArrowIosDownwardOutline,
-  'arrow-ios-forward-outline': ArrowIosForwardOutline,
   'arrow-right': ArrowRight,
-  'arrow-up': ArrowUp,
-  'arrow-upward-outline': ArrowUpwardOutline,
-  bell: Bell,
-  'bell-outline': BellOutline,
-  'bulb-outline': BulbOutline,
-  'calendar-outline': CalendarOutline,
   checkmark: Checkmark,
-  'checkmark-circle-2-outline': CheckmarkCircle2Outline,
-  'checkmark-circle-outline': CheckmarkCircleOutline,
-  'checkmark-outline': CheckmarkOutline,
-  'chevron-down': ChevronDown,
-  'chevron-left': ChevronLeft,
-  'chevron-right': ChevronRight,
-  'clock-outline': ClockOutline,
   close: Close,
-  'close-circle-outline': CloseCircleOutline,
   'close-outline': CloseOutline,
-  'copy-outline': CopyOutline,
-  'credit-card-outline': CreditCardOutline,
-  'download-outline': DownloadOutline,
-  'edit-outline': EditOutline,
-  'eye-off-outline': EyeOffOutline,
-  'eye-outline': EyeOutline,
-  flag: Flag,
-  flash: Flash,
-  'funnel-outline': FunnelOutline,
-  info: Info,
   'info-outline': InfoOutline,
-  'loader-outline': LoaderOutline,
-  'lock-outline': LockOutline,
-  'message-square-outline': MessageSquareOutline,
-  mic: Mic,
-  'mic-off': MicOff,
-  'more-vertical-outline': MoreVerticalOutline,
-  'paper-plane-outline': PaperPlaneOutline,
-  'phone-call-outline': PhoneCallOutline,
-  'play-circle': PlayCircle,
-  'plus-circle': PlusCircle,
-  pricetags: Pricetags,
   'question-mark-circle': QuestionMarkCircle,
   'question-mark-circle-outline': QuestionMarkCircleOutline,
-  'radio-button-off': RadioButtonOff,
-  'radio-button-on': RadioButtonOn,
-  'refresh-outline': RefreshOutline,
-  repeat: Repeat,
-  'search-outline': SearchOutline,
-  'shield-outline': ShieldOutline,
-  star: Star,
-  'sync-outline': SyncOutline,
-  'trash-2-outline': Trash2Outline,
-  'trash-outline': TrashOutline,
 } satisfies Record<string, ComponentType<SvgProps>>;
 
-export type IconName = keyof typeof DRAWINGS;
+export type IconName = keyof typeof DRAWINGS | keyof typeof LATER_ICON_DRAWINGS;
 
-export const ICON_NAMES = Object.keys(DRAWINGS) as IconName[];
+/** The icons drawn by the web's first screen; the rest come with `addLaterIcons`. */
+export const FIRST_SCREEN_ICON_NAMES = Object.keys(DRAWINGS) as IconName[];
 
 type IconElementProps = SvgProps & { style?: StyleProp<ImageStyle> };
 type IconProvider = { toReactElement: (props: IconElementProps) => ReactElement | null };
@@ -158,9 +55,15 @@ const provider = (Drawing: ComponentType<SvgProps>): IconProvider => ({
 
 const BLANK: IconProvider = { toReactElement: () => null };
 
+const icons: Record<string, IconProvider> = {};
+
+function addIcons(drawings: Record<string, ComponentType<SvgProps>>) {
+  for (const [name, drawing] of Object.entries(drawings)) icons[name] = provider(drawing);
+}
+
 function buildIcons(): Record<string, IconProvider> {
-  const icons: Record<string, IconProvider> = {};
-  for (const [name, drawing] of Object.entries(DRAWINGS)) icons[name] = provider(drawing);
+  addIcons(DRAWINGS);
+  addLaterIcons(addIcons);
   // Outside production the kit throws on a name it does not hold; a release logs and draws nothing.
   if (!isProductionEnv()) return icons;
   return new Proxy(icons, {

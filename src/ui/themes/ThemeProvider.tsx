@@ -7,12 +7,14 @@ import { Platform } from 'react-native';
 import { isAndroid } from '@/services/environment';
 
 import * as evaMapping from './generated/evaMapping';
-import { lazyKitStyles } from './kitStyles';
+import { createKitStyles } from './kitStyles';
+import { addLaterKitStyles } from './laterKitStyles';
 import { customMapping } from './mapping';
 import { applyPortalFont } from './portalFont';
 import { mergedTheme } from './theme';
 
-const styles = lazyKitStyles(evaMapping, customMapping);
+const { styles, add } = createKitStyles(evaMapping, customMapping);
+addLaterKitStyles(add);
 
 // The status bar is translucent, so content starts under it: modals and popovers must clear it.
 // A browser has no status bar: there the kit's measure would read the missing bar height as

@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { findIconByName } from 'react-native-eva-icons/icons';
 
 import { renderWithKit } from '../testing';
-import { ICON_NAMES } from './Icons';
+import { LATER_ICON_DRAWINGS } from './iconDrawingsLater';
+import { FIRST_SCREEN_ICON_NAMES } from './Icons';
+
+const ICON_NAMES = [...FIRST_SCREEN_ICON_NAMES, ...Object.keys(LATER_ICON_DRAWINGS)];
 
 const SOURCE = join(__dirname, '../..');
 
@@ -44,10 +47,9 @@ describe('the app icon pack', () => {
     expect(ICON_NAMES.filter((name) => !findIconByName(name))).toEqual([]);
   });
 
-  it('draws a registered icon with the kit tint as its fill', () => {
-    renderWithKit(
-      <Icon name="close-outline" testID="Close" width={24} height={24} fill="#123456" />,
-    );
+  // One the first screen draws, one that comes later on the web.
+  it.each(['close-outline', 'trash-outline'])('draws %s with the kit tint as its fill', (name) => {
+    renderWithKit(<Icon name={name} testID="Close" width={24} height={24} fill="#123456" />);
     expect(screen.getByTestId('Close')).toHaveProp('fill', '#123456');
   });
 

@@ -6,7 +6,8 @@ import * as styleService from '@eva-design/processor/js/src/service/style/style.
 import merge from 'lodash.merge';
 
 import * as evaMapping from './generated/evaMapping';
-import { lazyKitStyles } from './kitStyles';
+import * as laterMapping from './generated/evaMappingLater';
+import { createKitStyles, lazyKitStyles } from './kitStyles';
 import { customMapping } from './mapping';
 
 describe('the themed kit styles', () => {
@@ -19,18 +20,32 @@ describe('the themed kit styles', () => {
 
   it('come from a mapping file that is current with the kit (`node scripts/kit-mapping.mjs`)', () => {
     expect(evaMapping.strict).toEqual(eva.mapping.strict);
-    expect(Object.keys(evaMapping.components)).toEqual(drawn);
+    const components = { ...evaMapping.components, ...laterMapping.components };
+    expect(Object.keys(components).sort()).toEqual(drawn);
+    // The first screen's components load with it; the big form controls come later.
+    expect(Object.keys(evaMapping.components)).toEqual(
+      expect.arrayContaining(['Button', 'Layout', 'Spinner', 'Text']),
+    );
+    expect(Object.keys(laterMapping.components)).toEqual(
+      expect.arrayContaining(['Input', 'Select', 'Toggle', 'CheckBox', 'Datepicker']),
+    );
     // the drawing components and those they draw inside (a date picker's calendar)
     expect(drawn).toEqual(expect.arrayContaining(['Text', 'Button', 'Input', 'Calendar']));
-    Object.entries(evaMapping.components).forEach(([name, build]) =>
+    Object.entries(components).forEach(([name, build]) =>
       expect(build()).toEqual(eva.mapping.components[name as keyof typeof eva.mapping.components]),
     );
   });
 
   it('work out each component alone exactly as the whole mapping at once, the custom mapping applied', () => {
     const all = new SchemaProcessor().process(merge({}, eva.mapping, customMapping) as never);
-    const lazy = lazyKitStyles(evaMapping, customMapping);
-    expect(Object.keys(lazy)).toEqual(drawn);
+    const { styles: lazy, add } = createKitStyles(evaMapping, customMapping);
+    expect(lazy.Input).toBeUndefined();
+    add(laterMapping.components);
+    // Added twice (a retried load), a component keeps its first styles.
+    const input = lazy.Input;
+    add(laterMapping.components);
+    expect(lazy.Input).toBe(input);
+    expect(Object.keys(lazy).sort()).toEqual(drawn);
     drawn.forEach((name) => expect(lazy[name]).toEqual(all[name]));
     // The app's own "giant" input and transparent layout level come through.
     expect(JSON.stringify(lazy.Input)).toContain('giant');

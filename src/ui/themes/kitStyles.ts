@@ -35,30 +35,30 @@ function defineLazy(target: Record<string, unknown>, key: string, create: () => 
   });
 }
 
+type ComponentBuilds = Record<string, () => object>;
+
 /**
  * The themed kit's component styles, as its processor would build them from the mapping, but
  * each style worked out the first time a view asks for it. The processor otherwise works out
  * every appearance, variant and state of thirty-odd components at start (about 40 ms on a
  * desktop browser, far more on a phone), and baking them into the bundle weighs 1.9 MB; the
- * first screen draws a handful.
+ * first screen draws a handful. `add` puts in the mappings of more components (the kit reads
+ * the same object at each draw), for a bundle that loads them later; one already there stays.
  */
-export function lazyKitStyles(
-  mapping: { strict: Record<string, unknown>; components: Record<string, () => object> },
+export function createKitStyles(
+  mapping: { strict: Record<string, unknown>; components: ComponentBuilds },
   customMapping: object,
-): Styles {
+): { styles: Styles; add: (components: ComponentBuilds) => void } {
   // Each component's mapping is built, and merged with the app's own, when first read.
   const custom = customMapping as Partial<Mapping>;
   const merged: Mapping = { strict: merge({}, mapping.strict, custom.strict), components: {} };
-  Object.entries(mapping.components).forEach(([name, build]) =>
-    defineLazy(merged.components, name, () => merge(build(), custom.components?.[name] ?? {})),
-  );
   const components = merged.components as never;
   const theme = (new MetaProcessor() as unknown as MetaSteps).processStrictTheme(
     merged.strict ?? {},
   ) as never;
   const metaOf = new MappingProcessor() as unknown as MappingSteps;
   const styles: Styles = {};
-  for (const name of Object.keys(merged.components)) {
+  const defineStyles = (name: string) =>
     defineLazy(styles, name, () => {
       const entries: Record<string, unknown> = {};
       const style = (key: string, appearance: string, variant = '', state = '') =>
@@ -89,6 +89,20 @@ export function lazyKitStyles(
       }
       return { meta: (merged.components[name] as { meta: unknown }).meta, styles: entries };
     });
-  }
-  return styles;
+  const add = (more: ComponentBuilds) =>
+    Object.entries(more).forEach(([name, build]) => {
+      if (name in merged.components) return;
+      defineLazy(merged.components, name, () => merge(build(), custom.components?.[name] ?? {}));
+      defineStyles(name);
+    });
+  add(mapping.components);
+  return { styles, add };
+}
+
+/** The styles of the mapping's components alone (see `createKitStyles`). */
+export function lazyKitStyles(
+  mapping: { strict: Record<string, unknown>; components: ComponentBuilds },
+  customMapping: object,
+): Styles {
+  return createKitStyles(mapping, customMapping).styles;
 }
