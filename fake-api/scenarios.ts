@@ -16,6 +16,7 @@ import {
 import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
+import { withDebtRepair } from './graphql/debtPrograms';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -467,6 +468,14 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
+  /** The debt-repair partner's offer for a report with debts; the request not started. */
+  'debt-repair': () => withDebtRepair(withCreditStatus('OK')),
+  /** The same user, whose request is in review; it is approved on the second read. */
+  'debt-repair-reviewing': () =>
+    withDebtRepair(withCreditStatus('OK'), {
+      status: 'REVIEWING',
+      verified: ['MEDIA', 'CREDIT_REPORT'],
+    }),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

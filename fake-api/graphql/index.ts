@@ -2,6 +2,7 @@ import { cashflowResolvers } from './cashflow';
 import { cashflowListsResolvers } from './cashflowLists';
 import { cashflowCaptureResolvers } from './cashflowCapture';
 import { countriesResolvers } from './countries';
+import { debtProgramsResolvers } from './debtPrograms';
 import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
@@ -32,4 +33,6 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  // After the credit report's: its record of the debt-repair programme adds the offer.
+  debtProgramsResolvers,
 ];

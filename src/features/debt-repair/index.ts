@@ -1,1 +1,2 @@
 export { ContextualizedDebtRepair } from './Navigation';
+export { DebtRepairProvider, debtRepairContext, useDebtRepair } from './context';

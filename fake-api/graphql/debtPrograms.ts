@@ -1,0 +1,190 @@
+import { apiError, requireViewer, type RequestContext } from '../context';
+import type { FakeDb } from '../db';
+
+/** The code the fake partner sends for either consent; any other 4 digits are refused. */
+export const FAKE_DEBT_REPAIR_CODE = '1234';
+
+type Status = 'NEW' | 'REVIEWING' | 'APPROVED' | 'REJECTED';
+type CodeType = 'MEDIA' | 'CREDIT_REPORT';
+
+export type FakeDebtRepairProduct = {
+  __typename: 'MarketplaceProduct';
+  id: string;
+  company: string | null;
+  logoUrl: string | null;
+  content: string | null;
+  primaryColor: string | null;
+  fees: string | null;
+  benefits: string | null;
+  requirements: string | null;
+  legalNotice: string | null;
+  banner: string | null;
+};
+
+/** What the back end holds of one user's debt-repair request. */
+export type FakeDebtRepair = {
+  status: Status;
+  redirectUrl: string | null;
+  savings: number | null;
+  debt: number | null;
+  term: string | null;
+  discountRate: number | null;
+  totalPayment: number | null;
+  monthlyPayment: number | null;
+  credits: { id: string; name: string; balance: number; productType: string | null }[] | null;
+  product: FakeDebtRepairProduct | null;
+  /** Consents already given. */
+  verified: CodeType[];
+  /** Reads still answering "REVIEWING" once in review; then the status turns `outcome`. */
+  reviewReadsLeft: number;
+  outcome: 'APPROVED' | 'REJECTED';
+};
+
+export type DebtProgramsState = FakeDb & {
+  debtRepairs?: Record<string, FakeDebtRepair>;
+  creditReports?: Record<string, { debtRepair?: { enabled: boolean } }>;
+};
+
+export const SOLVENDRA_PRODUCT: FakeDebtRepairProduct = {
+  __typename: 'MarketplaceProduct',
+  id: 'product-solvendra',
+  company: 'Solvendra',
+  logoUrl: 'https://cdn.tavlo.test/partners/solvendra.svg',
+  content: '## Liquida tus deudas\n\nNegociamos con tus acreedores por ti.',
+  primaryColor: '#1B7F5C',
+  fees: '- Sin costo de apertura',
+  benefits: '- Descuentos de hasta 70 %',
+  requirements: '- Deudas mayores a $10,000',
+  legalNotice: 'Solvendra S.A. de C.V. no es una institución financiera.',
+  banner: 'https://cdn.tavlo.test/partners/solvendra-banner.png',
+};
+
+export const makeDebtRepair = (record: Partial<FakeDebtRepair> = {}): FakeDebtRepair => ({
+  status: 'NEW',
+  redirectUrl: 'https://solvendra.test/plan?ref=tavlo',
+  savings: 25000,
+  debt: 60000,
+  term: 'P24M',
+  discountRate: 0.7,
+  totalPayment: 35000,
+  monthlyPayment: 1458.33,
+  credits: [
+    { id: 'dr-credit-1', name: 'Tarjeta Oro', balance: 40000, productType: 'CREDIT_CARD' },
+    { id: 'dr-credit-2', name: 'Préstamo Azul', balance: 20000, productType: 'PERSONAL_LOAN' },
+  ],
+  product: structuredClone(SOLVENDRA_PRODUCT),
+  verified: [],
+  reviewReadsLeft: 1,
+  outcome: 'APPROVED',
+  ...record,
+});
+
+/** The help documents of debt repair, by their path below "/help/". */
+export const DEBT_REPAIR_DOCUMENTS: Record<string, string> = {
+  'master/debt-repair/tutorial.md':
+    '# ¿Cómo reparar tu deuda?\n\nOrganiza tus pagos y negocia con tus acreedores.\n',
+  'master/debt-repair/media-terms.md':
+    '# Autorización de medios\n\nAutorizo el contacto por medios digitales.\n',
+  'master/debt-repair/credit-report-terms.md':
+    '# Autorización de consulta\n\nAutorizo la consulta de mi reporte especial.\n',
+};
+
+function recordOf(context: RequestContext) {
+  const user = requireViewer(context);
+  const db = context.db as DebtProgramsState;
+  return { user, record: db.debtRepairs?.[user.id] ?? null, db };
+}
+
+function answer(context: RequestContext) {
+  const { user, record, db } = recordOf(context);
+  const enabled = db.creditReports?.[user.id]?.debtRepair?.enabled ?? false;
+  const base = { __typename: 'DebtRepair', id: `debt-repair-${user.id}`, enabled };
+  if (!record) {
+    return {
+      ...base,
+      status: 'NEW',
+      redirectUrl: null,
+      savings: null,
+      debt: null,
+      term: null,
+      discountRate: null,
+      totalPayment: null,
+      monthlyPayment: null,
+      credits: null,
+      product: null,
+    };
+  }
+  const { verified: _verified, reviewReadsLeft: _reads, outcome: _outcome, ...fields } = record;
+  return {
+    ...base,
+    ...fields,
+    credits: fields.credits?.map((credit) => ({ __typename: 'DebtRepairCredit', ...credit })),
+  };
+}
+
+function requireRecord(context: RequestContext) {
+  const { record } = recordOf(context);
+  if (!record) throw apiError('NOT_FOUND_ERROR', 'No debt-repair offer');
+  return record;
+}
+
+const payload = (context: RequestContext) => ({ debtRepair: answer(context) });
+
+export const debtProgramsResolvers = {
+  Query: {
+    debtRepair: (_: unknown, __: unknown, context: RequestContext) => {
+      const { record } = recordOf(context);
+      // A request in review is decided after a few reads.
+      if (record?.status === 'REVIEWING') {
+        if (record.reviewReadsLeft > 0) record.reviewReadsLeft -= 1;
+        else record.status = record.outcome;
+      }
+      return answer(context);
+    },
+  },
+  Mutation: {
+    debtRepairStart: (_: unknown, __: unknown, context: RequestContext) => {
+      const record = requireRecord(context);
+      if (record.verified.includes('MEDIA')) {
+        throw apiError('DEBT_REPAIR/ALREADY_VERIFIED_ERROR');
+      }
+      return payload(context);
+    },
+    debtRepairSendCode: (
+      _: unknown,
+      { input }: { input: { strategy: string; type: CodeType } },
+      context: RequestContext,
+    ) => {
+      const record = requireRecord(context);
+      if (record.verified.includes(input.type)) {
+        throw apiError('DEBT_REPAIR/ALREADY_VERIFIED_ERROR');
+      }
+      return payload(context);
+    },
+    debtRepairVerifyCode: (
+      _: unknown,
+      { input }: { input: { code: string; type: CodeType } },
+      context: RequestContext,
+    ) => {
+      const record = requireRecord(context);
+      if (record.verified.includes(input.type)) {
+        throw apiError('DEBT_REPAIR/ALREADY_VERIFIED_ERROR');
+      }
+      if (input.code !== FAKE_DEBT_REPAIR_CODE) throw apiError('DEBT_REPAIR/INVALID_CODE_ERROR');
+      record.verified.push(input.type);
+      if (input.type === 'CREDIT_REPORT') record.status = 'REVIEWING';
+      return payload(context);
+    },
+  },
+};
+
+/** Gives the first user of `db` a debt-repair offer, with its help documents served. */
+export function withDebtRepair(db: FakeDb, record: Partial<FakeDebtRepair> = {}) {
+  const state = db as DebtProgramsState;
+  const userId = db.users[0].id;
+  state.debtRepairs = { ...state.debtRepairs, [userId]: makeDebtRepair(record) };
+  const report = state.creditReports?.[userId];
+  if (report) report.debtRepair = { enabled: true };
+  db.helpDocuments = { ...db.helpDocuments, ...DEBT_REPAIR_DOCUMENTS };
+  return db;
+}
