@@ -42,48 +42,36 @@ export function useController({ navigation }: { navigation: NavigationProp<Param
   });
 
   // A press before the phone's answer waits for it: only an answered empty phone asks for one.
-  const [waitingPhone, setWaitingPhone] = useState(false);
-  const latestProceed = useRef<(phone: string | null | undefined) => void>(() => undefined);
-  const pending = useRef(false);
-  const phoneQuery = useUserPhoneQuery({
-    onCompleted: (data) => {
-      if (!pending.current) return;
-      pending.current = false;
-      setWaitingPhone(false);
-      latestProceed.current(data.viewer?.phone);
-    },
-    onError: () => {
-      pending.current = false;
-      setWaitingPhone(false);
-    },
-  });
+  const phoneQuery = useUserPhoneQuery();
   const phoneAnswered = !!phoneQuery.data?.viewer;
-  const phoneCheck = usePhoneVerification({
-    phone: phoneQuery.data?.viewer?.phone,
-    navigate: navigation.navigate,
-  });
+  const phone = phoneQuery.data?.viewer?.phone;
+  const phoneCheck = usePhoneVerification({ phone, navigate: navigation.navigate });
+  const [heldPress, setHeldPress] = useState(false);
+  const waitingPhone = heldPress && !phoneQuery.error;
 
-  const proceed = useCallback(
-    (phone: string | null | undefined) => {
-      if (phone) void start();
-      else phoneCheck.start();
-    },
-    [phoneCheck, start],
-  );
+  const proceed = useCallback(() => {
+    if (phoneCheck.isRequired) phoneCheck.start();
+    else void start();
+  }, [phoneCheck, start]);
 
   useEffect(() => {
-    latestProceed.current = proceed;
-  });
+    if (!heldPress || !phoneAnswered) return;
+    // A held press is an event waiting for data: it runs once, as soon as the answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHeldPress(false);
+    proceed();
+  }, [heldPress, phoneAnswered, proceed]);
 
+  const { refetch: refetchPhone, error: phoneError } = phoneQuery;
   const onSubmit = useCallback(() => {
     if (starting || waitingPhone) return;
     if (phoneAnswered) {
-      proceed(phoneQuery.data?.viewer?.phone);
+      proceed();
       return;
     }
-    pending.current = true;
-    setWaitingPhone(true);
-  }, [starting, waitingPhone, phoneAnswered, proceed, phoneQuery.data]);
+    if (phoneError) refetchPhone().catch(() => undefined);
+    setHeldPress(true);
+  }, [starting, waitingPhone, phoneAnswered, proceed, phoneError, refetchPhone]);
 
   return {
     loading,
