@@ -84,6 +84,14 @@ describe('the offer', () => {
     expect(dialogs.titles()).toEqual([]);
   });
 
+  it('shows the generic alert once for a failed first load, and closes the flow', async () => {
+    captureLogs();
+    fakeApi.fault({ operationName: 'DEBT_REPAIR', status: 500 });
+    await renderSignedIn(mockLinks, FLOW_LINK);
+    expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+  });
+
   it('opens the report code on "already verified"', async () => {
     captureLogs();
     fakeApi.fault({

@@ -17,6 +17,8 @@ import type { DebtRepairContextValue } from './debtRepairContext';
 /** Where leaving the flow ends when there is no screen below it. */
 export const DEFAULT_SCREEN = { name: APP.CREDIT_INFO.NAVIGATOR };
 
+const SILENT = { DEFAULT: () => undefined };
+
 const HTTPS = /^https:\/\/[^\s/]+/i;
 
 /**
@@ -29,12 +31,15 @@ export function useController(): { value: DebtRepairContextValue } {
   const { genericErrorAlert } = useModals();
   const leaving = useRef(false);
 
-  const { data, loading, refetch } = useSkipErrorHandlerOnRefetch(useDebtRepairQuery, {
-    fetchPolicy: NETWORK_ONLY as typeof NETWORK_ONLY,
-  });
-
   // A failed reload answers without data; the flow goes on with the record it had.
   const [lastRecord, setLastRecord] = useState<DebtRepairRecord | null>(null);
+  const { data, loading, refetch } = useSkipErrorHandlerOnRefetch(useDebtRepairQuery, {
+    fetchPolicy: NETWORK_ONLY as typeof NETWORK_ONLY,
+    // Once a record is in, a failed reload is silent even when its refetch status went unseen
+    // (an answer quicker than a render); the session's own codes still apply.
+    onErrorCode: lastRecord ? SILENT : undefined,
+  });
+
   const received = data?.debtRepair;
   if (received && received !== lastRecord) setLastRecord(received);
   const record = received ?? lastRecord;
