@@ -1,0 +1,40 @@
+import { useCallback, useEffect } from 'react';
+
+import { t } from '@/i18n';
+import { useRemoteContent } from '@/ui';
+
+import { useDebtRepairQuery } from './api';
+
+const CONTENT_URL = () => t('myscore.debtRepair.tutorial.contentUrl');
+
+/** The guide from its document and the partner's banner. */
+export function useController({
+  useAcquire,
+}: {
+  useAcquire: (options: { productId?: string }) => { acquire: () => void; loading: boolean };
+}) {
+  const { loading: loadingContent, content, fetchContent } = useRemoteContent();
+  const query = useDebtRepairQuery();
+  const { refetch } = query;
+
+  useEffect(() => {
+    void fetchContent(CONTENT_URL());
+  }, [fetchContent]);
+
+  const refresh = useCallback(() => {
+    void fetchContent(CONTENT_URL());
+    refetch().catch(() => undefined);
+  }, [fetchContent, refetch]);
+
+  const product = query.data?.debtRepair?.product;
+  const { acquire, loading: redirecting } = useAcquire({ productId: product?.id });
+
+  return {
+    loading: loadingContent || query.loading,
+    refresh,
+    content,
+    redirecting,
+    productBanner: product?.banner ?? null,
+    onProductPress: product ? acquire : undefined,
+  };
+}
