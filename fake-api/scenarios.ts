@@ -468,13 +468,14 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
-  /** The debt-repair partner's offer for a report with debts; the request not started. */
+  /** The debt-repair partner's offer for the onboarded user; the request not started. */
   'debt-repair': () => withDebtRepair(withCreditStatus('OK')),
-  /** The same user, whose request is in review; it is approved on the second read. */
+  /** The same user, whose request is in review; it is approved on the third read. */
   'debt-repair-reviewing': () =>
     withDebtRepair(withCreditStatus('OK'), {
       status: 'REVIEWING',
       verified: ['MEDIA', 'CREDIT_REPORT'],
+      reviewReadsLeft: 2,
     }),
 } satisfies Record<string, () => FakeDb>;
 

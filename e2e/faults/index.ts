@@ -5,6 +5,7 @@
 import { rows as cashflow } from './cashflow';
 import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
+import { rows as debtPrograms } from './debtPrograms';
 import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
 import { rows as onboarding } from './onboarding';
@@ -21,4 +22,5 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'cash-flow reports', rows: cashflowReports },
   { area: 'tax', rows: fiscal },
   { area: 'settings', rows: settings },
+  { area: 'debt programmes', rows: debtPrograms },
 ];

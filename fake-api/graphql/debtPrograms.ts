@@ -1,3 +1,5 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import { apiError, requireViewer, type RequestContext } from '../context';
 import type { FakeDb } from '../db';
 
@@ -49,14 +51,14 @@ export const SOLVENDRA_PRODUCT: FakeDebtRepairProduct = {
   __typename: 'MarketplaceProduct',
   id: 'product-solvendra',
   company: 'Solvendra',
-  logoUrl: 'https://cdn.tavlo.test/partners/solvendra.svg',
+  logoUrl: '/media/solvendra-logo.png',
   content: '## Liquida tus deudas\n\nNegociamos con tus acreedores por ti.',
   primaryColor: '#1B7F5C',
   fees: '- Sin costo de apertura',
   benefits: '- Descuentos de hasta 70 %',
   requirements: '- Deudas mayores a $10,000',
   legalNotice: 'Solvendra S.A. de C.V. no es una institución financiera.',
-  banner: 'https://cdn.tavlo.test/partners/solvendra-banner.png',
+  banner: '/media/solvendra-banner.png',
 };
 
 export const makeDebtRepair = (record: Partial<FakeDebtRepair> = {}): FakeDebtRepair => ({
@@ -115,9 +117,18 @@ function answer(context: RequestContext) {
     };
   }
   const { verified: _verified, reviewReadsLeft: _reads, outcome: _outcome, ...fields } = record;
+  // The partner's pictures are served by the fake API itself, under the host it was asked at.
+  const host = context.headers.get('host') ?? '127.0.0.1';
+  const served = (path: string | null) => (path?.startsWith('/') ? `http://${host}${path}` : path);
+  const product = fields.product && {
+    ...fields.product,
+    logoUrl: served(fields.product.logoUrl),
+    banner: served(fields.product.banner),
+  };
   return {
     ...base,
     ...fields,
+    product,
     credits: fields.credits?.map((credit) => ({ __typename: 'DebtRepairCredit', ...credit })),
   };
 }
@@ -128,14 +139,22 @@ function requireRecord(context: RequestContext) {
   return record;
 }
 
+const selectsStatus = (info: GraphQLResolveInfo) =>
+  info.fieldNodes.some((node) =>
+    node.selectionSet?.selections.some(
+      (selection) => selection.kind === 'Field' && selection.name.value === 'status',
+    ),
+  );
+
 const payload = (context: RequestContext) => ({ debtRepair: answer(context) });
 
 export const debtProgramsResolvers = {
   Query: {
-    debtRepair: (_: unknown, __: unknown, context: RequestContext) => {
+    debtRepair: (_: unknown, __: unknown, context: RequestContext, info: GraphQLResolveInfo) => {
       const { record } = recordOf(context);
-      // A request in review is decided after a few reads.
-      if (record?.status === 'REVIEWING') {
+      // A request in review is decided after a few reads of its status (the score screen's
+      // flag and the guide's banner do not count).
+      if (record?.status === 'REVIEWING' && selectsStatus(info)) {
         if (record.reviewReadsLeft > 0) record.reviewReadsLeft -= 1;
         else record.status = record.outcome;
       }

@@ -2,7 +2,15 @@ import { View } from 'react-native';
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { BackNavBar, LoadingWrapper, MainLayout, makeStyles, Markdown, Text } from '@/ui';
+import {
+  BackNavBar,
+  ErrorView,
+  LoadingWrapper,
+  MainLayout,
+  makeStyles,
+  Markdown,
+  Text,
+} from '@/ui';
 
 import { markdownStyle } from './markdownStyle';
 import { Promo } from './Promo';
@@ -35,6 +43,9 @@ export default function DebtRepair() {
                   {t('myscore.debtRepair.tutorial.emptyState')}
                 </Text>
               )}
+              {vm.failed ? (
+                <ErrorView onRetry={vm.refresh} failure={vm.failure} testID="DebtRepair.Error" />
+              ) : null}
               {vm.productBanner ? (
                 <Promo
                   testID="DebtRepair.Promo"

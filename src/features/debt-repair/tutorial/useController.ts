@@ -29,8 +29,13 @@ export function useController({
   const product = query.data?.debtRepair?.product;
   const { acquire, loading: redirecting } = useAcquire({ productId: product?.id });
 
+  // A failed query is said with a retry, never read as "no partner to show".
+  const failed = Boolean(query.error) && !query.data?.debtRepair;
+
   return {
     loading: loadingContent || query.loading,
+    failed,
+    failure: query.error,
     refresh,
     content,
     redirecting,
