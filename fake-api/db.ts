@@ -1,5 +1,6 @@
 import type { FakeCreditReport } from './graphql/creditInfo';
 import type { FakeCreditHistory } from './graphql/creditHistory';
+import type { FakeMarketplace } from './graphql/marketplace';
 
 /** The fake API's in-memory state. Every object carries `__typename` and `id`. */
 export type FakeUser = {
@@ -71,6 +72,10 @@ export type FakeProfile = {
   suggestedRfc: string | null;
   rfc: string | null;
   address: FakeAddress | null;
+  educationLevel?: string | null;
+  employmentStatus?: string | null;
+  healthInsurance?: boolean | null;
+  imss?: boolean | null;
 };
 
 export type FakeAddress = {
@@ -113,6 +118,8 @@ export type FakeDb = {
   pushTokens?: { userId: string; token: string }[];
   /** Accounts deleted, with the reason given. */
   deletedUsers?: { id: string; email: string; reason: string | null }[];
+  /** Marketplace catalogues by user id; a user without one gets the demo's when first asked. */
+  marketplaces?: Record<string, FakeMarketplace>;
   sequence: number;
 };
 

@@ -137,3 +137,16 @@ require('@/i18n/signedInTexts').registerSignedInTexts();
 jest.mock('@/features/fiscal/platform/device', () =>
   jest.requireActual('@/features/fiscal/platform/deviceStandIn'),
 );
+
+// Outside addresses are recorded, never opened: tests read `@/services/opener/standIn`.
+jest.mock('@/services/opener/opener', () => jest.requireActual('@/services/opener/standIn'));
+
+// Remote vector images would be fetched from outside hosts: the stand-in draws a plain view.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const SvgUri = ({ uri }: { uri: string }) =>
+    createElement(View, { testID: 'SvgUri', accessibilityHint: uri });
+  return { ...actual, __esModule: true, SvgUri };
+});

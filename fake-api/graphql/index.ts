@@ -10,6 +10,7 @@ import { filesResolvers } from './files';
 import { fiscalResolvers } from './fiscal';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
+import { marketplaceResolvers } from './marketplace';
 import { popupsResolvers } from './popups';
 import { settingsResolvers } from './settings';
 import { shellResolvers } from './shell';
@@ -33,6 +34,7 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  marketplaceResolvers,
   // After the credit report's: its record of the debt-repair programme adds the offer.
   debtProgramsResolvers,
 ];

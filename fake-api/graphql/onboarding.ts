@@ -114,6 +114,10 @@ const PROFILE_FIELDS = [
   'birthStateId',
   'gender',
   'monthlyIncome',
+  'educationLevel',
+  'employmentStatus',
+  'healthInsurance',
+  'imss',
 ] as const;
 
 const sameRfc = (a: unknown, b: unknown) =>

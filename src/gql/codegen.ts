@@ -68,6 +68,15 @@ const config: CodegenConfig = {
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
       },
     },
+    // The marketplace's documents of shared names: its viewer, its user update and its banners.
+    [`${output}marketplace.ts`]: {
+      documents: ['src/gql/documents/marketplace.graphql'],
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        useTypeImports: true,
+        enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
+      },
+    },
   },
 };
 

@@ -17,7 +17,8 @@ export {
 export type { DateInput } from './dates';
 export { useInterval } from './useInterval';
 export { ONE_DAY, ONE_HOUR, ONE_MINUTE, ONE_MONTH, ONE_SECOND, ONE_WEEK } from './time';
-export { parseISO8601Duration } from './duration';
+export { durationInMonths, parseISO8601Duration, readISO8601Duration } from './duration';
+export { pmt } from './loan';
 export type { DurationParts } from './duration';
 export {
   getAlertLabel,

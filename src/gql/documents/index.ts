@@ -66,3 +66,15 @@ export {
 } from './creditInfo';
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
+export {
+  ACQUIRE_PRODUCT,
+  GET_USER,
+  PRODUCT_BANNERS,
+  UPDATE_USER,
+  type MarketplaceUpdateUserMutation,
+  type MarketplaceUpdateUserMutationVariables,
+  type MarketplaceViewerQuery,
+  type MarketplaceViewerQueryVariables,
+  type ProductBannersQuery,
+  type ProductBannersQueryVariables,
+} from './marketplace';

@@ -60,6 +60,7 @@ type Documents = {
     "\n  query Countries {\n    countries {\n      id\n      emoji\n      name\n      phoneCode\n      phoneMaxLength\n      phoneMinLength\n    }\n  }\n": typeof types.CountriesDocument,
     "\n  query visiblePopups {\n    visiblePopups(first: 1) {\n      nodes {\n        id\n        media\n        callToAction\n        url\n        primaryColor\n      }\n    }\n  }\n": typeof types.VisiblePopupsDocument,
     "\n  mutation trackPopupEvent($input: TrackPopupEventMutationInput!) {\n    trackPopupEvent(input: $input) {\n      clientMutationId\n    }\n  }\n": typeof types.TrackPopupEventDocument,
+    "\n  mutation AcquireProduct($input: AcquireProductMutationInput!) {\n    acquireProduct(input: $input) {\n      redirectUrl\n    }\n  }\n": typeof types.AcquireProductDocument,
     "\n  mutation UpdateUser($input: UpdateUserMutationInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        names\n        lastName1\n        lastName2\n        birthdate\n        birthStateId\n        gender\n        foreignBorn\n        phone\n        monthlyIncome\n        suggestedRfc\n        rfc\n        address {\n          id\n          street\n          extNumber\n          intNumber\n          postalCode\n          city\n          municipality\n          neighborhood\n        }\n      }\n    }\n  }\n": typeof types.UpdateUserDocument,
     "\n  query FetchStates {\n    states {\n      id\n      name\n      sepomexId\n    }\n  }\n": typeof types.FetchStatesDocument,
     "\n  query ContractQuery($kind: ContractKindEnum!) {\n    contract(kind: $kind) {\n      id\n      content\n    }\n  }\n": typeof types.ContractQueryDocument,
@@ -123,6 +124,7 @@ const documents: Documents = {
     "\n  query Countries {\n    countries {\n      id\n      emoji\n      name\n      phoneCode\n      phoneMaxLength\n      phoneMinLength\n    }\n  }\n": types.CountriesDocument,
     "\n  query visiblePopups {\n    visiblePopups(first: 1) {\n      nodes {\n        id\n        media\n        callToAction\n        url\n        primaryColor\n      }\n    }\n  }\n": types.VisiblePopupsDocument,
     "\n  mutation trackPopupEvent($input: TrackPopupEventMutationInput!) {\n    trackPopupEvent(input: $input) {\n      clientMutationId\n    }\n  }\n": types.TrackPopupEventDocument,
+    "\n  mutation AcquireProduct($input: AcquireProductMutationInput!) {\n    acquireProduct(input: $input) {\n      redirectUrl\n    }\n  }\n": types.AcquireProductDocument,
     "\n  mutation UpdateUser($input: UpdateUserMutationInput!) {\n    updateUser(input: $input) {\n      user {\n        id\n        names\n        lastName1\n        lastName2\n        birthdate\n        birthStateId\n        gender\n        foreignBorn\n        phone\n        monthlyIncome\n        suggestedRfc\n        rfc\n        address {\n          id\n          street\n          extNumber\n          intNumber\n          postalCode\n          city\n          municipality\n          neighborhood\n        }\n      }\n    }\n  }\n": types.UpdateUserDocument,
     "\n  query FetchStates {\n    states {\n      id\n      name\n      sepomexId\n    }\n  }\n": types.FetchStatesDocument,
     "\n  query ContractQuery($kind: ContractKindEnum!) {\n    contract(kind: $kind) {\n      id\n      content\n    }\n  }\n": types.ContractQueryDocument,
@@ -338,6 +340,10 @@ export function gql(source: "\n  query visiblePopups {\n    visiblePopups(first:
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function gql(source: "\n  mutation trackPopupEvent($input: TrackPopupEventMutationInput!) {\n    trackPopupEvent(input: $input) {\n      clientMutationId\n    }\n  }\n"): (typeof documents)["\n  mutation trackPopupEvent($input: TrackPopupEventMutationInput!) {\n    trackPopupEvent(input: $input) {\n      clientMutationId\n    }\n  }\n"];
+/**
+ * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function gql(source: "\n  mutation AcquireProduct($input: AcquireProductMutationInput!) {\n    acquireProduct(input: $input) {\n      redirectUrl\n    }\n  }\n"): (typeof documents)["\n  mutation AcquireProduct($input: AcquireProductMutationInput!) {\n    acquireProduct(input: $input) {\n      redirectUrl\n    }\n  }\n"];
 /**
  * The gql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,3 @@
+export { useAcquire, type AcquireOptions } from './useAcquire';
+export { useMissingFields } from './useMissingFields';
+export { partnerAddress } from './partnerAddress';

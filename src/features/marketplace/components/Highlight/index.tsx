@@ -1,0 +1,48 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, makeStyles, spacing, Text } from '@/ui';
+
+import { getHighlightConfig } from './config';
+
+export { HIGHLIGHT_CONFIG, getHighlightConfig, isHighlighted } from './config';
+
+export const iconSize = 16;
+
+/** A product's highlight badge: a pill in the highlight's colour, its icon and text in white. */
+export function Highlight({
+  type,
+  disableText = false,
+  testID,
+  style,
+}: {
+  type?: string | null;
+  disableText?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const styles = useStyles();
+  const { text, icon, color } = getHighlightConfig(type);
+  return (
+    <View style={[styles.pill, { backgroundColor: color }, style]} testID={testID}>
+      <Icon name={icon} width={iconSize} height={iconSize} fill="#FFFFFF" />
+      {disableText ? null : (
+        <Text variant="caption-md" style={styles.text}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export const useStyles = makeStyles(() => ({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: spacing * 2,
+    paddingHorizontal: spacing,
+    paddingVertical: spacing / 2,
+    gap: spacing / 2,
+  },
+  text: { color: '#FFFFFF', fontWeight: '700' },
+}));

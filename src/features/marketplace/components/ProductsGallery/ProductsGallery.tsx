@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import { Image, makeStyles, spacing } from '@/ui';
+
+import type { ProductsGalleryProps } from './types';
+
+const AUTOPLAY_INTERVAL_MS = 10_000;
+const DOT_SIZE = 8;
+
+/** A looping banner carousel that pages by itself every 10 seconds, with its dots. */
+export default function ProductsGallery({
+  products = [],
+  onPress,
+  testID,
+  style,
+}: ProductsGalleryProps) {
+  const styles = useStyles();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const progress = useSharedValue(0);
+  const height = width / 2;
+  return (
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0 && measured !== width) setWidth(measured);
+      }}
+    >
+      {products.length > 0 ? (
+        <>
+          <Carousel
+            style={{ width, height }}
+            data={[...products]}
+            loop
+            autoplay
+            autoplayInterval={AUTOPLAY_INTERVAL_MS}
+            defaultIndex={0}
+            progress={progress}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.page}
+                onPress={() => onPress?.(item)}
+                accessibilityRole="button"
+                testID={testID ? `${testID}.${item.id}` : undefined}
+              >
+                <Image source={item.banner ?? undefined} contentFit="cover" style={styles.banner} />
+              </Pressable>
+            )}
+          />
+          <Pagination
+            count={products.length}
+            progress={progress}
+            containerStyle={styles.dots}
+            dotStyle={{
+              width: DOT_SIZE,
+              height: DOT_SIZE,
+              borderRadius: DOT_SIZE / 2,
+              backgroundColor: 'rgba(255,255,255,0.6)',
+            }}
+            activeDotStyle={{ backgroundColor: '#FFFFFF' }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  box: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
+  page: { flex: 1, paddingHorizontal: spacing },
+  banner: { flex: 1, width: '100%', borderRadius: spacing * 2 },
+  dots: { position: 'absolute', bottom: spacing, alignSelf: 'center', gap: spacing / 2 },
+}));

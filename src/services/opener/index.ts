@@ -1,0 +1,1 @@
+export { openAddress, type OpenOptions } from './opener';
