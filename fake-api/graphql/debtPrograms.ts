@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import { apiError, requireViewer, type RequestContext } from '../context';
 import type { FakeDb } from '../db';
+import { makeProduct, marketplaceOf } from './marketplace';
 
 /** The code the fake partner sends for either consent; any other 4 digits are refused. */
 export const FAKE_DEBT_REPAIR_CODE = '1234';
@@ -204,6 +205,15 @@ export function withDebtRepair(db: FakeDb, record: Partial<FakeDebtRepair> = {})
   state.debtRepairs = { ...state.debtRepairs, [userId]: makeDebtRepair(record) };
   const report = state.creditReports?.[userId];
   if (report) report.debtRepair = { enabled: true };
+  // The partner's product is also in the marketplace, which acquires it.
+  marketplaceOf(db, db.users[0]).products.push(
+    makeProduct({
+      id: SOLVENDRA_PRODUCT.id,
+      name: 'Reparación de deuda',
+      company: 'Solvendra',
+      redirectUrl: 'https://solvendra.test/registro?ref=tavlo',
+    }),
+  );
   db.helpDocuments = { ...db.helpDocuments, ...DEBT_REPAIR_DOCUMENTS };
   return db;
 }

@@ -15,12 +15,11 @@ import {
 import { markdownStyle } from './markdownStyle';
 import { Promo } from './Promo';
 import { useController } from './useController';
-import { useAcquireStandIn as useAcquire } from './useAcquireStandIn';
 
 /** How to repair one's debt, and the partner who can help. */
 export default function DebtRepair() {
   const styles = useStyles();
-  const vm = useController({ useAcquire });
+  const vm = useController();
   return (
     <MainLayout level={4} statusBarTheme="light" testID="DebtRepair">
       <MainLayout.Top transparent>

@@ -4,7 +4,9 @@ import { captureLogs } from '@/testing/logs';
 import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../../fake-api/msw';
-import { countOf, findScreen, LONG, renderSignedIn, repairOf } from '../testing';
+import { openedAddresses } from '@/services/opener/standIn';
+
+import { countOf, findScreen, LONG, renderSignedIn, repairOf, sent } from '../testing';
 
 const fakeApi = setupFakeApi('debt-repair');
 const GUIDE = '/help/master/debt-repair/tutorial.md';
@@ -50,6 +52,26 @@ describe('the debt-repair guide', () => {
     expect(guideReads()).toBe(2);
     expect(countOf(fakeApi, 'DEBT_REPAIR_ENABLED')).toBeGreaterThan(queries);
     expect(dialogs.titles()).toEqual([]);
+  });
+
+  it('acquires the partner product from its banner, dimmed until the answer', async () => {
+    await openGuide();
+    fakeApi.fault({ operationName: 'AcquireProduct', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId('DebtRepair.Promo'));
+    await waitFor(() => expect(screen.getByTestId('DebtRepair.Promo')).toBeDisabled(), LONG);
+    expect(screen.getByTestId('DebtRepair.Promo')).toHaveStyle({ opacity: 0.8 });
+    await waitFor(() => expect(screen.getByTestId('DebtRepair.Promo')).toBeEnabled(), LONG);
+    expect(screen.getByTestId('DebtRepair.Promo')).toHaveStyle({ opacity: 1 });
+    expect(sent(fakeApi, 'AcquireProduct')).toEqual([
+      { input: { productId: 'product-solvendra' } },
+    ]);
+    await waitFor(
+      () =>
+        expect(openedAddresses).toEqual([
+          { url: 'https://solvendra.test/registro?ref=tavlo', inAppBrowser: false },
+        ]),
+      LONG,
+    );
   });
 
   it.each([

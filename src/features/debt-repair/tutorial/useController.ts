@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { useAcquire } from '@/features/marketplace';
 import { t } from '@/i18n';
 import { useRemoteContent } from '@/ui';
 
@@ -8,11 +9,7 @@ import { useDebtRepairQuery } from './api';
 const CONTENT_URL = () => t('myscore.debtRepair.tutorial.contentUrl');
 
 /** The guide from its document and the partner's banner. */
-export function useController({
-  useAcquire,
-}: {
-  useAcquire: (options: { productId?: string }) => { acquire: () => void; loading: boolean };
-}) {
+export function useController() {
   const { loading: loadingContent, content, fetchContent } = useRemoteContent();
   const query = useDebtRepairQuery();
   const { refetch } = query;
@@ -27,7 +24,7 @@ export function useController({
   }, [fetchContent, refetch]);
 
   const product = query.data?.debtRepair?.product;
-  const { acquire, loading: redirecting } = useAcquire({ productId: product?.id });
+  const { onAcquire, loading: redirecting } = useAcquire({ productId: product?.id ?? '' });
 
   // A failed query is said with a retry, never read as "no partner to show".
   const failed = Boolean(query.error) && !query.data?.debtRepair;
@@ -40,6 +37,6 @@ export function useController({
     content,
     redirecting,
     productBanner: product?.banner ?? null,
-    onProductPress: product ? acquire : undefined,
+    onProductPress: product ? onAcquire : undefined,
   };
 }

@@ -1,5 +1,5 @@
 import { i18n, t } from '@/i18n';
-import { parseISO8601Duration } from '@/utils';
+import { durationInMonths } from '@/utils';
 
 const WHOLE = { precision: 0 };
 
@@ -14,8 +14,8 @@ export const formatCurrency = (value: unknown) =>
 export const formatPercentage = (value: unknown) =>
   isFiniteNumber(value) ? i18n.toPercentage(value, WHOLE) : t('common.na');
 
-/** The plan's length in whole months. */
+/** The plan's length in months; "-" without one. */
 export function termInMonths(term: string | null | undefined) {
-  const { years, months } = parseISO8601Duration(term);
-  return years * 12 + months;
+  const months = durationInMonths(term);
+  return months === null ? t('common.na') : months;
 }

@@ -1,16 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { PartnerLogo, ProductTabs } from '@/features/marketplace';
 import { t } from '@/i18n';
-import {
-  AttributeRow,
-  Image,
-  Loading,
-  makeStyles,
-  Text,
-  ThemedMarkdown,
-  type ThemeColor,
-} from '@/ui';
+import { AttributeRow, Loading, makeStyles, Text, ThemedMarkdown, type ThemeColor } from '@/ui';
 
 import { FloatingBottom, Layout, Table } from '../../components';
 import { formatCurrency, formatPercentage, termInMonths } from '../../utils/format';
@@ -56,13 +49,7 @@ export function Intro({ navigation }: { navigation: NavigationProp<ParamListBase
       }
     >
       <View style={styles.sheet}>
-        {product.logoUrl ? (
-          <Image
-            source={{ uri: product.logoUrl }}
-            style={styles.logo}
-            accessibilityLabel={product.company ?? undefined}
-          />
-        ) : null}
+        <PartnerLogo uri={product.logoUrl} style={styles.logo} testID="DebtRepair.Intro.Logo" />
         <Text variant="subtitle-sm" style={styles.center}>
           {t('debtRepair.intro.offer.title')}
         </Text>
@@ -108,6 +95,13 @@ export function Intro({ navigation }: { navigation: NavigationProp<ParamListBase
             <ThemedMarkdown content={product.content} primaryColor={color} />
           </View>
         ) : null}
+        <ProductTabs
+          testID="DebtRepair.ProductTabs"
+          fees={product.fees}
+          benefits={product.benefits}
+          requirements={product.requirements}
+          primaryColor={product.primaryColor}
+        />
       </View>
     </Layout>
   );
