@@ -16,7 +16,7 @@ import {
 import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
-import { withDebtRepair } from './graphql/debtPrograms';
+import { withDebtConsolidation, withDebtRepair } from './graphql/debtPrograms';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -470,6 +470,8 @@ export const scenarios = {
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
   /** The debt-repair partner's offer for the onboarded user; the request not started. */
   'debt-repair': () => withDebtRepair(withCreditStatus('OK')),
+  /** The consolidation calculator of the onboarded user: two open credits, two partner loans. */
+  'debt-consolidation': () => withDebtConsolidation(withCreditStatus('OK')),
   /** The same user, whose request is in review; it is approved on the third read. */
   'debt-repair-reviewing': () =>
     withDebtRepair(withCreditStatus('OK'), {

@@ -43,8 +43,25 @@ export type FakeDebtRepair = {
   outcome: 'APPROVED' | 'REJECTED';
 };
 
+export type FakeDebtConsolidation = {
+  isEnabled: boolean;
+  terms: string[] | null;
+  minInterestRate: number | null;
+  maxInterestRate: number | null;
+  suggestedInterestRate: number | null;
+  credits: {
+    id: string;
+    name: string | null;
+    balance: number | null;
+    interestRate: number | null;
+  }[];
+  /** Ids of marketplace products that consolidate debts, in the order shown. */
+  productIds: string[];
+};
+
 export type DebtProgramsState = FakeDb & {
   debtRepairs?: Record<string, FakeDebtRepair>;
+  debtConsolidations?: Record<string, FakeDebtConsolidation>;
   creditReports?: Record<string, { debtRepair?: { enabled: boolean } }>;
 };
 
@@ -151,6 +168,37 @@ const payload = (context: RequestContext) => ({ debtRepair: answer(context) });
 
 export const debtProgramsResolvers = {
   Query: {
+    debtConsolidation: (_: unknown, __: unknown, context: RequestContext) => {
+      const user = requireViewer(context);
+      const db = context.db as DebtProgramsState;
+      const record = db.debtConsolidations?.[user.id];
+      const base = { __typename: 'DebtConsolidation', id: `debt-consolidation-${user.id}` };
+      if (!record) {
+        return {
+          ...base,
+          isEnabled: false,
+          terms: null,
+          minInterestRate: null,
+          maxInterestRate: null,
+          suggestedInterestRate: null,
+          credits: null,
+          products: null,
+        };
+      }
+      const { productIds, ...fields } = record;
+      const products = marketplaceOf(db, user).products;
+      return {
+        ...base,
+        ...fields,
+        credits: fields.credits.map((credit) => ({
+          __typename: 'DebtConsolidationCredit',
+          ...credit,
+        })),
+        products: productIds
+          .map((id) => products.find((product) => product.id === id))
+          .filter(Boolean),
+      };
+    },
     debtRepair: (_: unknown, __: unknown, context: RequestContext, info: GraphQLResolveInfo) => {
       const { record } = recordOf(context);
       // A request in review is decided after a few reads of its status (the score screen's
@@ -215,5 +263,48 @@ export function withDebtRepair(db: FakeDb, record: Partial<FakeDebtRepair> = {})
     }),
   );
   db.helpDocuments = { ...db.helpDocuments, ...DEBT_REPAIR_DOCUMENTS };
+  return db;
+}
+
+/** Gives the first user of `db` the consolidation calculator: two credits, two partner loans. */
+export function withDebtConsolidation(db: FakeDb, record: Partial<FakeDebtConsolidation> = {}) {
+  const state = db as DebtProgramsState;
+  const user = db.users[0];
+  const marketplace = marketplaceOf(db, user);
+  marketplace.products.push(
+    makeProduct({
+      id: 'product-velmorandi-consolidation',
+      name: 'Préstamo para consolidar',
+      company: 'Velmorandi',
+      slug: 'velmorandi-consolidation',
+      benefits: '- Una sola mensualidad',
+      legalNotice: 'Sujeto a aprobación de crédito.',
+      primaryColor: '#5B2BD9',
+    }),
+    makeProduct({
+      id: 'product-aurora-consolidation',
+      name: 'Crédito Aurora',
+      company: 'Banco Aurora',
+      slug: 'aurora-consolidation',
+      benefits: '- Tasa fija todo el plazo',
+      legalNotice: 'CAT promedio 45 % sin IVA.',
+    }),
+  );
+  state.debtConsolidations = {
+    ...state.debtConsolidations,
+    [user.id]: {
+      isEnabled: true,
+      terms: ['P12M', 'P24M'],
+      minInterestRate: 20,
+      maxInterestRate: 40,
+      suggestedInterestRate: 30,
+      credits: [
+        { id: 'dc-credit-1', name: 'Tarjeta Oro', balance: 10000, interestRate: 36 },
+        { id: 'dc-credit-2', name: 'Préstamo', balance: 5000, interestRate: 0 },
+      ],
+      productIds: ['product-velmorandi-consolidation', 'product-aurora-consolidation'],
+      ...record,
+    },
+  };
   return db;
 }
