@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { BottomSheet, LoadingCover, NavBarButton } from '@/ui';
+import { View } from 'react-native';
+
+import { BottomSheet, LoadingCover, makeStyles, NavBarButton } from '@/ui';
 
 type Props = {
   children?: ReactNode;
@@ -17,6 +19,7 @@ const hidden = () => <></>;
 
 /** The flow's screen: the partner's name in the bar, a sheet, and its fixed bottom area. */
 export function Layout({ children, bottom, loading, onClose, hideBack, backgroundExtra }: Props) {
+  const styles = useStyles();
   return (
     <BottomSheet
       backgroundExtra={backgroundExtra}
@@ -38,7 +41,9 @@ export function Layout({ children, bottom, loading, onClose, hideBack, backgroun
           : undefined,
       }}
     >
-      {loading ? <LoadingCover testID="Loading" /> : children}
+      <View style={styles.content}>{loading ? <LoadingCover testID="Loading" /> : children}</View>
     </BottomSheet>
   );
 }
+
+const useStyles = makeStyles({ content: { paddingHorizontal: 24 } });
