@@ -82,12 +82,7 @@ export function Debts({ debts, onChange, caption, captionStatus = 'basic', testI
         onPress={vm.addDebt}
         testID={`${testID}.AddButton`}
         accessoryLeft={() => (
-          <Icon
-            name="plus-circle-outline"
-            width={20}
-            height={20}
-            fill={theme['color-primary-500']}
-          />
+          <Icon name="plus-circle" width={20} height={20} fill={theme['color-primary-500']} />
         )}
       >
         {t('debtConsolidation.calculator.debts.add')}
