@@ -263,6 +263,7 @@ export function withDebtRepair(db: FakeDb, record: Partial<FakeDebtRepair> = {})
     makeProduct({
       id: SOLVENDRA_PRODUCT.id,
       name: 'Reparación de deuda',
+      logoUrl: SOLVENDRA_PRODUCT.logoUrl,
       company: 'Solvendra',
       redirectUrl: 'https://solvendra.test/registro?ref=tavlo',
     }),
@@ -282,6 +283,7 @@ export function withDebtConsolidation(db: FakeDb, record: Partial<FakeDebtConsol
       name: 'Préstamo para consolidar',
       company: 'Velmorandi',
       slug: 'velmorandi-consolidation',
+      logoUrl: SOLVENDRA_PRODUCT.logoUrl,
       benefits: '- Una sola mensualidad',
       legalNotice: 'Sujeto a aprobación de crédito.',
       primaryColor: '#5B2BD9',
@@ -291,6 +293,7 @@ export function withDebtConsolidation(db: FakeDb, record: Partial<FakeDebtConsol
       name: 'Crédito Aurora',
       company: 'Banco Aurora',
       slug: 'aurora-consolidation',
+      logoUrl: SOLVENDRA_PRODUCT.logoUrl,
       benefits: '- Tasa fija todo el plazo',
       legalNotice: 'CAT promedio 45 % sin IVA.',
     }),

@@ -39,6 +39,22 @@ describe('the calculator', () => {
     await openCalculator();
     expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent('$15,000');
     expect(screen.getByTestId(`${ID}.Results.Savings`)).toHaveTextContent('$1,705');
+    const term = (months: number) =>
+      screen.getByTestId(`${ID}.TermInput.ButtonsRadio.Button.${months}`);
+    expect(term(24)).toBeChecked();
+    expect(term(12)).not.toBeChecked();
+  });
+
+  it.each([
+    ['1,500', '1,500', '$1,500'],
+    ['', '', '-'],
+  ])('reads a balance typed "%s" as a whole number', async (typed, shown, total) => {
+    await openCalculator();
+    fireEvent.press(screen.getByTestId(`${ID}.Debts.DebtInput.1.DeleteButton`));
+    const balance = screen.getByTestId(`@${ID}.Debts.DebtInput.0.Balance/input`);
+    fireEvent.changeText(balance, typed);
+    await waitFor(() => expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent(total));
+    expect(balance).toHaveProp('value', shown);
   });
 });
 
