@@ -2,18 +2,26 @@ import { expect } from '@playwright/test';
 
 import type { FaultRow } from './types';
 
-/** The debt-repair offer and guide: a failed load says so and never reads as "no offer". */
+/** The debt-consolidation calculator: a failed load says so with a retry, never as "no debts". */
 export const rows: FaultRow[] = [
   {
-    name: 'debt-repair guide',
-    scenario: 'debt-repair',
-    path: '/app/score',
-    operation: 'DEBT_REPAIR_ENABLED',
+    name: 'debt-consolidation calculator',
+    scenario: 'debt-consolidation',
+    path: '/app/debt-consolidation',
+    operation: 'DEBT_CONSOLIDATION_QUERY',
+    // The data loads with the intro: its failure may already be told there, over the button.
     reach: async (page) => {
-      await page.getByText('Descubre cómo solucionarlo').click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(async () => {
+        if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
+        await page.getByText('Simula tu consolidación').click({ timeout: 1_000 });
+      }).toPass({ timeout: 10_000 });
     },
     loaded: async (page) => {
-      await expect(page.getByTestId('DebtRepair.Promo')).toBeVisible();
+      await expect(page.getByTestId('DebtConsolidation.Calculator.Total')).toHaveText('$15,000');
     },
+    loading: (page) => page.getByTestId('DebtConsolidation.Calculator.Loading'),
+    empty: ['Ingresa al menos una deuda'],
+    shots: 'debt-consolidation',
   },
 ];
