@@ -21,7 +21,7 @@ export default function DebtRepair() {
   const styles = useStyles();
   const vm = useController();
   return (
-    <MainLayout level={4} statusBarTheme="light" testID="DebtRepair">
+    <MainLayout level={4} statusBarTheme="light" style={styles.background} testID="DebtRepair">
       <MainLayout.Top transparent>
         <BackNavBar
           title={t('myscore.debtRepair.tutorial.navbar')}
@@ -63,6 +63,8 @@ export default function DebtRepair() {
 }
 
 const useStyles = makeStyles({
+  // The light title and arrow stand on the brand colour.
+  background: { backgroundColor: 'color-primary-500' },
   bar: { backgroundColor: 'transparent' },
   light: { color: 'text-alternate-color' },
   body: { padding: 16, gap: 16 },
