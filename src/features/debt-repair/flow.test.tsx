@@ -7,6 +7,7 @@ import type { LinkSource } from '@/testing/linkingMock';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { FAKE_DEBT_REPAIR_CODE } from '../../../fake-api/graphql/debtPrograms';
+import { SIGNIN_CODES } from '../../../fake-api/rest/signin';
 import {
   countOf,
   findScreen,
@@ -138,6 +139,31 @@ describe('the offer', () => {
     expect(countOf(fakeApi, 'DEBT_REPAIR_START')).toBe(0);
     await pressInDialog('Comenzar');
     expect(await findScreen('Settings.EditPhoneInput')).toBeOnTheScreen();
+  });
+
+  it('comes back from the verified phone to the same offer, whose start then goes through', async () => {
+    userOf(fakeApi).phone = null;
+    await openOffer();
+    fireEvent.press(screen.getByTestId(CTA));
+    await pressInDialog('Comenzar');
+    fireEvent.changeText(
+      await screen.findByTestId('@Settings.EditPhoneInput.Number/input', {}, LONG),
+      '5544332211',
+    );
+    fireEvent.press(screen.getByTestId('Settings.EditPhoneButton'));
+    fireEvent.changeText(
+      await screen.findByTestId('VerifyCodeUI.CodeInput', {}, LONG),
+      SIGNIN_CODES.phone,
+    );
+    await waitFor(() => expect(userOf(fakeApi).phone).toBe('52-5544332211'), LONG);
+    expect(await findScreen(CTA)).toBeOnTheScreen();
+    // The flow that was open, not a second one: its record was loaded once.
+    expect(screen.getAllByTestId(CTA)).toHaveLength(1);
+    expect(countOf(fakeApi, 'DEBT_REPAIR')).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('Settings.EditPhoneInput')).toBeNull(), LONG);
+    fireEvent.press(screen.getByTestId(CTA));
+    expect(await screen.findByText('Autorización de medios', {}, LONG)).toBeOnTheScreen();
+    expect(countOf(fakeApi, 'DEBT_REPAIR_START')).toBe(1);
   });
 
   it('holds a press made before the phone is known, with its spinner, and starts once it is', async () => {
