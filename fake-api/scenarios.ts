@@ -19,6 +19,7 @@ import {
 import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
+import { withDebtConsolidation, withDebtRepair } from './graphql/debtPrograms';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -474,6 +475,17 @@ export const scenarios = {
   /** The credit builder offered to the onboarded user, then taken with three months to go. */
   'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
   'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),
+  /** The debt-repair partner's offer for the onboarded user; the request not started. */
+  'debt-repair': () => withDebtRepair(withCreditStatus('OK')),
+  /** The consolidation calculator of the onboarded user: two open credits, two partner loans. */
+  'debt-consolidation': () => withDebtConsolidation(withCreditStatus('OK')),
+  /** The same user, whose request is in review; it is approved on the third read. */
+  'debt-repair-reviewing': () =>
+    withDebtRepair(withCreditStatus('OK'), {
+      status: 'REVIEWING',
+      verified: ['MEDIA', 'CREDIT_REPORT'],
+      reviewReadsLeft: 2,
+    }),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

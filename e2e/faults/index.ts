@@ -7,6 +7,7 @@ import { rows as cashflow } from './cashflow';
 import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
 import { rows as creditPrograms } from './creditPrograms';
+import { rows as debtPrograms } from './debtPrograms';
 import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
 import { rows as marketplace } from './marketplace';
@@ -29,4 +30,5 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'credit programmes', rows: creditPrograms },
   { area: 'marketplace', rows: marketplace },
   { area: 'partner loan', rows: velmorandi },
+  { area: 'debt programmes', rows: debtPrograms },
 ];

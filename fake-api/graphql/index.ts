@@ -4,6 +4,7 @@ import { cashflowListsResolvers } from './cashflowLists';
 import { cashflowCaptureResolvers } from './cashflowCapture';
 import { countriesResolvers } from './countries';
 import { creditBuilderResolvers } from './creditBuilder';
+import { debtProgramsResolvers } from './debtPrograms';
 import { creditHistoryResolvers } from './creditHistory';
 import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
@@ -40,4 +41,6 @@ export const resolverMaps = [
   marketplaceResolvers,
   creditBuilderResolvers,
   velmorandiResolvers,
+  // After the credit report's: its record of the debt-repair programme adds the offer.
+  debtProgramsResolvers,
 ];

@@ -107,14 +107,6 @@ export const velmorandiResolvers = {
         },
       };
     },
-    debtConsolidation: (_: unknown, __: unknown, context: RequestContext) => {
-      const { id } = requireViewer(context);
-      return {
-        __typename: 'DebtConsolidation',
-        id: `debt-consolidation-${id}`,
-        isEnabled: debtConsolidationEnabled(context.db, id),
-      };
-    },
   },
   Mutation: {
     // The partner's loan is acquired like any product, with the chosen amount, term and rate.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { APP } from '@/services/routes';
-import { lazyScreen, PlaceholderScreen } from '@/ui';
+import { lazyScreen } from '@/ui';
 
 import { CreditInfoProvider } from './context/CreditInfoProvider';
 import { useNavigationController } from './navigation/useNavigationController';
@@ -56,6 +56,11 @@ const History = lazyScreen(() => import('./screens/History'));
 
 const Recommendations = lazyScreen(() => import('./screens/Recommendations'));
 
+// The debt-repair guide belongs to its programme and loads with its first visit.
+const DebtRepairTutorial = lazyScreen(() =>
+  import('@/features/debt-repair').then((m) => ({ default: m.DebtRepairTutorial })),
+);
+
 const DETAIL_SCREENS = [
   { name: MY_SCORE.ACTIVE_ACCOUNTS, component: ActiveAccounts },
   { name: MY_SCORE.ALERTS, component: Alerts },
@@ -68,10 +73,8 @@ const DETAIL_SCREENS = [
   { name: MY_SCORE.EDIT_ACCOUNT, component: EditAccount },
   { name: MY_SCORE.HISTORY, component: History },
   { name: MY_SCORE.RECOMMENDATIONS, component: Recommendations },
+  { name: MY_SCORE.DEBT_REPAIR, component: DebtRepairTutorial },
 ];
-
-// Screens of the score stack that later work provides; each names its route meanwhile.
-const LATER_SCREENS = [MY_SCORE.DEBT_REPAIR];
 
 /** The score stack: the main score screen and every screen behind it, in the credit-info context. */
 export function Navigation() {
@@ -81,9 +84,6 @@ export function Navigation() {
         <ScoreStack.Screen name={MY_SCORE.MAIN} component={MyScore} />
         {DETAIL_SCREENS.map(({ name, component }) => (
           <ScoreStack.Screen key={name} name={name} component={component} />
-        ))}
-        {LATER_SCREENS.map((name) => (
-          <ScoreStack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
       </ScoreStack.Navigator>
     </CreditInfoProvider>

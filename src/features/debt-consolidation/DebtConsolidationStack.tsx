@@ -1,18 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/ui';
 import { APP } from '@/services/routes';
+
+import { DebtConsolidationProvider } from './context';
+import { Calculator } from './screens/Calculator';
+import { Intro } from './screens/Intro';
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false } as const;
 
-/** The debt-consolidation stack. */
+/** The debt-consolidation stack, on one load of the programme's data. */
 export default function DebtConsolidationStack() {
   return (
-    <Stack.Navigator initialRouteName={APP.DEBT_CONSOLIDATION.INTRO} screenOptions={screenOptions}>
-      <Stack.Screen name={APP.DEBT_CONSOLIDATION.INTRO} component={PlaceholderScreen} />
-      <Stack.Screen name={APP.DEBT_CONSOLIDATION.CALCULATOR} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <DebtConsolidationProvider>
+      <Stack.Navigator
+        initialRouteName={APP.DEBT_CONSOLIDATION.INTRO}
+        screenOptions={screenOptions}
+      >
+        <Stack.Screen name={APP.DEBT_CONSOLIDATION.INTRO} component={Intro} />
+        <Stack.Screen name={APP.DEBT_CONSOLIDATION.CALCULATOR} component={Calculator} />
+      </Stack.Navigator>
+    </DebtConsolidationProvider>
   );
 }

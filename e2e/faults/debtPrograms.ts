@@ -1,0 +1,27 @@
+import { expect } from '@playwright/test';
+
+import type { FaultRow } from './types';
+
+/** The debt-consolidation calculator: a failed load says so with a retry, never as "no debts". */
+export const rows: FaultRow[] = [
+  {
+    name: 'debt-consolidation calculator',
+    scenario: 'debt-consolidation',
+    path: '/app/debt-consolidation',
+    operation: 'DEBT_CONSOLIDATION_QUERY',
+    // The data loads with the intro: its failure may already be told there, over the button.
+    reach: async (page) => {
+      const dialog = page.getByRole('alertdialog');
+      await expect(async () => {
+        if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
+        await page.getByText('Simula tu consolidación').click({ timeout: 1_000 });
+      }).toPass({ timeout: 10_000 });
+    },
+    loaded: async (page) => {
+      await expect(page.getByTestId('DebtConsolidation.Calculator.Total')).toHaveText('$15,000');
+    },
+    loading: (page) => page.getByTestId('DebtConsolidation.Calculator.Loading'),
+    empty: ['Ingresa al menos una deuda'],
+    shots: 'debt-consolidation',
+  },
+];

@@ -1,0 +1,2 @@
+export { DebtRepairProvider } from './DebtRepairProvider';
+export { debtRepairContext, useDebtRepair, type DebtRepairContextValue } from './debtRepairContext';

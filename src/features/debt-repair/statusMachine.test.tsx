@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { captureLogs } from '@/testing/logs';
+import type { LinkSource } from '@/testing/linkingMock';
+import { recordDialogs } from '@/testing/renderWithApi';
+
+import { setupFakeApi } from '../../../fake-api/msw';
+import { POLL_INTERVAL } from './screens/Review/useController';
+import { countOf, findScreen, FLOW_LINK, LONG, renderSignedIn, repairOf } from './testing';
+
+const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
+jest.mock('expo-linking', () =>
+  jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
+);
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+const fakeApi = setupFakeApi('debt-repair-reviewing');
+const READS = 'DEBT_REPAIR';
+
+let dialogs: ReturnType<typeof recordDialogs>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  mockLinks.listeners.clear();
+  dialogs = recordDialogs();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  // The request stays in review until a test decides it.
+  repairOf(fakeApi).reviewReadsLeft = 1000;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function openInReview() {
+  await renderSignedIn(mockLinks, FLOW_LINK);
+  expect(await screen.findByText('Espera un momento', {}, LONG)).toBeOnTheScreen();
+  expect(
+    screen.getByText('Estamos preparando tu propuesta. Al terminar serás redirigido a Solvendra.'),
+  ).toBeOnTheScreen();
+  // The entry's load, then the poll's first reload at once.
+  await waitFor(() => expect(countOf(fakeApi, READS)).toBe(2), LONG);
+}
+
+const decide = (outcome: 'APPROVED' | 'REJECTED', redirectUrl?: string | null) => {
+  const record = repairOf(fakeApi);
+  record.reviewReadsLeft = 0;
+  record.outcome = outcome;
+  if (redirectUrl !== undefined) record.redirectUrl = redirectUrl;
+};
+
+describe('the review', () => {
+  it('reloads at once and every 5 s, and a failed reload shows nothing and keeps the review', async () => {
+    await openInReview();
+    await advance(POLL_INTERVAL - 100);
+    expect(countOf(fakeApi, READS)).toBe(2);
+    await advance(100);
+    await waitFor(() => expect(countOf(fakeApi, READS)).toBe(3), LONG);
+
+    captureLogs();
+    fakeApi.fault({ operationName: READS, status: 500, times: 3 });
+    await advance(POLL_INTERVAL);
+    await waitFor(() => expect(countOf(fakeApi, READS)).toBeGreaterThanOrEqual(4), LONG);
+    await advance(100);
+    expect(dialogs.titles()).toEqual([]);
+    expect(screen.getByText('Espera un momento')).toBeOnTheScreen();
+    const afterFailure = countOf(fakeApi, READS);
+    await advance(POLL_INTERVAL);
+    await waitFor(() => expect(countOf(fakeApi, READS)).toBeGreaterThan(afterFailure), LONG);
+    expect(screen.getByText('Espera un momento')).toBeOnTheScreen();
+  });
+
+  it('shows the refusal on "REJECTED", stops polling, and "Conocer más productos" opens the marketplace', async () => {
+    await openInReview();
+    decide('REJECTED');
+    await advance(POLL_INTERVAL);
+    expect(await screen.findByText('Lo sentimos', {}, LONG)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Tus adeudos actuales no califican para ser liquidados con un plan de Solvendra.',
+      ),
+    ).toBeOnTheScreen();
+    const reads = countOf(fakeApi, READS);
+    await advance(POLL_INTERVAL * 3);
+    expect(countOf(fakeApi, READS)).toBe(reads);
+
+    fireEvent.press(screen.getByText('Conocer más productos'));
+    await waitFor(() => expect(screen.queryByText('Lo sentimos')).toBeNull(), LONG);
+    expect(await findScreen('MainTabNav.MARKETPLACE')).toBeOnTheScreen();
+    expect(dialogs.titles()).toEqual([]);
+  });
+
+  it('opens an https address once on "APPROVED" and closes the flow', async () => {
+    await openInReview();
+    decide('APPROVED', 'https://solvendra.test/plan?ref=tavlo');
+    await advance(POLL_INTERVAL);
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1), LONG);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://solvendra.test/plan?ref=tavlo',
+      {},
+    );
+    expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
+    expect(screen.queryByText('Espera un momento')).toBeNull();
+    await advance(POLL_INTERVAL * 2);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without an address', null],
+    ['with an address that is not https', 'javascript:alert(1)'],
+  ])('shows the generic alert on "APPROVED" %s, and closes the flow', async (_name, address) => {
+    await openInReview();
+    decide('APPROVED', address);
+    await advance(POLL_INTERVAL);
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
+  });
+
+  it('a failing browser is logged, and the flow still closes', async () => {
+    const logs = captureLogs();
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
+    await openInReview();
+    decide('APPROVED');
+    await advance(POLL_INTERVAL);
+    expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
+    await waitFor(() => expect(logs.errors()).toEqual([new Error('no browser')]), LONG);
+  });
+});

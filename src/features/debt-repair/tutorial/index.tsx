@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+
+import { t } from '@/i18n';
+import { APP } from '@/services/routes';
+import {
+  BackNavBar,
+  ErrorView,
+  LoadingWrapper,
+  MainLayout,
+  makeStyles,
+  Markdown,
+  Text,
+} from '@/ui';
+
+import { markdownStyle } from './markdownStyle';
+import { Promo } from './Promo';
+import { useController } from './useController';
+
+/** How to repair one's debt, and the partner who can help. */
+export default function DebtRepair() {
+  const styles = useStyles();
+  const vm = useController();
+  return (
+    <MainLayout level={4} statusBarTheme="light" style={styles.background} testID="DebtRepair">
+      <MainLayout.Top transparent>
+        <BackNavBar
+          title={t('myscore.debtRepair.tutorial.navbar')}
+          titleStyle={styles.light}
+          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
+          backButtonProps={{ fill: 'text-alternate-color' }}
+          style={styles.bar}
+        />
+      </MainLayout.Top>
+      <MainLayout.Scroll testID="DebtRepair.Scroll" refresh={vm.refresh} refreshing={vm.loading}>
+        <MainLayout.Sheet level={1}>
+          <LoadingWrapper loading={vm.loading} testID="DebtRepair.Loading">
+            <View style={styles.body}>
+              {vm.content ? (
+                <Markdown content={vm.content} style={markdownStyle} />
+              ) : (
+                <Text color="soft" style={styles.center} testID="DebtRepair.EmptyState">
+                  {t('myscore.debtRepair.tutorial.emptyState')}
+                </Text>
+              )}
+              {vm.failed ? (
+                <ErrorView onRetry={vm.refresh} failure={vm.failure} testID="DebtRepair.Error" />
+              ) : null}
+              {vm.productBanner ? (
+                <Promo
+                  testID="DebtRepair.Promo"
+                  title={t('myscore.debtRepair.tutorial.promo')}
+                  banner={vm.productBanner}
+                  onPress={vm.onProductPress}
+                  disabled={vm.redirecting}
+                />
+              ) : null}
+            </View>
+          </LoadingWrapper>
+        </MainLayout.Sheet>
+      </MainLayout.Scroll>
+    </MainLayout>
+  );
+}
+
+const useStyles = makeStyles({
+  // The light title and arrow stand on the brand colour.
+  background: { backgroundColor: 'color-primary-500' },
+  bar: { backgroundColor: 'transparent' },
+  light: { color: 'text-alternate-color' },
+  body: { padding: 16, gap: 16 },
+  center: { textAlign: 'center' },
+});
