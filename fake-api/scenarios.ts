@@ -16,6 +16,7 @@ import {
 import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
+import { withManyRecords } from './graphql/fiscalRecords';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -467,6 +468,8 @@ export const scenarios = {
   'fiscal-invalid': () => withFiscal('ACTIVE', 'INVALID'),
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
+  /** A linked account with 150 invoices over both tabs and every tax list filled. */
+  'fiscal-records': () => withManyRecords(withFiscal('ACTIVE', 'VALID')),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -7,6 +7,7 @@ import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
 import { filesResolvers } from './files';
 import { fiscalResolvers } from './fiscal';
+import { fiscalRecordsResolvers } from './fiscalRecords';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
 import { popupsResolvers } from './popups';
@@ -32,4 +33,6 @@ export const resolverMaps = [
   settingsResolvers,
   cashflowListsResolvers,
   fiscalResolvers,
+  // After the tax record and the settings: its lists and its user update wrap theirs.
+  fiscalRecordsResolvers,
 ];
