@@ -56,6 +56,8 @@ export type FakeFiscalLists = {
   obligations: FakeObligation[] | null;
   taxReturns: FakeTaxReturn[] | null;
   activities: FakeActivity[] | null;
+  /** A count the server states apart from its list's length. */
+  counts?: Partial<Record<'obligations' | 'taxReturns' | 'activities', number>>;
 };
 
 type ListsState = FakeDb & { fiscalLists?: Record<string, FakeFiscalLists> };
@@ -67,7 +69,13 @@ const COUNTERPARTS = [
   { name: 'María Fernanda Ruiz Torres', rfc: 'RUTM850912QW3' },
   { name: 'Grupo Logístico Pacífico SA', rfc: 'GLP991130ZZ4' },
 ];
-const STATUSES: FakeTaxReturn['status'][] = ['PAY', 'REFUND', 'FAVORABLE', 'COMPENSATION', 'PARTIAL'];
+const STATUSES: FakeTaxReturn['status'][] = [
+  'PAY',
+  'REFUND',
+  'FAVORABLE',
+  'COMPENSATION',
+  'PARTIAL',
+];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -199,10 +207,13 @@ const file = (id: string | null) => (id ? { __typename: 'File', id } : null);
 
 const viewerId = (context: RequestContext) => requireViewer(context).id;
 
-const listOf = (typename: string, fiscalId: string, results: unknown[] | null) =>
-  results === null
-    ? null
-    : { __typename: typename, id: `${typename}-${fiscalId}`, count: results.length, results };
+const listOf = (
+  typename: string,
+  fiscalId: string,
+  results: unknown[] | null,
+  count = results?.length,
+) =>
+  results === null ? null : { __typename: typename, id: `${typename}-${fiscalId}`, count, results };
 
 type Settings = ReturnType<typeof settingsOf> & {
   notifyNewInvoices?: boolean | null;
@@ -212,14 +223,18 @@ const INVOICE_FLAGS = ['notifyNewInvoices', 'notifyCanceledInvoices'] as const;
 
 export const fiscalRecordsResolvers = {
   Fiscal: {
-    obligations: (parent: { id: string }, _: unknown, context: RequestContext) =>
-      listOf(
+    obligations: (parent: { id: string }, _: unknown, context: RequestContext) => {
+      const lists = fiscalListsOf(context.db, viewerId(context));
+      return listOf(
         'FiscalObligationList',
         parent.id,
-        fiscalListsOf(context.db, viewerId(context)).obligations,
-      ),
+        lists.obligations,
+        lists.counts?.obligations,
+      );
+    },
     taxReturns: (parent: { id: string }, _: unknown, context: RequestContext) => {
-      const list = fiscalListsOf(context.db, viewerId(context)).taxReturns;
+      const lists = fiscalListsOf(context.db, viewerId(context));
+      const list = lists.taxReturns;
       return listOf(
         'FiscalTaxReturnList',
         parent.id,
@@ -228,14 +243,13 @@ export const fiscalRecordsResolvers = {
           ...taxReturn,
           file: file(fileId),
         })) ?? null,
+        lists.counts?.taxReturns,
       );
     },
-    activities: (parent: { id: string }, _: unknown, context: RequestContext) =>
-      listOf(
-        'FiscalActivityList',
-        parent.id,
-        fiscalListsOf(context.db, viewerId(context)).activities,
-      ),
+    activities: (parent: { id: string }, _: unknown, context: RequestContext) => {
+      const lists = fiscalListsOf(context.db, viewerId(context));
+      return listOf('FiscalActivityList', parent.id, lists.activities, lists.counts?.activities);
+    },
     invoices: (parent: { id: string }, args: InvoiceArgs, context: RequestContext) => {
       const { gte, lte } = args.date ?? {};
       const matching = invoicesOf(context.db, viewerId(context)).filter(
@@ -276,9 +290,7 @@ export const fiscalRecordsResolvers = {
     // The settings' user update, plus the two invoice notification flags.
     updateUser: (
       parent: unknown,
-      {
-        input,
-      }: { input: Record<string, unknown> & { settings?: Partial<Settings> | null } },
+      { input }: { input: Record<string, unknown> & { settings?: Partial<Settings> | null } },
       context: RequestContext,
     ) => {
       const result = settingsResolvers.Mutation.updateUser(parent, { input } as never, context);

@@ -7,10 +7,14 @@ import { PlaceholderScreen } from '@/ui';
 import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 
 import { FiscalProvider } from './context';
+import { Activities } from './screens/Activities';
 import { Connect } from './screens/Connect';
 import { Info } from './screens/Info';
 import { Intro } from './screens/Intro';
+import { Obligations } from './screens/Obligations';
 import { Overview } from './screens/Overview';
+import { Regimes } from './screens/Regimes';
+import { TaxReturns } from './screens/TaxReturns';
 
 const Stack = createNativeStackNavigator();
 const CardDetailNavigationStack = createNativeStackNavigator();
@@ -50,13 +54,11 @@ export default function FiscalStack() {
         <Stack.Screen name={APP.FISCAL_INFO.INTRO} component={Intro} />
         <Stack.Screen name={APP.FISCAL_INFO.OVERVIEW} component={Overview} />
         <Stack.Screen name={APP.FISCAL_INFO.INFO} component={Info} />
-        {placeholderScreens(Stack.Screen, [
-          APP.FISCAL_INFO.REGIMES,
-          APP.FISCAL_INFO.OBLIGATIONS,
-          APP.FISCAL_INFO.ACTIVITIES,
-          APP.FISCAL_INFO.INVOICES,
-          APP.FISCAL_INFO.TAX_RETURNS,
-        ])}
+        <Stack.Screen name={APP.FISCAL_INFO.REGIMES} component={Regimes} />
+        <Stack.Screen name={APP.FISCAL_INFO.OBLIGATIONS} component={Obligations} />
+        <Stack.Screen name={APP.FISCAL_INFO.ACTIVITIES} component={Activities} />
+        <Stack.Screen name={APP.FISCAL_INFO.TAX_RETURNS} component={TaxReturns} />
+        {placeholderScreens(Stack.Screen, [APP.FISCAL_INFO.INVOICES])}
         <Stack.Screen
           name={APP.FISCAL_INFO.CARD_DETAIL.NAVIGATOR}
           component={CardDetailNavigation}
