@@ -218,6 +218,8 @@ const listOf = (
 type Settings = ReturnType<typeof settingsOf> & {
   notifyNewInvoices?: boolean | null;
   notifyCanceledInvoices?: boolean | null;
+  /** The server keeps the flags as they are, whatever it is sent (a test's refusing back end). */
+  invoiceFlagsLocked?: boolean;
 };
 const INVOICE_FLAGS = ['notifyNewInvoices', 'notifyCanceledInvoices'] as const;
 
@@ -298,7 +300,8 @@ export const fiscalRecordsResolvers = {
       if (changes) {
         const settings = settingsOf(requireViewer(context) as FakeUser) as Settings;
         INVOICE_FLAGS.forEach((flag) => {
-          if (changes[flag] !== undefined) settings[flag] = changes[flag] ?? null;
+          if (changes[flag] !== undefined && !settings.invoiceFlagsLocked)
+            settings[flag] = changes[flag] ?? null;
         });
       }
       return result;

@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { useConfig } from '@/api/config';
 import { APP } from '@/services/routes';
-import { PlaceholderScreen } from '@/ui';
 import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 
 import { FiscalProvider } from './context';
 import { Activities } from './screens/Activities';
 import { Connect } from './screens/Connect';
+import { FiscalNotifications } from './screens/FiscalNotifications';
 import { Info } from './screens/Info';
 import { Intro } from './screens/Intro';
 import { Obligations } from './screens/Obligations';
@@ -30,7 +30,7 @@ function CardDetailNavigation() {
     >
       <CardDetailNavigationStack.Screen
         name={APP.FISCAL_INFO.CARD_DETAIL.NOTIFICATIONS}
-        component={PlaceholderScreen}
+        component={FiscalNotifications}
       />
     </CardDetailNavigationStack.Navigator>
   );
