@@ -10,13 +10,22 @@ import { GET_FILE } from './documents';
 import { fileSystem } from './fileSystem';
 import { safeFileName } from './safeFileName';
 
+/** A file record that could not be fetched: the lazy query's error handling has told it. */
+export class FileRecordError extends Error {
+  constructor() {
+    super('The file record could not be fetched');
+    this.name = 'FileRecordError';
+  }
+}
+
 /** Opens a stored file in the in-app browser, or downloads it and offers it to the share sheet. */
 export function useFilePreview(fileId: string | null | undefined) {
   const [getFile, { loading }] = useLazyQuery(GET_FILE, { fetchPolicy: NETWORK_ONLY });
 
   const fetchUrl = useCallback(
     async (id: string) => {
-      const { data } = await getFile({ variables: { fileId: id } });
+      const { data, error } = await getFile({ variables: { fileId: id } });
+      if (error) throw new FileRecordError();
       return data?.file?.url ?? null;
     },
     [getFile],
@@ -24,7 +33,10 @@ export function useFilePreview(fileId: string | null | undefined) {
 
   const preview = useCallback(async () => {
     if (!fileId) return;
-    const url = await fetchUrl(fileId);
+    const url = await fetchUrl(fileId).catch((error: unknown) => {
+      if (error instanceof FileRecordError) return null;
+      throw error;
+    });
     if (!url) return;
     if (!isAllowedURL(url)) {
       logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(url) ?? null });

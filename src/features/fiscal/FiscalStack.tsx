@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { useConfig } from '@/api/config';
 import { APP } from '@/services/routes';
-import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 
 import { FiscalProvider } from './context';
 import { Activities } from './screens/Activities';
@@ -11,6 +10,7 @@ import { Connect } from './screens/Connect';
 import { FiscalNotifications } from './screens/FiscalNotifications';
 import { Info } from './screens/Info';
 import { Intro } from './screens/Intro';
+import { Invoices } from './screens/Invoices';
 import { Obligations } from './screens/Obligations';
 import { Overview } from './screens/Overview';
 import { Regimes } from './screens/Regimes';
@@ -58,7 +58,7 @@ export default function FiscalStack() {
         <Stack.Screen name={APP.FISCAL_INFO.OBLIGATIONS} component={Obligations} />
         <Stack.Screen name={APP.FISCAL_INFO.ACTIVITIES} component={Activities} />
         <Stack.Screen name={APP.FISCAL_INFO.TAX_RETURNS} component={TaxReturns} />
-        {placeholderScreens(Stack.Screen, [APP.FISCAL_INFO.INVOICES])}
+        <Stack.Screen name={APP.FISCAL_INFO.INVOICES} component={Invoices} />
         <Stack.Screen
           name={APP.FISCAL_INFO.CARD_DETAIL.NAVIGATOR}
           component={CardDetailNavigation}
