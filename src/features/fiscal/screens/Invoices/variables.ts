@@ -13,6 +13,15 @@ export type InvoiceType = typeof INFLOW | typeof OUTFLOW;
 export const invoiceType = (value: unknown): InvoiceType =>
   value === INFLOW || value === OUTFLOW ? value : OUTFLOW;
 
+const LAST_MILLISECOND = 999;
+
+/** 23:59:59.999 local of the day: the chosen end day counts whole. */
+function lastMoment(day: Date) {
+  const end = endOfDay(day);
+  end.setMilliseconds(LAST_MILLISECOND);
+  return end;
+}
+
 export type DateRange = { startDate?: Date | null; endDate?: Date | null };
 
 export type Criteria = {
@@ -39,7 +48,7 @@ export function invoicesVariables({
 }: Criteria): InvoiceListVariables {
   const date: InvoiceListVariables['date'] = {};
   if (dateRange.startDate) date.gte = startOfDay(dateRange.startDate).toISOString();
-  if (dateRange.endDate) date.lte = endOfDay(dateRange.endDate).toISOString();
+  if (dateRange.endDate) date.lte = lastMoment(dateRange.endDate).toISOString();
   const searchBy = !searchTerm
     ? {}
     : type === INFLOW
