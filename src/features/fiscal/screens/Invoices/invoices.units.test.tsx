@@ -97,9 +97,7 @@ describe('the pagination bar', () => {
     async (count, page, text, [previous, pageButton, next], pages) => {
       const props = { count, page, setPage: jest.fn(), pageSize: 50 };
       await renderWithKit(<PaginationData {...props} />);
-      expect(screen.getByTestId('PaginationData.Text')).toHaveTextContent(text, {
-        normalizeWhitespace: false,
-      });
+      expect(screen.getByTestId('PaginationData.Text').props.children).toBe(text);
       const disabled = (name: string) =>
         screen.getByTestId(`PaginationData.${name}`).props.accessibilityState?.disabled ?? false;
       expect([disabled('Previous'), disabled('Page'), disabled('Next')]).toEqual([
