@@ -1,7 +1,7 @@
 import { requireViewer, type RequestContext } from '../context';
 import type { FakeDb, FakeUser } from '../db';
 import { fileRows } from './files';
-import { fiscalRecordOf, storedPdf } from './fiscal';
+import { fiscalRecordOf, fiscalResolvers, storedPdf } from './fiscal';
 import { settingsOf, settingsResolvers } from './settings';
 
 type Status = 'ACTIVE' | 'INACTIVE';
@@ -207,6 +207,27 @@ const file = (id: string | null) => (id ? { __typename: 'File', id } : null);
 
 const viewerId = (context: RequestContext) => requireViewer(context).id;
 
+type ListName = 'regimes' | 'obligations' | 'taxReturns' | 'activities';
+
+/**
+ * A list the user's record has since lost on the server (a journey empties one between two
+ * reads): it answers with no record and a count of 0.
+ */
+const cleared = (context: RequestContext, list: ListName) =>
+  Boolean(
+    (
+      requireViewer(context) as FakeUser & {
+        fiscalListsCleared?: Partial<Record<ListName, boolean>>;
+      }
+    ).fiscalListsCleared?.[list],
+  );
+
+const emptied = <L extends { count?: number; results: unknown[] } | null>(
+  list: L,
+  context: RequestContext,
+  name: ListName,
+): L => (list && cleared(context, name) ? { ...list, count: 0, results: [] } : list);
+
 const listOf = (
   typename: string,
   fiscalId: string,
@@ -225,19 +246,20 @@ const INVOICE_FLAGS = ['notifyNewInvoices', 'notifyCanceledInvoices'] as const;
 
 export const fiscalRecordsResolvers = {
   Fiscal: {
+    regimes: (parent: { id: string }, args: unknown, context: RequestContext) =>
+      emptied(fiscalResolvers.Fiscal.regimes(parent, args, context), context, 'regimes'),
     obligations: (parent: { id: string }, _: unknown, context: RequestContext) => {
       const lists = fiscalListsOf(context.db, viewerId(context));
-      return listOf(
-        'FiscalObligationList',
-        parent.id,
-        lists.obligations,
-        lists.counts?.obligations,
+      return emptied(
+        listOf('FiscalObligationList', parent.id, lists.obligations, lists.counts?.obligations),
+        context,
+        'obligations',
       );
     },
     taxReturns: (parent: { id: string }, _: unknown, context: RequestContext) => {
       const lists = fiscalListsOf(context.db, viewerId(context));
       const list = lists.taxReturns;
-      return listOf(
+      const answer = listOf(
         'FiscalTaxReturnList',
         parent.id,
         list?.map(({ fileId, ...taxReturn }) => ({
@@ -247,10 +269,15 @@ export const fiscalRecordsResolvers = {
         })) ?? null,
         lists.counts?.taxReturns,
       );
+      return emptied(answer, context, 'taxReturns');
     },
     activities: (parent: { id: string }, _: unknown, context: RequestContext) => {
       const lists = fiscalListsOf(context.db, viewerId(context));
-      return listOf('FiscalActivityList', parent.id, lists.activities, lists.counts?.activities);
+      return emptied(
+        listOf('FiscalActivityList', parent.id, lists.activities, lists.counts?.activities),
+        context,
+        'activities',
+      );
     },
     invoices: (parent: { id: string }, args: InvoiceArgs, context: RequestContext) => {
       const { gte, lte } = args.date ?? {};
