@@ -196,7 +196,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
         (candidate.times === undefined || candidate.used < candidate.times) &&
         (!candidate.method || candidate.method === method) &&
         (!candidate.path || pathMatches(candidate.path, path)) &&
-        (!candidate.operationName || sameOperation(candidate.operationName, operationName)),
+        (!candidate.operationName || sameOperation(candidate.operationName, operationName, path)),
     );
     if (fault) fault.used += 1;
     return fault;

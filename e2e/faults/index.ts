@@ -6,6 +6,7 @@ import { rows as cashflow } from './cashflow';
 import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
 import { rows as fiscal } from './fiscal';
+import { rows as fiscalRecords } from './fiscalRecords';
 import { rows as guest } from './guest';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
@@ -20,5 +21,6 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'cash flow', rows: cashflow },
   { area: 'cash-flow reports', rows: cashflowReports },
   { area: 'tax', rows: fiscal },
+  { area: 'tax records', rows: fiscalRecords },
   { area: 'settings', rows: settings },
 ];
