@@ -11,12 +11,12 @@ import { fileSystem } from './fileSystem';
 import { safeFileName } from './safeFileName';
 
 /** A file record that could not be fetched: the lazy query's error handling has told it. */
-export class FileRecordError extends Error {
-  constructor() {
-    super('The file record could not be fetched');
-    this.name = 'FileRecordError';
-  }
-}
+const recordFailure = () =>
+  Object.assign(new Error('The file record could not be fetched'), { told: true });
+
+/** Whether a download failed on its file record, whose failure has already been told. */
+export const isFileRecordFailure = (error: unknown) =>
+  (error as { told?: unknown } | null)?.told === true;
 
 /** Opens a stored file in the in-app browser, or downloads it and offers it to the share sheet. */
 export function useFilePreview(fileId: string | null | undefined) {
@@ -25,7 +25,7 @@ export function useFilePreview(fileId: string | null | undefined) {
   const fetchUrl = useCallback(
     async (id: string) => {
       const { data, error } = await getFile({ variables: { fileId: id } });
-      if (error) throw new FileRecordError();
+      if (error) throw recordFailure();
       return data?.file?.url ?? null;
     },
     [getFile],
@@ -34,7 +34,7 @@ export function useFilePreview(fileId: string | null | undefined) {
   const preview = useCallback(async () => {
     if (!fileId) return;
     const url = await fetchUrl(fileId).catch((error: unknown) => {
-      if (error instanceof FileRecordError) return null;
+      if (isFileRecordFailure(error)) return null;
       throw error;
     });
     if (!url) return;

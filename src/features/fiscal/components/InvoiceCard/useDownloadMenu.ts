@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { FileRecordError, useFilePreview } from '@/api/files';
+import { isFileRecordFailure, useFilePreview } from '@/api/files';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
 import { useModals } from '@/services/modals';
@@ -42,7 +42,7 @@ export function useDownloadMenu({
       try {
         await download(xmlFileName(invoiceId));
       } catch (error) {
-        if (error instanceof FileRecordError) return;
+        if (isFileRecordFailure(error)) return;
         logger.warn('[INVOICE_XML_FAILED]', { message: String(error) });
         genericErrorAlert.show();
       }
