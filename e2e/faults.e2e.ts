@@ -115,14 +115,21 @@ async function expectHonestScreen(page: Page, row: FaultRow) {
   await expect(page.getByTestId('Loading').locator('visible=true')).toHaveCount(0);
 }
 
-/** One report per operation whose answer could not be read, naming that operation only. */
-async function expectMalformedReported(page: Page) {
+/**
+ * One report per answer that could not be read, naming its operation only. Two documents may
+ * share an operation name (the tax screens' queries are all "fiscal"): each of them reports.
+ */
+async function expectMalformedReported(page: Page, api: Api) {
   const named = (await crashReports(page)).map(
     (report) => report.match(/^MalformedAnswerError: The answer to (\S+) could not be read$/)?.[1],
   );
   expect(named.length).toBeGreaterThan(0);
   expect(named.every(Boolean)).toBe(true);
-  expect(new Set(named).size).toBe(named.length);
+  for (const name of new Set(named)) {
+    const reports = named.filter((other) => other === name).length;
+    if (reports > 1)
+      expect(reports).toBeLessThanOrEqual((await api.requests({ operationName: name })).length);
+  }
 }
 
 async function dismissDialog(page: Page) {
@@ -178,7 +185,7 @@ for (const { area, rows } of areas) {
             expect(failedAttempts).toBeLessThanOrEqual(3);
             if (fault.malformed) {
               expect(await crashReports(page)).toHaveLength(1);
-              await expectMalformedReported(page);
+              await expectMalformedReported(page, api);
             }
 
             await api.clearFaults();
@@ -199,7 +206,7 @@ for (const { area, rows } of areas) {
             await expectFailureTold(page, fault.says);
             await expectHonestScreen(page, row);
             await shot(page, row, fault);
-            if (fault.malformed) await expectMalformedReported(page);
+            if (fault.malformed) await expectMalformedReported(page, api);
 
             await api.clearFaults();
             const before = await sent(api, row);

@@ -113,20 +113,20 @@ test('a linked user opens on the overview, whose cards and bell open their route
   await shot(page, 'info');
   await page.getByTestId('Info.NavBar.Back').click();
 
-  for (const [card, route] of [
-    ['Regimes', 'FISCAL_INFO_REGIMES'],
-    ['Obligations', 'FISCAL_INFO_OBLIGATIONS'],
-    ['TaxReturns', 'FISCAL_INFO_TAX_RETURNS'],
-    ['Activities', 'FISCAL_INFO_ACTIVITIES'],
-    ['Received', 'FISCAL_INFO_INVOICES'],
+  for (const [card, screen] of [
+    ['Regimes', 'Regimes'],
+    ['Obligations', 'Obligations'],
+    ['TaxReturns', 'TaxReturns'],
+    ['Activities', 'Activities'],
+    ['Received', 'Invoices'],
   ]) {
     await page.getByTestId(card).click();
-    await expect(page.getByTestId(route)).toBeVisible();
-    await page.getByTestId(`${route}.Back`).click();
+    await expect(page.getByTestId(`${screen}.NavBar`)).toBeVisible();
+    await page.getByTestId(`${screen}.NavBar.Back`).click();
     await expect(page.getByTestId('Situation')).toBeVisible();
   }
   await page.getByTestId('TopBar.Notifications').click();
-  await expect(page.getByTestId('FISCAL_INFO_CARD_DETAIL_NOTIFICATIONS')).toBeVisible();
+  await expect(page.getByTestId('FiscalNotifications.NavBar')).toBeVisible();
   // Coming back reads the cache: no further request of the record.
   const fiscalRequests = (await api.requests({ operationName: 'fiscal' })).length;
   expect(fiscalRequests).toBeGreaterThanOrEqual(3);

@@ -5,6 +5,7 @@ import { viewerFromHeaders, type RequestContext } from './context';
 import type { FakeDb } from './db';
 import { resolverMaps } from './graphql';
 import { restRoutes } from './rest';
+import { sameOperation } from './filterRequests';
 import { json } from './rest/router';
 import { isScenarioName, scenarios, type ScenarioName } from './scenarios';
 
@@ -195,7 +196,7 @@ export function createFakeApi(typeDefs: string, initial: ScenarioName = 'guest')
         (candidate.times === undefined || candidate.used < candidate.times) &&
         (!candidate.method || candidate.method === method) &&
         (!candidate.path || pathMatches(candidate.path, path)) &&
-        (!candidate.operationName || candidate.operationName === operationName),
+        (!candidate.operationName || sameOperation(candidate.operationName, operationName, path)),
     );
     if (fault) fault.used += 1;
     return fault;

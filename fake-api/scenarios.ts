@@ -20,6 +20,7 @@ import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
 import { withDebtConsolidation, withDebtRepair } from './graphql/debtPrograms';
+import { withManyRecords } from './graphql/fiscalRecords';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
@@ -486,6 +487,8 @@ export const scenarios = {
       verified: ['MEDIA', 'CREDIT_REPORT'],
       reviewReadsLeft: 2,
     }),
+  /** A linked account with 150 invoices over both tabs and every tax list filled. */
+  'fiscal-records': () => withManyRecords(withFiscal('ACTIVE', 'VALID')),
 } satisfies Record<string, () => FakeDb>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -9,6 +9,7 @@ import { rows as credit } from './credit';
 import { rows as creditPrograms } from './creditPrograms';
 import { rows as debtPrograms } from './debtPrograms';
 import { rows as fiscal } from './fiscal';
+import { rows as fiscalRecords } from './fiscalRecords';
 import { rows as guest } from './guest';
 import { rows as marketplace } from './marketplace';
 import { rows as onboarding } from './onboarding';
@@ -25,6 +26,7 @@ export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'cash flow', rows: cashflow },
   { area: 'cash-flow reports', rows: cashflowReports },
   { area: 'tax', rows: fiscal },
+  { area: 'tax records', rows: fiscalRecords },
   { area: 'settings', rows: settings },
   { area: 'advisor', rows: advisor },
   { area: 'credit programmes', rows: creditPrograms },

@@ -10,6 +10,7 @@ import { creditInfoResolvers } from './creditInfo';
 import { creditSectionsResolvers } from './creditSections';
 import { filesResolvers } from './files';
 import { fiscalResolvers } from './fiscal';
+import { fiscalRecordsResolvers } from './fiscalRecords';
 import { identityVerificationResolvers } from './identityVerification';
 import { onboardingResolvers } from './onboarding';
 import { marketplaceResolvers } from './marketplace';
@@ -43,4 +44,6 @@ export const resolverMaps = [
   velmorandiResolvers,
   // After the credit report's: its record of the debt-repair programme adds the offer.
   debtProgramsResolvers,
+  // After the tax record and the settings: its lists and its user update wrap theirs.
+  fiscalRecordsResolvers,
 ];

@@ -231,7 +231,7 @@ export type {
 } from './forms';
 export { CodeInput, DateInput, ModalSelectorInput, Select, useOnFilled } from './pickers';
 export type { CodeInputProps, DateInputProps, DateParts, SelectProps } from './pickers';
-export { Paginate, SwitchTabs, Tabs, Toggle, ToggleItem } from './tabs';
+export { Paginate, SwitchTabs, Tabs, Toggle, ToggleItem, usePageController } from './tabs';
 export type {
   CursorPaginationHandle,
   CursorVariables,

@@ -17,7 +17,7 @@ const TRANSPORT_DIRECTIVES = new Set(['rest', 'type']);
 /** An answer the app could not read; it carries the operation's name and nothing of the answer. */
 export class MalformedAnswerError extends Error {
   constructor(operationName: string) {
-    super(`The answer to ${operationName || 'an operation'} could not be read`);
+    super(`The answer to ${operationName || '(anonymous)'} could not be read`);
     this.name = 'MalformedAnswerError';
   }
 }

@@ -14,6 +14,6 @@ export {
   useFileUpload,
   type UploadOptions,
 } from './useFileUpload';
-export { useFilePreview } from './useFilePreview';
+export { isFileRecordFailure, useFilePreview } from './useFilePreview';
 export { useFileSizeValidator } from './useFileSizeValidator';
 export { toBase64, useImageLoad } from './useImageLoad';

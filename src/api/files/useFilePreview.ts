@@ -10,13 +10,22 @@ import { GET_FILE } from './documents';
 import { fileSystem } from './fileSystem';
 import { safeFileName } from './safeFileName';
 
+/** A file record that could not be fetched: the lazy query's error handling has told it. */
+const recordFailure = () =>
+  Object.assign(new Error('The file record could not be fetched'), { told: true });
+
+/** Whether a download failed on its file record, whose failure has already been told. */
+export const isFileRecordFailure = (error: unknown) =>
+  (error as { told?: unknown } | null)?.told === true;
+
 /** Opens a stored file in the in-app browser, or downloads it and offers it to the share sheet. */
 export function useFilePreview(fileId: string | null | undefined) {
   const [getFile, { loading }] = useLazyQuery(GET_FILE, { fetchPolicy: NETWORK_ONLY });
 
   const fetchUrl = useCallback(
     async (id: string) => {
-      const { data } = await getFile({ variables: { fileId: id } });
+      const { data, error } = await getFile({ variables: { fileId: id } });
+      if (error) throw recordFailure();
       return data?.file?.url ?? null;
     },
     [getFile],
@@ -24,7 +33,10 @@ export function useFilePreview(fileId: string | null | undefined) {
 
   const preview = useCallback(async () => {
     if (!fileId) return;
-    const url = await fetchUrl(fileId);
+    const url = await fetchUrl(fileId).catch((error: unknown) => {
+      if (isFileRecordFailure(error)) return null;
+      throw error;
+    });
     if (!url) return;
     if (!isAllowedURL(url)) {
       logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(url) ?? null });

@@ -143,6 +143,7 @@ export const APP_LINK_PARAMS: Record<string, Record<string, LinkParamCheck>> = {
   [APP.CASHFLOW.ACCOUNT_DETAIL.SUMMARY]: { id: isLinkId },
   [APP.CASHFLOW.ACCOUNT_DETAIL.HISTORY]: { id: isLinkId },
   [APP.CASHFLOW.ACCOUNT_DETAIL.EXPENSES]: { id: isLinkId },
+  [APP.FISCAL_INFO.INVOICES]: { type: isLinkKey },
   [APP.CASHFLOW.EDIT_TRANSACTION]: {
     id: isLinkId,
     accountId: isLinkId,

@@ -3,14 +3,18 @@ import { useState } from 'react';
 
 import { useConfig } from '@/api/config';
 import { APP } from '@/services/routes';
-import { PlaceholderScreen } from '@/ui';
-import { placeholderScreens } from '@/ui/placeholder/placeholderScreens';
 
 import { FiscalProvider } from './context';
+import { Activities } from './screens/Activities';
 import { Connect } from './screens/Connect';
+import { FiscalNotifications } from './screens/FiscalNotifications';
 import { Info } from './screens/Info';
 import { Intro } from './screens/Intro';
+import { Invoices } from './screens/Invoices';
+import { Obligations } from './screens/Obligations';
 import { Overview } from './screens/Overview';
+import { Regimes } from './screens/Regimes';
+import { TaxReturns } from './screens/TaxReturns';
 
 const Stack = createNativeStackNavigator();
 const CardDetailNavigationStack = createNativeStackNavigator();
@@ -26,7 +30,7 @@ function CardDetailNavigation() {
     >
       <CardDetailNavigationStack.Screen
         name={APP.FISCAL_INFO.CARD_DETAIL.NOTIFICATIONS}
-        component={PlaceholderScreen}
+        component={FiscalNotifications}
       />
     </CardDetailNavigationStack.Navigator>
   );
@@ -50,13 +54,11 @@ export default function FiscalStack() {
         <Stack.Screen name={APP.FISCAL_INFO.INTRO} component={Intro} />
         <Stack.Screen name={APP.FISCAL_INFO.OVERVIEW} component={Overview} />
         <Stack.Screen name={APP.FISCAL_INFO.INFO} component={Info} />
-        {placeholderScreens(Stack.Screen, [
-          APP.FISCAL_INFO.REGIMES,
-          APP.FISCAL_INFO.OBLIGATIONS,
-          APP.FISCAL_INFO.ACTIVITIES,
-          APP.FISCAL_INFO.INVOICES,
-          APP.FISCAL_INFO.TAX_RETURNS,
-        ])}
+        <Stack.Screen name={APP.FISCAL_INFO.REGIMES} component={Regimes} />
+        <Stack.Screen name={APP.FISCAL_INFO.OBLIGATIONS} component={Obligations} />
+        <Stack.Screen name={APP.FISCAL_INFO.ACTIVITIES} component={Activities} />
+        <Stack.Screen name={APP.FISCAL_INFO.TAX_RETURNS} component={TaxReturns} />
+        <Stack.Screen name={APP.FISCAL_INFO.INVOICES} component={Invoices} />
         <Stack.Screen
           name={APP.FISCAL_INFO.CARD_DETAIL.NAVIGATOR}
           component={CardDetailNavigation}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RangeDatepicker as KittenRangeDatepicker } from '@ui-kitten/components';
 import { createRef } from 'react';
 
@@ -93,11 +93,13 @@ describe('date pickers', () => {
     expect(bounds(2026)).toEqual({ min, max });
   });
 
-  it("a range picker given bounds keeps the caller's, and its reference reaches the kit's", () => {
+  it("a range picker given bounds keeps the caller's, and its reference reaches the kit's", async () => {
     const ref = createRef<KittenRangeDatepicker<Date>>();
     const min = new Date(2023, 0, 1);
     const max = new Date(2026, 0, 1);
+    // The range calendar's code arrives on first use.
     renderWithKit(<RangeDatepicker ref={ref} range={{}} min={min} max={max} />);
-    expect(ref.current?.props).toMatchObject({ min, max });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(ref.current?.props).toMatchObject({ min, max }));
   });
 });

@@ -30,6 +30,7 @@ export function Tab({ title, textStyle, onPress, active = false, cellStyle, test
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, cellStyle, active ? styles.activeTab : styles.inactiveTab]}
     >

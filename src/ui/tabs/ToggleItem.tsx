@@ -1,7 +1,8 @@
-import { Divider, Text, Toggle as KittenToggle } from '@ui-kitten/components';
+import { Divider, Text } from '@ui-kitten/components';
 import { View } from 'react-native';
 
 import { fontSize, makeStyles, spacer, spacing } from '../styles';
+import { Toggle } from './Toggle';
 
 export type ToggleItemProps = {
   title: string;
@@ -12,7 +13,7 @@ export type ToggleItemProps = {
   divider?: boolean;
 };
 
-/** A settings row with a title, a description and the kit's switch. */
+/** A settings row with a title, a description and the kit's switch, which a press flips. */
 export function ToggleItem({
   title,
   description,
@@ -33,13 +34,7 @@ export function ToggleItem({
             </Text>
           ) : null}
         </View>
-        <KittenToggle
-          testID={testID}
-          checked={value}
-          onChange={onChange}
-          accessibilityRole="switch"
-          accessibilityLabel={title}
-        />
+        <Toggle testID={testID} isOn={value} onToggle={onChange} accessibilityLabel={title} />
       </View>
       {divider ? <Divider testID="ToggleItem.Divider" style={styles.divider} /> : null}
     </>

@@ -161,6 +161,8 @@ export const fiscalInfo = {
     dateRange: 'Periodo',
     statuses: 'Por estatus',
     searchFilter: 'RFC / Razón social',
+    filters: 'Filtros',
+    resetFilters: 'Borrar filtros',
     cancelledTag: 'Cancelada',
     kinds: 'Por tipo',
     kind: {

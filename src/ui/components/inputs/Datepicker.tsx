@@ -1,24 +1,22 @@
 import {
   Datepicker as KittenDatepicker,
-  RangeDatepicker as KittenRangeDatepicker,
   type DatepickerProps,
+  type RangeDatepicker as KittenRangeDatepicker,
   type RangeDatepickerProps,
 } from '@ui-kitten/components';
-import { useState, type Ref } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 
 import { useDateService } from '../../hooks/useDateService';
+import { pickerBounds } from './pickerBounds';
+
+export { pickerBounds, rangePickerBounds } from './pickerBounds';
 
 type PickerRef = Ref<KittenDatepicker<Date>>;
 type RangeRef = Ref<KittenRangeDatepicker<Date>>;
 
-/** The bounds of the kit's pickers, years counted from the year of the first render. */
-export function pickerBounds(year: number) {
-  return { min: new Date(year - 101, 11, 31), max: new Date(year + 99, 11, 31) };
-}
-
-export function rangePickerBounds(year: number) {
-  return { min: new Date(year - 100, 0, 1), max: new Date(year + 100, 0, 1) };
-}
+// The range calendar's code is fetched once, by the first screen that draws one; every stack
+// that shows it shares that one piece, which never weighs on the first screen.
+const LazyRangeDatepicker = lazy(() => import('./RangeDatepickerImpl'));
 
 /** The kit's date picker with the app's date service; the caller's properties win. */
 export function Datepicker({ ref, ...props }: DatepickerProps<Date> & { ref?: PickerRef }) {
@@ -28,11 +26,10 @@ export function Datepicker({ ref, ...props }: DatepickerProps<Date> & { ref?: Pi
 }
 
 /** The kit's date-range picker with the app's date service; the caller's properties win. */
-export function RangeDatepicker({
-  ref,
-  ...props
-}: RangeDatepickerProps<Date> & { ref?: RangeRef }) {
-  const dateService = useDateService();
-  const [bounds] = useState(() => rangePickerBounds(new Date().getFullYear()));
-  return <KittenRangeDatepicker ref={ref} dateService={dateService} {...bounds} {...props} />;
+export function RangeDatepicker(props: RangeDatepickerProps<Date> & { ref?: RangeRef }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRangeDatepicker {...props} />
+    </Suspense>
+  );
 }

@@ -1,0 +1,76 @@
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import { makeStyles, Popover, spacer, Text } from '@/ui';
+
+import { useDownloadMenu } from './useDownloadMenu';
+
+export type DownloadMenuProps = {
+  testID?: string;
+  invoiceId?: string | null;
+  pdfId?: string | null;
+  xmlId?: string | null;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+};
+
+/** "Descargar" and its menu of the invoice's two files. */
+export function DownloadMenu({
+  testID = 'DownloadMenu',
+  invoiceId,
+  pdfId,
+  xmlId,
+  buttonStyle,
+  buttonTextStyle,
+}: DownloadMenuProps) {
+  const styles = useStyles();
+  const vm = useDownloadMenu({ invoiceId, pdfId, xmlId });
+  const anchor = () => (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: vm.isDownloading, expanded: vm.visible }}
+      disabled={vm.isDownloading}
+      onPress={vm.handleOpen}
+      style={[buttonStyle, vm.isDownloading && styles.busy]}
+    >
+      <Text style={buttonTextStyle}>
+        {vm.isDownloading ? t('common.downloading') : t('common.download')}
+      </Text>
+    </TouchableOpacity>
+  );
+  return (
+    <Popover
+      visible={vm.visible}
+      anchor={anchor}
+      placement="bottom start"
+      onBackdropPress={vm.handleClose}
+    >
+      <View style={styles.menu} role="menu" testID={`${testID}.Menu`}>
+        {vm.options.map((option) => (
+          <TouchableOpacity
+            key={option.value}
+            testID={`${testID}.${option.value}`}
+            accessibilityRole="menuitem"
+            onPress={() => void vm.handleSelect(option.value)}
+            style={styles.option}
+          >
+            <Text>{option.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </Popover>
+  );
+}
+
+const useStyles = makeStyles({
+  busy: { opacity: 0.5 },
+  menu: { minWidth: spacer(26), paddingVertical: spacer(0.5) },
+  option: { paddingHorizontal: spacer(2), paddingVertical: spacer(1.5) },
+});

@@ -1,0 +1,2 @@
+export { TaxListScreen, type TaxListScreenProps } from './TaxListScreen';
+export { useTaxList, type TaxListModel } from './useTaxList';

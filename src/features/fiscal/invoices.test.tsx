@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { fileSystem } from '@/api/files';
+import { logger } from '@/services/logger';
+import { recordDialogs } from '@/testing/renderWithApi';
+
+import { setupFakeApi } from '../../../fake-api/msw';
+import { LONG, openApp, recordOf, type LinkSource } from './testing';
+
+const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
+jest.mock('expo-linking', () =>
+  jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
+);
+// The device's file system: what was written, and what was shared.
+jest.mock('@/api/files/fileSystem', () => ({
+  fileSystem: {
+    writeCacheFile: jest.fn(async (name: string) => `file:///cache/${name}`),
+    shareFile: jest.fn(async () => undefined),
+  },
+}));
+
+const fakeApi = setupFakeApi('fiscal-records');
+const INVOICES = 'tavlo://app/fiscal/invoices';
+const lists = () =>
+  fakeApi
+    .requests({ operationName: 'fiscal' })
+    .map((request) => request.variables)
+    .filter((variables) => variables && 'searchBy' in variables) as Record<string, unknown>[];
+const lastList = () => lists().at(-1)!;
+const cards = () => screen.queryAllByTestId('InvoiceCard');
+
+let dialogs: ReturnType<typeof recordDialogs>;
+beforeEach(() => {
+  mockLinks.listeners.clear();
+  dialogs = recordDialogs();
+  jest.mocked(fileSystem.writeCacheFile).mockClear();
+  jest.mocked(fileSystem.shareFile).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openInvoices(query = '') {
+  await openApp(mockLinks, `${INVOICES}${query}`);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+}
+
+describe('the invoices list', () => {
+  it.each([
+    ['no type', '', 'OUTFLOW', 'Facturas del 1 al 50\nde 120 en total'],
+    ['the received type', '?type=INFLOW', 'INFLOW', 'Facturas del 1 al 30\nde 30 en total'],
+    [
+      'a type of neither value',
+      '?type=SOMETHING',
+      'OUTFLOW',
+      'Facturas del 1 al 50\nde 120 en total',
+    ],
+  ])('opens with %s on its tab, page 1 and no filter', async (_case, query, type, text) => {
+    await openInvoices(query);
+    expect(lastList()).toEqual({
+      date: {},
+      type: { eq: type },
+      sortBy: { field: 'date', order: 'DESC' },
+      searchBy: {},
+      limit: 50,
+      offset: 0,
+    });
+    expect(screen.getByTestId(`Invoices.Tabs.${type}`)).toBeSelected();
+    expect(screen.getByTestId('PaginationData.Text').props.children).toBe(text);
+    expect(cards()).toHaveLength(type === 'INFLOW' ? 30 : 50);
+  });
+
+  it('sends offset 0 on every criterion change and keeps the criteria across tabs', async () => {
+    await openInvoices();
+    await act(async () => fireEvent.press(screen.getByTestId('PaginationData.Next')));
+    await waitFor(() => expect(lastList().offset).toBe(50));
+    fireEvent.changeText(screen.getByTestId('@Invoices.Search/input'), 'g');
+    await waitFor(() =>
+      expect(lastList()).toMatchObject({
+        offset: 0,
+        searchBy: { receiverRfc: 'g', receiverName: 'g' },
+      }),
+    );
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    await act(async () => fireEvent.press(screen.getByTestId('PaginationData.Next')));
+    await waitFor(() => expect(lastList().offset).toBe(50));
+    await act(async () => fireEvent.press(screen.getByTestId('Invoices.Tabs.INFLOW')));
+    await waitFor(() =>
+      expect(lastList()).toMatchObject({
+        type: { eq: 'INFLOW' },
+        offset: 0,
+        searchBy: { senderRfc: 'g', senderName: 'g' },
+      }),
+    );
+    // No request ever went out for the received tab at another tab's page.
+    expect(
+      lists().filter((variables) => (variables.type as { eq: string }).eq === 'INFLOW'),
+    ).toEqual([expect.objectContaining({ offset: 0 })]);
+    fireEvent.changeText(screen.getByTestId('@Invoices.Search/input'), '');
+    await waitFor(() => expect(lastList()).toMatchObject({ searchBy: {}, offset: 0 }));
+    expect(screen.getByTestId('@Invoices.Search/input')).toHaveProp('value', '');
+  });
+
+  it('keeps the last invoices on screen when the next page fails', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openInvoices();
+    const first = screen.getAllByTestId('InvoiceCard.Rfc').map((rfc) => rfc.props.children);
+    fakeApi.fault({ operationName: 'fiscal', status: 500, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('PaginationData.Next')));
+    await waitFor(() => expect(dialogs.shown()).toHaveLength(1), LONG);
+    expect(screen.getAllByTestId('InvoiceCard.Rfc').map((rfc) => rfc.props.children)).toEqual(
+      first,
+    );
+    expect(screen.queryByTestId('Invoices.EmptyScreen')).toBeNull();
+  });
+});
+
+describe('the download menu', () => {
+  const choose = async (option: 'pdf' | 'xml') => {
+    const anchor = screen.getAllByTestId('InvoiceCard.DownloadMenu')[0];
+    await act(async () => fireEvent.press(anchor));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(`InvoiceCard.DownloadMenu.${option}`)),
+    );
+    return anchor;
+  };
+
+  it('asks for the PDF record on every choice and opens its address', async () => {
+    const open = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: 'opened' } as never);
+    await openInvoices();
+    await choose('pdf');
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1), LONG);
+    await choose('pdf');
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2), LONG);
+    expect(fakeApi.requests({ operationName: 'file' })).toHaveLength(2);
+    expect(open.mock.calls[0][0]).toMatch(/\/storage\/fiscal\/file-invoice-outflow-1-pdf\.pdf$/);
+  });
+
+  it('saves the XML as factura_<id>.xml and shares it', async () => {
+    await openInvoices();
+    const anchor = await choose('xml');
+    await waitFor(() => expect(fileSystem.shareFile).toHaveBeenCalledTimes(1), LONG);
+    expect(jest.mocked(fileSystem.writeCacheFile).mock.calls[0][0]).toBe(
+      'factura_invoice-outflow-1.xml',
+    );
+    expect(fileSystem.shareFile).toHaveBeenCalledWith(
+      'file:///cache/factura_invoice-outflow-1.xml',
+    );
+    await waitFor(() => expect(anchor).toHaveTextContent('Descargar'));
+  });
+
+  it('keeps an id with folder parts inside the cache directory', async () => {
+    const invoice = recordOf(fakeApi).invoices[0];
+    invoice.id = '../../x/evil';
+    await openInvoices();
+    await choose('xml');
+    await waitFor(() => expect(fileSystem.shareFile).toHaveBeenCalledTimes(1), LONG);
+    const [name] = jest.mocked(fileSystem.writeCacheFile).mock.calls[0];
+    expect(name).toBe('evil.xml');
+  });
+
+  it.each([
+    ['the stored file answers 404', () => fakeApi.fault({ path: '/storage/*', status: 404 }), 1],
+    [
+      'the file record fails',
+      () => fakeApi.fault({ operationName: 'file', status: 500, times: 1 }),
+      1,
+    ],
+    [
+      'the share sheet fails',
+      () => jest.mocked(fileSystem.shareFile).mockRejectedValueOnce(new Error('no sheet')),
+      1,
+    ],
+  ])('shows one alert when %s and reads "Descargar" again', async (_case, arrange, alerts) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openInvoices();
+    arrange();
+    const anchor = await choose('xml');
+    await waitFor(() => expect(dialogs.shown()).toHaveLength(alerts), LONG);
+    await waitFor(() => expect(anchor).toHaveTextContent('Descargar'));
+    expect(within(anchor).queryByText('Descargando')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(dialogs.shown()).toHaveLength(alerts);
+  });
+});
