@@ -84,10 +84,19 @@ if (!PREVENT_REMOVE_MENDED) {
   console.warn('metro/preventRemoveProvider.js: @react-navigation/core changed; using its own.');
 }
 
+// Babel's runtime helpers come in two majors: 7 (react-native-web's, expo's) and 8 (hoisted for
+// the GraphQL code generator, a build tool). Every bundled import takes the 7 copy, so a bundle
+// carries one.
+const BABEL_RUNTIME_FROM = require.resolve('react-native-web/package.json');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replacement = REPLACED[moduleName];
   if (replacement) return { type: 'sourceFile', filePath: replacement };
+  if (moduleName.startsWith('@babel/runtime/')) {
+    const fromWeb = { ...context, originModulePath: BABEL_RUNTIME_FROM };
+    return (upstream ?? context.resolveRequest)(fromWeb, moduleName, platform);
+  }
   if (moduleName === 'graphql' && !context.originModulePath.includes(GRAPHQL_PACKAGE)) {
     return { type: 'sourceFile', filePath: GRAPHQL_CORE };
   }
