@@ -66,20 +66,3 @@ export {
 } from './creditInfo';
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
-export {
-  ACQUIRE_PRODUCT,
-  GET_MARKETPLACE_PRODUCTS,
-  GET_PRODUCT_DETAIL,
-  GET_USER,
-  MARKETPLACE_QUERY,
-  QUERY_CATEGORY,
-  QUERY_RELATED_PRODUCTS,
-  PRODUCT_BANNERS,
-  UPDATE_USER,
-  type MarketplaceUpdateUserMutation,
-  type MarketplaceUpdateUserMutationVariables,
-  type MarketplaceViewerQuery,
-  type MarketplaceViewerQueryVariables,
-  type ProductBannersQuery,
-  type ProductBannersQueryVariables,
-} from './marketplace';

@@ -17,7 +17,6 @@ import ArrowIosForwardOutline from 'react-native-eva-icons/icons/ArrowIosForward
 import ArrowRight from 'react-native-eva-icons/icons/ArrowRight';
 import ArrowUp from 'react-native-eva-icons/icons/ArrowUp';
 import ArrowUpwardOutline from 'react-native-eva-icons/icons/ArrowUpwardOutline';
-import Bell from 'react-native-eva-icons/icons/Bell';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import BulbOutline from 'react-native-eva-icons/icons/BulbOutline';
 import CalendarOutline from 'react-native-eva-icons/icons/CalendarOutline';
@@ -39,7 +38,6 @@ import EditOutline from 'react-native-eva-icons/icons/EditOutline';
 import EyeOffOutline from 'react-native-eva-icons/icons/EyeOffOutline';
 import EyeOutline from 'react-native-eva-icons/icons/EyeOutline';
 import Flag from 'react-native-eva-icons/icons/Flag';
-import Flash from 'react-native-eva-icons/icons/Flash';
 import FunnelOutline from 'react-native-eva-icons/icons/FunnelOutline';
 import Info from 'react-native-eva-icons/icons/Info';
 import InfoOutline from 'react-native-eva-icons/icons/InfoOutline';
@@ -59,10 +57,8 @@ import RadioButtonOff from 'react-native-eva-icons/icons/RadioButtonOff';
 import RadioButtonOn from 'react-native-eva-icons/icons/RadioButtonOn';
 import RefreshOutline from 'react-native-eva-icons/icons/RefreshOutline';
 import Repeat from 'react-native-eva-icons/icons/Repeat';
-import Pricetags from 'react-native-eva-icons/icons/Pricetags';
 import SearchOutline from 'react-native-eva-icons/icons/SearchOutline';
 import ShieldOutline from 'react-native-eva-icons/icons/ShieldOutline';
-import Star from 'react-native-eva-icons/icons/Star';
 import SyncOutline from 'react-native-eva-icons/icons/SyncOutline';
 import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
 import TrashOutline from 'react-native-eva-icons/icons/TrashOutline';
@@ -90,7 +86,6 @@ const DRAWINGS = {
   'arrow-right': ArrowRight,
   'arrow-up': ArrowUp,
   'arrow-upward-outline': ArrowUpwardOutline,
-  bell: Bell,
   'bell-outline': BellOutline,
   'bulb-outline': BulbOutline,
   'calendar-outline': CalendarOutline,
@@ -112,7 +107,6 @@ const DRAWINGS = {
   'eye-off-outline': EyeOffOutline,
   'eye-outline': EyeOutline,
   flag: Flag,
-  flash: Flash,
   'funnel-outline': FunnelOutline,
   info: Info,
   'info-outline': InfoOutline,
@@ -126,7 +120,6 @@ const DRAWINGS = {
   'phone-call-outline': PhoneCallOutline,
   'play-circle': PlayCircle,
   'plus-circle': PlusCircle,
-  pricetags: Pricetags,
   'question-mark-circle': QuestionMarkCircle,
   'question-mark-circle-outline': QuestionMarkCircleOutline,
   'radio-button-off': RadioButtonOff,
@@ -135,7 +128,6 @@ const DRAWINGS = {
   repeat: Repeat,
   'search-outline': SearchOutline,
   'shield-outline': ShieldOutline,
-  star: Star,
   'sync-outline': SyncOutline,
   'trash-2-outline': Trash2Outline,
   'trash-outline': TrashOutline,

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, makeStyles, spacing, Text } from '@/ui';
+import { makeStyles, spacing, Text } from '@/ui';
 
 import { getHighlightConfig } from './config';
 
@@ -21,10 +21,10 @@ export function Highlight({
   style?: StyleProp<ViewStyle>;
 }) {
   const styles = useStyles();
-  const { text, icon, color } = getHighlightConfig(type);
+  const { text, Icon, color } = getHighlightConfig(type);
   return (
     <View style={[styles.pill, { backgroundColor: color }, style]} testID={testID}>
-      <Icon name={icon} width={iconSize} height={iconSize} fill="#FFFFFF" />
+      <Icon width={iconSize} height={iconSize} fill="#FFFFFF" />
       {disableText ? null : (
         <Text variant="caption-md" style={styles.text}>
           {text}
