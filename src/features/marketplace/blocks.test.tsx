@@ -9,14 +9,8 @@ import { KitProviders } from '@/ui/testing';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { marketplaceOf } from '../../../fake-api/graphql/marketplace';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import {
-  getHighlightConfig,
-  getSortingByCategory,
-  Highlight,
-  ProductsGallery,
-  ProductTabs,
-  RecommendationsGallery,
-} from '.';
+import { getHighlightConfig, getSortingByCategory } from '.';
+import { Highlight, ProductsGallery, ProductTabs, RecommendationsGallery } from './blocks';
 
 const fake = setupFakeApi('onboarded');
 

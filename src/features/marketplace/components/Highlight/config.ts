@@ -14,6 +14,9 @@ export type HighlightEntry = { text: string; Icon: ComponentType<SvgProps>; colo
 
 const { HIGHLIGHT } = MARKETPLACE.PRODUCT;
 
+/** The badge's icon size, in points. */
+export const iconSize = 16;
+
 /** The badge of each highlight value: its text, its icon and its colour. */
 export const HIGHLIGHT_CONFIG: Record<string, () => HighlightEntry> = {
   [HIGHLIGHT.NEW]: () => ({

@@ -2,11 +2,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, spacing, Text } from '@/ui';
 
-import { getHighlightConfig } from './config';
+import { getHighlightConfig, iconSize } from './config';
 
-export { HIGHLIGHT_CONFIG, getHighlightConfig, isHighlighted } from './config';
-
-export const iconSize = 16;
+export { HIGHLIGHT_CONFIG, getHighlightConfig, iconSize, isHighlighted } from './config';
 
 /** A product's highlight badge: a pill in the highlight's colour, its icon and text in white. */
 export function Highlight({
