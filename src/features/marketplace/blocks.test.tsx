@@ -10,7 +10,8 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { marketplaceOf } from '../../../fake-api/graphql/marketplace';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { getHighlightConfig, getSortingByCategory } from '.';
-import { Highlight, ProductsGallery, ProductTabs, RecommendationsGallery } from './blocks';
+import { Highlight, ProductsGallery, ProductTabs } from './blocks';
+import { RecommendationsGallery } from './components/RecommendationsGallery';
 
 const fake = setupFakeApi('onboarded');
 

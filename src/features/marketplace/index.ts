@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyScreen } from '@/ui';
 
 import type * as Blocks from './blocks';
+import type { RecommendationsGalleryProps } from './components/RecommendationsGallery';
 
 export { Marketplace } from './Navigation';
 export { AdvertisingWrapper } from './AdvertisingWrapper';
@@ -33,7 +34,8 @@ export type { ProductBriefProps } from './components/ProductBrief';
 export type { ProductContentProps } from './components/ProductContent';
 export type { GalleryProduct, ProductsGalleryProps } from './components/ProductsGallery/types';
 export type { ProductTabsProps } from './components/ProductTabs';
-export type { RecommendationsGalleryProps } from './components/RecommendationsGallery';
+
+export type { RecommendationsGalleryProps };
 
 // The views load with their first drawing, so the screens that import this index (the score
 // screen and the account detail among them) carry none of their code until then.
@@ -49,7 +51,16 @@ function lazyBlock<K extends keyof typeof Blocks>(name: K) {
 export const AcquisitionButton = lazyBlock('AcquisitionButton');
 export const CarouselItem = lazyBlock('CarouselItem');
 export const Highlight = lazyBlock('Highlight');
-export const MarketplaceSection = lazyBlock('MarketplaceSection');
+// The account detail's section brings the banners of two programmes with it.
+export const MarketplaceSection = lazyScreen<
+  ComponentProps<typeof import('./components/MarketplaceSection').MarketplaceSection>
+>(
+  () =>
+    import('./components/MarketplaceSection').then((module) => ({
+      default: module.MarketplaceSection,
+    })),
+  null,
+);
 export const MissingFields = lazyBlock('MissingFields');
 export const PartnerLogo = lazyBlock('PartnerLogo');
 export const ProductBrief = lazyBlock('ProductBrief');
@@ -57,4 +68,11 @@ export const ProductCarousel = lazyBlock('ProductCarousel');
 export const ProductContent = lazyBlock('ProductContent');
 export const ProductsGallery = lazyBlock('ProductsGallery');
 export const ProductTabs = lazyBlock('ProductTabs');
-export const RecommendationsGallery = lazyBlock('RecommendationsGallery');
+// The score screen's recommendations: its own small chunk, without the other views.
+export const RecommendationsGallery = lazyScreen<RecommendationsGalleryProps>(
+  () =>
+    import('./components/RecommendationsGallery').then((module) => ({
+      default: module.RecommendationsGallery,
+    })),
+  null,
+);
