@@ -3,13 +3,9 @@ import type { DocumentNode } from 'graphql';
 import * as blocks from './documents/marketplace';
 import * as stack from './documents/marketplaceTab';
 
-// The marketplace's documents stay out of the documents index (the first screen does not carry
-// them); their names on the wire are held here as the index's are.
+// The marketplace's documents that stay out of the documents index; their names on the wire
+// are held here as the index's are.
 const OPERATIONS: [string, string, DocumentNode][] = [
-  ['ACQUIRE_PRODUCT', 'AcquireProduct', blocks.ACQUIRE_PRODUCT],
-  ['GET_USER', 'viewer', blocks.GET_USER],
-  ['UPDATE_USER', 'updateUser', blocks.UPDATE_USER],
-  ['PRODUCT_BANNERS', 'Products', blocks.PRODUCT_BANNERS],
   ['GET_MARKETPLACE_PRODUCTS', 'GET_MARKETPLACE_PRODUCTS', blocks.GET_MARKETPLACE_PRODUCTS],
   ['MARKETPLACE_QUERY', 'Products', stack.MARKETPLACE_QUERY],
   ['GET_PRODUCT_DETAIL', 'ProductDetail', stack.GET_PRODUCT_DETAIL],

@@ -9,6 +9,7 @@ import * as documents from './documents';
  * case and all, and a new document must be added to the table.
  */
 const OPERATIONS: Record<string, string> = {
+  ACQUIRE_PRODUCT: 'AcquireProduct',
   ADD_PUSH_TOKEN_GQL: 'AddPushNotificationToken',
   ALL_TRANSACTIONS_QUERY: 'AllTransactions',
   ALL_TRANSACTIONS_XLSX_QUERY: 'allTransactionsXLSX',
@@ -40,10 +41,12 @@ const OPERATIONS: Record<string, string> = {
   GET_FILE: 'file',
   GET_INQUIRES: 'GetInquires',
   GET_QUESTIONS: 'creditInfo',
+  GET_USER: 'viewer',
   IDENTITY_VERIFICATION_QUERY: 'IDENTITY_VERIFICATION_QUERY',
   MARK_AS_READ: 'MarkAsRead',
   PLACEHOLDER_ACCOUNTS_QUERY: 'PLACEHOLDER_ACCOUNTS_QUERY',
   POPUP_QUERY: 'visiblePopups',
+  PRODUCT_BANNERS: 'Products',
   PROFILE_VIEWER_QUERY: 'Viewer',
   QUERY_ACCOUNT: 'QueryAccount',
   QUERY_CHART: 'QueryChart',
@@ -67,6 +70,7 @@ const OPERATIONS: Record<string, string> = {
   UPDATE_REPORT_GQL: 'UpdateCreditReport',
   UPDATE_REPORT_SHORT_GQL: 'UpdateCreditReport',
   UPDATE_SCORE_GQL: 'UpdateCreditScore',
+  UPDATE_USER: 'updateUser',
   UPDATE_USER_GQL: 'UpdateUser',
   UPLOAD_FILE_MUTATION: 'UPLOAD_FILE',
   // The settings' read could go without a name; the generator needs one to type it.

@@ -66,3 +66,19 @@ export {
 } from './creditInfo';
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
+// The marketplace's shared documents, for the features that build on the acquisition; the
+// marketplace stack's own documents stay in `./marketplaceTab`.
+export {
+  ACQUIRE_PRODUCT,
+  GET_USER,
+  PRODUCT_BANNERS,
+  UPDATE_USER,
+  type AcquireProductMutation,
+  type AcquireProductMutationVariables,
+  type MarketplaceUpdateUserMutation,
+  type MarketplaceUpdateUserMutationVariables,
+  type MarketplaceViewerQuery,
+  type MarketplaceViewerQueryVariables,
+  type ProductBannersQuery,
+  type ProductBannersQueryVariables,
+} from './marketplace';
