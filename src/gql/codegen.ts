@@ -95,6 +95,24 @@ const config: CodegenConfig = {
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./enums#${name}`])),
       },
     },
+    // The marketplace's documents, out of the prebuilt module the first screen loads: the blocks
+    // other screens place (acquisition, missing data, banners, an account's products) in one,
+    // the marketplace stack's own in another. Some share an operation name with other documents.
+    ...Object.fromEntries(
+      ['marketplace', 'marketplaceTab'].map((name) => [
+        `${output}${name}.ts`,
+        {
+          documents: [`src/gql/documents/${name}.graphql`],
+          plugins: ['typescript-operations', 'typed-document-node'],
+          config: {
+            useTypeImports: true,
+            enumValues: Object.fromEntries(
+              enumNames.map((enumName) => [enumName, `./enums#${enumName}`]),
+            ),
+          },
+        },
+      ]),
+    ),
   },
 };
 

@@ -11,7 +11,8 @@ import { LONG, sent } from '@/testing/renderSignedIn';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { marketplaceOf } from '../../../fake-api/graphql/marketplace';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import { AcquisitionButton, ProductBrief, readIncome, type AcquisitionButtonProps } from '.';
+import { readIncome, type AcquisitionButtonProps } from '.';
+import { AcquisitionButton, ProductBrief } from './blocks';
 
 const fake = setupFakeApi('onboarded');
 const GENERIC = 'Ocurrió un error. Inténtalo nuevamente.';

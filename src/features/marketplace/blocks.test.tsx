@@ -9,14 +9,9 @@ import { KitProviders } from '@/ui/testing';
 import { setupFakeApi } from '../../../fake-api/msw';
 import { marketplaceOf } from '../../../fake-api/graphql/marketplace';
 import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
-import {
-  getHighlightConfig,
-  getSortingByCategory,
-  Highlight,
-  ProductsGallery,
-  ProductTabs,
-  RecommendationsGallery,
-} from '.';
+import { getHighlightConfig, getSortingByCategory } from '.';
+import { Highlight, ProductsGallery, ProductTabs } from './blocks';
+import { RecommendationsGallery } from './components/RecommendationsGallery';
 
 const fake = setupFakeApi('onboarded');
 

@@ -74,16 +74,15 @@ export {
 export { EDIT_ACCOUNT, GET_INQUIRES, QUERY_ACCOUNT } from './creditSections';
 export { QUERY_HISTORY, REASONS_QUERY } from './creditHistory';
 export { ADVISOR_QUERY } from './advisor';
+// The marketplace's shared documents, for the features that build on the acquisition; the
+// marketplace stack's own documents stay in `./marketplaceTab`.
 export {
   ACQUIRE_PRODUCT,
-  GET_MARKETPLACE_PRODUCTS,
-  GET_PRODUCT_DETAIL,
   GET_USER,
-  MARKETPLACE_QUERY,
-  QUERY_CATEGORY,
-  QUERY_RELATED_PRODUCTS,
   PRODUCT_BANNERS,
   UPDATE_USER,
+  type AcquireProductMutation,
+  type AcquireProductMutationVariables,
   type MarketplaceUpdateUserMutation,
   type MarketplaceUpdateUserMutationVariables,
   type MarketplaceViewerQuery,

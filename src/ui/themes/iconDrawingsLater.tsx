@@ -11,7 +11,6 @@ import ArrowIosDownwardOutline from 'react-native-eva-icons/icons/ArrowIosDownwa
 import ArrowIosForwardOutline from 'react-native-eva-icons/icons/ArrowIosForwardOutline';
 import ArrowUp from 'react-native-eva-icons/icons/ArrowUp';
 import ArrowUpwardOutline from 'react-native-eva-icons/icons/ArrowUpwardOutline';
-import Bell from 'react-native-eva-icons/icons/Bell';
 import BellOutline from 'react-native-eva-icons/icons/BellOutline';
 import BulbOutline from 'react-native-eva-icons/icons/BulbOutline';
 import CalendarOutline from 'react-native-eva-icons/icons/CalendarOutline';
@@ -30,7 +29,6 @@ import EditOutline from 'react-native-eva-icons/icons/EditOutline';
 import EyeOffOutline from 'react-native-eva-icons/icons/EyeOffOutline';
 import EyeOutline from 'react-native-eva-icons/icons/EyeOutline';
 import Flag from 'react-native-eva-icons/icons/Flag';
-import Flash from 'react-native-eva-icons/icons/Flash';
 import FunnelOutline from 'react-native-eva-icons/icons/FunnelOutline';
 import Info from 'react-native-eva-icons/icons/Info';
 import LoaderOutline from 'react-native-eva-icons/icons/LoaderOutline';
@@ -43,14 +41,12 @@ import PaperPlaneOutline from 'react-native-eva-icons/icons/PaperPlaneOutline';
 import PhoneCallOutline from 'react-native-eva-icons/icons/PhoneCallOutline';
 import PlayCircle from 'react-native-eva-icons/icons/PlayCircle';
 import PlusCircle from 'react-native-eva-icons/icons/PlusCircle';
-import Pricetags from 'react-native-eva-icons/icons/Pricetags';
 import RadioButtonOff from 'react-native-eva-icons/icons/RadioButtonOff';
 import RadioButtonOn from 'react-native-eva-icons/icons/RadioButtonOn';
 import RefreshOutline from 'react-native-eva-icons/icons/RefreshOutline';
 import Repeat from 'react-native-eva-icons/icons/Repeat';
 import SearchOutline from 'react-native-eva-icons/icons/SearchOutline';
 import ShieldOutline from 'react-native-eva-icons/icons/ShieldOutline';
-import Star from 'react-native-eva-icons/icons/Star';
 import SyncOutline from 'react-native-eva-icons/icons/SyncOutline';
 import Trash2Outline from 'react-native-eva-icons/icons/Trash_2Outline';
 import TrashOutline from 'react-native-eva-icons/icons/TrashOutline';
@@ -68,7 +64,6 @@ export const LATER_ICON_DRAWINGS = {
   'arrow-ios-forward-outline': ArrowIosForwardOutline,
   'arrow-up': ArrowUp,
   'arrow-upward-outline': ArrowUpwardOutline,
-  bell: Bell,
   'bell-outline': BellOutline,
   'bulb-outline': BulbOutline,
   'calendar-outline': CalendarOutline,
@@ -87,7 +82,6 @@ export const LATER_ICON_DRAWINGS = {
   'eye-off-outline': EyeOffOutline,
   'eye-outline': EyeOutline,
   flag: Flag,
-  flash: Flash,
   'funnel-outline': FunnelOutline,
   info: Info,
   'loader-outline': LoaderOutline,
@@ -100,14 +94,12 @@ export const LATER_ICON_DRAWINGS = {
   'phone-call-outline': PhoneCallOutline,
   'play-circle': PlayCircle,
   'plus-circle': PlusCircle,
-  pricetags: Pricetags,
   'radio-button-off': RadioButtonOff,
   'radio-button-on': RadioButtonOn,
   'refresh-outline': RefreshOutline,
   repeat: Repeat,
   'search-outline': SearchOutline,
   'shield-outline': ShieldOutline,
-  star: Star,
   'sync-outline': SyncOutline,
   'trash-2-outline': Trash2Outline,
   'trash-outline': TrashOutline,

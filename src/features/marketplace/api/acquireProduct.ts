@@ -1,10 +1,9 @@
+import { useMutation, type MutationOptions } from '@/api';
 import {
-  useMutation,
+  ACQUIRE_PRODUCT,
   type AcquireProductMutation,
   type AcquireProductMutationVariables,
-  type MutationOptions,
-} from '@/api';
-import { ACQUIRE_PRODUCT } from '@/gql/documents';
+} from '@/gql/documents/marketplace';
 
 export { ACQUIRE_PRODUCT };
 

@@ -1,10 +1,9 @@
+import { useQuery, type QueryOptions } from '@/api';
 import {
-  useQuery,
+  MARKETPLACE_QUERY,
   type ProductsQuery,
   type ProductsQueryVariables,
-  type QueryOptions,
-} from '@/api';
-import { MARKETPLACE_QUERY } from '@/gql/documents';
+} from '@/gql/documents/marketplaceTab';
 
 export { MARKETPLACE_QUERY };
 

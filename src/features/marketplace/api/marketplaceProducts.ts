@@ -1,6 +1,6 @@
 import { useQuery } from '@/api';
 import { MARKETPLACE } from '@/constants';
-import { GET_MARKETPLACE_PRODUCTS } from '@/gql/documents';
+import { GET_MARKETPLACE_PRODUCTS } from '@/gql/documents/marketplace';
 
 export { GET_MARKETPLACE_PRODUCTS };
 

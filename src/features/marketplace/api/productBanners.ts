@@ -1,6 +1,6 @@
 import { useQuery } from '@/api';
 import { MARKETPLACE } from '@/constants';
-import { PRODUCT_BANNERS } from '@/gql/documents';
+import { PRODUCT_BANNERS } from '@/gql/documents/marketplace';
 
 export { PRODUCT_BANNERS };
 

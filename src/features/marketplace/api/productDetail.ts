@@ -1,10 +1,9 @@
+import { useQuery, type QueryOptions } from '@/api';
 import {
-  useQuery,
+  GET_PRODUCT_DETAIL,
   type ProductDetailQuery,
   type ProductDetailQueryVariables,
-  type QueryOptions,
-} from '@/api';
-import { GET_PRODUCT_DETAIL } from '@/gql/documents';
+} from '@/gql/documents/marketplaceTab';
 
 export { GET_PRODUCT_DETAIL };
 

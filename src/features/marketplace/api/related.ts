@@ -1,12 +1,12 @@
+import { useQuery, type QueryOptions } from '@/api';
 import {
-  useQuery,
+  QUERY_CATEGORY,
+  QUERY_RELATED_PRODUCTS,
   type Get_Marketplace_CategoryQuery,
   type Get_Marketplace_CategoryQueryVariables,
   type Get_Related_ProductsQuery,
   type Get_Related_ProductsQueryVariables,
-  type QueryOptions,
-} from '@/api';
-import { QUERY_CATEGORY, QUERY_RELATED_PRODUCTS } from '@/gql/documents';
+} from '@/gql/documents/marketplaceTab';
 
 export { QUERY_CATEGORY, QUERY_RELATED_PRODUCTS };
 

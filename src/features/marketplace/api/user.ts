@@ -5,7 +5,7 @@ import {
   type MarketplaceUpdateUserMutation,
   type MarketplaceUpdateUserMutationVariables,
   type MarketplaceViewerQuery,
-} from '@/gql/documents';
+} from '@/gql/documents/marketplace';
 
 export { GET_USER, UPDATE_USER };
 

@@ -1,30 +1,42 @@
 import { MARKETPLACE } from '@/constants';
 import { t } from '@/i18n';
 
-export type HighlightEntry = { text: string; icon: string; color: string };
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+import Bell from 'react-native-eva-icons/icons/Bell';
+import Flash from 'react-native-eva-icons/icons/Flash';
+import Pricetags from 'react-native-eva-icons/icons/Pricetags';
+import Star from 'react-native-eva-icons/icons/Star';
+
+// The four badge drawings are the pack's "bell", "pricetags", "flash" and "star", drawn here
+// rather than registered with the kit, so the app's first screen does not carry them.
+export type HighlightEntry = { text: string; Icon: ComponentType<SvgProps>; color: string };
 
 const { HIGHLIGHT } = MARKETPLACE.PRODUCT;
+
+/** The badge's icon size, in points. */
+export const iconSize = 16;
 
 /** The badge of each highlight value: its text, its icon and its colour. */
 export const HIGHLIGHT_CONFIG: Record<string, () => HighlightEntry> = {
   [HIGHLIGHT.NEW]: () => ({
     text: t('marketplace.highlights.new'),
-    icon: 'bell',
+    Icon: Bell,
     color: '#0095FF',
   }),
   [HIGHLIGHT.PROMO]: () => ({
     text: t('marketplace.highlights.promo'),
-    icon: 'pricetags',
+    Icon: Pricetags,
     color: '#FFAA00',
   }),
   [HIGHLIGHT.POPULAR]: () => ({
     text: t('marketplace.highlights.popular'),
-    icon: 'flash',
+    Icon: Flash,
     color: '#FF3D71',
   }),
   [HIGHLIGHT.RECOMMENDED]: () => ({
     text: t('marketplace.highlights.recommended'),
-    icon: 'star',
+    Icon: Star,
     color: '#5B0BE1',
   }),
 };

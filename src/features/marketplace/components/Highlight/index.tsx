@@ -1,12 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, makeStyles, spacing, Text } from '@/ui';
+import { makeStyles, spacing, Text } from '@/ui';
 
-import { getHighlightConfig } from './config';
+import { getHighlightConfig, iconSize } from './config';
 
-export { HIGHLIGHT_CONFIG, getHighlightConfig, isHighlighted } from './config';
-
-export const iconSize = 16;
+export { HIGHLIGHT_CONFIG, getHighlightConfig, iconSize, isHighlighted } from './config';
 
 /** A product's highlight badge: a pill in the highlight's colour, its icon and text in white. */
 export function Highlight({
@@ -21,10 +19,10 @@ export function Highlight({
   style?: StyleProp<ViewStyle>;
 }) {
   const styles = useStyles();
-  const { text, icon, color } = getHighlightConfig(type);
+  const { text, Icon, color } = getHighlightConfig(type);
   return (
     <View style={[styles.pill, { backgroundColor: color }, style]} testID={testID}>
-      <Icon name={icon} width={iconSize} height={iconSize} fill="#FFFFFF" />
+      <Icon width={iconSize} height={iconSize} fill="#FFFFFF" />
       {disableText ? null : (
         <Text variant="caption-md" style={styles.text}>
           {text}
