@@ -115,14 +115,22 @@ async function expectHonestScreen(page: Page, row: FaultRow) {
   await expect(page.getByTestId('Loading').locator('visible=true')).toHaveCount(0);
 }
 
-/** One report per operation whose answer could not be read, naming that operation only. */
-async function expectMalformedReported(page: Page) {
+const requestsOf = (row: FaultRow) => row.requests ?? 1;
+
+/**
+ * One report per answer that could not be read, naming its operation only: the faulted operation
+ * at most as often as the screen asks it, any other at most once.
+ */
+async function expectMalformedReported(page: Page, row: FaultRow) {
   const named = (await crashReports(page)).map(
     (report) => report.match(/^MalformedAnswerError: The answer to (\S+) could not be read$/)?.[1],
   );
   expect(named.length).toBeGreaterThan(0);
   expect(named.every(Boolean)).toBe(true);
-  expect(new Set(named).size).toBe(named.length);
+  const counts = new Map<string, number>();
+  for (const name of named) counts.set(name!, (counts.get(name!) ?? 0) + 1);
+  for (const [name, count] of counts)
+    expect(count).toBeLessThanOrEqual(name === row.operation ? requestsOf(row) : 1);
 }
 
 async function dismissDialog(page: Page) {
@@ -178,7 +186,7 @@ for (const { area, rows } of areas) {
             expect(failedAttempts).toBeLessThanOrEqual(3);
             if (fault.malformed) {
               expect(await crashReports(page)).toHaveLength(1);
-              await expectMalformedReported(page);
+              await expectMalformedReported(page, row);
             }
 
             await api.clearFaults();
@@ -199,13 +207,16 @@ for (const { area, rows } of areas) {
             await expectFailureTold(page, fault.says);
             await expectHonestScreen(page, row);
             await shot(page, row, fault);
-            if (fault.malformed) await expectMalformedReported(page);
+            if (fault.malformed) await expectMalformedReported(page, row);
 
             await api.clearFaults();
             const before = await sent(api, row);
             await retryButton(page).click();
             await row.loaded(page);
-            expect(await sent(api, row)).toBe(before + 1);
+            await expect.poll(() => sent(api, row)).toBe(before + requestsOf(row));
+            // Nothing more goes out once the content shows.
+            await page.waitForTimeout(300);
+            expect(await sent(api, row)).toBe(before + requestsOf(row));
           }
           expect(pageErrors).toEqual([]);
         });
