@@ -119,18 +119,21 @@ const requestsOf = (row: FaultRow) => row.requests ?? 1;
 
 /**
  * One report per answer that could not be read, naming its operation only: the faulted operation
- * at most as often as the screen asks it, any other at most once.
+ * at most once for each of its requests that went out (a screen's content may take several, and
+ * the screen below may have asked too), any other at most once.
  */
-async function expectMalformedReported(page: Page, row: FaultRow) {
+async function expectMalformedReported(page: Page, api: Api, row: FaultRow) {
   const named = (await crashReports(page)).map(
     (report) => report.match(/^MalformedAnswerError: The answer to (\S+) could not be read$/)?.[1],
   );
   expect(named.length).toBeGreaterThan(0);
   expect(named.every(Boolean)).toBe(true);
+  const faulted = await sent(api, row);
+  expect(faulted).toBeGreaterThanOrEqual(requestsOf(row));
   const counts = new Map<string, number>();
   for (const name of named) counts.set(name!, (counts.get(name!) ?? 0) + 1);
   for (const [name, count] of counts)
-    expect(count).toBeLessThanOrEqual(name === row.operation ? requestsOf(row) : 1);
+    expect(count).toBeLessThanOrEqual(name === row.operation ? faulted : 1);
 }
 
 async function dismissDialog(page: Page) {
@@ -171,7 +174,9 @@ for (const { area, rows } of areas) {
             await row.form.submit(page);
             if (fault.slow) {
               await expect.poll(() => sent(api, row)).toBe(before + 1);
-              await expect(row.form.button(page)).toBeDisabled({ timeout: 300 });
+              if (row.form.progress)
+                await expect(row.form.progress(page)).toBeVisible({ timeout: 300 });
+              else await expect(row.form.button(page)).toBeDisabled({ timeout: 300 });
               await page.clock.fastForward(REQUEST_TIMEOUT);
             }
             await expectFailureTold(page, fault.says);
@@ -186,7 +191,7 @@ for (const { area, rows } of areas) {
             expect(failedAttempts).toBeLessThanOrEqual(3);
             if (fault.malformed) {
               expect(await crashReports(page)).toHaveLength(1);
-              await expectMalformedReported(page, row);
+              await expectMalformedReported(page, api, row);
             }
 
             await api.clearFaults();
@@ -207,7 +212,7 @@ for (const { area, rows } of areas) {
             await expectFailureTold(page, fault.says);
             await expectHonestScreen(page, row);
             await shot(page, row, fault);
-            if (fault.malformed) await expectMalformedReported(page, row);
+            if (fault.malformed) await expectMalformedReported(page, api, row);
 
             await api.clearFaults();
             const before = await sent(api, row);

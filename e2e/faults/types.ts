@@ -40,6 +40,11 @@ export type FaultRow = {
     kept: (page: Page) => Promise<void>;
     /** The button that saves: enabled again after the failure. */
     button: (page: Page) => Locator;
+    /**
+     * What shows while the save runs, when it is not the button drawn inactive (e.g. a spinner in
+     * its place).
+     */
+    progress?: (page: Page) => Locator;
     /** Holds once the save went through (the retry, once the fault is lifted). */
     saved: (page: Page) => Promise<void>;
   };
