@@ -20,7 +20,8 @@ export const rows: FaultRow[] = [
   {
     name: 'credit tab: a new report loading',
     scenario: 'credit-new',
-    path: '/app/score',
+    // The tab's first screen follows the status; a link to the score would pass it by.
+    path: '/',
     operation: 'UpdateCreditReport',
     loaded: (page) => expect(page.getByTestId('ScoreGauge.Value')).toHaveText('702'),
     loading: (page) => page.getByText('Cargando tu información de Buró'),
@@ -28,7 +29,8 @@ export const rows: FaultRow[] = [
   {
     name: 'credit tab: blocked, its retry',
     scenario: 'credit-blocked',
-    path: '/app/score',
+    // The tab's first screen follows the status; a link to the score would pass it by.
+    path: '/',
     operation: 'UpdateCreditReport',
     loaded: (page) => expect(page.getByTestId('UpdateCreditReport.Retry')).toBeEnabled(),
     form: {
