@@ -7,6 +7,7 @@ import { rows as cashflowReports } from './cashflowReports';
 import { rows as credit } from './credit';
 import { rows as fiscal } from './fiscal';
 import { rows as guest } from './guest';
+import { rows as identity } from './identity';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
 import type { FaultRow } from './types';
@@ -16,6 +17,7 @@ export type { FaultRow } from './types';
 export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'guest', rows: guest },
   { area: 'onboarding', rows: onboarding },
+  { area: 'identity verification', rows: identity },
   { area: 'credit', rows: credit },
   { area: 'cash flow', rows: cashflow },
   { area: 'cash-flow reports', rows: cashflowReports },

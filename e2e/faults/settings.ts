@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { REQUEST_TIMEOUT } from '../../src/constants/network';
 import type { FaultRow } from './types';
 
 const field = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
@@ -11,11 +12,15 @@ const fromAccount = (cell?: string) => async (page: Page) => {
 };
 
 /**
- * The main screen asks for the user's data too, and tells its failure in a dialog first: dismissed
- * before going on. A slow answer tells nothing until the client's limit.
+ * The main screen asks for the user's data too: its loading cover stands until the answer, and
+ * its failure is told in a dialog first, dismissed before going on. A slow answer is run past the
+ * client's limit here (the slow cells have the page's clock installed).
  */
 const pastMainScreen = (cell: string) => async (page: Page) => {
   const dialog = page.getByRole('alertdialog');
+  const cover = page.getByTestId('Settings.Loading');
+  await expect(page.getByTestId(cell).or(dialog).or(cover).first()).toBeVisible();
+  if (await cover.isVisible()) await page.clock.fastForward(REQUEST_TIMEOUT).catch(() => undefined);
   await dialog
     .waitFor({ timeout: 5_000 })
     .then(() => dialog.getByRole('button', { name: 'Aceptar' }).click())
