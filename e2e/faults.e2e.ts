@@ -91,8 +91,12 @@ async function expectFailureTold(page: Page, says: string) {
   });
 }
 
+/** The screen's retry: its error view's button, or the link of an inline error. */
 const retryButton = (page: Page) =>
-  page.getByRole('button', { name: 'Reintentar' }).locator('visible=true');
+  page
+    .getByRole('button', { name: 'Reintentar' })
+    .or(page.getByRole('link', { name: 'Reintentar' }))
+    .locator('visible=true');
 
 /**
  * What the screen shows once the fault has been told and every alert dismissed: its error view

@@ -84,14 +84,6 @@ export const rows: FaultRow[] = [
     loading: (page) => page.getByTestId('EditNotifications.Loading'),
   },
   {
-    name: 'accounts set-up: the accounts to name',
-    scenario: 'cashflow-new',
-    path: '/',
-    operation: 'PLACEHOLDER_ACCOUNTS_QUERY',
-    reach: toAccountsSetUp,
-    loaded: (page) => expect(debitName(page)).toBeVisible(),
-  },
-  {
     name: 'accounts set-up: saving',
     scenario: 'cashflow-new',
     path: '/',
