@@ -15,6 +15,24 @@ const toAccountsSetUp = async (page: Page) => {
 const opened = (page: Page) =>
   page.evaluate(() => (window as { __inAppBrowserOpened?: unknown[] }).__inAppBrowserOpened ?? []);
 
+// A one-pixel PNG, as the gallery hands it over.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const addMenu = (page: Page) => page.getByRole('button', { name: 'Más formas de agregar' });
+
+/** A picture picked from the gallery of the dashboard's add menu. */
+const pickPicture = async (page: Page) => {
+  await addMenu(page).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Galería' }).click();
+  await (await chooser).setFiles([{ name: 'ticket.png', mimeType: 'image/png', buffer: PNG }]);
+};
+
+const deleteButton = (page: Page) => page.getByTestId('EditTransaction.Delete');
+
 export const rows: FaultRow[] = [
   {
     name: 'cash-flow dashboard',
@@ -97,6 +115,47 @@ export const rows: FaultRow[] = [
       kept: (page) => expect(debitName(page)).toHaveValue('Mi nómina'),
       saved: (page) =>
         expect(page.getByTestId('CASHFLOW_MAIN').getByText('Mi nómina')).toBeVisible(),
+    },
+  },
+  {
+    name: 'transaction delete',
+    scenario: 'cashflow-drafts',
+    path: '/app/cashflow',
+    operation: 'deleteCashflowTransaction',
+    reach: async (page) => {
+      await page.getByTestId('Main.AllTransactions').click();
+      await page.getByTestId('Transaction').first().click();
+    },
+    loaded: (page) => expect(deleteButton(page)).toBeEnabled(),
+    form: {
+      fill: async () => undefined,
+      // The confirmation's first choice deletes (keeping a recurrence, if any).
+      submit: async (page) => {
+        await deleteButton(page).click();
+        await page.getByRole('alertdialog').getByRole('button').first().click();
+      },
+      button: deleteButton,
+      kept: (page) => expect(page.getByTestId('EditTransaction')).toBeVisible(),
+      saved: (page) => expect(page.getByTestId('EditTransaction')).toHaveCount(0),
+    },
+  },
+  {
+    name: 'file capture: the upload',
+    scenario: 'cashflow-capture',
+    path: '/app/cashflow',
+    operation: 'UPLOAD_FILE',
+    loaded: (page) => expect(addMenu(page)).toBeVisible(),
+    form: {
+      fill: async () => undefined,
+      submit: pickPicture,
+      button: addMenu,
+      progress: (page) => page.getByText(/Subiendo 1/),
+      // The failed upload's pill does not stay behind as if it still went on.
+      kept: async (page) => {
+        await expect(page.getByTestId('CASHFLOW_MAIN')).toBeVisible();
+        await expect(page.getByText(/Subiendo/)).toHaveCount(0);
+      },
+      saved: (page) => expect(page.getByText(/Subiendo 1|Procesando 1/).first()).toBeVisible(),
     },
   },
 ];
