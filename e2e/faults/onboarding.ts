@@ -114,4 +114,35 @@ export const rows: FaultRow[] = [
       saved: (page) => expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible(),
     },
   },
+  {
+    name: 'onboarding: birth step',
+    ...stored,
+    operation: 'UpdateUser',
+    reach: walkTo('BirthStep.SubmitButton'),
+    loaded: (page) => expect(page.getByTestId('BirthStep.StateInput')).toContainText('Jalisco'),
+    form: {
+      fill: (page) => page.getByTestId('BirthStep.GenderOptions.FEMALE').click(),
+      submit: (page) => page.getByTestId('BirthStep.SubmitButton').click(),
+      button: (page) => page.getByTestId('BirthStep.SubmitButton'),
+      kept: async (page) => {
+        await expect(page.getByTestId('BirthStep.StateInput')).toContainText('Jalisco');
+        await expect(box(page, 'DateInput.YearInput')).not.toHaveValue('');
+      },
+      saved: (page) => expect(street(page)).toBeVisible(),
+    },
+  },
+  {
+    name: 'onboarding: phone step',
+    ...stored,
+    operation: 'requestPhoneVerification',
+    reach: walkTo('PhoneStep.SaveButton'),
+    loaded: (page) => expect(box(page, 'PhoneStep.PhoneInput.Number')).toBeVisible(),
+    form: {
+      fill: (page) => box(page, 'PhoneStep.PhoneInput.Number').fill('5544332211'),
+      submit: (page) => page.getByTestId('PhoneStep.SaveButton').click(),
+      button: (page) => page.getByTestId('PhoneStep.SaveButton'),
+      kept: (page) => expect(box(page, 'PhoneStep.PhoneInput.Number')).toHaveValue('5544332211'),
+      saved: (page) => expect(page.getByTestId('CodeInput.Cell')).toHaveCount(6),
+    },
+  },
 ];
