@@ -31,6 +31,18 @@ const pickPicture = async (page: Page) => {
   await (await chooser).setFiles([{ name: 'ticket.png', mimeType: 'image/png', buffer: PNG }]);
 };
 
+const accountName = (page: Page) => box(page, 'EditAccount.NameInput');
+
+/** The editor of the debit account, from its activity tab. */
+const accountEditor = {
+  scenario: 'cashflow-reports',
+  path: '/app/cashflow/accounts/account-debit/summary',
+  // The tour has been seen.
+  storage: { CASHFLOW_ONBOARDING: 'true' },
+  reach: (page: Page) => page.getByTestId('TopBar.EditAccount').click(),
+  loaded: (page: Page) => expect(accountName(page)).toHaveValue('Nómina'),
+} as const;
+
 const deleteButton = (page: Page) => page.getByTestId('EditTransaction.Delete');
 
 export const rows: FaultRow[] = [
@@ -156,6 +168,36 @@ export const rows: FaultRow[] = [
         await expect(page.getByText(/Subiendo/)).toHaveCount(0);
       },
       saved: (page) => expect(page.getByText(/Subiendo 1|Procesando 1/).first()).toBeVisible(),
+    },
+  },
+  {
+    name: 'cash-flow account editing',
+    ...accountEditor,
+    operation: 'updateCashflowAccount',
+    form: {
+      fill: (page) => accountName(page).fill('Mi nómina'),
+      submit: (page) => page.getByTestId('EditAccount.Submit').click(),
+      button: (page) => page.getByTestId('EditAccount.Submit'),
+      kept: (page) => expect(accountName(page)).toHaveValue('Mi nómina'),
+      saved: (page) => expect(page.getByTestId('EditAccount')).toHaveCount(0),
+    },
+  },
+  {
+    name: 'cash-flow account delete',
+    ...accountEditor,
+    operation: 'deleteCashflowAccount',
+    form: {
+      fill: async () => undefined,
+      submit: async (page) => {
+        await page.getByTestId('EditAccount.Delete').click();
+        await page
+          .getByRole('alertdialog', { name: 'Eliminar cuenta' })
+          .getByRole('button', { name: 'Eliminar' })
+          .click();
+      },
+      button: (page) => page.getByTestId('EditAccount.Delete'),
+      kept: (page) => expect(accountName(page)).toHaveValue('Nómina'),
+      saved: (page) => expect(page.getByTestId('EditAccount')).toHaveCount(0),
     },
   },
 ];
