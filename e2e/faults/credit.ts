@@ -16,6 +16,7 @@ export const rows: FaultRow[] = [
     operation: 'status',
     loaded: (page) => expect(page.getByTestId('ScoreGauge')).toBeVisible(),
     loading: (page) => page.getByTestId('Loading'),
+    shots: 'tab-credit-status',
   },
   {
     name: 'credit tab: a new report loading',

@@ -28,6 +28,10 @@ const pastMainScreen = (cell: string) => async (page: Page) => {
   await page.getByTestId(cell).click();
 };
 
+/** The screen's loading cover, or the spinner while its code arrives. */
+const settingsLoading = (page: Page) =>
+  page.getByTestId('Settings.Loading').or(page.getByRole('progressbar')).first();
+
 const phoneNumber = (page: Page) => field(page, 'Settings.EditPhoneInput.Number');
 const code = (page: Page) => page.getByTestId('VerifyCodeUI.CodeInput');
 
@@ -85,7 +89,7 @@ export const rows: FaultRow[] = [
       await expect(page.getByTestId('Settings.ChangePhoneCell')).toContainText('+52-5512345678');
     },
     empty: ['No especificado'],
-    loading: (page) => page.getByTestId('Settings.Loading'),
+    loading: settingsLoading,
   },
   {
     name: 'settings: notifications',
@@ -94,7 +98,7 @@ export const rows: FaultRow[] = [
     operation: 'UserData',
     reach: pastMainScreen('Settings.NotificationsCell'),
     loaded: (page) => expect(page.getByTestId('CreditReportNotifications.Select')).toBeVisible(),
-    loading: (page) => page.getByTestId('Settings.Loading'),
+    loading: settingsLoading,
   },
   {
     name: 'settings: phone editor',
