@@ -16,7 +16,7 @@ const fromAccount = (cell?: string) => async (page: Page) => {
  * its failure is told in a dialog first, dismissed before going on. A slow answer is run past the
  * client's limit here (the slow cells have the page's clock installed).
  */
-const pastMainScreen = (cell: string) => async (page: Page) => {
+const pastMainScreen = (cell: string, screen: string) => async (page: Page) => {
   const dialog = page.getByRole('alertdialog');
   const cover = page.getByTestId('Settings.Loading');
   await expect(page.getByTestId(cell).or(dialog).or(cover).first()).toBeVisible();
@@ -26,6 +26,8 @@ const pastMainScreen = (cell: string) => async (page: Page) => {
     .then(() => dialog.getByRole('button', { name: 'Aceptar' }).click())
     .catch(() => undefined);
   await page.getByTestId(cell).click();
+  // The screen's code has arrived and it has asked for the data (a slow cell runs on from here).
+  await expect(page.getByTestId(screen)).toBeVisible();
 };
 
 /** The screen's loading cover, or the spinner while its code arrives. */
@@ -83,7 +85,7 @@ export const rows: FaultRow[] = [
     scenario: 'settings',
     path: '/app/settings',
     operation: 'UserData',
-    reach: pastMainScreen('Settings.MyAccountCell'),
+    reach: pastMainScreen('Settings.MyAccountCell', 'SETTINGS_ACCOUNT'),
     loaded: async (page) => {
       await expect(page.getByText('ana@example.com')).toBeVisible();
       await expect(page.getByTestId('Settings.ChangePhoneCell')).toContainText('+52-5512345678');
@@ -96,7 +98,7 @@ export const rows: FaultRow[] = [
     scenario: 'settings',
     path: '/app/settings',
     operation: 'UserData',
-    reach: pastMainScreen('Settings.NotificationsCell'),
+    reach: pastMainScreen('Settings.NotificationsCell', 'SETTINGS_NOTIFICATIONS'),
     loaded: (page) => expect(page.getByTestId('CreditReportNotifications.Select')).toBeVisible(),
     loading: settingsLoading,
   },
