@@ -138,6 +138,7 @@ export const rows: FaultRow[] = [
     operation: 'GET_ACCOUNTS',
     reach: section(button),
     loaded: (page) => expect(page.getByTestId('TableListItem.account-card-user-1')).toBeVisible(),
+    ...(name === 'active accounts' ? { shots: 'detail-active-accounts' } : {}),
   })),
   {
     name: 'credit account editing',
