@@ -91,8 +91,12 @@ async function expectFailureTold(page: Page, says: string) {
   });
 }
 
+/** The screen's retry: its error view's button, or the link of an inline error. */
 const retryButton = (page: Page) =>
-  page.getByRole('button', { name: 'Reintentar' }).locator('visible=true');
+  page
+    .getByRole('button', { name: 'Reintentar' })
+    .or(page.getByRole('link', { name: 'Reintentar' }))
+    .locator('visible=true');
 
 /**
  * What the screen shows once the fault has been told and every alert dismissed: its error view
@@ -115,21 +119,46 @@ async function expectHonestScreen(page: Page, row: FaultRow) {
   await expect(page.getByTestId('Loading').locator('visible=true')).toHaveCount(0);
 }
 
+const requestsOf = (row: FaultRow) => row.requests ?? 1;
+
 /**
- * One report per answer that could not be read, naming its operation only. Two documents may
- * share an operation name (the tax screens' queries are all "fiscal"): each of them reports.
+ * One report per answer that could not be read, naming its operation only: the faulted operation
+ * at most once for each of its requests that went out (a screen's content may take several, and
+ * the screen below may have asked too; two documents may share an operation name, as the tax
+ * screens' "fiscal" queries do), any other at most once for each of its own.
  */
-async function expectMalformedReported(page: Page, api: Api) {
+async function expectMalformedReported(page: Page, api: Api, row: FaultRow) {
   const named = (await crashReports(page)).map(
     (report) => report.match(/^MalformedAnswerError: The answer to (\S+) could not be read$/)?.[1],
   );
   expect(named.length).toBeGreaterThan(0);
   expect(named.every(Boolean)).toBe(true);
-  for (const name of new Set(named)) {
-    const reports = named.filter((other) => other === name).length;
-    if (reports > 1)
-      expect(reports).toBeLessThanOrEqual((await api.requests({ operationName: name })).length);
+  const faulted = await sent(api, row);
+  const counts = new Map<string, number>();
+  for (const name of named) counts.set(name!, (counts.get(name!) ?? 0) + 1);
+  for (const [name, count] of counts) {
+    const allowed =
+      name === row.operation
+        ? faulted
+        : Math.max(1, (await api.requests({ operationName: name })).length);
+    expect(count).toBeLessThanOrEqual(allowed);
   }
+}
+
+/**
+ * A screen fed by several requests tells each failure; under a lost connection the client sends
+ * each query again by itself before it gives up, so a later one may be told after the error view
+ * shows. Waits until no more requests go out, then dismisses what is left.
+ */
+async function untilAllTold(page: Page, api: Api, row: FaultRow) {
+  let count = await sent(api, row);
+  for (;;) {
+    await page.waitForTimeout(1_500);
+    const now = await sent(api, row);
+    if (now === count) break;
+    count = now;
+  }
+  await dismissDialog(page);
 }
 
 async function dismissDialog(page: Page) {
@@ -170,7 +199,9 @@ for (const { area, rows } of areas) {
             await row.form.submit(page);
             if (fault.slow) {
               await expect.poll(() => sent(api, row)).toBe(before + 1);
-              await expect(row.form.button(page)).toBeDisabled({ timeout: 300 });
+              if (row.form.progress)
+                await expect(row.form.progress(page)).toBeVisible({ timeout: 300 });
+              else await expect(row.form.button(page)).toBeDisabled({ timeout: 300 });
               await page.clock.fastForward(REQUEST_TIMEOUT);
             }
             await expectFailureTold(page, fault.says);
@@ -185,7 +216,7 @@ for (const { area, rows } of areas) {
             expect(failedAttempts).toBeLessThanOrEqual(3);
             if (fault.malformed) {
               expect(await crashReports(page)).toHaveLength(1);
-              await expectMalformedReported(page, api);
+              await expectMalformedReported(page, api, row);
             }
 
             await api.clearFaults();
@@ -206,13 +237,18 @@ for (const { area, rows } of areas) {
             await expectFailureTold(page, fault.says);
             await expectHonestScreen(page, row);
             await shot(page, row, fault);
-            if (fault.malformed) await expectMalformedReported(page, api);
+            if (fault.malformed) await expectMalformedReported(page, api, row);
+
+            if (fault.lost && (requestsOf(row) > 1 || row.also)) await untilAllTold(page, api, row);
 
             await api.clearFaults();
             const before = await sent(api, row);
             await retryButton(page).click();
             await row.loaded(page);
-            expect(await sent(api, row)).toBe(before + 1);
+            await expect.poll(() => sent(api, row)).toBe(before + requestsOf(row));
+            // Nothing more goes out once the content shows.
+            await page.waitForTimeout(300);
+            expect(await sent(api, row)).toBe(before + requestsOf(row));
           }
           expect(pageErrors).toEqual([]);
         });

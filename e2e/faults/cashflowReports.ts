@@ -1,9 +1,13 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { FaultRow } from './types';
 
 // The tour has been seen, so it stays off the screens under test.
 const storage = { CASHFLOW_ONBOARDING: 'true' };
+
+const visible = (testID: string) => async (page: Page) => {
+  await expect(page.getByTestId(testID)).toBeVisible();
+};
 
 /** The cash-flow reports: the month query of the dashboard and the screens' own report queries. */
 export const rows: FaultRow[] = [
@@ -53,5 +57,35 @@ export const rows: FaultRow[] = [
       // The dashboard below stays mounted, hidden, with the same row.
       await expect(page.getByTestId('MonthlyCategoryDetail').getByText('Tacos')).toBeVisible();
     },
+  },
+  // An account's tabs ask the month's report twice: for the tab and for the frame's totals.
+  {
+    name: 'cash-flow account activity',
+    scenario: 'cashflow-reports',
+    path: '/app/cashflow/accounts/account-debit/summary',
+    storage,
+    operation: 'cashflow',
+    requests: 2,
+    loaded: async (page) => {
+      await expect(page.getByTestId('Summary.Transaction.report-1.Title')).toHaveText('Sueldo');
+    },
+  },
+  {
+    name: 'cash-flow account expenses',
+    scenario: 'cashflow-reports',
+    path: '/app/cashflow/accounts/account-debit/expenses',
+    storage,
+    operation: 'cashflow',
+    requests: 2,
+    loaded: visible('Expenses.DoughnutChart'),
+  },
+  {
+    name: 'cash-flow account history',
+    scenario: 'cashflow-reports',
+    path: '/app/cashflow/accounts/account-credit/history',
+    storage,
+    operation: 'cashflow',
+    requests: 2,
+    loaded: visible('ProgressHistory'),
   },
 ];

@@ -4,8 +4,32 @@ import type { FaultRow } from './types';
 
 const box = (testID: string) => `@${testID}/input`;
 
-/** The tax tab's forms: a failed save keeps what was typed, and a retry saves. */
+/** The tax tab's screens and forms: a failed load shows the error view, a failed save keeps what was typed. */
 export const rows: FaultRow[] = [
+  {
+    name: 'tax overview',
+    scenario: 'fiscal-active',
+    path: '/app/fiscal',
+    operation: 'fiscal',
+    // The tax record and its summary.
+    requests: 2,
+    loaded: async (page) => {
+      await expect(page.getByTestId('Situation')).toBeVisible();
+      await expect(page.getByTestId('Emitted.Total')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+      await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'invoicing data',
+    scenario: 'fiscal-active',
+    path: '/app/fiscal/info',
+    operation: 'fiscal',
+    requests: 3,
+    loaded: async (page) => {
+      await expect(page.getByTestId('Validate.Link')).toHaveText('19010123456');
+      await expect(page.getByTestId('InfoCard.Rfc')).toContainText('LOGA900101AB1');
+    },
+  },
   {
     name: 'tax-portal linking',
     scenario: 'fiscal-new',

@@ -11,6 +11,7 @@ import { rows as debtPrograms } from './debtPrograms';
 import { rows as fiscal } from './fiscal';
 import { rows as fiscalRecords } from './fiscalRecords';
 import { rows as guest } from './guest';
+import { rows as identity } from './identity';
 import { rows as marketplace } from './marketplace';
 import { rows as onboarding } from './onboarding';
 import { rows as settings } from './settings';
@@ -22,6 +23,7 @@ export type { FaultRow } from './types';
 export const areas: { area: string; rows: FaultRow[] }[] = [
   { area: 'guest', rows: guest },
   { area: 'onboarding', rows: onboarding },
+  { area: 'identity verification', rows: identity },
   { area: 'credit', rows: credit },
   { area: 'cash flow', rows: cashflow },
   { area: 'cash-flow reports', rows: cashflowReports },

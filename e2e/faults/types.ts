@@ -24,6 +24,11 @@ export type FaultRow = {
    * would otherwise serve the screen from them.
    */
   also?: string[];
+  /**
+   * How many requests of `operation` the screen's content takes (e.g. a tab and the totals of its
+   * frame): a retry sends that many, and a malformed answer is reported once for each. Default 1.
+   */
+  requests?: number;
   /** Steps after the address opened and before the faulted request goes out (e.g. a tap). */
   reach?: (page: Page) => Promise<void>;
   /** Holds once the screen shows its content from a good answer. */
@@ -35,6 +40,11 @@ export type FaultRow = {
     kept: (page: Page) => Promise<void>;
     /** The button that saves: enabled again after the failure. */
     button: (page: Page) => Locator;
+    /**
+     * What shows while the save runs, when it is not the button drawn inactive (e.g. a spinner in
+     * its place).
+     */
+    progress?: (page: Page) => Locator;
     /** Holds once the save went through (the retry, once the fault is lifted). */
     saved: (page: Page) => Promise<void>;
   };

@@ -25,10 +25,12 @@ export class MalformedAnswerError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
+// An object of the answer holds at least one of the fields asked for: the REST adapter reads a
+// body that is a bare text as an object with none.
 const holdsObjects = (value: unknown): boolean =>
   Array.isArray(value)
     ? value.every((item) => item === null || holdsObjects(item))
-    : isRecord(value);
+    : isRecord(value) && Object.keys(value).length > 0;
 
 function checkedFields(query: DocumentNode): FieldNode[] {
   const definition = getMainDefinition(query);

@@ -342,6 +342,31 @@ describe('answers that do not come, or cannot be read', () => {
     },
   );
 
+  it.each(['wrong-type', 'null-field'] as const)(
+    'fails a REST body that is %s (a text or null, not the record asked for) and reports it once',
+    async (malformed) => {
+      const report = jest.spyOn(logger, 'error').mockImplementation(() => {});
+      fake.fault({ path: '/validations/password', malformed, times: 1 });
+      const send = () =>
+        buildClient().query({
+          query: VALIDATE,
+          variables: { body: { email: 'ana@example.com', password: 'x' } },
+          fetchPolicy: 'network-only',
+        });
+      const failure = await send().catch((error: unknown) => error);
+      expect(getAllErrors(failure)).toHaveLength(1);
+      expect(isConnectionFailure(failure)).toBe(false);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(String(report.mock.calls[0][0])).toMatch(
+        /^MalformedAnswerError: The answer to ValidatePassword/,
+      );
+      expect((await send()).data.passwordValidation).toEqual(
+        expect.objectContaining({ isValid: expect.any(Boolean) }),
+      );
+      report.mockRestore();
+    },
+  );
+
   it('reads a null where the schema lets a root field be null', async () => {
     const query = gql`
       query File {

@@ -47,10 +47,11 @@ const Velmorandi = lazyScreen(() => import('@/features/velmorandi/VelmorandiStac
 
 /** The root stack of the signed-in app: onboarding or the main tabs, and the feature stacks above them. */
 export function AppNavigator({ completedOnboarding }: { completedOnboarding?: boolean }) {
-  const { loading, initialRoute, failed, retrying, retry, logout } = useController({
+  const { loading, initialRoute, failed, failure, retrying, retry, logout } = useController({
     completedOnboarding,
   });
-  if (failed) return <StatusError retrying={retrying} onRetry={retry} onLogout={logout} />;
+  if (failed)
+    return <StatusError failure={failure} retrying={retrying} onRetry={retry} onLogout={logout} />;
   if (loading) return <Loading testID="Loading" />;
   return (
     <Stack.Navigator

@@ -1,23 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isConnectionFailure } from '@/api/errors/getAllErrors';
 import { t } from '@/i18n';
 import { Button, Layout, Text } from '@/ui';
 
 export type StatusErrorProps = {
+  /** What failed: a lost connection reads as such, anything else as the generic error. */
+  failure?: unknown;
   retrying: boolean;
   onRetry: () => void;
   onLogout: () => void;
 };
 
 /** Shown when the app's status could not be loaded: try again, or log out. */
-export function StatusError({ retrying, onRetry, onLogout }: StatusErrorProps) {
+export function StatusError({ failure, retrying, onRetry, onLogout }: StatusErrorProps) {
+  const texts = isConnectionFailure(failure) ? 'alerts.connectionError' : 'alerts.genericError';
   return (
     <Layout level="2" style={styles.screen} testID="StatusError">
       <View style={styles.body}>
         <Text variant="subtitle-md" style={styles.text}>
-          {t('alerts.genericError.title')}
+          {t(`${texts}.title`)}
         </Text>
-        <Text style={styles.text}>{t('alerts.genericError.description')}</Text>
+        <Text style={styles.text}>{t(`${texts}.description`)}</Text>
       </View>
       <Button testID="StatusError.Retry" size="giant" disabled={retrying} onPress={onRetry}>
         {retrying ? t('common.retrying') : t('common.retry')}

@@ -31,6 +31,7 @@ export function useController({ completedOnboarding }: { completedOnboarding?: b
     loading: !initialRoute,
     initialRoute,
     failed: !initialRoute && status?.loading === false && Boolean(status.error),
+    failure: status?.error,
     retrying,
     retry,
     logout,

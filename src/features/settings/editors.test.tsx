@@ -13,6 +13,8 @@ import ChangeEmail from './screens/ChangeEmail';
 import DeleteAccount from './screens/DeleteAccount';
 import EditIncome from './screens/EditIncome';
 import EditPhone from './screens/EditPhone';
+import MyAccount from './screens/MyAccount';
+import Notifications from './screens/Notifications';
 import { useEditPhoneForm } from './screens/EditPhone/useEditPhoneForm';
 import { buildPhonesConfig } from '@/ui/hooks/usePhonesConfig';
 import { renderSettingsScreen } from './testing/renderSettings';
@@ -28,6 +30,26 @@ beforeEach(async () => {
   dialogs = recordDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('the screens that show the user’s data, on a failed first load', () => {
+  it.each([
+    ['the account', APP.SETTINGS.ACCOUNT, MyAccount, 'Settings.ChangePhoneCell'],
+    ['the notifications', APP.SETTINGS.NOTIFICATIONS, Notifications, 'CreditReportNotifications'],
+  ])(
+    '%s shows the error view, never "No especificado", and its retry loads them',
+    async (_, name, component, content) => {
+      fake.fault({ operationName: 'UserData', status: 500, times: 1 });
+      await renderSettingsScreen(name, component);
+      expect(await screen.findByTestId('Settings.Error', {}, LONG)).toBeOnTheScreen();
+      expect(screen.queryByText('No especificado')).toBeNull();
+      expect(screen.queryByTestId(content)).toBeNull();
+      fireEvent.press(screen.getByTestId('Settings.Error.Retry'));
+      expect(await screen.findByTestId(content, {}, LONG)).toBeOnTheScreen();
+      expect(screen.queryByTestId('Settings.Error')).toBeNull();
+      expect(fake.requests({ operationName: 'UserData' })).toHaveLength(2);
+    },
+  );
+});
 
 describe('the change of e-mail', () => {
   it('sends the address trimmed and hands the trimmed address to the code screen', async () => {

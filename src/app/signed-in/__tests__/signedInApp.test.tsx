@@ -57,6 +57,20 @@ describe('signed-in app', () => {
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 
+  it.each([
+    ['a lost connection', { drop: true }, 'Sin conexión', 'Error'],
+    ['a server error', { status: 500 }, 'Error', 'Sin conexión'],
+  ])('says %s as such in the status error view', async (_, fault, title, notTitle) => {
+    const logs = captureLogs();
+    signIn(ONBOARDED_SESSION);
+    fakeApi.fault({ operationName: 'status', ...fault });
+    await renderAsync(<Root />);
+    expect(await screen.findByTestId('StatusError', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(notTitle)).toBeNull();
+    expect(logs.warnings().length).toBeGreaterThan(0);
+  });
+
   it('tells a status failure once, in the error view, and logs out through the server from it', async () => {
     const logs = captureLogs();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useFailedLoad } from '@/api';
 import { CACHE_AND_NETWORK } from '@/api/fetchPolicies';
 import { i18n, t } from '@/i18n';
 import { getVersion } from '@/services/environment';
@@ -24,7 +25,9 @@ export function incomeText(income: number | null | undefined): string {
 
 /** The settings view model: the user's own data, read at once from the cache and refreshed. */
 export function useSettingsController() {
-  const { data, loading, refetch } = useUserDataQuery({ fetchPolicy: CACHE_AND_NETWORK });
+  const { data, error, loading, refetch } = useUserDataQuery({ fetchPolicy: CACHE_AND_NETWORK });
+  // The screens that show the user's data show the error view in its place, never "No especificado".
+  const load = useFailedLoad({ data, error, refetch });
   const goBack = useBackNavigate({ defaultRoute: CREDIT_TAB });
   // Fixed when the screen mounts.
   const [copyright] = useState(() =>
@@ -42,9 +45,10 @@ export function useSettingsController() {
       incomeStr: incomeText(viewer.monthlyIncome),
       showLoader: !data && loading,
       loading,
+      load,
       refetch,
       copyright,
       goBack,
     };
-  }, [data, loading, refetch, copyright, goBack]);
+  }, [data, loading, load, refetch, copyright, goBack]);
 }

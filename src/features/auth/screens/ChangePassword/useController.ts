@@ -62,7 +62,7 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
     if (!email) navigation.goBack();
   }, [email, navigation]);
 
-  const [updatePassword] = useUpdatePasswordMutation({
+  const [updatePassword, { loading: changing }] = useUpdatePasswordMutation({
     onErrorCode: {
       // Here the code means a wrong current password, not a lost session.
       [UNAUTHORIZED_ERROR]: () =>
@@ -113,6 +113,7 @@ export function useController({ confirmPassword = false }: { confirmPassword?: b
     onSubmit,
     onBackPress: navigation.goBack,
     getPass1Caption,
-    checking: afterCheck.waiting,
+    // The button shows its progress through the check and the change alike.
+    checking: afterCheck.waiting || changing,
   };
 }

@@ -304,6 +304,26 @@ describe('change password', () => {
     ]);
   });
 
+  it('shows its progress while the change runs, and is pressable again once it failed', async () => {
+    const logs = captureLogs();
+    await openChangePassword();
+    fakeApi.fault({ operationName: 'UpdatePassword', status: 500, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('ChangePassword.SubmitButton'));
+    await waitFor(() =>
+      expect(fakeApi.requests({ operationName: 'UpdatePassword' })).toHaveLength(1),
+    );
+    expect(screen.getByTestId('ChangePassword.SubmitButton').props.accessibilityState.busy).toBe(
+      true,
+    );
+    await waitFor(() => expect(dialogTitles()).toEqual(['Error']));
+    expect(
+      screen.getByTestId('ChangePassword.SubmitButton').props.accessibilityState.busy,
+    ).toBeFalsy();
+    expect(valueOf('ChangePassword.CurrentPasswordInput')).toBe('Secreta#2024');
+    expect(valueOf('ChangePassword.PasswordInput1')).toBe(GOOD_PASSWORD);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/500/)]);
+  });
+
   it('sends one change however often it is pressed, then returns to the settings', async () => {
     await openChangePassword();
     fakeApi.fault({ operationName: 'UpdatePassword', delayMs: 300, times: 1 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Icon, makeStyles, NavBarButton, Popover, spacing, Text } from '@/ui';
+import { Icon, makeStyles, NavBarButton, Popover, spacing, Spinner, Text } from '@/ui';
 
 const OPTIONS = [
   {
@@ -12,10 +12,21 @@ const OPTIONS = [
   },
 ] as const;
 
-type Props = { onDownload: () => void; empty: boolean; testID?: string };
+type Props = {
+  onDownload: () => void;
+  empty: boolean;
+  /** The spreadsheet is being asked for: a spinner stands in the menu's place meanwhile. */
+  exporting?: boolean;
+  testID?: string;
+};
 
 /** The list's top-bar menu: the spreadsheet export. */
-export function MoreOptions({ onDownload, empty, testID = 'MoreOptions' }: Props) {
+export function MoreOptions({
+  onDownload,
+  empty,
+  exporting = false,
+  testID = 'MoreOptions',
+}: Props) {
   const styles = useStyles();
   const [visible, setVisible] = useState(false);
   const { width } = useWindowDimensions();
@@ -25,15 +36,21 @@ export function MoreOptions({ onDownload, empty, testID = 'MoreOptions' }: Props
       placement="bottom end"
       onBackdropPress={() => setVisible(false)}
       testID={`${testID}.Popover`}
-      anchor={() => (
-        <NavBarButton
-          iconName="more-vertical-outline"
-          iconFill="color-grey-400"
-          onPress={() => setVisible(true)}
-          accessibilityLabel={t('common.viewMore')}
-          testID={`${testID}.NavBarButton`}
-        />
-      )}
+      anchor={() =>
+        exporting ? (
+          <View style={styles.busy} aria-busy role="progressbar" testID={`${testID}.Exporting`}>
+            <Spinner size="small" status="primary" />
+          </View>
+        ) : (
+          <NavBarButton
+            iconName="more-vertical-outline"
+            iconFill="color-grey-400"
+            onPress={() => setVisible(true)}
+            accessibilityLabel={t('common.viewMore')}
+            testID={`${testID}.NavBarButton`}
+          />
+        )
+      }
     >
       <Pressable testID={`${testID}.List`} style={{ width: width - spacing * 20 }}>
         {OPTIONS.map((option) => (
@@ -62,4 +79,5 @@ const useStyles = makeStyles({
   item: { flexDirection: 'row', alignItems: 'center', gap: spacing, padding: spacing * 2 },
   disabled: { opacity: 0.4 },
   icon: { width: 20, height: 20 },
+  busy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

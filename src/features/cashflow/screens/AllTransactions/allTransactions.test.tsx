@@ -68,6 +68,22 @@ describe('the transactions list', () => {
     });
   });
 
+  it('shows its progress in the menu’s place while the export runs, and the menu again after a failure', async () => {
+    const logs = captureLogs();
+    await openList();
+    await waitFor(() => expect(pagingText()).toHaveTextContent(/de 32/), LONG);
+    fakeApi.fault({ operationName: 'allTransactionsXLSX', status: 500, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('MoreOptions.NavBarButton'));
+    fireEvent.press(await screen.findByTestId('MoreOptions.ListItem.download'));
+    expect(await screen.findByTestId('MoreOptions.Exporting')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MoreOptions.NavBarButton')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('MoreOptions.Exporting')).toBeNull(), LONG);
+    expect(screen.getByTestId('MoreOptions.NavBarButton')).toBeOnTheScreen();
+    expect(browser).not.toHaveBeenCalled();
+    expect(sent(fakeApi, 'allTransactionsXLSX')).toHaveLength(1);
+    await waitFor(() => expect(logs.warnings()).toEqual([expect.stringMatching(/500/)]));
+  });
+
   it.each(['http://files.example.com/t.xlsx', 'javascript:alert(1)'])(
     'does not open a spreadsheet served at %s',
     async (url) => {

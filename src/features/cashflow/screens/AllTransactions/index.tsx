@@ -35,7 +35,11 @@ export function AllTransactions({ testID = 'AllTransactions' }: { testID?: strin
           title={t(`${NS}title`)}
           onBack={vm.goBack}
           accessoryRight={() => (
-            <MoreOptions onDownload={vm.onDownload} empty={vm.isTransactionsEmpty} />
+            <MoreOptions
+              onDownload={vm.onDownload}
+              empty={vm.isTransactionsEmpty}
+              exporting={vm.exporting}
+            />
           )}
         />
         <TransactionsFilter onChangeFilter={vm.handleOnChangeFilter} />

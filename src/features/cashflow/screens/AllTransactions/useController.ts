@@ -58,7 +58,9 @@ export function useController({
     }));
   }, []);
 
-  const [fetchXlsx] = useAllTransactionsXlsxLazyQuery({ fetchPolicy: NETWORK_ONLY });
+  const [fetchXlsx, { loading: exporting }] = useAllTransactionsXlsxLazyQuery({
+    fetchPolicy: NETWORK_ONLY,
+  });
   const isTransactionsEmpty = !loading && !load.failed && transactions.length === 0;
   const onDownload = useCallback(async () => {
     if (isTransactionsEmpty) return;
@@ -98,5 +100,6 @@ export function useController({
       ),
     goBack: () => goBack(),
     onDownload,
+    exporting,
   };
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { captureLogs } from '@/testing/logs';
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { makeAccount } from '../../../../../fake-api/graphql/creditInfo';
 import { isPastDate } from '@/utils';
@@ -105,5 +106,21 @@ describe('the second bureau with the report update', () => {
     ).toBeOnTheScreen();
     await waitFor(() => expect(countOf(fakeApi, 'GET_ACCOUNTS')).toBe(2), LONG);
     expect(screen.queryByText('Actualizar ahora')).toBeNull();
+  });
+
+  it('a failed first load shows the error view, never tables counting 0, and its retry loads the accounts', async () => {
+    const logs = captureLogs();
+    fakeApi.fault({ operationName: 'GET_ACCOUNTS', status: 500, times: 1 });
+    await renderSignedIn();
+    await findScreen('ScoreGauge');
+    fireEvent.press(screen.getByRole('button', { name: 'Cuentas activas' }));
+    await screen.findByTestId('ActiveAccounts.Error', {}, LONG);
+    expect(screen.queryByTestId('TableTitle.Count')).toBeNull();
+    fireEvent.press(screen.getByTestId('ActiveAccounts.Error.Retry'));
+    expect(
+      await screen.findByTestId('TableListItem.account-card-user-1', {}, LONG),
+    ).toBeOnTheScreen();
+    expect(fakeApi.requests({ operationName: 'GET_ACCOUNTS' })).toHaveLength(2);
+    expect(logs.warnings()).toEqual([expect.stringMatching(/500/)]);
   });
 });

@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
-import { CreditSectionLayout, Loading } from '@/ui';
+import { CreditSectionLayout, ErrorView, Loading } from '@/ui';
+import { useGoBack } from '@/ui/credit-section';
 
 import { OpenAndClosedTables } from '../../components/AccountsTable/OpenAndClosedTables';
 import { useActiveAccountsData } from './useActiveAccountsData';
@@ -8,6 +9,7 @@ import { useActiveAccountsData } from './useActiveAccountsData';
 export function ActiveAccounts({ testID }: { testID?: string }) {
   const {
     empty,
+    load,
     headers,
     impact,
     refetch,
@@ -17,7 +19,18 @@ export function ActiveAccounts({ testID }: { testID?: string }) {
     activeAccounts,
     inactiveAccounts,
   } = useActiveAccountsData();
+  const goBack = useGoBack();
   if (empty) return <Loading testID="ActiveAccounts.Loading" />;
+  if (load.failed)
+    return (
+      <ErrorView
+        testID="ActiveAccounts.Error"
+        failure={load.failure}
+        onRetry={load.retry}
+        retrying={load.retrying}
+        onBack={() => goBack()}
+      />
+    );
   return (
     <CreditSectionLayout
       testID={testID}

@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
+import { useFailedLoad } from '@/api';
+
 import { t } from '@/i18n';
 import { useAppTheme } from '@/ui';
 
@@ -14,6 +16,7 @@ import {
 } from '../../utils/statSections';
 
 const NO_RANGES: readonly LevelRange[] = [];
+const NOTHING_TO_REFETCH = () => Promise.resolve();
 
 export const ACTIVE_ACCOUNTS_HEADERS: readonly TableHeader[] = [
   { text: t('creditLayout.tables.type'), style: { width: 55 } },
@@ -34,6 +37,12 @@ export function useActiveAccountsData() {
   }, []);
 
   const data = accountsQuery?.data;
+  // A failed first load shows the error view, never tables that count 0.
+  const load = useFailedLoad({
+    data,
+    error: accountsQuery?.error,
+    refetch: accountsQuery?.refetch ?? NOTHING_TO_REFETCH,
+  });
   const report = data?.creditInfo.report;
   const stat = report?.statsMetadata.totalActiveAccounts;
 
@@ -42,7 +51,8 @@ export function useActiveAccountsData() {
     const value = stat?.value;
     const rows: AccountRow[] = (report?.accounts ?? []).map((account) => accountParser(account));
     return {
-      empty: !data && (accountsQuery?.loading ?? true),
+      empty: !data && (accountsQuery?.loading ?? true) && !load.failed,
+      load,
       headers: ACTIVE_ACCOUNTS_HEADERS,
       impact: stat?.impact,
       refetch: accountsQuery?.refetch,
@@ -52,5 +62,5 @@ export function useActiveAccountsData() {
       activeAccounts: rows.filter((row) => row.status === 'ACTIVE'),
       inactiveAccounts: rows.filter((row) => row.status === 'CLOSED'),
     };
-  }, [data, report, stat, accountsQuery, theme]);
+  }, [data, load, report, stat, accountsQuery, theme]);
 }

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { CellDivider, LoadingWrapper, MainLayout, SectionCell } from '@/ui';
+import { CellDivider, ErrorView, LoadingWrapper, MainLayout, SectionCell } from '@/ui';
 
 import { SettingsBar } from '../../components/SettingsBar';
 import { useSettingsController } from '../../hooks/useSettingsController';
@@ -25,25 +25,34 @@ export function PaymentReminder(flags: ChannelFlags) {
 
 /** The notification channels of the two kinds of news. */
 export default function Notifications() {
-  const { settings, showLoader, loading, refetch, goBack } = useSettingsController();
+  const { settings, showLoader, loading, load, refetch, goBack } = useSettingsController();
   return (
     <MainLayout level="1" testID={SCREEN}>
       <SettingsBar title={t('settings.notifications.cell')} onBack={goBack} screen={SCREEN} />
-      <MainLayout.Scroll refresh={() => void refetch()} refreshing={loading}>
-        <LoadingWrapper loading={showLoader} addPaddingTop testID="Settings.Loading">
-          <SectionCell label={t('settings.sections.creditReport')} />
-          <CreditReportNotifications
-            byEmail={settings.sendCreditReportEmail}
-            byPush={settings.sendCreditReportPush}
-          />
-          <CellDivider />
-          <SectionCell label={t('settings.sections.paymentReminder')} />
-          <PaymentReminder
-            byEmail={settings.sendPaymentReminderEmail}
-            byPush={settings.sendPaymentReminderPush}
-          />
-        </LoadingWrapper>
-      </MainLayout.Scroll>
+      {load.failed ? (
+        <ErrorView
+          testID="Settings.Error"
+          failure={load.failure}
+          onRetry={load.retry}
+          retrying={load.retrying}
+        />
+      ) : (
+        <MainLayout.Scroll refresh={() => void refetch()} refreshing={loading}>
+          <LoadingWrapper loading={showLoader} addPaddingTop testID="Settings.Loading">
+            <SectionCell label={t('settings.sections.creditReport')} />
+            <CreditReportNotifications
+              byEmail={settings.sendCreditReportEmail}
+              byPush={settings.sendCreditReportPush}
+            />
+            <CellDivider />
+            <SectionCell label={t('settings.sections.paymentReminder')} />
+            <PaymentReminder
+              byEmail={settings.sendPaymentReminderEmail}
+              byPush={settings.sendPaymentReminderPush}
+            />
+          </LoadingWrapper>
+        </MainLayout.Scroll>
+      )}
     </MainLayout>
   );
 }
