@@ -26,10 +26,10 @@ const CreditBuilderNavigator = lazyScreen(() =>
 const SettingsNavigation = lazyScreen(() =>
   import('@/features/settings').then((module) => ({ default: module.Navigation })),
 );
-const ContextualizedDebtConsolidation = lazyScreen(() =>
-  import('@/features/debt-consolidation').then((module) => ({
-    default: module.ContextualizedDebtConsolidation,
-  })),
+// The same for the debt-consolidation stack: its index is the banners the marketplace places,
+// and its calculator lists marketplace products.
+const ContextualizedDebtConsolidation = lazyScreen(
+  () => import('@/features/debt-consolidation/DebtConsolidationStack'),
 );
 const ContextualizedDebtRepair = lazyScreen(() =>
   import('@/features/debt-repair').then((module) => ({

@@ -1,4 +1,3 @@
-export { ContextualizedDebtConsolidation } from './Navigation';
 export {
   DebtConsolidationBanner,
   DebtConsolidationBanner as Banner,
