@@ -5,8 +5,10 @@
 export const BUDGETS = {
   coldStart: 2.5,
   firstScreenJs: 4,
-  // every feature in the one phone bundle; each is evaluated when first opened
-  hermesBytecode: 6.5,
+  // every feature in the one phone bundle; each is evaluated when first opened. The hosted chat's
+  // native kit alone is about 2.2 MB of bytecode (1.4× the baseline): the same export with the
+  // chat drawn by the app's own kit measured 7,889 KB against 10,086 KB with it.
+  hermesBytecode: 7,
   peakHeap: 4,
   // the scripts' data kept a round trip between two tabs (scripts/soak.mjs)
   soakKbPerRound: 2,
