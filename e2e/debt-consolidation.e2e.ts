@@ -18,7 +18,11 @@ test('the intro leads to the calculator, whose results follow the debts', async 
   await api.scenario('debt-consolidation');
   const consoleMessages = watchConsole(page);
   await seedSession(page);
-  await page.goto('/app/debt-consolidation');
+  await page.goto('/');
+  await page.getByTestId('MainTabNav.MARKETPLACE').click();
+  const banner = page.getByTestId('LowerSection.DebtConsolidation').locator('visible=true');
+  await expect(banner).toContainText('¿Consolidar deudas?', { timeout: 15_000 });
+  await banner.getByRole('button', { name: 'Empezar' }).click();
 
   await expect(page.getByText('¿Qué es la consolidación de deudas?')).toBeVisible();
   await expectNoOverflow(page);

@@ -66,6 +66,11 @@ test('the tab shows the highlighted slides, the rows with the banner among them,
   expect(banner).toBeGreaterThan(tops[1]);
   expect(banner).toBeLessThanOrEqual(tops[2]);
   expect(await topOf(page, 'LowerSection.PersonalLoan')).toBeLessThanOrEqual(tops[0]);
+  // The partner's loan is closed: its place draws no banner; the programme's banner asks.
+  await expect(page.getByTestId('LowerSection.PersonalLoan')).not.toContainText(/\S/);
+  await expect(page.getByTestId('LowerSection.DebtConsolidation')).toContainText(
+    '¿Consolidar deudas?',
+  );
   await page.getByTestId('Carousel.insurance').scrollIntoViewIfNeeded();
   await shot(page, 'rows');
 

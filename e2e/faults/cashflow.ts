@@ -75,6 +75,37 @@ export const rows: FaultRow[] = [
     empty: ['No tienes transacciones por revisar'],
   },
   {
+    name: 'transaction save',
+    scenario: 'cashflow-active',
+    path: '/app/cashflow/transactions/edit',
+    operation: 'createCashflowTransaction',
+    loaded: (page) => expect(box(page, 'EditTransaction.AmountInput')).toBeVisible(),
+    form: {
+      fill: async (page) => {
+        await box(page, 'EditTransaction.AmountInput').fill('150.5');
+        await page.getByTestId('EditTransaction.AccountSelect.Button').click();
+        await page.getByTestId('EditTransaction.AccountSelector.account-cash').click();
+        await page.getByTestId('EditTransaction.CategorySelect.Button').click();
+        await page.getByTestId('EditTransaction.CategorySelector.FOOD').click();
+        await box(page, 'EditTransaction.DescriptionInput').fill('Quesadillas');
+      },
+      submit: (page) => page.getByTestId('EditTransaction.Submit').click(),
+      button: (page) => page.getByTestId('EditTransaction.Submit'),
+      kept: async (page) => {
+        await expect(box(page, 'EditTransaction.AmountInput')).toHaveValue(/150\.5/);
+        await expect(page.getByTestId('EditTransaction.AccountSelect.Button')).toContainText(
+          'Efectivo',
+        );
+        await expect(page.getByTestId('EditTransaction.CategorySelect.Button')).toContainText(
+          'Comida',
+        );
+        await expect(box(page, 'EditTransaction.DescriptionInput')).toHaveValue('Quesadillas');
+      },
+      saved: (page) => expect(page.getByText('Quesadillas').first()).toBeVisible(),
+    },
+    shots: 'form-transaction',
+  },
+  {
     name: 'transactions export',
     scenario: 'cashflow-drafts',
     path: '/app/cashflow',

@@ -300,10 +300,21 @@ export function marketplaceScenarios(
     return db;
   };
   return {
-    /** Two highlighted products, four categories with products, the credit-builder widget on. */
-    marketplace: withMarketplace((marketplace) => {
-      marketplace.enabledWidgets = ['CREDIT_BUILDER'];
-    }),
+    /**
+     * Two highlighted products, four categories with products, the credit-builder widget on; the
+     * partner's personal loan closed and the debt-consolidation programme open.
+     */
+    marketplace: () => {
+      const db = withMarketplace((marketplace) => {
+        marketplace.enabledWidgets = ['CREDIT_BUILDER'];
+      })();
+      const userId = db.users[0].id;
+      Object.assign(db, {
+        velmorandi: { [userId]: { isEnabled: false } },
+        debtConsolidation: { [userId]: { isEnabled: true } },
+      });
+      return db;
+    },
     /** The same catalogue, whose cards answer an acquisition with a script address. */
     'marketplace-unsafe-address': withMarketplace((marketplace) => {
       marketplace.products.forEach((product) => (product.redirectUrl = 'javascript:alert(1)'));
