@@ -125,23 +125,41 @@ test.describe('app links', () => {
       screen: 'MARKETPLACE_PRODUCT_DETAIL',
       params: { id: 'prod-1' },
       below: 'MARKETPLACE_MAIN',
+      operationName: 'ProductDetail',
     },
     {
       path: '/app/advisor/chat?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F',
       screen: 'ADVISOR_CHAT',
       params: { text: 'Hola Quib, ¿qué tal?' },
       below: 'CREDIT_INFO_MY_SCORE_MAIN',
+      // The link's text waits in the composer, never sent by itself.
+      prefilled: 'Hola Quib, ¿qué tal?',
+      back: 'ADVISOR_CHAT.BackNavBar.Back',
     },
-  ];
+  ] as {
+    path: string;
+    screen: string;
+    params: object;
+    below: string;
+    operationName?: string;
+    prefilled?: string;
+    back?: string;
+  }[];
+
+  // The chat's help opens by itself on a first visit; these users have seen it.
+  const CHAT_INTRODUCED = { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' };
+  const composer = (page: Page) => page.getByTestId('@Advisor.Composer/input');
 
   for (const link of LINKS) {
     test(`${link.path} opens ${link.screen} above ${link.below}`, async ({ page, request }) => {
-      await signIn(page);
+      await signIn(page, ONBOARDED_SESSION, CHAT_INTRODUCED);
       await page.goto(link.path);
       await expect(page.getByTestId(link.screen)).toBeVisible();
       if (link.operationName) {
         const [sent] = await fakeApi(request).requests({ operationName: link.operationName });
         expect(sent.variables).toEqual(link.params);
+      } else if (link.prefilled) {
+        await expect(composer(page)).toHaveValue(link.prefilled);
       } else {
         expect(
           JSON.parse((await page.getByTestId(`${link.screen}.Params`).textContent()) ?? ''),
@@ -199,26 +217,34 @@ test.describe('app links', () => {
     await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toHaveCount(0);
   });
 
-  for (const { path, screen, params, operationName } of [
+  for (const { path, screen, params, operationName, prefilled } of [
     {
       path: '/app/score/accounts/acc-1?from=%E0%A4%A',
       screen: 'CREDIT_INFO_MY_SCORE_ACCOUNT_DETAIL',
       params: { id: 'acc-1' },
       operationName: 'GetAccount',
     },
-    { path: '/app/advisor/chat?text=100%', screen: 'ADVISOR_CHAT', params: { text: '100%' } },
+    { path: '/app/advisor/chat?text=100%', screen: 'ADVISOR_CHAT', prefilled: '100%' },
     { path: '/app/nothing-here', screen: 'CREDIT_INFO_MY_SCORE_MAIN', params: undefined },
-  ] as { path: string; screen: string; params?: object; operationName?: string }[]) {
+  ] as {
+    path: string;
+    screen: string;
+    params?: object;
+    operationName?: string;
+    prefilled?: string;
+  }[]) {
     test(`the malformed or unknown link ${path} does not break the app`, async ({
       page,
       request,
     }) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await signIn(page);
+      await signIn(page, ONBOARDED_SESSION, CHAT_INTRODUCED);
       await page.goto(path);
       await expect(page.getByTestId(screen)).toBeVisible();
-      if (params && operationName) {
+      if (prefilled) {
+        await expect(composer(page)).toHaveValue(prefilled);
+      } else if (params && operationName) {
         const [sent] = await fakeApi(request).requests({ operationName });
         expect(sent.variables).toEqual(params);
       } else if (params) {

@@ -37,7 +37,7 @@ test('the debt-consolidation banner stands on the cash-flow dashboard and opens 
   await expectNoOverflow(page);
   await shot(page, 'debt-consolidation-banner');
   await banner.getByText('Empezar').click();
-  await expect(page).toHaveURL(/\/app\/debt-consolidation/);
+  await expect(page.getByText('¿Qué es la consolidación de deudas?')).toBeVisible();
 });
 
 test('the score screen shows the pre-approved loan, and no card once the offer is closed', async ({

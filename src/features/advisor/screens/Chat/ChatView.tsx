@@ -90,7 +90,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
 
   return (
     <OverlayProvider i18nInstance={i18n} value={{ style: style.chat } as never}>
-      <View style={[style.container, { paddingTop: insets.top }]}>
+      <View style={[style.container, { paddingTop: insets.top }]} testID={testID}>
         <BackNavBar
           style={style.backNavBar}
           onLayout={onBarLayout}

@@ -99,7 +99,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
   const userId = channel.id;
   return (
     <kitCardContext.Provider value={PlainAttachment}>
-      <View style={[style.container, { paddingTop: insets.top }]}>
+      <View style={[style.container, { paddingTop: insets.top }]} testID={testID}>
         <StatusBar style="light" />
         <BackNavBar
           style={style.backNavBar}

@@ -28,7 +28,8 @@ export function Chat({ testID }: Props) {
       </Layout>
     );
   if (model.loading) return <Loading testID={suffixed(testID, 'Loading')} />;
-  return <ChatView model={model} testID={testID} />;
+  // The conversation bears the route's name, as the app's other screens do.
+  return <ChatView model={model} testID={testID ?? APP.ADVISOR.CHAT} />;
 }
 
 const useStyles = makeStyles({ screen: { flex: 1 } });

@@ -27,6 +27,7 @@ export function Intro() {
           defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
           backButtonProps={{ fill: 'text-alternate-color' }}
           style={styles.bar}
+          testID={APP.DEBT_CONSOLIDATION.INTRO}
         />
       </MainLayout.Top>
       <MainLayout.Scroll testID="DebtConsolidation.Intro">
