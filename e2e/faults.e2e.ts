@@ -239,7 +239,9 @@ for (const { area, rows } of areas) {
             await shot(page, row, fault);
             if (fault.malformed) await expectMalformedReported(page, api, row);
 
-            if (fault.lost && (requestsOf(row) > 1 || row.also)) await untilAllTold(page, api, row);
+            // The client re-sends a lost query by itself, and the screens below may ask the same
+            // operation: let every failure be told before the retry is counted.
+            if (fault.lost) await untilAllTold(page, api, row);
 
             await api.clearFaults();
             const before = await sent(api, row);
