@@ -108,6 +108,7 @@ export type { ButtonProps } from './components/Button';
 export { TextLink } from './components/TextLink';
 export { CallToActionWithLink } from './components/misc/CallToActionWithLink';
 export { CallToAction } from './components/misc/CallToAction';
+export { PromoBanner, type PromoBannerProps } from './components/misc/PromoBanner';
 
 // Inputs and pickers
 export { Input, MAX_TEXT_LENGTH } from './components/inputs/Input';

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DebtConsolidationBannerPicture } from '@/assets/debtConsolidation';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
-import { Button, makeStyles, mt, p, Text } from '@/ui';
-import { Gradient } from '@/ui/modals';
+import { makeStyles, mt, PromoBanner, Text } from '@/ui';
 
 export type BannerUIProps = {
   testID?: string;
@@ -26,42 +25,35 @@ export function BannerUI({ testID, style, innerStyle }: BannerUIProps) {
     [navigation],
   );
   return (
-    <Pressable style={[styles.card, style]} onPress={open} testID={testID}>
-      <Gradient colors={COLORS} style={[styles.row, innerStyle]}>
-        <View style={styles.text}>
+    <PromoBanner
+      content={
+        <>
           <Text variant="subtitle-md" style={styles.light}>
             {t('debtConsolidation.banner.title')}
           </Text>
           <Text style={[styles.light, styles.subtitle]}>
             {t('debtConsolidation.banner.subtitle')}
           </Text>
-          <Button
-            size="medium"
-            status="control"
-            style={styles.button}
-            onPress={open}
-            testID={testID ? `${testID}.CallToAction` : undefined}
-          >
-            {t('debtConsolidation.banner.callToAction')}
-          </Button>
-        </View>
-        <View style={styles.picture} pointerEvents="none">
-          <DebtConsolidationBannerPicture
-            height={PICTURE_HEIGHT}
-            testID={testID ? `${testID}.Image` : undefined}
-          />
-        </View>
-      </Gradient>
-    </Pressable>
+        </>
+      }
+      callToAction={t('debtConsolidation.banner.callToAction')}
+      onPress={open}
+      picture={
+        <DebtConsolidationBannerPicture
+          height={PICTURE_HEIGHT}
+          testID={testID ? `${testID}.Image` : undefined}
+        />
+      }
+      pictureHeight={PICTURE_HEIGHT}
+      background={COLORS}
+      testID={testID}
+      style={style}
+      innerStyle={innerStyle}
+    />
   );
 }
 
 const useStyles = makeStyles({
-  card: { borderRadius: 12, overflow: 'hidden' },
-  row: { minHeight: PICTURE_HEIGHT, justifyContent: 'flex-end', ...p(2) },
-  text: { maxWidth: '60%', zIndex: 1 },
   light: { color: 'text-alternate-color' },
   subtitle: { ...mt(0.5) },
-  button: { alignSelf: 'flex-start', ...mt(1.5) },
-  picture: { position: 'absolute', right: 0, bottom: 0, height: PICTURE_HEIGHT },
 });
