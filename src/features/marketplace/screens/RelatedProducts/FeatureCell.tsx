@@ -1,8 +1,8 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, p, Text, textCenter } from '@/ui';
+import { Cell } from '../ProductDetail/Cell';
 
-/** One key figure of a product card. */
+/** One key figure of a product card: the detail's own cell, under the card's names. */
 export function FeatureCell({
   label,
   description,
@@ -12,21 +12,5 @@ export function FeatureCell({
   description?: string | null;
   style?: StyleProp<ViewStyle>;
 }) {
-  const styles = useStyles();
-  return (
-    <View style={[styles.cell, style]}>
-      <Text variant="paragraph-sm" color="soft" style={styles.center}>
-        {label}
-      </Text>
-      <Text variant="paragraph-md" style={[styles.center, styles.value]}>
-        {description}
-      </Text>
-    </View>
-  );
+  return <Cell title={label} description={description} style={style} />;
 }
-
-const useStyles = makeStyles(() => ({
-  cell: { flex: 1, ...p(1) },
-  center: { ...textCenter },
-  value: { fontWeight: '600' },
-}));
