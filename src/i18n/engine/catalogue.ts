@@ -45,7 +45,9 @@ function merge(target: Texts, source: Texts): Texts {
           : Array.isArray(value)
             ? []
             : {};
-      target[key] = merge(node as Texts, value);
+      merge(node as Texts, value);
+      // A node merged in place is not assigned again: the catalogue's top level is frozen.
+      if (node !== current) target[key] = node;
     } else if (value !== undefined || !(key in target)) {
       target[key] = value;
     }
