@@ -57,10 +57,13 @@ const SENTRY_REPLAY = /^@sentry(-internal)?\/replay/;
 const ONE_COPY = new Set(['react-is', 'scheduler', 'zen-observable']);
 
 // The one-function lodash packages are each a build of the same function as the lodash module
-// of that name, which the catalogue engine (i18n-js) brings with lodash's shared internals
-// already: the bundles take that module instead of a second copy of the function and its
-// internals, while that lodash is of the same major version.
+// of that name, which other packages bring with lodash's shared internals: the bundles take
+// that module instead of a second copy of the function and its internals, while that lodash is
+// of the same major version.
 const LODASH_MODULES = { 'lodash.merge': 'lodash/merge', 'lodash.debounce': 'lodash/debounce' };
+// On the web no other package of the first screen brings lodash/merge's internals (only the
+// hosted chat's kit does, on phones), and the one-file lodash.merge is the lighter of the two.
+const LODASH_KEPT_ON_WEB = new Set(['lodash.merge']);
 const LODASH_SAME = require('lodash/package.json').version.startsWith('4.');
 
 // The token kit's colour parser takes the old package of React Native's colour normaliser,
@@ -132,7 +135,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
     return (upstream ?? context.resolveRequest)(fromCore, moduleName, platform);
   }
-  if (LODASH_SAME && Object.hasOwn(LODASH_MODULES, moduleName)) {
+  if (
+    LODASH_SAME &&
+    Object.hasOwn(LODASH_MODULES, moduleName) &&
+    !(platform === 'web' && LODASH_KEPT_ON_WEB.has(moduleName))
+  ) {
     const fromProject = { ...context, originModulePath: FROM_PROJECT };
     return (upstream ?? context.resolveRequest)(fromProject, LODASH_MODULES[moduleName], platform);
   }

@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import type { ReactNode } from 'react';
 
 import { isProductionEnv } from '@/env';
@@ -6,6 +5,7 @@ import { parseISO8601Duration, type DurationParts } from '@/utils/duration';
 
 import type { ChildKey, ScopedKey, TxKeyPath, TxResult, TxScope } from './keys';
 import { deviceLocales } from './deviceLocales';
+import { Catalogue } from './engine/catalogue';
 import type { translations } from './locales';
 import { startCatalogue } from './locales/es-MX/start';
 import { readDate, readNumber } from './readers';
@@ -104,7 +104,7 @@ function durationIn(unit: DurationUnit, parts: DurationParts): number {
   return seconds / SECONDS_IN[unit];
 }
 
-class Localisation extends I18n {
+class Localisation extends Catalogue {
   constructor() {
     // The first screen carries only the namespaces needed before sign-in; the signed-in app adds
     // the rest when it loads (see signedInTexts.ts).
@@ -118,15 +118,17 @@ class Localisation extends I18n {
         missingBehavior: isProductionEnv() ? 'message' : 'error',
       },
     );
-    this.l = (formatKey, value) => this.localizeDate(formatKey as ChildKey<'date.formats'>, value);
   }
+
+  l = (formatKey: ChildKey<'date.formats'>, value: DateValue): string =>
+    this.localizeDate(formatKey, value);
 
   /** The date as text by the pattern at a `date.formats` key, in device-local time. */
   localizeDate = (formatKey: ChildKey<'date.formats'>, value: DateValue): string => {
     const date = readDate(value);
     if (!date) return this.translate('common.na');
-    const [am, pm] = this.translate('date.meridian') as unknown as [string, string];
-    return this.strftime(date, this.translate(formatKey), { meridian: { am, pm } });
+    const [am, pm] = this.translate<[string, string]>('date.meridian');
+    return this.strftime(date, this.translate(formatKey), { am, pm });
   };
 
   trich = (key: TxKeyPath, values: RichValues = {}): ReactNode =>
