@@ -62,8 +62,9 @@ const ONE_COPY = new Set(['react-is', 'scheduler', 'zen-observable']);
 // of the same major version.
 const LODASH_MODULES = { 'lodash.merge': 'lodash/merge', 'lodash.debounce': 'lodash/debounce' };
 // On the web no other package of the first screen brings lodash/merge's internals (only the
-// hosted chat's kit does, on phones), and the one-file lodash.merge is the lighter of the two.
-const LODASH_KEPT_ON_WEB = new Set(['lodash.merge']);
+// hosted chat's kit does, on phones): the kit's merge of its style mappings takes the app's own
+// deep merge, a fraction of either lodash form.
+const WEB_MERGE = path.join(__dirname, 'metro/lodashMerge.js');
 const LODASH_SAME = require('lodash/package.json').version.startsWith('4.');
 
 // The token kit's colour parser takes the old package of React Native's colour normaliser,
@@ -135,11 +136,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
     return (upstream ?? context.resolveRequest)(fromCore, moduleName, platform);
   }
-  if (
-    LODASH_SAME &&
-    Object.hasOwn(LODASH_MODULES, moduleName) &&
-    !(platform === 'web' && LODASH_KEPT_ON_WEB.has(moduleName))
-  ) {
+  if (platform === 'web' && moduleName === 'lodash.merge') {
+    return { type: 'sourceFile', filePath: WEB_MERGE };
+  }
+  if (LODASH_SAME && Object.hasOwn(LODASH_MODULES, moduleName)) {
     const fromProject = { ...context, originModulePath: FROM_PROJECT };
     return (upstream ?? context.resolveRequest)(fromProject, LODASH_MODULES[moduleName], platform);
   }

@@ -19,7 +19,7 @@ export const BUDGETS = {
 
 // What `npm test` holds the first screen's JavaScript to while it is still over its budget
 // above: the weight it has now with a little room, so it can only come down.
-export const HELD_FIRST_SCREEN_JS = 4.3;
+export const HELD_FIRST_SCREEN_JS = 4.1;
 
 // Bytes of JavaScript the baseline app's page loads before its text shows, from a plain web
 // export (no source maps): `node scripts/size-check.mjs --measure-baseline` prints it.

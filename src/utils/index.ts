@@ -43,3 +43,4 @@ export {
 // module that wants a date helper loads no native module. Import them from '@/utils/notifications'.
 export { useDebouncedValue } from './useDebouncedValue';
 export { useSingleFlight } from './useSingleFlight';
+export { deepMerge } from './deepMerge';

@@ -6,7 +6,8 @@ import {
   createStyle,
   needsAllVariantCases,
 } from '@eva-design/processor/js/src/service/style/style.service';
-import merge from 'lodash.merge';
+
+import { deepMerge as merge } from '@/utils';
 
 type ComponentMeta = { appearance: string; variants: string[]; states: string[] };
 // Two of the processors' steps, which their declarations keep private.
