@@ -66,6 +66,14 @@ const LODASH_MODULES = { 'lodash.merge': 'lodash/merge', 'lodash.debounce': 'lod
 // deep merge, a fraction of either lodash form.
 const WEB_MERGE = path.join(__dirname, 'metro/lodashMerge.js');
 const LODASH_SAME = require('lodash/package.json').version.startsWith('4.');
+// The chat kit's message text renderer takes its few lodash functions from lodash's index (all
+// of lodash in one file): it gets lodash's own modules of them instead.
+const MARKDOWN_PACKAGE_LODASH = path.join(__dirname, 'metro/lodashForMarkdown.js');
+const CHAT_TEXT_RENDERER = `${path.sep}react-native-markdown-package${path.sep}`;
+
+// The chat kit looks a media type up only for a picked file that has none (the chat's pickers
+// are off); phones take a lookup of the types a phone's pickers give, not the whole database.
+const PHONE_MIME_TYPES = path.join(__dirname, 'metro/mimeTypes.js');
 
 // The token kit's colour parser takes the old package of React Native's colour normaliser,
 // which the renderer carries under its newer name (the same function, which reads a few more
@@ -138,6 +146,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'lodash.merge') {
     return { type: 'sourceFile', filePath: WEB_MERGE };
+  }
+  if (
+    LODASH_SAME &&
+    moduleName === 'lodash' &&
+    context.originModulePath.includes(CHAT_TEXT_RENDERER)
+  ) {
+    return { type: 'sourceFile', filePath: MARKDOWN_PACKAGE_LODASH };
+  }
+  if (platform !== 'web' && moduleName === 'mime-types') {
+    return { type: 'sourceFile', filePath: PHONE_MIME_TYPES };
   }
   if (LODASH_SAME && Object.hasOwn(LODASH_MODULES, moduleName)) {
     const fromProject = { ...context, originModulePath: FROM_PROJECT };
