@@ -4,6 +4,7 @@ import { environment } from '@/services/environment';
 
 import { createRecordingCrashReporter, type CrashReporter } from './crashReporterTypes';
 import { scrubBreadcrumb, scrubEvent } from './scrubReport';
+import type * as SentryCalls from './sentry';
 
 type SentryOptions = NonNullable<Parameters<typeof SentryModule.init>[0]>;
 
@@ -25,7 +26,7 @@ export function createSentryReporter(
   overrides: Partial<SentryOptions> = {},
 ): CrashReporter {
   // Loaded only when a reporter is configured, so builds without one never start it.
-  const Sentry: typeof SentryModule = require('@sentry/react-native');
+  const Sentry: typeof SentryCalls = require('./sentry');
   return {
     init: () => {
       Sentry.init({ ...crashReporterOptions(dsn), ...overrides });
