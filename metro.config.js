@@ -44,6 +44,11 @@ const KITTEN_PACKAGE = `${path.sep}node_modules${path.sep}@ui-kitten${path.sep}c
 const MARKDOWN_PACKAGE = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
 const PLAIN_FENCE_BLOCK = path.join(__dirname, 'src/ui/remote-content/PlainFenceBlock.tsx');
 
+// The help documents' markdown parser decodes entities only (`decodeHTML`, `decodeHTMLStrict`):
+// it takes the decoder module of its own copy of `entities`, not the package's index, which also
+// loads the encoders and their tables.
+const MARKDOWN_PARSER = `${path.sep}node_modules${path.sep}markdown-it${path.sep}`;
+
 // Session replay is for browsers and is never turned on here (as Sentry's own bundler settings
 // do for phones).
 const SENTRY_REPLAY = /^@sentry(-internal)?\/replay/;
@@ -117,6 +122,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './FenceBlock' && context.originModulePath.includes(MARKDOWN_PACKAGE)) {
     return { type: 'sourceFile', filePath: PLAIN_FENCE_BLOCK };
+  }
+  if (moduleName === 'entities' && context.originModulePath.includes(MARKDOWN_PARSER)) {
+    return (upstream ?? context.resolveRequest)(context, 'entities/lib/decode.js', platform);
   }
   if (SENTRY_REPLAY.test(moduleName)) return { type: 'empty' };
   if (
