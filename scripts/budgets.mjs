@@ -6,9 +6,10 @@ export const BUDGETS = {
   coldStart: 2.5,
   firstScreenJs: 4,
   // every feature in the one phone bundle; each is evaluated when first opened. The hosted chat's
-  // native kit alone is about 2.2 MB of bytecode (1.4× the baseline): the same export with the
-  // chat drawn by the app's own kit measured 7,889 KB against 10,086 KB with it.
-  hermesBytecode: 7,
+  // native kit is the heaviest part, about 2 MB of bytecode (1.3× the baseline), and stays: its
+  // Part names it. What the kit and the crash reporter bring but never run on the app's paths
+  // resolves to smaller modules or drops out (metro.config.js).
+  hermesBytecode: 6.5,
   peakHeap: 4,
   // the scripts' data kept a round trip between two tabs (scripts/soak.mjs)
   soakKbPerRound: 2,
