@@ -72,7 +72,7 @@ export type {
 } from './components/basics';
 
 // Layout and navigation chrome
-export { MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
+export { BrandLayout, MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
 export type { Level, BarTheme, Edges } from './components/MainLayout';
 export { ScrollView } from './components/ScrollView';
 export {
