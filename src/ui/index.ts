@@ -72,7 +72,8 @@ export type {
 } from './components/basics';
 
 // Layout and navigation chrome
-export { BrandLayout, MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
+export { MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
+export { BrandLayout } from './components/BrandLayout';
 export type { Level, BarTheme, Edges } from './components/MainLayout';
 export { ScrollView } from './components/ScrollView';
 export {

@@ -1,5 +1,4 @@
 export { MainLayout, Top, Content, Scroll } from './MainLayout';
-export { BrandLayout } from './BrandLayout';
 export { RefreshControl } from './RefreshControl';
 export type { RefreshControlProps } from './RefreshControl';
 export { useMainLayout } from './context';

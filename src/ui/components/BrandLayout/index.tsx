@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { makeStyles } from '../../styles';
-import { BackNavBar } from '../navigation/BackNavBar';
-import type { Level } from './context';
-import { MainLayout } from './MainLayout';
+import { MainLayout, type Level } from '../MainLayout';
+import { BackNavBar } from '../navigation';
 
 type BrandLayoutProps = {
   /** The bar's title, light on the brand colour. */
