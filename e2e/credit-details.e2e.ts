@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { ScenarioName } from '../fake-api';
-import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow, pullToRefresh } from './pageChecks';
+import { fakeApi, openSignedIn } from './fakeApi';
+import { expectNoOverflow, failOnWarnings, pullToRefresh } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-details-${name}.png` });
@@ -11,30 +10,15 @@ const shot = (page: Page, name: string) =>
 const patchDb = (request: APIRequestContext, patch: unknown) =>
   request.patch('/__fake/db', { data: patch });
 
-async function open(page: Page, request: APIRequestContext, scenario: ScenarioName, path = '/') {
-  await fakeApi(request).scenario(scenario);
-  await seedSession(page);
-  await page.goto(path);
-}
-
 // The notifications module's note at every start on the web, and the development logger's lines
 // for a request a journey makes fail on purpose, come from elsewhere.
 const ELSEWHERE = [/^\[expo-notifications\]/, /^\[Network error\]/, /^\[GraphQL error\]/];
-let warnings: string[] = [];
-test.beforeEach(({ page }) => {
-  warnings = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'warning' && !ELSEWHERE.some((known) => known.test(text)))
-      warnings.push(text);
-  });
-});
-test.afterEach(() => expect(warnings).toEqual([]));
+failOnWarnings(ELSEWHERE);
 
 test.describe('alerts', () => {
   for (const path of ['/app/alerts', '/app/alerts?fraudModal=true']) {
     test(`a total of 0 shows only the empty state (${path})`, async ({ page, request }) => {
-      await open(page, request, 'credit-no-alerts', path);
+      await openSignedIn(page, request, 'credit-no-alerts', path);
       await expect(page.getByTestId('Alerts.EmptyState')).toBeVisible();
       await expect(
         page.getByText(
@@ -53,7 +37,7 @@ test.describe('alerts', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'credit-alerts', '/app/alerts?fraudModal=1');
+    await openSignedIn(page, request, 'credit-alerts', '/app/alerts?fraudModal=1');
     await expect(page.getByTestId('InfoModal.Title')).toHaveText('Guía para robo de identidad');
     await expect(page.getByText('Levanta un reporte con la institución.')).toBeVisible();
     await shot(page, 'alerts-guide');
@@ -82,7 +66,7 @@ test.describe('alerts', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'credit-alerts', '/app/alerts');
+    await openSignedIn(page, request, 'credit-alerts', '/app/alerts');
     await fakeApi(request).fault({
       operationName: 'MarkAsRead',
       errorCode: 'INTERNAL_SERVER_ERROR',
@@ -116,7 +100,7 @@ test.describe('an account', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'onboarded', '/app/score/accounts/account-closed-user-1');
+    await openSignedIn(page, request, 'onboarded', '/app/score/accounts/account-closed-user-1');
     await expect(page.getByTestId('AccountDetail.Title')).toHaveText('Préstamo Nómina');
     await expect(page.getByText('31/Ago/2018')).toBeVisible();
     await expect(page.getByTestId('AccountDetail.Status')).toHaveText('Cerrado');
@@ -132,7 +116,12 @@ test.describe('an account', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'credit-edge-accounts', '/app/score/accounts/account-insurance');
+    await openSignedIn(
+      page,
+      request,
+      'credit-edge-accounts',
+      '/app/score/accounts/account-insurance',
+    );
     await expect(page.getByTestId('AccountDetail.Subtitle')).toHaveText('Otro');
     await expect(page.getByTestId('paymentHistory')).toHaveCount(0);
     await shot(page, 'account-insurance');
@@ -153,7 +142,7 @@ test.describe('an account', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'onboarded', '/app/score/accounts/account-card-user-1');
+    await openSignedIn(page, request, 'onboarded', '/app/score/accounts/account-card-user-1');
     await expect(page.getByTestId('AccountDetail.PaymentReminderCard')).toContainText(
       'Recibirás una notificación el día 15 de cada mes, o el día hábil anterior.',
     );
@@ -172,7 +161,7 @@ test.describe('an account', () => {
   });
 
   test('the link opens the account with the score screen below it', async ({ page, request }) => {
-    await open(page, request, 'onboarded', '/app/score/accounts/account-car-user-1');
+    await openSignedIn(page, request, 'onboarded', '/app/score/accounts/account-car-user-1');
     await expect(page.getByTestId('AccountDetail.Title')).toHaveText('Crédito Auto Sur');
     await expect(page.getByTestId('AccountDetail.Subtitle')).toHaveText('Crédito automotriz');
     await page.getByTestId('AccountDetail.Back').click();
@@ -186,7 +175,7 @@ test.describe('compare', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'onboarded');
+    await openSignedIn(page, request, 'onboarded');
     await page.getByText('Comparar mi calificación').click();
     const description = page.getByTestId('Compare.Description');
     await expect(description).toHaveText(
@@ -224,7 +213,7 @@ test.describe('compare', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'credit-edge-accounts', '/app/score/compare');
+    await openSignedIn(page, request, 'credit-edge-accounts', '/app/score/compare');
     await expect(page.getByTestId('Compare.Chart')).toBeVisible();
     const heights = await page
       .locator('[data-testid="Compare.Bar"], [data-testid="Compare.Bar.Within"]')
@@ -246,7 +235,7 @@ test('active accounts with none and the next update ahead: both counts 0, both f
   page,
   request,
 }) => {
-  await open(page, request, 'credit-no-accounts');
+  await openSignedIn(page, request, 'credit-no-accounts');
   await page.getByRole('button', { name: 'Cuentas activas' }).click();
   await expect(page.getByText('Tus cuentas activas')).toBeVisible();
   await expect(page.getByTestId('TableTitle.Count')).toHaveText(['0', '0']);

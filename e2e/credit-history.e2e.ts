@@ -1,17 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import type { ScenarioName } from '../fake-api';
-import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow } from './pageChecks';
+import { openSignedIn } from './fakeApi';
+import { expectNoOverflow, failOnWarnings } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-history-${name}.png` });
-
-async function open(page: Page, request: APIRequestContext, scenario: ScenarioName, path = '/') {
-  await fakeApi(request).scenario(scenario);
-  await seedSession(page);
-  await page.goto(path);
-}
 
 type Orientation = { locks: () => string[]; current: () => string | null };
 const orientation = (page: Page) =>
@@ -21,23 +14,14 @@ const orientation = (page: Page) =>
   });
 
 const ELSEWHERE = [/^\[expo-notifications\]/];
-let warnings: string[] = [];
-test.beforeEach(({ page }) => {
-  warnings = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'warning' && !ELSEWHERE.some((known) => known.test(text)))
-      warnings.push(text);
-  });
-});
-test.afterEach(() => expect(warnings).toEqual([]));
+failOnWarnings(ELSEWHERE);
 
 test.describe('score history', () => {
   test('dragging across the chart moves the tooltip record by record; the box stays inside the plot', async ({
     page,
     request,
   }) => {
-    await open(page, request, 'onboarded', '/app/score/history');
+    await openSignedIn(page, request, 'onboarded', '/app/score/history');
     const graph = page.getByTestId('History.Graph');
     await expect(graph).toBeVisible();
     const date = graph.getByTestId('Graph.Tooltip.Date');
@@ -93,7 +77,7 @@ test.describe('recommendations', () => {
     page,
     request,
   }) => {
-    await open(page, request, 'credit-recommendations', '/app/score/recommendations');
+    await openSignedIn(page, request, 'credit-recommendations', '/app/score/recommendations');
     await expect(page.getByText('Recomendaciones de Tavlo')).toBeVisible();
     await expect(page.getByTestId('BuroSection.Video.R03')).toHaveCount(0);
     await expectNoOverflow(page);
@@ -129,7 +113,7 @@ test.describe('recommendations', () => {
   });
 
   test('leaving the screen during a video turns it upright', async ({ page, request }) => {
-    await open(page, request, 'credit-recommendations', '/');
+    await openSignedIn(page, request, 'credit-recommendations', '/');
     await page.getByRole('link', { name: 'Ver recomendaciones' }).click();
     await page.getByTestId('BuroSection.Video.R01').click();
     await expect(page.getByTestId('Recommendations.WebView')).toBeVisible();

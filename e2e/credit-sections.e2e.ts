@@ -1,37 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow } from './pageChecks';
+import { fakeApi, openSignedIn } from './fakeApi';
+import { expectNoOverflow, failOnWarnings } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-sections-${name}.png` });
-
-async function open(page: Page, request: APIRequestContext, path = '/') {
-  await fakeApi(request).scenario('onboarded');
-  await seedSession(page);
-  await page.goto(path);
-}
 
 const operations = async (request: APIRequestContext) =>
   (await fakeApi(request).requests()).map((entry) => entry.operationName);
 
 const ELSEWHERE = [/^\[expo-notifications\]/];
-let warnings: string[] = [];
-test.beforeEach(({ page }) => {
-  warnings = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'warning' && !ELSEWHERE.some((known) => known.test(text)))
-      warnings.push(text);
-  });
-});
-test.afterEach(() => expect(warnings).toEqual([]));
+failOnWarnings(ELSEWHERE);
 
 test('the cold punctuality link shows its level bar and both tables; credit use then shows its tables at once', async ({
   page,
   request,
 }) => {
-  await open(page, request, '/app/score/punctuality');
+  await openSignedIn(page, request, 'onboarded', '/app/score/punctuality');
   await expect(
     page.getByText('Es el % de pagos que has realizado a tiempo en todos tus créditos.'),
   ).toBeVisible();
@@ -67,7 +52,7 @@ test('the inquiries section shows three tables and each help opens and closes', 
   page,
   request,
 }) => {
-  await open(page, request);
+  await openSignedIn(page, request, 'onboarded');
   await page.getByRole('button', { name: 'Consultas a Buró' }).click();
   await expect(page.getByText('Instituciones financieras')).toBeVisible();
   for (const table of ['financial', 'ownCompany', 'consumer']) {
@@ -96,7 +81,7 @@ test('an account row leads to the detail, whose edit saves a new name and colour
   page,
   request,
 }) => {
-  await open(page, request);
+  await openSignedIn(page, request, 'onboarded');
   await page.getByRole('button', { name: 'Puntualidad' }).click();
   await page.getByTestId('TableListItem.account-card-user-1').click();
   await expect(page.getByTestId('AccountDetail.Title')).toHaveText('Banorte Clásica');

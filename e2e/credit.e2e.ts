@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow, pullToRefresh } from './pageChecks';
+import { fakeApi, openSignedIn, seedSession } from './fakeApi';
+import { expectNoOverflow, failOnWarnings, pullToRefresh } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-${name}.png` });
@@ -15,25 +15,14 @@ const count = async (request: APIRequestContext, operationName: string) =>
 // The notifications module's note at every start on the web, and the development logger's line
 // for a request a journey makes fail on purpose, come from elsewhere.
 const ELSEWHERE = [/^\[expo-notifications\]/, /^\[Network error\]/];
-let warnings: string[] = [];
-test.beforeEach(({ page }) => {
-  warnings = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'warning' && !ELSEWHERE.some((known) => known.test(text)))
-      warnings.push(text);
-  });
-});
-test.afterEach(() => expect(warnings).toEqual([]));
+failOnWarnings(ELSEWHERE);
 
 test.describe('score screen', () => {
   test('shows the score on its dial, the report update, the rows and the cards', async ({
     page,
     request,
   }) => {
-    await fakeApi(request).scenario('onboarded');
-    await seedSession(page);
-    await page.goto('/');
+    await openSignedIn(page, request, 'onboarded');
     await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
     await expect(page.getByTestId('ScoreGauge.Value')).toHaveText('702');
     await expect(page.getByText('¡Tienes una buena calificación crediticia!')).toBeVisible();
@@ -59,9 +48,7 @@ test.describe('score screen', () => {
     page,
     request,
   }) => {
-    await fakeApi(request).scenario('credit-debts');
-    await seedSession(page);
-    await page.goto('/');
+    await openSignedIn(page, request, 'credit-debts');
     await expect(page.getByTestId('ScoreGauge.Value')).toHaveText('702');
     const rows = [
       'Alertas',
@@ -129,9 +116,7 @@ test.describe('report status screens', () => {
     page,
     request,
   }) => {
-    await fakeApi(request).scenario('credit-not-found');
-    await seedSession(page);
-    await page.goto('/');
+    await openSignedIn(page, request, 'credit-not-found');
     await expect(page.getByText('No se encontró tu información de Buró')).toBeVisible();
     await expectNoOverflow(page);
     await shot(page, 'not-found');
@@ -141,9 +126,7 @@ test.describe('report status screens', () => {
   });
 
   test('not found: "Cerrar sesión" ends the session', async ({ page, request }) => {
-    await fakeApi(request).scenario('credit-not-found');
-    await seedSession(page);
-    await page.goto('/');
+    await openSignedIn(page, request, 'credit-not-found');
     await page.getByText('Cerrar sesión').click();
     await expect(page.getByTestId('Login')).toBeVisible();
     expect(await fakeApi(request).requests({ path: '/auth/logout' })).toHaveLength(1);
@@ -153,9 +136,7 @@ test.describe('report status screens', () => {
     page,
     request,
   }) => {
-    await fakeApi(request).scenario('credit-blocked');
-    await seedSession(page);
-    await page.goto('/');
+    await openSignedIn(page, request, 'credit-blocked');
     const retry = page.getByTestId('UpdateCreditReport.Retry');
     await expect(retry).toBeEnabled();
     await expectNoOverflow(page);
@@ -169,9 +150,7 @@ test.describe('report status screens', () => {
   });
 
   test('error: pull to refresh asks for the status', async ({ page, request }) => {
-    await fakeApi(request).scenario('credit-error');
-    await seedSession(page);
-    await page.goto('/');
+    await openSignedIn(page, request, 'credit-error');
     await expect(page.getByText('Hubo un error al consultar tu reporte')).toBeVisible();
     await expectNoOverflow(page);
     await shot(page, 'error');
@@ -205,9 +184,7 @@ test.describe('score link', () => {
       page,
       request,
     }) => {
-      await fakeApi(request).scenario('onboarded');
-      await seedSession(page);
-      await page.goto(`/app/score?showOnboarding=${value}`);
+      await openSignedIn(page, request, 'onboarded', `/app/score?showOnboarding=${value}`);
       await expect(page.getByTestId('ScoreGauge.Value')).toHaveText('702');
       await expect(page.getByTestId('InfoModal.Title')).toHaveCount(opens ? 1 : 0);
     });

@@ -49,3 +49,15 @@ export function seedSession(
     session: { ACCESS_TOKEN: session.accessToken, REFRESH_TOKEN: session.refreshToken },
   });
 }
+
+/** Sets the fake API's scenario, then opens `path` signed in. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  scenario: ScenarioName,
+  path = '/',
+) {
+  await fakeApi(request).scenario(scenario);
+  await seedSession(page);
+  await page.goto(path);
+}

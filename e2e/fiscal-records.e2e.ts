@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow, pullToRefresh, watchConsole } from './pageChecks';
@@ -26,6 +26,16 @@ const pages = (start: number, end: number, total: number) =>
 const searchBox = (page: Page) => page.getByTestId('@Invoices.Search/input');
 const paginationText = (page: Page) => page.getByTestId('PaginationData.Text');
 
+/** Opens `path` signed in on the fiscal records' fixture, with the console watched from the start. */
+async function openSignedIn(page: Page, request: APIRequestContext, path: string) {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-records');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto(path);
+  return { api, consoleMessages };
+}
+
 /** The record's list behind a screen. */
 const listOf = (root: string) => root.charAt(0).toLowerCase() + root.slice(1);
 
@@ -35,11 +45,7 @@ test('each invoices tab opens from the overview, and the list opens cold from it
   page,
   request,
 }) => {
-  const api = fakeApi(request);
-  await api.scenario('fiscal-records');
-  const consoleMessages = watchConsole(page);
-  await seedSession(page);
-  await page.goto('/app/fiscal');
+  const { consoleMessages } = await openSignedIn(page, request, '/app/fiscal');
   for (const [tile, tab, text] of [
     ['Emitted', 'OUTFLOW', 'de 120 en total'],
     ['Received', 'INFLOW', 'de 30 en total'],
@@ -66,11 +72,7 @@ test('the invoices list searches, narrows by days and filters, resets, pages and
   page,
   request,
 }) => {
-  const api = fakeApi(request);
-  await api.scenario('fiscal-records');
-  const consoleMessages = watchConsole(page);
-  await seedSession(page);
-  await page.goto('/app/fiscal/invoices');
+  const { api, consoleMessages } = await openSignedIn(page, request, '/app/fiscal/invoices');
   await expect(page.getByTestId('InvoiceCard')).toHaveCount(50);
   await expect(page.getByTestId('Invoices.Reset')).toBeDisabled();
 
@@ -155,11 +157,7 @@ test('the download menu opens the PDF on every choice and saves the XML under it
   page,
   request,
 }) => {
-  const api = fakeApi(request);
-  await api.scenario('fiscal-records');
-  const consoleMessages = watchConsole(page);
-  await seedSession(page);
-  await page.goto('/app/fiscal/invoices');
+  const { api, consoleMessages } = await openSignedIn(page, request, '/app/fiscal/invoices');
   const anchor = page.getByTestId('InvoiceCard.DownloadMenu').first();
   await expect(anchor).toHaveText('Descargar');
 
@@ -187,10 +185,7 @@ test('an XML whose storage answers 404 shows one alert, and the anchor reads "De
   page,
   request,
 }) => {
-  const api = fakeApi(request);
-  await api.scenario('fiscal-records');
-  await seedSession(page);
-  await page.goto('/app/fiscal/invoices?type=ANYTHING');
+  const { api } = await openSignedIn(page, request, '/app/fiscal/invoices?type=ANYTHING');
   await expect(page.getByTestId('Invoices.Tabs.OUTFLOW')).toHaveAttribute('aria-selected', 'true');
   await api.fault({ path: '/storage/*', status: 404 });
   const anchor = page.getByTestId('InvoiceCard.DownloadMenu').first();
@@ -228,14 +223,10 @@ for (const [path, root, card, subtitle, empty] of [
     page,
     request,
   }) => {
-    const api = fakeApi(request);
-    await api.scenario('fiscal-records');
-    const consoleMessages = watchConsole(page);
     await page.addInitScript(() => {
       (window as Browser).__inAppBrowserStandIn = true;
     });
-    await seedSession(page);
-    await page.goto(`/app/fiscal/${path}`);
+    const { api, consoleMessages } = await openSignedIn(page, request, `/app/fiscal/${path}`);
     await expect(page.getByText(subtitle)).toBeVisible();
     await expect(visible(page, card)).toBeVisible();
     await expectNoOverflow(page);

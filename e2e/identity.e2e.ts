@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow } from './pageChecks';
+import { expectNoOverflow, failOnWarnings } from './pageChecks';
 
 const SYNC = 'SYNC_IDENTITY_VERIFICATION_MUTATION';
 
@@ -47,16 +47,7 @@ async function answerQuestions(page: Page, creditLimit: string, phone: string) {
 // the notifications module's note on the web at every start, and the development logger's
 // line for a request a journey makes fail on purpose.
 const ELSEWHERE = [/^\[expo-notifications\]/, /^\[Network error\]/];
-let warnings: string[] = [];
-test.beforeEach(({ page }) => {
-  warnings = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'warning' && !ELSEWHERE.some((known) => known.test(text)))
-      warnings.push(text);
-  });
-});
-test.afterEach(() => expect(warnings).toEqual([]));
+failOnWarnings(ELSEWHERE);
 
 const syncCount = async (request: APIRequestContext) =>
   (await fakeApi(request).requests({ operationName: SYNC })).length;

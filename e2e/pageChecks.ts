@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** Nothing is wider than the window. */
 export async function expectNoOverflow(page: Page) {
@@ -17,6 +17,24 @@ export function watchConsole(page: Page) {
   });
   page.on('pageerror', (error) => messages.push(error.message));
   return messages;
+}
+
+/**
+ * Fails each journey of the file that leaves a console warning, but for the ones that come from
+ * elsewhere (the notifications module's note on the web at every start, the development logger's
+ * line for a request a journey makes fail on purpose…).
+ */
+export function failOnWarnings(elsewhere: RegExp[]) {
+  let warnings: string[] = [];
+  test.beforeEach(({ page }) => {
+    warnings = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'warning' && !elsewhere.some((known) => known.test(text)))
+        warnings.push(text);
+    });
+  });
+  test.afterEach(() => expect(warnings).toEqual([]));
 }
 
 /** Pulls a scroll view down past its top, as a finger (here the wheel) does. */

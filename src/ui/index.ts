@@ -73,6 +73,7 @@ export type {
 
 // Layout and navigation chrome
 export { MainLayout, RefreshControl, useMainLayout } from './components/MainLayout';
+export { BrandLayout } from './components/BrandLayout';
 export type { Level, BarTheme, Edges } from './components/MainLayout';
 export { ScrollView } from './components/ScrollView';
 export {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import {
-  BackNavBar,
+  BrandLayout,
   ErrorView,
   LoadingWrapper,
   MainLayout,
@@ -21,16 +21,12 @@ export default function DebtRepair() {
   const styles = useStyles();
   const vm = useController();
   return (
-    <MainLayout level={4} statusBarTheme="light" style={styles.background} testID="DebtRepair">
-      <MainLayout.Top transparent>
-        <BackNavBar
-          title={t('myscore.debtRepair.tutorial.navbar')}
-          titleStyle={styles.light}
-          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
-          backButtonProps={{ fill: 'text-alternate-color' }}
-          style={styles.bar}
-        />
-      </MainLayout.Top>
+    <BrandLayout
+      title={t('myscore.debtRepair.tutorial.navbar')}
+      defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
+      level={4}
+      testID="DebtRepair"
+    >
       <MainLayout.Scroll testID="DebtRepair.Scroll" refresh={vm.refresh} refreshing={vm.loading}>
         <MainLayout.Sheet level={1}>
           <LoadingWrapper loading={vm.loading} testID="DebtRepair.Loading">
@@ -58,15 +54,11 @@ export default function DebtRepair() {
           </LoadingWrapper>
         </MainLayout.Sheet>
       </MainLayout.Scroll>
-    </MainLayout>
+    </BrandLayout>
   );
 }
 
 const useStyles = makeStyles({
-  // The light title and arrow stand on the brand colour.
-  background: { backgroundColor: 'color-primary-500' },
-  bar: { backgroundColor: 'transparent' },
-  light: { color: 'text-alternate-color' },
   body: { padding: 16, gap: 16 },
   center: { textAlign: 'center' },
 });

@@ -90,6 +90,45 @@ export function StepLayout({
   );
 }
 
+type EditableStepLayoutProps = Omit<StepLayoutProps, 'step' | 'onBackPress' | 'submit'> & {
+  /** The step's number on the forward road. */
+  number: number;
+  /** The step's controller: a visit that edits shows no number. */
+  step: {
+    isEditing: boolean;
+    onBackPress: () => void;
+    handleSubmit: () => void;
+    buttonLoading: boolean;
+  };
+  submitTestID: string;
+  /** The button stays inactive (without a spinner). */
+  submitDisabled?: boolean;
+};
+
+/** A step of the forward road that the contract's review can reopen: its button continues. */
+export function EditableStepLayout({
+  number,
+  step,
+  submitTestID,
+  submitDisabled,
+  ...layout
+}: EditableStepLayoutProps) {
+  return (
+    <StepLayout
+      {...layout}
+      step={step.isEditing ? undefined : number}
+      onBackPress={step.onBackPress}
+      submit={{
+        testID: submitTestID,
+        text: t('completeData.continueBtn'),
+        onPress: step.handleSubmit,
+        loading: step.buttonLoading,
+        disabled: submitDisabled,
+      }}
+    />
+  );
+}
+
 function SubmitButton({ testID, text, onPress, loading, disabled }: StepLayoutProps['submit']) {
   return (
     <Button

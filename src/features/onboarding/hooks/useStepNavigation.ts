@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { ErrorCodeMap } from '@/api';
@@ -6,6 +6,9 @@ import type { ErrorCodeMap } from '@/api';
 import { useUpdateUserMutation, useUserQuery, type Profile, type UserInput } from '../api/user';
 
 export type StepNavigation = NavigationProp<ParamListBase>;
+
+/** What a step's screen receives from its stack. */
+export type StepProps = { route: RouteProp<ParamListBase>; navigation: StepNavigation };
 
 const EMPTY_PROFILE = {} as Partial<Profile>;
 
@@ -57,3 +60,12 @@ export function useStepNavigation({
 /** A step opened with a `nextScreen` parameter is being edited from the contract. */
 export const isEditingRoute = (params: unknown) =>
   Boolean(params && typeof params === 'object' && (params as { nextScreen?: unknown }).nextScreen);
+
+/**
+ * A step of the forward road that the contract's review can also open for editing: what every step
+ * shares, and whether this visit edits.
+ */
+export function useEditableStep({ route, navigation }: StepProps, nextScreen: string) {
+  const isEditing = isEditingRoute(route.params);
+  return { ...useStepNavigation({ navigation, isEditing, nextScreen }), isEditing };
+}

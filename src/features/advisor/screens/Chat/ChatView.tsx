@@ -13,18 +13,16 @@ import {
   type SendButtonProps as KitSendButtonProps,
 } from 'stream-chat-expo';
 
-import { Mascot } from '@/assets/onboarding/Mascot';
-import { t } from '@/i18n';
-import { APP } from '@/services/routes';
 import type { ChatAttachment } from '@/services/chat';
-import { BackNavBar, Layout, NavBarButton, useAppTheme, useSafeAreaInsets } from '@/ui';
+import { Layout, useAppTheme, useSafeAreaInsets } from '@/ui';
 
 import { Card } from '../../components/Card';
 import { HelpModal } from '../../components/HelpModal';
 import { InitialMessageHOC } from '../../components/InitialMessageHOC';
 import { kitCardContext } from '../../components/kitCard';
 import { SendButton } from '../../components/SendButton';
-import { buildStyle, mascotSize } from './buildStyle';
+import { buildStyle } from './buildStyle';
+import { ChatTopBar } from './ChatTopBar';
 import { KitComposer } from './kitComposer';
 import type { ChatViewProps } from './types';
 import { useI18n } from './useI18n';
@@ -91,23 +89,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
   return (
     <OverlayProvider i18nInstance={i18n} value={{ style: style.chat } as never}>
       <View style={[style.container, { paddingTop: insets.top }]} testID={testID}>
-        <BackNavBar
-          style={style.backNavBar}
-          onLayout={onBarLayout}
-          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
-          backButtonProps={{ fill: style.navBarButton.fill }}
-          title={() => <Mascot width={mascotSize} height={mascotSize} variant="white" />}
-          accessoryRight={() => (
-            <NavBarButton
-              iconName="question-mark-circle-outline"
-              iconFill={style.navBarButton.fill}
-              accessibilityLabel={t('advisor.chat.helpButton')}
-              onPress={model.openHelp}
-              testID={testID ? `${testID}.Help` : undefined}
-            />
-          )}
-          testID={testID ? `${testID}.BackNavBar` : undefined}
-        />
+        <ChatTopBar style={style} onHelp={model.openHelp} onLayout={onBarLayout} testID={testID} />
         <Layout
           level="1"
           style={[style.chatWrapper, { paddingBottom: insets.bottom + composerHeight + barHeight }]}

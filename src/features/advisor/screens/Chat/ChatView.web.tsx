@@ -2,18 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Mascot } from '@/assets/onboarding/Mascot';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
-import { APP } from '@/services/routes';
 import type { ChatAttachment, ChatMessage } from '@/services/chat';
 import {
-  BackNavBar,
   Input,
   Layout,
   makeStyles,
   mb,
-  NavBarButton,
   p,
   ScrollView,
   Text,
@@ -28,7 +24,8 @@ import { InitialMessageHOC } from '../../components/InitialMessageHOC';
 import { kitCardContext } from '../../components/kitCard';
 import { SendButton } from '../../components/SendButton';
 import { ChatServiceError } from '../../hooks/chatServiceError';
-import { buildStyle, mascotSize } from './buildStyle';
+import { buildStyle } from './buildStyle';
+import { ChatTopBar } from './ChatTopBar';
 import type { ChatViewProps } from './types';
 import { useChannelMessages } from './useChannelMessages';
 
@@ -101,22 +98,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
     <kitCardContext.Provider value={PlainAttachment}>
       <View style={[style.container, { paddingTop: insets.top }]} testID={testID}>
         <StatusBar style="light" />
-        <BackNavBar
-          style={style.backNavBar}
-          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
-          backButtonProps={{ fill: style.navBarButton.fill }}
-          title={() => <Mascot width={mascotSize} height={mascotSize} variant="white" />}
-          accessoryRight={() => (
-            <NavBarButton
-              iconName="question-mark-circle-outline"
-              iconFill={style.navBarButton.fill}
-              accessibilityLabel={t('advisor.chat.helpButton')}
-              onPress={model.openHelp}
-              testID={testID ? `${testID}.Help` : undefined}
-            />
-          )}
-          testID={testID ? `${testID}.BackNavBar` : undefined}
-        />
+        <ChatTopBar style={style} onHelp={model.openHelp} testID={testID} />
         <Layout level="1" style={[style.chatWrapper, { paddingBottom: insets.bottom }]}>
           <ScrollView
             style={styles.list}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import {
-  BackNavBar,
+  BrandLayout,
   ErrorView,
   LoadingCover,
   LoadingWrapper,
@@ -93,19 +93,12 @@ function Form({
 
 /** The debts against one consolidation loan, and the partner loans that would do it. */
 export function Calculator() {
-  const styles = useStyles();
   const vm = useDataController();
   return (
-    <MainLayout level={0} statusBarTheme="light" style={styles.background}>
-      <MainLayout.Top transparent>
-        <BackNavBar
-          title={t('debtConsolidation.calculator.navbarTitle')}
-          titleStyle={styles.light}
-          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
-          backButtonProps={{ fill: 'text-alternate-color' }}
-          style={styles.bar}
-        />
-      </MainLayout.Top>
+    <BrandLayout
+      title={t('debtConsolidation.calculator.navbarTitle')}
+      defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
+    >
       <MainLayout.Scroll testID={`${ID}.Scroll`} refresh={vm.refetch} refreshing={vm.refetching}>
         <MainLayout.Sheet level={1}>
           {vm.failed ? (
@@ -117,14 +110,11 @@ export function Calculator() {
           )}
         </MainLayout.Sheet>
       </MainLayout.Scroll>
-    </MainLayout>
+    </BrandLayout>
   );
 }
 
 const useStyles = makeStyles({
-  background: { backgroundColor: 'color-primary-500' },
-  bar: { backgroundColor: 'transparent' },
-  light: { color: 'text-alternate-color' },
   body: { padding: 16, gap: 16 },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

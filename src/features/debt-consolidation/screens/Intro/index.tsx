@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import {
-  BackNavBar,
+  BrandLayout,
   CollapsibleQuestions,
   MainLayout,
   makeStyles,
@@ -19,17 +19,11 @@ export function Intro() {
   const styles = useStyles();
   const { goToCalculator } = useController();
   return (
-    <MainLayout level={0} statusBarTheme="light" style={styles.background}>
-      <MainLayout.Top transparent>
-        <BackNavBar
-          title={t('debtConsolidation.intro.navbarTitle')}
-          titleStyle={styles.light}
-          defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
-          backButtonProps={{ fill: 'text-alternate-color' }}
-          style={styles.bar}
-          testID={APP.DEBT_CONSOLIDATION.INTRO}
-        />
-      </MainLayout.Top>
+    <BrandLayout
+      title={t('debtConsolidation.intro.navbarTitle')}
+      defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
+      barTestID={APP.DEBT_CONSOLIDATION.INTRO}
+    >
       <MainLayout.Scroll testID="DebtConsolidation.Intro">
         <MainLayout.Sheet level={1}>
           <View style={styles.body}>
@@ -53,14 +47,11 @@ export function Intro() {
           </View>
         </MainLayout.Sheet>
       </MainLayout.Scroll>
-    </MainLayout>
+    </BrandLayout>
   );
 }
 
 const useStyles = makeStyles({
-  background: { backgroundColor: 'color-primary-500' },
-  bar: { backgroundColor: 'transparent' },
-  light: { color: 'text-alternate-color' },
   body: { padding: 24, gap: 12 },
   center: { textAlign: 'center' },
   calculator: { marginVertical: 8 },

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -6,27 +5,16 @@ import { APP } from '@/services/routes';
 import { Input, NumberPadInput, NumericAlphaInput, Select } from '@/ui';
 
 import { fieldProps, focusRef } from '../../components/fieldProps';
-import { StepLayout } from '../../components/StepLayout';
-import {
-  isEditingRoute,
-  useStepNavigation,
-  type StepNavigation,
-} from '../../hooks/useStepNavigation';
+import { EditableStepLayout } from '../../components/StepLayout';
+import { useEditableStep, type StepProps } from '../../hooks/useStepNavigation';
 import { MAX_HOUSE_NUMBER_LENGTH, MAX_STREET_LENGTH } from '../../utils/validators';
 import { useCompleteAddressForm } from './useCompleteAddressForm';
 import { useQueryZipcode } from './useQueryZipcode';
 import { useStatesControl } from './useStatesControl';
 import { useSuburbPlaceholder } from './useSuburbPlaceholder';
 
-type StepProps = { route: RouteProp<ParamListBase>; navigation: StepNavigation };
-
-export function useController({ route, navigation }: StepProps) {
-  const isEditing = isEditingRoute(route.params);
-  const step = useStepNavigation({
-    navigation,
-    isEditing,
-    nextScreen: APP.ONBOARDING.COMPLETE_PHONE,
-  });
+export function useController(props: StepProps) {
+  const step = useEditableStep(props, APP.ONBOARDING.COMPLETE_PHONE);
   const { getTavloId } = useStatesControl();
   const { form, handleSubmit } = useCompleteAddressForm({
     user: step.user,
@@ -48,7 +36,7 @@ export function useController({ route, navigation }: StepProps) {
     hasNeighborhoods: zipcode.neighborhoods.length > 0,
   });
   const zipcodeCaption = form.getCaption(inputs.postalCode) || zipcode.zipcodeError || null;
-  return { ...step, isEditing, form, handleSubmit, zipcode, suburbPlaceholder, zipcodeCaption };
+  return { ...step, form, handleSubmit, zipcode, suburbPlaceholder, zipcodeCaption };
 }
 
 export default function AddressStep(props: StepProps) {
@@ -57,18 +45,13 @@ export default function AddressStep(props: StepProps) {
   const caption = vm.form.getCaption;
   const neighborhoodCaption = caption(neighborhood);
   return (
-    <StepLayout
+    <EditableStepLayout
       testID="AddressStep"
-      step={vm.isEditing ? undefined : 3}
-      onBackPress={vm.onBackPress}
+      number={3}
+      step={vm}
       title={t('completeData.addressStep.title')}
       description={t('completeData.addressStep.description')}
-      submit={{
-        testID: 'AddressStep.SaveButton',
-        text: t('completeData.continueBtn'),
-        onPress: vm.handleSubmit,
-        loading: vm.buttonLoading,
-      }}
+      submitTestID="AddressStep.SaveButton"
     >
       <Input
         testID="AddressStep.StreetInput"
@@ -143,7 +126,7 @@ export default function AddressStep(props: StepProps) {
           status={neighborhoodCaption ? 'danger' : 'basic'}
         />
       )}
-    </StepLayout>
+    </EditableStepLayout>
   );
 }
 

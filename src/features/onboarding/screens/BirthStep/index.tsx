@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/i18n';
@@ -8,17 +7,11 @@ import { BinarySelect, DateInput, Text } from '@/ui';
 
 import { useStatesQuery } from '../../api/states';
 import { focusRef } from '../../components/fieldProps';
-import { StepLayout } from '../../components/StepLayout';
-import {
-  isEditingRoute,
-  useStepNavigation,
-  type StepNavigation,
-} from '../../hooks/useStepNavigation';
+import { EditableStepLayout } from '../../components/StepLayout';
+import { useEditableStep, type StepProps } from '../../hooks/useStepNavigation';
 import { ForeignDisclaimer } from './ForeignDisclaimer';
 import { StateInput } from './StateInput';
 import { useCompleteBirthForm, useForeignDisclaimer } from './useCompleteBirthForm';
-
-type StepProps = { route: RouteProp<ParamListBase>; navigation: StepNavigation };
 
 export const genderOptions = [
   { value: USER.GENDER.FEMALE, text: t('completeData.birthStep.female') },
@@ -27,17 +20,12 @@ export const genderOptions = [
 
 const NO_STATES: never[] = [];
 
-export function useController({ route, navigation }: StepProps) {
-  const isEditing = isEditingRoute(route.params);
-  const step = useStepNavigation({
-    navigation,
-    isEditing,
-    nextScreen: APP.ONBOARDING.COMPLETE_ADDRESS,
-  });
+export function useController(props: StepProps) {
+  const step = useEditableStep(props, APP.ONBOARDING.COMPLETE_ADDRESS);
   const { form, handleSubmit } = useCompleteBirthForm({ user: step.user, onSubmit: step.onSubmit });
   const disclaimer = useForeignDisclaimer({ form });
   const states = useStatesQuery().data?.states ?? NO_STATES;
-  return { ...step, isEditing, form, handleSubmit, disclaimer, states };
+  return { ...step, form, handleSubmit, disclaimer, states };
 }
 
 export default function BirthStep(props: StepProps) {
@@ -45,19 +33,14 @@ export default function BirthStep(props: StepProps) {
   const { birthdate, state, continueAsForeign, gender } = vm.form.inputs;
   const caption = vm.form.getCaption;
   return (
-    <StepLayout
+    <EditableStepLayout
       testID="BirthStep"
-      step={vm.isEditing ? undefined : 2}
-      onBackPress={vm.onBackPress}
+      number={2}
+      step={vm}
       title={t('completeData.birthStep.title')}
       description={t('completeData.birthStep.description')}
-      submit={{
-        testID: 'BirthStep.SubmitButton',
-        text: t('completeData.continueBtn'),
-        onPress: vm.handleSubmit,
-        loading: vm.buttonLoading,
-        disabled: vm.disclaimer.preventSubmit,
-      }}
+      submitTestID="BirthStep.SubmitButton"
+      submitDisabled={vm.disclaimer.preventSubmit}
     >
       <Text variant="subtitle-sm">{t('completeData.birthStep.dateTitle')}</Text>
       <DateInput
@@ -96,6 +79,6 @@ export default function BirthStep(props: StepProps) {
         caption={caption(gender)}
         status={caption(gender) ? 'danger' : 'basic'}
       />
-    </StepLayout>
+    </EditableStepLayout>
   );
 }
