@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -76,8 +76,12 @@ function useController({ hasLoggedIn }: { hasLoggedIn: boolean }) {
   };
 }
 
-/** The signed-out side: the intro, or the login when someone has logged in here before. */
-export function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
+/**
+ * The signed-out side: the intro, or the login when someone has logged in here before. The
+ * start-up duties above it update settings while the first screen draws (the device's id comes
+ * back from its registration); they leave the navigator as it is.
+ */
+export const Guest = memo(function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
   const { initialRouteName, linking, onStateChange } = useController({ hasLoggedIn });
   return (
     <NavigationContainer
@@ -96,6 +100,6 @@ export function Guest({ hasLoggedIn }: { hasLoggedIn: boolean }) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

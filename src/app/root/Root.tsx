@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/features/auth/guest';
 import { LocalAuthenticationProvider } from '@/features/local-auth';
@@ -7,6 +7,7 @@ import { CrashBoundary } from '@/ui/components/ErrorView';
 import {
   GestureHandlerRootView,
   Icons,
+  initialWindowMetrics,
   KeyboardProvider,
   TamaguiProvider,
   ThemeProvider,

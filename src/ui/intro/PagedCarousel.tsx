@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  useWindowDimensions,
 } from 'react-native';
 
 import { makeStyles } from '../styles';
@@ -32,11 +33,19 @@ export function PagedCarousel({
 }: PagedCarouselProps) {
   const styles = useStyles();
   const pages = Children.toArray(children);
-  const [width, setWidth] = useState(0);
+  // Pages start as wide as the window, which the carousel spans on every screen that has one,
+  // so the first page shows on the first frame; its own layout then gives the exact width.
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setWidth] = useState<number>();
+  const width = measuredWidth ?? windowWidth;
+  // A layout of the window's width changes nothing: no second render.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth(next === windowWidth ? undefined : next);
+  };
   const [page, setPage] = useState(0);
   const shown = Math.min(page, Math.max(pages.length - 1, 0));
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(pageAt(event.nativeEvent.contentOffset.x, width, pages.length));
     onScroll?.(event);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { hexToRgba } from '@/utils';
 
@@ -94,6 +94,29 @@ describe('Swiper', () => {
     expect(screen.getByTestId('Pager.Dot.2')).toHaveStyle({ backgroundColor: active });
     expect(screen.getByTestId('Pager.Dot.0')).not.toHaveStyle({ backgroundColor: active });
     expect(screen.getByTestId('Pager.Pages').props.removeClippedSubviews).toBe(false);
+  });
+
+  it('draws its pages as wide as the window before its own layout is known', () => {
+    renderWithKit(
+      <Swiper testID="Pager">
+        <Text>Uno</Text>
+        <Text>Dos</Text>
+      </Swiper>,
+    );
+    const { width } = Dimensions.get('window');
+    const page = screen.getByText('Dos').parent?.parent;
+    expect(page).toHaveStyle({ width });
+    fireEvent.scroll(screen.getByTestId('Pager.Pages'), {
+      nativeEvent: { contentOffset: { x: width, y: 0 } },
+    });
+    expect(screen.getByTestId('Pager.Dot.1')).toHaveStyle({
+      backgroundColor: mergedTheme['color-primary-500'],
+    });
+
+    fireEvent(screen.getByTestId('Pager'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 400, x: 0, y: 0 } },
+    });
+    expect(page).toHaveStyle({ width: 320 });
   });
 
   it.each([

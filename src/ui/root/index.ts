@@ -7,3 +7,4 @@ export { Icons, TamaguiProvider, ThemeProvider, uiConfig } from '../themes';
 export { GestureHandlerRootView, KeyboardProvider } from '../keyboard';
 export { default as Loading } from '../components/Loading/Loading';
 export { lazyScreen } from './lazyScreen';
+export { initialWindowMetrics } from './windowMetrics';
