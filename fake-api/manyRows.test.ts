@@ -4,7 +4,9 @@ import { loadTypeDefs } from './schema';
 
 const HOST = 'http://127.0.0.1:8099';
 
-async function ask(scenario: string, query: string, variables = {}) {
+type Scenario = NonNullable<Parameters<typeof createFakeApi>[1]>;
+
+async function ask(scenario: Scenario, query: string, variables = {}) {
   const api = createFakeApi(loadTypeDefs(), scenario);
   const response = await api.handle(
     new Request(`${HOST}/graphql`, {
@@ -38,8 +40,8 @@ function thisMonth() {
 
 describe('the many-rows scenarios', () => {
   it.each([
-    ['credit-history-many-months', 60],
-    ['credit-history-five-months', 5],
+    ['credit-history-many-months' as const, 60],
+    ['credit-history-five-months' as const, 5],
   ])('%s holds %p monthly records, the newest first, one a month', async (scenario, months) => {
     const stats = (await ask(scenario, HISTORY)).creditInfo.historicalStats;
     expect(stats).toHaveLength(months);
@@ -50,8 +52,8 @@ describe('the many-rows scenarios', () => {
   });
 
   it.each([
-    ['cashflow-many-categories', 40],
-    ['cashflow-five-categories', 5],
+    ['cashflow-many-categories' as const, 40],
+    ['cashflow-five-categories' as const, 5],
   ])(
     "%s lists %p rows of this month's expenses that add up to its total",
     async (scenario, rows) => {
