@@ -25,6 +25,7 @@ import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
 import { cashflowReminders } from './graphql/settings';
 import { HELP_DOCUMENTS } from './rest/content';
+import { withLongHistory, withManyCategories } from './manyRows';
 
 /**
  * Named data sets. Each is built fresh, so a scenario can be loaded again to reset state.
@@ -451,6 +452,10 @@ export const scenarios = {
   'credit-five-accounts': () => withManyAccounts(5),
   'cashflow-many-drafts': () => withManyDrafts(320),
   'cashflow-five-drafts': () => withManyDrafts(5),
+  'credit-history-many-months': (): FakeDb => withLongHistory(scenarios.onboarded(), 60),
+  'credit-history-five-months': (): FakeDb => withLongHistory(scenarios.onboarded(), 5),
+  'cashflow-many-categories': () => withManyCategories(onboardedWithCashflow('ACTIVE'), 40),
+  'cashflow-five-categories': () => withManyCategories(onboardedWithCashflow('ACTIVE'), 5),
   /** The set-up cashflow with four months of records across three accounts, for the reports. */
   'cashflow-reports': () => {
     const db = onboardedWithCashflow('ACTIVE') as CashflowState;

@@ -19,6 +19,22 @@ export const ROW_SCREENS = [
     few: 'cashflow-five-drafts',
     row: '[data-testid="Transaction.DescriptionButton"]',
   },
+  {
+    name: 'score history, 60 months',
+    path: '/app/score/history',
+    many: 'credit-history-many-months',
+    few: 'credit-history-five-months',
+    // The chart's date labels: one per month.
+    row: '[data-testid="Graph.XAxis"] text',
+  },
+  {
+    name: 'expenses by category, 40 categories',
+    // The screen has no address of its own: it opens from the dashboard's link, timed from the tap.
+    from: { path: '/app/cashflow', tap: '[data-testid="Main.Expenses.SeeAll"]' },
+    many: 'cashflow-many-categories',
+    few: 'cashflow-five-categories',
+    row: '[data-testid="Expenses.List"] [data-testid="ExpenseCard.Container"]',
+  },
 ];
 
 function onboardedSession() {
@@ -45,8 +61,11 @@ function watchFrames() {
   };
 }
 
-/** One cold open of `path` under `scenario`: ms to the first row in view, the longest frame gap. */
-export async function openAndScroll(browser, { origin, path, scenario, row }) {
+/**
+ * One cold open of `path` under `scenario`: ms to the first row in view, the longest frame gap.
+ * With `from`, the app opens at `from.path` and the time runs from the tap on `from.tap`.
+ */
+export async function openAndScroll(browser, { origin, path, from, scenario, row }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-MX',
@@ -61,9 +80,18 @@ export async function openAndScroll(browser, { origin, path, scenario, row }) {
       window.sessionStorage.setItem('REFRESH_TOKEN', refresh);
     }, onboardedSession());
     const page = await context.newPage();
-    await page.goto(path, { waitUntil: 'commit' });
+    let startMs = 0;
+    if (from) {
+      await page.goto(from.path, { waitUntil: 'commit' });
+      const link = page.locator(from.tap).first();
+      await link.waitFor({ timeout: 60_000 });
+      startMs = await page.evaluate(() => performance.now());
+      await link.click();
+    } else {
+      await page.goto(path, { waitUntil: 'commit' });
+    }
     await page.locator(`${row}:visible`).first().waitFor({ timeout: 60_000 });
-    const openMs = await page.evaluate(() => performance.now());
+    const openMs = (await page.evaluate(() => performance.now())) - startMs;
     const rows = await page.locator(row).count();
     await page.evaluate(watchFrames);
     await page.mouse.move(195, 420);

@@ -29,6 +29,8 @@ export type FakeCashflowTransaction = {
   recurringTransactionId: string | null;
   createdAt: string;
   duplicatedTransactionId: string | null;
+  /** The expenses-by-category row it counts in, when not its category's own (long fixtures). */
+  expenseRow?: string;
 };
 
 export type FakeCashflowRecords = {
@@ -328,19 +330,24 @@ const monthKey = (date: string) => date.slice(0, 7);
  * merge with another request's rows in a client cache.
  */
 function categoryRows(list: FakeCashflowTransaction[], prefix: string, sortBy?: Sort[] | null) {
-  const rows = new Map<string, { outflow: number; count: number }>();
+  const rows = new Map<string, { category: string; outflow: number; count: number }>();
   list
     .filter((transaction) => transaction.amount < 0)
     .forEach((transaction) => {
-      const key = transaction.category ?? 'OTHER';
-      const row = rows.get(key) ?? { outflow: 0, count: 0 };
-      rows.set(key, { outflow: round(row.outflow + transaction.amount), count: row.count + 1 });
+      const category = transaction.category ?? 'OTHER';
+      const key = transaction.expenseRow ?? category;
+      const row = rows.get(key) ?? { category, outflow: 0, count: 0 };
+      rows.set(key, {
+        ...row,
+        outflow: round(row.outflow + transaction.amount),
+        count: row.count + 1,
+      });
     });
   const sorts = sortBy?.length ? sortBy : [{ field: 'outflow', order: 'DESC' as const }];
   return [...rows.entries()]
-    .map(([category, row]) => ({
+    .map(([key, { category, ...row }]) => ({
       __typename: 'CashflowMonthlyCategorizedTransaction',
-      id: `${prefix}-${category}`,
+      id: `${prefix}-${key}`,
       category,
       outflow: row.outflow,
       count: row.count,

@@ -8,7 +8,7 @@ import { addMonths } from '@/utils';
 
 import { cashflowContext, useCashflowPeriod, type CashflowContextValue } from '../context';
 
-import { ExpensesList } from './components/ExpensesList';
+import { ExpensesList, VirtualizedExpensesList } from './components/ExpensesList';
 import { amountSize, OverallBalance } from './components/OverallBalance';
 import { useController as usePeriodSelector } from './components/PeriodSelector';
 import { accountTitle, headerColors } from './screens/AccountDetail/Layout';
@@ -165,6 +165,54 @@ describe('shares of the month', () => {
       screen.getAllByTestId('ExpenseCard.Percentage').map((node) => node.props.children),
     ).toEqual(['33%', '33%', '33%']);
     expect(screen.getByTestId('Expenses.Total')).toHaveTextContent('$300.00');
+  });
+
+  describe("drawn as the screen's own virtualised list", () => {
+    const nodes = Array.from({ length: 40 }, (_, index) => ({
+      id: `node-${index}`,
+      category: index % 2 ? 'FOOD' : 'HOME',
+      count: 1,
+      outflow: -(40 - index),
+    }));
+    const opacities = () =>
+      screen
+        .getAllByTestId('ExpenseCard.Container')
+        .map((pill) => StyleSheet.flatten(pill.props.style).opacity);
+
+    it('keeps the answer order, dims the kept cards while a month loads and refreshes from its scroll', () => {
+      const refresh = jest.fn();
+      const list = (loading: boolean) => (
+        <VirtualizedExpensesList
+          testID="Expenses.List"
+          monthlyCategorizedTransactions={nodes}
+          total={-820}
+          loading={loading}
+          scroll={{ refresh, refreshing: false, testID: 'Expenses.Scroll' }}
+        />
+      );
+      const { rerender } = renderWithKit(list(false));
+      const drawn = screen.getAllByTestId(/^node-/).map((card) => card.props.testID);
+      // The first cards are drawn at once, the rest as they scroll into view.
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn).toEqual(nodes.slice(0, drawn.length).map((node) => node.id));
+      expect(screen.getAllByTestId('Expenses.Label')).toHaveLength(40);
+      expect(screen.getByTestId('Expenses.Total')).toHaveTextContent('$820.00');
+      expect(opacities().every((opacity) => opacity === undefined)).toBe(true);
+      rerender(list(true));
+      expect(opacities().every((opacity) => opacity === 0.7)).toBe(true);
+      rerender(list(false));
+      expect(opacities().every((opacity) => opacity === undefined)).toBe(true);
+      act(() => screen.getByTestId('Expenses.Scroll').props.refreshControl.props.onRefresh());
+      expect(refresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the empty state under a bare track', () => {
+      renderWithKit(<VirtualizedExpensesList testID="Expenses.List" total={0} scroll={{}} />);
+      expect(screen.getByTestId('Expenses.List.EmptyState')).toHaveTextContent(
+        /No tienes transacciones en este periodo/,
+      );
+      expect(screen.queryAllByTestId('ExpenseCard.Container')).toHaveLength(0);
+    });
   });
 
   it('draws a bare track and the empty state when no category has expenses', () => {

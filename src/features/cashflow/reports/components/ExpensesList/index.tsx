@@ -1,8 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import { FlatList, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CASHFLOW } from '@/constants/cashflow';
 import { t } from '@/i18n';
-import { DoughnutChart, makeStyles, mt, ph, pt, spacer, Text } from '@/ui';
+import { DoughnutChart, MainLayout, makeStyles, mt, ph, pt, spacer, Text } from '@/ui';
 
 import { EmptyState } from '../../../components';
 import type { CategoryTotal } from '../../api/types';
@@ -55,6 +56,89 @@ export function useController({
   return { nodes, cards, totalText };
 }
 
+type Cards = ReturnType<typeof useController>['cards'];
+type Card = Cards[number];
+
+/** The doughnut: one arc per category, the chart title and the total in the ring's centre. */
+function Chart({
+  nodes,
+  totalText,
+  chartTitle,
+  dimmed,
+}: {
+  nodes: CategoryTotal[];
+  totalText: string;
+  chartTitle: string;
+  dimmed?: ViewStyle;
+}) {
+  const styles = useStyles();
+  return (
+    <DoughnutChart
+      bars={nodes.map((node) => ({
+        value: node.outflow ?? 0,
+        color: CASHFLOW.TRANSACTIONS.getCategory(node.category).color.main,
+        label: (position) => (
+          <LabelIcon {...position} category={node.category} testID="Expenses.Label" />
+        ),
+      }))}
+      backgroundColor="color-basic-300"
+      size={320}
+      strokeWidth={STROKE}
+      radius={RADIUS}
+      labelDistanceFactor={1.8}
+      rotation={0}
+      style={[styles.chart, dimmed]}
+      testID="Expenses.DoughnutChart"
+    >
+      <Text
+        color="soft"
+        numberOfLines={1}
+        style={[styles.chartTitle, { fontSize: fitFontSize(chartTitle, TITLE_SIZE, TITLE_GLYPH) }]}
+      >
+        {chartTitle}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.total, { fontSize: fitFontSize(totalText, TOTAL_SIZE, TOTAL_GLYPH) }]}
+        testID="Expenses.Total"
+      >
+        {totalText}
+      </Text>
+    </DoughnutChart>
+  );
+}
+
+function CategoryCard({
+  card: { node, amount, percentage },
+  dimmed,
+  onExpenseCardPress,
+}: {
+  card: Card;
+  dimmed?: ViewStyle;
+  onExpenseCardPress?: (node: CategoryTotal) => void;
+}) {
+  return (
+    <ExpenseCard
+      testID={node.id}
+      category={node.category}
+      count={node.count ?? 0}
+      amount={amount}
+      percentage={percentage}
+      style={dimmed}
+      onPress={() => onExpenseCardPress?.(node)}
+    />
+  );
+}
+
+function Empty({ testID }: { testID?: string }) {
+  return (
+    <EmptyState
+      text={t('cashflow.components.expensesList.empty')}
+      testID={testID ? `${testID}.EmptyState` : undefined}
+    />
+  );
+}
+
 /** The month's expenses by category: a doughnut with the total and one card per category. */
 export function ExpensesList({
   monthlyCategorizedTransactions,
@@ -67,69 +151,126 @@ export function ExpensesList({
 }: ExpensesListProps) {
   const styles = useStyles();
   const vm = useController({ monthlyCategorizedTransactions, total });
-  const dimmed = loading ? { opacity: LOADING_OPACITY } : undefined;
+  const dimmed = loading ? DIMMED : undefined;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <DoughnutChart
-        bars={vm.nodes.map((node) => ({
-          value: node.outflow ?? 0,
-          color: CASHFLOW.TRANSACTIONS.getCategory(node.category).color.main,
-          label: (position) => (
-            <LabelIcon {...position} category={node.category} testID="Expenses.Label" />
-          ),
-        }))}
-        backgroundColor="color-basic-300"
-        size={320}
-        strokeWidth={STROKE}
-        radius={RADIUS}
-        labelDistanceFactor={1.8}
-        rotation={0}
-        style={[styles.chart, dimmed]}
-        testID="Expenses.DoughnutChart"
-      >
-        <Text
-          color="soft"
-          numberOfLines={1}
-          style={[
-            styles.chartTitle,
-            { fontSize: fitFontSize(chartTitle, TITLE_SIZE, TITLE_GLYPH) },
-          ]}
-        >
-          {chartTitle}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.total, { fontSize: fitFontSize(vm.totalText, TOTAL_SIZE, TOTAL_GLYPH) }]}
-          testID="Expenses.Total"
-        >
-          {vm.totalText}
-        </Text>
-      </DoughnutChart>
+      <Chart nodes={vm.nodes} totalText={vm.totalText} chartTitle={chartTitle} dimmed={dimmed} />
       <View style={styles.panel}>
         {vm.cards.length ? (
-          vm.cards.map(({ node, amount, percentage }) => (
-            <ExpenseCard
-              key={node.id}
-              testID={node.id}
-              category={node.category}
-              count={node.count ?? 0}
-              amount={amount}
-              percentage={percentage}
-              style={dimmed}
-              onPress={() => onExpenseCardPress?.(node)}
+          vm.cards.map((card) => (
+            <CategoryCard
+              key={card.node.id}
+              card={card}
+              dimmed={dimmed}
+              onExpenseCardPress={onExpenseCardPress}
             />
           ))
         ) : (
-          <EmptyState
-            text={t('cashflow.components.expensesList.empty')}
-            testID={testID ? `${testID}.EmptyState` : undefined}
-          />
+          <Empty testID={testID} />
         )}
       </View>
     </View>
   );
 }
 
+type ScrollOptions = { refresh?: () => void; refreshing?: boolean; testID?: string };
+
+type ListScrollProps = ScrollViewProps & {
+  scroll: ScrollOptions;
+  listTestID?: string;
+  listStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<never>;
+};
+
+/** The screen's scroll view around the list's rows, which stand in one view as the list's body. */
+function ListScroll({ scroll, listTestID, listStyle, children, ref, ...props }: ListScrollProps) {
+  return (
+    <MainLayout.Scroll
+      {...props}
+      ref={ref}
+      refresh={scroll.refresh}
+      refreshing={scroll.refreshing}
+      testID={scroll.testID}
+    >
+      <View style={listStyle} testID={listTestID}>
+        {children}
+      </View>
+    </MainLayout.Scroll>
+  );
+}
+
+const keyOf = (card: Card) => card.node.id;
+
+type VirtualizedProps = ExpensesListProps & {
+  /** Drawn above the doughnut, in the same scroll. */
+  header?: ReactElement;
+  /** The screen's scroll view that the list draws its rows in: its refresh and test identifier. */
+  scroll: ScrollOptions;
+};
+
+/**
+ * The same list as `ExpensesList`, as the screen's own scroll: the cards are drawn as they come
+ * into view, so a month of many categories opens as quickly as one of a few.
+ */
+export function VirtualizedExpensesList({
+  monthlyCategorizedTransactions,
+  total,
+  chartTitle = '',
+  onExpenseCardPress,
+  loading = false,
+  testID,
+  style,
+  header,
+  scroll,
+}: VirtualizedProps) {
+  const styles = useStyles();
+  const vm = useController({ monthlyCategorizedTransactions, total });
+  const dimmed = loading ? DIMMED : undefined;
+  const extraData = useMemo(() => ({ dimmed, onExpenseCardPress }), [dimmed, onExpenseCardPress]);
+  const renderScroll = useCallback(
+    (props: ScrollViewProps) => (
+      <ListScroll
+        {...props}
+        scroll={scroll}
+        listTestID={testID}
+        listStyle={[styles.container, style]}
+      />
+    ),
+    [scroll, testID, styles.container, style],
+  );
+  return (
+    <FlatList
+      data={vm.cards}
+      keyExtractor={keyOf}
+      extraData={extraData}
+      renderScrollComponent={renderScroll}
+      ListHeaderComponent={
+        <>
+          {header}
+          <Chart
+            nodes={vm.nodes}
+            totalText={vm.totalText}
+            chartTitle={chartTitle}
+            dimmed={dimmed}
+          />
+          <View style={[styles.panel, styles.panelTop]} />
+        </>
+      }
+      renderItem={({ item }) => (
+        <View style={[styles.panel, styles.panelRow]}>
+          <CategoryCard card={item} dimmed={dimmed} onExpenseCardPress={onExpenseCardPress} />
+        </View>
+      )}
+      ListEmptyComponent={
+        <View style={[styles.panel, styles.panelRow]}>
+          <Empty testID={testID} />
+        </View>
+      }
+    />
+  );
+}
+
+const DIMMED = { opacity: LOADING_OPACITY };
 const TITLE_SIZE = spacer(1.6);
 const TOTAL_SIZE = spacer(3.3);
 
@@ -152,4 +293,7 @@ const useStyles = makeStyles({
     ...ph(2),
     ...pt(3),
   },
+  // The virtualised list draws the panel in pieces: its rounded top, then one piece per row.
+  panelTop: { flexGrow: 0 },
+  panelRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0, flexGrow: 0, paddingTop: 0 },
 });

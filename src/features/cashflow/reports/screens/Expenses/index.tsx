@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -14,7 +15,7 @@ import {
 } from '@/ui';
 
 import { FloatingCreate } from '../../../capture/FloatingCreate';
-import { ExpensesList } from '../../components/ExpensesList';
+import { VirtualizedExpensesList } from '../../components/ExpensesList';
 import { PeriodSelector } from '../../components/PeriodSelector';
 import { useController } from './useController';
 
@@ -22,6 +23,16 @@ import { useController } from './useController';
 export function Expenses() {
   const styles = useStyles();
   const vm = useController();
+  const { refresh, refreshing } = vm;
+  const period = (
+    <View style={styles.period}>
+      <PeriodSelector size="medium" testID="Expenses.PeriodSelector" />
+    </View>
+  );
+  const scroll = useMemo(
+    () => ({ refresh, refreshing, testID: 'Expenses.Scroll' }),
+    [refresh, refreshing],
+  );
   return (
     <MainLayout testID="Expenses">
       <MainLayout.Top>
@@ -31,31 +42,31 @@ export function Expenses() {
           testID="Expenses.BackNavBar"
         />
       </MainLayout.Top>
-      <MainLayout.Scroll refresh={vm.refresh} refreshing={vm.refreshing} testID="Expenses.Scroll">
-        <LoadingWrapper loading={vm.initialLoading} addPaddingTop testID="Expenses.Loading">
-          <View style={styles.period}>
-            <PeriodSelector size="medium" testID="Expenses.PeriodSelector" />
-          </View>
-          {vm.load.failed ? (
+      {vm.initialLoading || vm.load.failed ? (
+        <MainLayout.Scroll refresh={refresh} refreshing={refreshing} testID="Expenses.Scroll">
+          <LoadingWrapper loading={vm.initialLoading} addPaddingTop testID="Expenses.Loading">
+            {period}
             <ErrorView
               testID="Expenses.Error"
               failure={vm.load.failure}
               onRetry={vm.load.retry}
               retrying={vm.load.retrying}
             />
-          ) : (
-            <ExpensesList
-              testID="Expenses.List"
-              loading={vm.loading}
-              monthlyCategorizedTransactions={vm.monthlyCategorizedExpenses}
-              onExpenseCardPress={vm.navigateToDetail}
-              total={vm.totalOutflow}
-              chartTitle={t('cashflow.expenses.chartTitle', { month: vm.chartTitle })}
-              style={styles.list}
-            />
-          )}
-        </LoadingWrapper>
-      </MainLayout.Scroll>
+          </LoadingWrapper>
+        </MainLayout.Scroll>
+      ) : (
+        <VirtualizedExpensesList
+          testID="Expenses.List"
+          header={period}
+          scroll={scroll}
+          loading={vm.loading}
+          monthlyCategorizedTransactions={vm.monthlyCategorizedExpenses}
+          onExpenseCardPress={vm.navigateToDetail}
+          total={vm.totalOutflow}
+          chartTitle={t('cashflow.expenses.chartTitle', { month: vm.chartTitle })}
+          style={styles.list}
+        />
+      )}
       <FloatingCreate autoLocate testID="Expenses.FloatingCreate" />
     </MainLayout>
   );
