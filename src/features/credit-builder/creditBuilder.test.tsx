@@ -285,7 +285,10 @@ describe('the intro', () => {
     expect(screen.getByTestId('Intro.Image')).toBeOnTheScreen();
     expect(screen.queryByText(HEADING) !== null).toBe(widget || card || alternatives > 0);
     expect(screen.queryByTestId('Intro.Widget') !== null).toBe(widget);
-    expect(screen.queryByTestId('Intro.CreditBuilder') !== null).toBe(card);
-    expect(screen.queryAllByTestId('Intro.AlternativeProduct')).toHaveLength(alternatives);
+    // The product cards draw once the marketplace's card code has loaded (on first use).
+    await waitFor(() => {
+      expect(screen.queryByTestId('Intro.CreditBuilder') !== null).toBe(card);
+      expect(screen.queryAllByTestId('Intro.AlternativeProduct')).toHaveLength(alternatives);
+    }, LONG);
   });
 });
