@@ -23,21 +23,27 @@ export type CrashReporter = {
 
 export type RecordedCall = { operation: keyof CrashReporter; args: unknown[] };
 
-/** A stand-in that keeps every call, for the web preview, tests and builds without a reporter. */
+/**
+ * A stand-in that keeps its latest 500 calls, for the web preview, tests and builds without a
+ * reporter: a long session's breadcrumbs must not pile up.
+ */
 export function createRecordingCrashReporter(): CrashReporter & { calls: RecordedCall[] } {
   const calls: RecordedCall[] = [];
+  // One call in, at most one out: the oldest.
+  const keep = (call: RecordedCall) => {
+    if (calls.push(call) > 500) calls.shift();
+  };
   const record =
     (operation: keyof CrashReporter) =>
-    (...args: unknown[]) => {
-      calls.push({ operation, args });
-    };
+    (...args: unknown[]) =>
+      keep({ operation, args });
   return {
     calls,
     init: record('init'),
     error: record('error'),
     warning: record('warning'),
     wrapApp: (component) => {
-      calls.push({ operation: 'wrapApp', args: [component] });
+      keep({ operation: 'wrapApp', args: [component] });
       return component;
     },
     setUser: record('setUser'),

@@ -1,5 +1,5 @@
 import { crashReporter } from './crashReporter';
-import type { createRecordingCrashReporter } from './crashReporterTypes';
+import { createRecordingCrashReporter } from './crashReporterTypes';
 import { logger } from './logger';
 import { CIRCULAR, FILTERED, MAX_SCRUBBED_TEXT, scrubSecrets } from './scrub';
 
@@ -283,5 +283,20 @@ describe('scrubSecrets on every secret name', () => {
     });
     // The best of three runs, so that a busy machine does not decide the outcome.
     expect(Math.min(...timings)).toBeLessThan(50);
+  });
+});
+
+describe('the recording stand-in over a long session', () => {
+  it('keeps only its latest 500 calls', () => {
+    const RECORDED_REPORTS_KEPT = 500;
+    const stand = createRecordingCrashReporter();
+    for (let crumb = 0; crumb < RECORDED_REPORTS_KEPT + 50; crumb += 1) {
+      stand.addBreadcrumb({ message: `Navigated to screen ${crumb}` });
+    }
+    expect(stand.calls).toHaveLength(RECORDED_REPORTS_KEPT);
+    expect(stand.calls.at(-1)).toEqual({
+      operation: 'addBreadcrumb',
+      args: [{ message: `Navigated to screen ${RECORDED_REPORTS_KEPT + 49}` }],
+    });
   });
 });
