@@ -1,11 +1,11 @@
 // `npm run bench`: the app against the baseline app in bench/baseline (one screen with one
 // text, the same SDK and toolchain), both built in this run. Prints web cold start to the
-// first screen, the JavaScript that screen loads (raw and gzip), the Android Hermes bytecode,
-// the peak JS heap and the script time up to two seconds after the first screen (medians,
-// the two apps' runs interleaved), the heap a long session grows by (scripts/soak.mjs), the
-// largest packages of the app's web bundle and the ten largest packages and modules of its
-// first screen, whether each bundle carries one copy of each package, and one line per
-// budget.
+// first screen (and to the app's own drawing of it, which takes input, after the page's drawn
+// copy), the JavaScript that screen loads (raw and gzip), the Android Hermes bytecode, the peak
+// JS heap and the script time up to two seconds after the first screen (medians, the two apps'
+// runs interleaved), the heap a long session grows by (scripts/soak.mjs), the largest packages
+// of the app's web bundle and the ten largest packages and modules of its first screen, whether
+// each bundle carries one copy of each package, and one line per budget.
 //   BENCH_RUNS (default 15, at least 11), BENCH_PORT (8110), BENCH_BASELINE_PORT (port + 1)
 import {
   createWriteStream,
@@ -165,6 +165,12 @@ const rows = [
     base: medianOf(baseline, 'coldStartMs'),
     app: medianOf(app, 'coldStartMs'),
     budget: BUDGETS.coldStart,
+  },
+  {
+    label: 'the same, until the app has drawn it and takes input',
+    format: ms,
+    base: medianOf(baseline, 'appDrawnMs'),
+    app: medianOf(app, 'appDrawnMs'),
   },
   {
     label: 'JavaScript loaded for the first screen',

@@ -1,5 +1,5 @@
 // Exports the web preview, pointed at the fake API on the same origin.
-//   node scripts/build-web.mjs [outputDir] [port] [--clear] [--source-maps]
+//   node scripts/build-web.mjs [outputDir] [port] [--clear] [--source-maps] [--no-first-screen]
 // The page lists the chunk of modules shared by the views loaded on demand as a script of its
 // own; the app loads it with the first such view (src/services/bundles), so the page names it
 // in a meta tag instead and the first screen does not wait for it.
@@ -11,6 +11,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { writeFirstScreenCopy } from './first-screen-copy.mjs';
 
 const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
 const [outputDir = 'dist', port = process.env.E2E_PORT ?? '8099'] = process.argv
@@ -63,10 +65,26 @@ function deferSharedChunk(dir) {
   }
 }
 
+/** Draws the guest's first screen into the page (scripts/first-screen-copy.mjs). */
+async function drawFirstScreen(dir) {
+  try {
+    const { markup, rules } = await writeFirstScreenCopy(dir);
+    console.log(
+      `The page carries the first screen: ${markup.length.toLocaleString('en-US')} characters ` +
+        `of markup and ${rules.length} style rules.`,
+    );
+  } catch (error) {
+    // Without a browser the page still works: it stays white until the app draws.
+    if (!/No chromium/.test(error.message)) throw error;
+    console.warn(`The page carries no first screen: ${error.message}`);
+  }
+}
+
 rmSync(stampFile, { force: true });
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status === 0) {
   deferSharedChunk(outputDir);
+  if (!flags.includes('--no-first-screen')) await drawFirstScreen(outputDir);
   writeFileSync(stampFile, inlined);
 }
 process.exit(result.status ?? 1);

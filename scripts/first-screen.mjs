@@ -1,6 +1,7 @@
 // Loads a web export in Debian's Chromium with an empty profile and measures its first
 // screen: the time from the start of navigation (the page's own clock) until a known element
-// is in view, the JavaScript files requested before then, and the page's JS heap (sampled,
+// is in view, and until the app itself has drawn it (the page may show a drawn copy first);
+// the JavaScript files requested before the app drew it, and the page's JS heap (sampled,
 // highest value) and script time up to two seconds later (Chrome DevTools Protocol).
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { COPY_ID } from './first-screen-page.mjs';
 
 // the same flags as the browser journeys
 const CHROMIUM_ARGS = [
@@ -45,17 +48,20 @@ export function appFirstScreenMarker() {
 /** The baseline app's only text. */
 export const BASELINE_MARKER = { testId: 'BASELINE' };
 
-// Runs in the page before its own scripts: reports the moment the marker is in view.
-function watchForMarker({ text, testId }) {
-  const find = () => {
-    if (testId) return document.querySelector(`[data-testid="${testId}"]`);
-    return document.evaluate(
+// Runs in the page before its own scripts: reports the moment the marker is first in view, and
+// the moment it is in view drawn by the app itself rather than by the page's drawn copy of the
+// first screen (scripts/first-screen-copy.mjs), when the app takes input.
+function watchForMarker({ text, testId, copyId }) {
+  const candidates = () => {
+    if (testId) return [...document.querySelectorAll(`[data-testid="${testId}"]`)];
+    const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
       document,
       null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
-    ).singleNodeValue;
+    );
+    return Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
   };
   const inView = (element) => {
     const box = element.getBoundingClientRect();
@@ -70,14 +76,20 @@ function watchForMarker({ text, testId }) {
     }
     return true;
   };
-  let reported = false;
+  let shown = false;
+  let drawn = false;
   const check = () => {
-    if (reported) return;
-    const element = find();
-    if (!element || !inView(element)) return;
-    reported = true;
-    observer.disconnect();
-    window.__firstScreenShown(performance.now());
+    if (drawn) return;
+    const visible = candidates().filter(inView);
+    if (!shown && visible.length > 0) {
+      shown = true;
+      window.__firstScreenShown(performance.now());
+    }
+    if (visible.some((element) => !element.closest(`#${copyId}`))) {
+      drawn = true;
+      observer.disconnect();
+      window.__firstScreenDrawn(performance.now());
+    }
   };
   const observer = new MutationObserver(check);
   observer.observe(document, {
@@ -88,7 +100,7 @@ function watchForMarker({ text, testId }) {
   });
   const onFrame = () => {
     check();
-    if (!reported) requestAnimationFrame(onFrame);
+    if (!drawn) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 }
@@ -106,11 +118,16 @@ export async function measureFirstScreen(browser, { origin, dist, marker }) {
   try {
     const page = await context.newPage();
     let shownAt;
+    let drawnAt;
     const shown = new Promise((resolve) => {
       shownAt = resolve;
     });
+    const drawn = new Promise((resolve) => {
+      drawnAt = resolve;
+    });
     await page.exposeFunction('__firstScreenShown', (at) => shownAt(at));
-    await page.addInitScript(watchForMarker, marker);
+    await page.exposeFunction('__firstScreenDrawn', (at) => drawnAt(at));
+    await page.addInitScript(watchForMarker, { ...marker, copyId: COPY_ID });
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -137,7 +154,10 @@ export async function measureFirstScreen(browser, { origin, dist, marker }) {
       );
     });
     await page.goto(origin, { waitUntil: 'commit' });
-    const coldStartMs = await Promise.race([shown, timeout]).finally(() => clearTimeout(timer));
+    const [coldStartMs, appDrawnMs] = await Promise.race([
+      Promise.all([shown, drawn]),
+      timeout,
+    ]).finally(() => clearTimeout(timer));
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     sampling = false;
     await sampler;
@@ -150,7 +170,7 @@ export async function measureFirstScreen(browser, { origin, dist, marker }) {
           .filter((entry) => entry.startTime <= before)
           .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize }))
           .filter((entry) => entry.path.endsWith('.js')),
-      coldStartMs,
+      appDrawnMs,
     );
     const scripts = requested.map(({ path, bytes }) => {
       const file = join(dist, decodeURIComponent(path));
@@ -161,6 +181,7 @@ export async function measureFirstScreen(browser, { origin, dist, marker }) {
     const sum = (key) => scripts.reduce((total, script) => total + script[key], 0);
     return {
       coldStartMs,
+      appDrawnMs,
       scripts,
       jsBytes: sum('bytes'),
       jsGzipBytes: sum('gzipBytes'),

@@ -291,6 +291,7 @@ describe('catalogue', () => {
     'identityVerification',
     'inquiries',
     'intro',
+    'kitPreview',
     'localAuthentication',
     'login',
     'marketplace',
@@ -306,9 +307,9 @@ describe('catalogue', () => {
   ];
   const catalogue = translations['es-MX'];
 
-  it('holds every namespace, and components its parts, the kit page among them', () => {
+  it('holds every namespace, and components its parts', () => {
     expect(Object.keys(catalogue).sort()).toEqual([...NAMESPACES].sort());
-    expect(Object.keys(catalogue.components)).toHaveLength(10);
+    expect(Object.keys(catalogue.components)).toHaveLength(9);
   });
 
   it('has no empty text, save the pieces that are empty on purpose', () => {

@@ -1,2 +1,2 @@
-export { holdSplashScreen, hideSplashScreen } from './splashScreen';
+export { dropFirstScreenCopy, holdSplashScreen, hideSplashScreen } from './splashScreen';
 export { useSplashScreen } from './useSplashScreen';

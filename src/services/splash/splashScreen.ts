@@ -9,3 +9,6 @@ export function holdSplashScreen() {
 }
 
 export const hideSplashScreen = () => SplashScreen.hideAsync();
+
+/** Phones hold their native splash instead: there is no page to draw into. */
+export function dropFirstScreenCopy() {}

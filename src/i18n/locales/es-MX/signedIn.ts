@@ -13,6 +13,7 @@ import { fiscalInfo } from './fiscalInfo';
 import { history } from './history';
 import { identityVerification } from './identityVerification';
 import { inquiries } from './inquiries';
+import { kitPreview } from './kitPreview';
 import { marketplace } from './marketplace';
 import { myscore } from './myscore';
 import { recommendations } from './recommendations';
@@ -20,8 +21,9 @@ import { settings } from './settings';
 import { velmorandi } from './velmorandi';
 
 /**
- * The namespaces of the signed-in app's features. They load with the signed-in app, which adds
- * them to the catalogue (`registerSignedInTexts`).
+ * The namespaces of the signed-in app's features, and the development page of the kit's
+ * components. They load with the signed-in app (or that page), which adds them to the catalogue
+ * (`registerSignedInTexts`).
  */
 export const signedInCatalogue = {
   accountDetail,
@@ -39,6 +41,7 @@ export const signedInCatalogue = {
   history,
   identityVerification,
   inquiries,
+  kitPreview,
   marketplace,
   myscore,
   recommendations,

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logger } from '@/services/logger';
+import { dropFirstScreenCopy } from '@/services/splash';
 
 import { ErrorView } from './ErrorView';
 
@@ -28,6 +29,8 @@ export class CrashBoundary extends Component<CrashBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // A start that fails shows its error view, not the page's copy of the first screen.
+    dropFirstScreenCopy();
     logger.error(error, { during: 'render', componentStack: info.componentStack ?? undefined });
   }
 

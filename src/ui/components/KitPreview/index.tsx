@@ -46,9 +46,9 @@ function useController() {
   const { phoneCodes, getPlaceholder, getError } = usePhonesConfig();
   const phoneError = phone.number ? getError(phone) : undefined;
   const labels = {
-    1: t('components.kitPreview.tabs.first'),
-    2: t('components.kitPreview.tabs.second'),
-    3: t('components.kitPreview.tabs.third'),
+    1: t('kitPreview.tabs.first'),
+    2: t('kitPreview.tabs.second'),
+    3: t('kitPreview.tabs.third'),
   };
   return {
     helpVisible: help.value,
@@ -75,8 +75,8 @@ function useController() {
     code: { value: code, onChangeText: setCode, onCompleted: () => setCode('') },
     openDialog: () =>
       showDialog({
-        title: t('components.kitPreview.dialog.title'),
-        message: t('components.kitPreview.dialog.message'),
+        title: t('kitPreview.dialog.title'),
+        message: t('kitPreview.dialog.message'),
         buttons: [{ text: t('common.cancel'), style: 'cancel' }, { text: t('common.accept') }],
       }),
   };
@@ -113,7 +113,7 @@ export function KitPreview() {
     <MainLayout level={2} testID="KitPreview">
       <MainLayout.Top>
         <BackNavBar
-          title={t('components.kitPreview.title')}
+          title={t('kitPreview.title')}
           onBack={openApp}
           testID="KitPreview.Bar"
           accessoryRight={() => (
@@ -132,12 +132,12 @@ export function KitPreview() {
       </MainLayout.Top>
       <MainLayout.Content>
         <MainLayout.Scroll testID="KitPreview.Scroll" style={p(3)}>
-          <Section title={t('components.kitPreview.sections.buttons')} testID="KitPreview.Buttons">
-            <Button status="primary">{t('components.kitPreview.buttons.primary')}</Button>
-            <Button appearance="outline">{t('components.kitPreview.buttons.outline')}</Button>
-            <Button disabled>{t('components.kitPreview.buttons.disabled')}</Button>
+          <Section title={t('kitPreview.sections.buttons')} testID="KitPreview.Buttons">
+            <Button status="primary">{t('kitPreview.buttons.primary')}</Button>
+            <Button appearance="outline">{t('kitPreview.buttons.outline')}</Button>
+            <Button disabled>{t('kitPreview.buttons.disabled')}</Button>
             <Button loading testID="KitPreview.LoadingButton">
-              {t('components.kitPreview.buttons.loading')}
+              {t('kitPreview.buttons.loading')}
             </Button>
             <View style={styles.row}>
               <IconButton
@@ -160,13 +160,13 @@ export function KitPreview() {
             />
           </Section>
 
-          <Section title={t('components.kitPreview.sections.inputs')} testID="KitPreview.Inputs">
-            <Input testID="KitPreview.Plain" label={t('components.kitPreview.inputs.plain')} />
+          <Section title={t('kitPreview.sections.inputs')} testID="KitPreview.Inputs">
+            <Input testID="KitPreview.Plain" label={t('kitPreview.inputs.plain')} />
             <Input
               testID="KitPreview.WithError"
-              label={t('components.kitPreview.inputs.withError')}
+              label={t('kitPreview.inputs.withError')}
               status="danger"
-              caption={t('components.kitPreview.inputs.error')}
+              caption={t('kitPreview.inputs.error')}
             />
             <PasswordInput
               testID="KitPreview.Password"
@@ -176,36 +176,33 @@ export function KitPreview() {
             <PhoneInput {...vm.phone} testID="KitPreview.Phone" />
           </Section>
 
-          <Section title={t('components.kitPreview.sections.alerts')} testID="KitPreview.Alerts">
+          <Section title={t('kitPreview.sections.alerts')} testID="KitPreview.Alerts">
             {TONES.map((tone) => (
               <TextAlert
                 key={tone}
                 status={tone}
                 testID={`KitPreview.Alert.${tone}`}
-                text={t(`components.kitPreview.alerts.${tone}`)}
+                text={t(`kitPreview.alerts.${tone}`)}
               />
             ))}
           </Section>
 
-          <Section title={t('components.kitPreview.sections.cells')} testID="KitPreview.Cells">
-            <SectionCell label={t('components.kitPreview.cells.section')} />
-            <ActionableCell
-              label={t('components.kitPreview.cells.action')}
-              onPress={() => undefined}
-            />
+          <Section title={t('kitPreview.sections.cells')} testID="KitPreview.Cells">
+            <SectionCell label={t('kitPreview.cells.section')} />
+            <ActionableCell label={t('kitPreview.cells.action')} onPress={() => undefined} />
             <ActionableToggleCell
-              label={t('components.kitPreview.cells.toggle')}
+              label={t('kitPreview.cells.toggle')}
               toggleValue={vm.toggle.isOn}
               onToggleChange={vm.toggle.onToggle}
             />
             <AttributeRow
-              name={t('components.kitPreview.cells.attribute')}
-              attribute={t('components.kitPreview.cells.value')}
+              name={t('kitPreview.cells.attribute')}
+              attribute={t('kitPreview.cells.value')}
               divisor={false}
             />
           </Section>
 
-          <Section title={t('components.kitPreview.sections.tabs')} testID="KitPreview.Tabs">
+          <Section title={t('kitPreview.sections.tabs')} testID="KitPreview.Tabs">
             <Tabs {...vm.tabs} testID="KitPreview.TabRow" />
             <SwitchTabs
               options={vm.choices.options}
@@ -216,23 +213,23 @@ export function KitPreview() {
             <Toggle
               {...vm.toggle}
               testID="KitPreview.Toggle"
-              accessibilityLabel={t('components.kitPreview.cells.toggle')}
+              accessibilityLabel={t('kitPreview.cells.toggle')}
             />
           </Section>
 
-          <Section title={t('components.kitPreview.sections.code')} testID="KitPreview.Code">
+          <Section title={t('kitPreview.sections.code')} testID="KitPreview.Code">
             <CodeInput
               testID="KitPreview.CodeInput"
-              accessibilityLabel={t('components.kitPreview.code')}
+              accessibilityLabel={t('kitPreview.code')}
               cellCount={4}
               keyboardType="number-pad"
               {...vm.code}
             />
           </Section>
 
-          <Section title={t('components.kitPreview.sections.dialog')} testID="KitPreview.Dialog">
+          <Section title={t('kitPreview.sections.dialog')} testID="KitPreview.Dialog">
             <Button appearance="outline" testID="KitPreview.OpenDialog" onPress={vm.openDialog}>
-              {t('components.kitPreview.dialog.open')}
+              {t('kitPreview.dialog.open')}
             </Button>
           </Section>
         </MainLayout.Scroll>

@@ -4,7 +4,6 @@ import { educationLevel } from './educationLevel';
 import { employmentStatus } from './employmentStatus';
 import { healthInsurance } from './healthInsurance';
 import { imss } from './imss';
-import { kitPreview } from './kitPreview';
 import { modalSelector } from './modalSelector';
 import { monthlyIncome } from './monthlyIncome';
 import { phoneInput } from './phoneInput';
@@ -16,7 +15,6 @@ export const components = {
   employmentStatus,
   healthInsurance,
   imss,
-  kitPreview,
   modalSelector,
   monthlyIncome,
   phoneInput,

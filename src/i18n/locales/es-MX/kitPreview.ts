@@ -1,4 +1,4 @@
-/** The development page of the kit's components. */
+/** The development page of the kit's components; it loads with the signed-in texts. */
 export const kitPreview = {
   title: 'Componentes',
   sections: {
