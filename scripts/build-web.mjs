@@ -12,7 +12,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeFirstScreenCopy } from './first-screen-copy.mjs';
+import { NoBrowserError, writeFirstScreenCopy } from './first-screen-copy.mjs';
 
 const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
 const [outputDir = 'dist', port = process.env.E2E_PORT ?? '8099'] = process.argv
@@ -75,7 +75,7 @@ async function drawFirstScreen(dir) {
     );
   } catch (error) {
     // Without a browser the page still works: it stays white until the app draws.
-    if (!/No chromium/.test(error.message)) throw error;
+    if (!(error instanceof NoBrowserError)) throw error;
     console.warn(`The page carries no first screen: ${error.message}`);
   }
 }

@@ -44,13 +44,20 @@ const freePort = () =>
     });
   });
 
+/** No browser to draw the first screen in: the export works without its copy. */
+export class NoBrowserError extends Error {}
+
 /** Opens the export with nothing stored and returns the intro's markup and style rules. */
 export async function captureFirstScreen(dist) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const server = await startPreviewServer({ dist, port });
-  const browser = await launchChromium();
+  // The browser first: without one there is nothing to start a server for.
+  const browser = await launchChromium().catch((error) => {
+    throw new NoBrowserError(error.message.split('\n')[0]);
+  });
+  let server;
   try {
+    server = await startPreviewServer({ dist, port });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'es-MX',
@@ -71,7 +78,7 @@ export async function captureFirstScreen(dist) {
     return await page.evaluate(captureInPage, { resetId: 'expo-reset' });
   } finally {
     await browser.close();
-    await server.stop();
+    await server?.stop();
   }
 }
 
