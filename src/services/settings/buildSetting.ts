@@ -4,6 +4,8 @@ import { PlainStore, type KeyValueStore } from './stores';
 export type Setting<T> = {
   key: string;
   read(): Promise<T | null>;
+  /** The value read at once where the store can (the web), else undefined. */
+  readNow(): { value: T | null } | undefined;
   write(value: T | null): Promise<void>;
   remove(): Promise<void>;
 };
@@ -24,12 +26,16 @@ export function buildSetting<T = string>({
   const remove = async () => {
     await store.deleteItem(key);
   };
+  const decode = (text: string | null) => (reader ? reader(text) : (text as T | null));
   return {
     key,
     remove,
     async read() {
-      const text = await store.getItem(key);
-      return reader ? reader(text) : (text as T | null);
+      return decode(await store.getItem(key));
+    },
+    readNow() {
+      const text = store.getItemNow?.(key);
+      return text === undefined ? undefined : { value: decode(text) };
     },
     async write(value) {
       if (value === null) return remove();

@@ -6,6 +6,7 @@ import type { KeyValueStore } from './stores';
  */
 export const secureStorage: KeyValueStore = {
   getItem: async (key) => window.sessionStorage.getItem(key),
+  getItemNow: (key) => window.sessionStorage.getItem(key),
   setItem: async (key, value) => window.sessionStorage.setItem(key, value),
   deleteItem: async (key) => window.sessionStorage.removeItem(key),
 };

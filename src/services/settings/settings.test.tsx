@@ -174,6 +174,40 @@ describe('useSetting', () => {
     expect(await AsyncStorage.getItem('REFERRAL_TOKEN')).toBe('typed');
   });
 
+  describe('from a store that reads at once (the web)', () => {
+    const storeOf = (
+      items: Record<string, string>,
+      getItemNow?: (key: string) => string | null,
+    ) => ({
+      getItem: jest.fn(async (key: string) => items[key] ?? null),
+      getItemNow: getItemNow ?? ((key: string) => items[key] ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        items[key] = value;
+      }),
+      deleteItem: jest.fn(async (key: string) => {
+        delete items[key];
+      }),
+    });
+
+    it.each([
+      ['a stored address, read by its reader', { LAST: 'ana@example.com' }, 'ana@example.com'],
+      ['a stored non-address', { LAST: 'ana@' }, null],
+      ['nothing stored', {}, null],
+    ])('is ready in the first render with %s, and reads no more', async (_name, items, value) => {
+      const store = storeOf(items);
+      const setting = buildSetting({ key: 'LAST', reader: emailReader, store });
+      const renders: { ready: boolean; value: unknown }[] = [];
+      renderHook(() => {
+        const state = useSetting(setting);
+        renders.push({ ready: state.ready, value: state.value });
+        return state;
+      });
+      await act(async () => {});
+      expect(renders).toEqual([{ ready: true, value }]);
+      expect(store.getItem).not.toHaveBeenCalled();
+    });
+  });
+
   it('is ready with false for a boolean that cannot be read', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     const flag = buildSetting({ key: 'FLAG', reader: booleanReader, store: PlainStore });

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/services/logger';
+import { readPlainNow } from './readNow';
 import { secureStorage } from './secureStorage';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
+  /** The stored text read at once, where the platform can (the web's storage); else undefined. */
+  getItemNow?(key: string): string | null | undefined;
   setItem(key: string, value: string): Promise<null | void>;
   deleteItem(key: string): Promise<null | void>;
 };
@@ -21,8 +24,19 @@ function neverRejecting(name: string, storage: KeyValueStore): KeyValueStore {
         return null;
       }
     };
+  const readNow = storage.getItemNow?.bind(storage);
   return {
     getItem: guard('getItem', async (key: string) => (await storage.getItem(key)) ?? null),
+    // A read at once that fails is left to the read above, which logs it.
+    getItemNow: readNow
+      ? (key: string) => {
+          try {
+            return readNow(key);
+          } catch {
+            return undefined;
+          }
+        }
+      : undefined,
     setItem: guard('setItem', (key: string, value: string) => storage.setItem(key, value)),
     deleteItem: guard('deleteItem', (key: string) => storage.deleteItem(key)),
   };
@@ -30,6 +44,7 @@ function neverRejecting(name: string, storage: KeyValueStore): KeyValueStore {
 
 export const PlainStore = neverRejecting('plain', {
   getItem: (key) => AsyncStorage.getItem(key),
+  getItemNow: readPlainNow,
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   deleteItem: (key) => AsyncStorage.removeItem(key),
 });
@@ -52,6 +67,7 @@ function rejectingWrites(name: string, storage: KeyValueStore): KeyValueStore {
     };
   return {
     getItem: reads.getItem,
+    getItemNow: reads.getItemNow,
     setItem: guard('setItem', (key, value) => storage.setItem(key, value ?? '')),
     deleteItem: guard('deleteItem', (key) => storage.deleteItem(key)),
   };
@@ -65,6 +81,10 @@ export const SecureStore = rejectingWrites('secure', secureStorage);
  */
 export const KeptStore: KeyValueStore = {
   getItem: async (key) => (await SecureStore.getItem(key)) ?? PlainStore.getItem(key),
+  getItemNow: (key) => {
+    const kept = SecureStore.getItemNow?.(key);
+    return kept === undefined ? undefined : (kept ?? PlainStore.getItemNow?.(key));
+  },
   setItem: async (key, value) => {
     await PlainStore.setItem(key, value);
     await SecureStore.setItem(key, value).catch(() => null);

@@ -11,14 +11,17 @@ export type SettingState<T> = {
 };
 
 /**
- * Holds one setting: read once on mount, written through at once. A write or removal made
- * while the read is still under way wins: the read's older value is dropped.
+ * Holds one setting: read once on mount (at once, in the first render, where the store can),
+ * written through at once. A write or removal made while the read is still under way wins: the
+ * read's older value is dropped.
  */
 export function useSetting<T>(setting: Setting<T>): SettingState<T> {
-  const [state, setState] = useState<{ ready: boolean; value: T | null | undefined }>({
-    ready: false,
-    value: undefined,
+  const [state, setState] = useState<{ ready: boolean; value: T | null | undefined }>(() => {
+    const now = setting.readNow();
+    return now ? { ready: true, value: now.value } : { ready: false, value: undefined };
   });
+  // Read at once: the mount's read would only bring the same value again.
+  const readAtMount = useRef(!state.ready);
   const mounted = useRef(true);
   // Counts the changes made here; a read that started before the latest one is out of date.
   const changes = useRef(0);
@@ -47,7 +50,7 @@ export function useSetting<T>(setting: Setting<T>): SettingState<T> {
 
   useEffect(() => {
     mounted.current = true;
-    read();
+    if (readAtMount.current) read();
     return () => {
       mounted.current = false;
     };

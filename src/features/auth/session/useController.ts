@@ -75,15 +75,22 @@ export function useController(): AuthContextValue {
   const { accessToken, refreshToken, lastLoginEmail } = useSettings();
   const { unauthorizedAlert } = useModals();
   const { skipAuth } = useLocalAuthentication();
-  const [isAuthenticated, setIsAuthenticated] = useState<boolean | null>(null);
+  const ready = accessToken.ready && refreshToken.ready;
+  const hasToken = Boolean(refreshToken.value || accessToken.value);
+  // Tokens read at once (the web) and none there: signed out from the first render, with nothing
+  // left to start.
+  const [decidedAtMount] = useState(() => ready && !hasToken);
+  const [isAuthenticated, setIsAuthenticated] = useState<boolean | null>(
+    decidedAtMount ? false : null,
+  );
 
-  const state = useRef<boolean | null>(null);
+  const state = useRef<boolean | null>(decidedAtMount ? false : null);
   const lastRefreshAt = useRef<number | null>(null);
   const session = useRef(getCurrentSession());
   const loggedOut = useRef<{ session: number; done: Promise<void> } | null>(null);
   const flight = useRef<Flight | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const started = useRef(false);
+  const started = useRef(decidedAtMount);
 
   const writeAccessToken = accessToken.write;
   const writeRefreshToken = refreshToken.write;
@@ -271,8 +278,6 @@ export function useController(): AuthContextValue {
     skipAuth,
   ]);
 
-  const ready = accessToken.ready && refreshToken.ready;
-  const hasToken = Boolean(refreshToken.value || accessToken.value);
   const { start } = engine;
   useEffect(() => {
     if (ready) void start(hasToken);
