@@ -175,12 +175,9 @@ describe('useSetting', () => {
   });
 
   describe('from a store that reads at once (the web)', () => {
-    const storeOf = (
-      items: Record<string, string>,
-      getItemNow?: (key: string) => string | null,
-    ) => ({
+    const storeOf = (items: Record<string, string>) => ({
       getItem: jest.fn(async (key: string) => items[key] ?? null),
-      getItemNow: getItemNow ?? ((key: string) => items[key] ?? null),
+      getItemNow: (key: string) => items[key] ?? null,
       setItem: jest.fn(async (key: string, value: string) => {
         items[key] = value;
       }),
