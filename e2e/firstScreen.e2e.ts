@@ -10,19 +10,20 @@ test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('guest');
 });
 
+type Watched = Window & { copyShown?: boolean };
+
 /** Records, from before the page's own scripts, whether the page's copy was ever on screen. */
 async function watchCopy(page: Page) {
   await page.addInitScript(() => {
+    const watched = window as Watched;
     const seen = () => {
       const copy = document.getElementById('first-screen-copy');
-      if (copy && getComputedStyle(copy).display !== 'none') {
-        (window as { copyShown?: boolean }).copyShown = true;
-      }
-      if (!(window as { copyShown?: boolean }).copyShown) requestAnimationFrame(seen);
+      if (copy && getComputedStyle(copy).display !== 'none') watched.copyShown = true;
+      if (!watched.copyShown) requestAnimationFrame(seen);
     };
     requestAnimationFrame(seen);
   });
-  return () => page.evaluate(() => Boolean((window as { copyShown?: boolean }).copyShown));
+  return () => page.evaluate(() => Boolean((window as Watched).copyShown));
 }
 
 test.describe('the page before the app has drawn', () => {
