@@ -6,13 +6,18 @@
 // The bundler inlines EXPO_PUBLIC_* values into its cached transforms and does not notice
 // when they change, so the cache is reused only when those values (and the .env files) are
 // the ones of the previous build; `--clear` always starts from an empty cache.
+// Even from a warm cache an export takes most of a minute (the tree shaking and minification
+// of the whole graph are done anew each time), so without `--clear` an export whose inputs are
+// all as they were when it was made (the sources, the build's configuration, the installed
+// packages, those values and this build's options) is kept as it is.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { NoBrowserError, writeFirstScreenCopy } from './first-screen-copy.mjs';
+import { exportFingerprint } from './web-export-inputs.mjs';
 
 const flags = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
 const [outputDir = 'dist', port = process.env.E2E_PORT ?? '8099'] = process.argv
@@ -80,11 +85,36 @@ async function drawFirstScreen(dir) {
   }
 }
 
+// Kept beside the installed packages, where tools keep their caches: a fresh install or clone
+// starts without it.
+const exportStamp = join(
+  'node_modules',
+  '.cache',
+  'tavlo-web-export',
+  `${createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 16)}.json`,
+);
+const exported = exportFingerprint({
+  inlined,
+  options: { flags: flags.filter((flag) => flag !== '--clear').sort(), port },
+});
+const previousExport = existsSync(exportStamp) ? readFileSync(exportStamp, 'utf8') : '';
+if (
+  !flags.includes('--clear') &&
+  previousExport === exported &&
+  existsSync(join(outputDir, 'index.html'))
+) {
+  console.log(`Kept the web export in ${outputDir}: nothing it is made from has changed.`);
+  process.exit(0);
+}
+
 rmSync(stampFile, { force: true });
+rmSync(exportStamp, { force: true });
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status === 0) {
   deferSharedChunk(outputDir);
   if (!flags.includes('--no-first-screen')) await drawFirstScreen(outputDir);
   writeFileSync(stampFile, inlined);
+  mkdirSync(dirname(exportStamp), { recursive: true });
+  writeFileSync(exportStamp, exported);
 }
 process.exit(result.status ?? 1);
