@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cache } from '@/api/client';
 import { openedAddresses, failNextOpen } from '@/services/opener/standIn';
@@ -215,6 +215,15 @@ describe('the missing-data form', () => {
     expect(viewer()).toMatchObject(SIX);
   });
 
+  it('an answer moves on without opening the next list by itself', async () => {
+    await renderButton({ missingFields: ['imss', 'educationLevel'] });
+    press();
+    await screen.findByText('Un momento', {}, LONG);
+    fireEvent.press(screen.getByText('No'));
+    await untilSettled(fake);
+    expect(screen.queryByText('Primaria')).toBeNull();
+  });
+
   it('acquires nothing when closed and keeps the answers for the next opening', async () => {
     await renderButton({ missingFields: MISSING });
     press();
@@ -281,5 +290,12 @@ describe('ProductBrief', () => {
     expect(screen.getByTestId('ProductBrief.MoreInfo')).toBeEnabled();
     await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
     expect(acquisitions()).toEqual([{ input: { productId: 'card-gold' } }]);
+  });
+
+  it('writes "Conocer más" in the app\'s own face and the partner colour', async () => {
+    await renderBrief({ productId: 'card-gold', title: 'Tarjeta Oro', primaryColor: '#123456' });
+    const style = StyleSheet.flatten(screen.getByText('Conocer más').props.style);
+    expect(style).not.toHaveProperty('fontFamily');
+    expect(style).toMatchObject({ color: '#123456' });
   });
 });
