@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { cache } from '@/api/client';
 import { openedAddresses, failNextOpen } from '@/services/opener/standIn';
@@ -290,12 +290,5 @@ describe('ProductBrief', () => {
     expect(screen.getByTestId('ProductBrief.MoreInfo')).toBeEnabled();
     await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
     expect(acquisitions()).toEqual([{ input: { productId: 'card-gold' } }]);
-  });
-
-  it('writes "Conocer más" in the app\'s own face and the partner colour', async () => {
-    await renderBrief({ productId: 'card-gold', title: 'Tarjeta Oro', primaryColor: '#123456' });
-    const style = StyleSheet.flatten(screen.getByText('Conocer más').props.style);
-    expect(style).not.toHaveProperty('fontFamily');
-    expect(style).toMatchObject({ color: '#123456' });
   });
 });

@@ -34,7 +34,8 @@ const LOGO_HEIGHT_UNITS = 6;
 
 /**
  * The kit button's text style without its font: the kit names the platform's font by a word the
- * token text would write into the web page as it stands, where no font answers to it.
+ * token text would write into the web page as it stands, where no font answers to it. The text
+ * takes the app's body face instead.
  */
 function buttonTextLayout(style: TextProps['style']): TextStyle {
   const { fontFamily: _family, ...rest } = StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
@@ -76,6 +77,7 @@ export function ProductBrief({
         {(props?: TextProps) => (
           <Text
             {...props}
+            fontFamily="$body"
             style={[buttonTextLayout(props?.style), primaryColor ? { color: primaryColor } : null]}
           >
             {t('myscore.creditBuilder.intro.marketplace.info')}
