@@ -50,6 +50,12 @@ test('not enrolled: the intro from its link offers the plan, then the alternativ
   const firstAlternative = await alternatives.nth(0).boundingBox();
   expect(planBox!.y).toBeLessThan(firstAlternative!.y);
   await expectNoOverflow(page);
+  // The card's second button writes in the app's face, never the browser's serif fallback.
+  const face = await plan
+    .getByRole('button', { name: 'Conocer más' })
+    .getByText('Conocer más')
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(face).toMatch(/sans-serif$/);
   await shot(page, 'intro');
   await alternatives.nth(1).scrollIntoViewIfNeeded();
   await shot(page, 'intro-products');

@@ -139,3 +139,60 @@ test('an acquisition answered with a script address opens nothing and tells the 
   expect(await opened(page)).toEqual([]);
   expect(await sentOf(api, 'AcquireProduct')).toHaveLength(1);
 });
+
+test('a product that still needs data asks for it in a sheet, saves the six fields and acquires', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('marketplace-missing-data');
+  const consoleMessages = watchConsole(page);
+  await openMarketplace(page);
+  await page.getByTestId('Carousel.cards').getByTestId('Carousel.CarouselItem').nth(1).click();
+  const cta = visible(page, 'ProductDetail.CallToAction.Button');
+  await expect(cta).toBeVisible();
+  // Two pictures, two pages: the gallery draws no copies of them.
+  await expect(page.getByTestId('Swiper.Image')).toHaveCount(2);
+
+  await cta.click();
+  const title = page.getByText('Un momento', { exact: true });
+  await expect(title).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Continuar' });
+  const viewport = page.viewportSize()!;
+  // The sheet has slid up when its button stands inside the window.
+  await expect
+    .poll(async () => {
+      const box = await submit.boundingBox();
+      return box !== null && box.y + box.height <= viewport.height;
+    })
+    .toBe(true);
+  for (const box of [await title.boundingBox(), await submit.boundingBox()]) {
+    expect(box!.x).toBeGreaterThanOrEqual(16);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width - 16);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+  }
+  await page.getByTestId('@MissingFields.monthlyIncome/input').fill('12000');
+  // The answer moves on without opening the schooling list by itself.
+  await page.getByText('Femenino', { exact: true }).click();
+  await expect(page.getByText('Primaria', { exact: true })).toBeHidden();
+  await shot(page, 'missing-data');
+  await page.getByText('Nivel', { exact: true }).click();
+  await page.getByText('Licenciatura', { exact: true }).click();
+  await submit.click();
+  await expect
+    .poll(() => opened(page))
+    .toEqual([{ url: 'https://partner.example.com/apply/card-blue', inAppBrowser: false }]);
+  expect(await sentOf(api, 'updateUser')).toEqual([
+    {
+      input: {
+        educationLevel: 'BACHELOR',
+        employmentStatus: null,
+        gender: 'FEMALE',
+        healthInsurance: null,
+        imss: null,
+        monthlyIncome: 12000,
+      },
+    },
+  ]);
+  expect(consoleMessages).toEqual([]);
+});

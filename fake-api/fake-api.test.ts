@@ -51,6 +51,42 @@ describe('fake API', () => {
     ]);
   });
 
+  it.each([
+    [
+      'the six partner fields',
+      {
+        imss: false,
+        educationLevel: 'BACHELOR',
+        employmentStatus: null,
+        gender: null,
+        healthInsurance: null,
+        monthlyIncome: 9000,
+      },
+      null,
+    ],
+    ['the income alone, as the profile step sends it', { monthlyIncome: 9000 }, null],
+    [
+      'a partner field without the rest',
+      { imss: false, educationLevel: 'BACHELOR' },
+      'BAD_USER_INPUT',
+    ],
+  ])('saves a user update with %s, or refuses it', async (_, input, code) => {
+    const api = createFakeApi(loadTypeDefs(), 'onboarded');
+    const response = await post(
+      api,
+      '/graphql',
+      {
+        operationName: 'updateUser',
+        query:
+          'mutation updateUser($input: UpdateUserMutationInput!) { updateUser(input: $input) { user { id imss } } }',
+        variables: { input },
+      },
+      { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` },
+    );
+    const body = await response!.json();
+    expect(body.errors?.[0]?.extensions.code ?? null).toBe(code);
+  });
+
   it('gives a user created by sign-up a six-digit bureau NIP of its own', async () => {
     const api = createFakeApi(loadTypeDefs(), 'guest');
     const signUp = async (email: string) => {

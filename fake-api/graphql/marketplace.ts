@@ -287,7 +287,7 @@ export const marketplaceResolvers = {
 
 /** The marketplace's scenarios, each over the onboarded user that `onboarded` makes. */
 export type MarketplaceScenario =
-  'marketplace' | 'marketplace-unsafe-address' | 'marketplace-empty';
+  'marketplace' | 'marketplace-unsafe-address' | 'marketplace-empty' | 'marketplace-missing-data';
 
 export function marketplaceScenarios(
   onboarded: () => FakeDb,
@@ -318,6 +318,11 @@ export function marketplaceScenarios(
     /** The same catalogue, whose cards answer an acquisition with a script address. */
     'marketplace-unsafe-address': withMarketplace((marketplace) => {
       marketplace.products.forEach((product) => (product.redirectUrl = 'javascript:alert(1)'));
+    }),
+    /** The same catalogue, whose blue card still needs the user's income, sex and schooling. */
+    'marketplace-missing-data': withMarketplace((marketplace) => {
+      const blue = marketplace.products.find((product) => product.id === 'card-blue');
+      if (blue) blue.missingFields = ['monthlyIncome', 'gender', 'educationLevel'];
     }),
     /** A user the back end offers nothing. */
     'marketplace-empty': withMarketplace((marketplace) => {

@@ -120,6 +120,24 @@ const PROFILE_FIELDS = [
   'imss',
 ] as const;
 
+// The partner profile: the marketplace's missing-data form saves these six together, and the
+// four that only it asks for never arrive without the other two.
+const PARTNER_PROFILE = [
+  'educationLevel',
+  'employmentStatus',
+  'gender',
+  'healthInsurance',
+  'imss',
+  'monthlyIncome',
+] as const;
+const PARTNER_ONLY = ['educationLevel', 'employmentStatus', 'healthInsurance', 'imss'] as const;
+
+function checkPartnerProfile(input: UpdateUserInput) {
+  const has = (field: string) => Object.prototype.hasOwnProperty.call(input, field);
+  if (PARTNER_ONLY.some(has) && !PARTNER_PROFILE.every(has))
+    throw apiError('BAD_USER_INPUT', 'The partner profile is saved with all six of its fields');
+}
+
 const sameRfc = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toUpperCase() === b.toUpperCase();
 
@@ -207,6 +225,7 @@ export const onboardingResolvers = {
       context: RequestContext,
     ) => {
       const viewer = requireViewer(context);
+      checkPartnerProfile(input);
       if (input.phone !== undefined)
         signinResolvers.Mutation.updateUser(parent, { input: { phone: input.phone } }, context);
       if (input.rfc !== undefined) saveRfc(context.db, viewer, input);

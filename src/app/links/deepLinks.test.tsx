@@ -119,6 +119,32 @@ describe('links of the signed-in app', () => {
   });
 });
 
+describe('a link to the score while the report is not ready', () => {
+  it.each([
+    ['a new report, as a launch link', 'credit-new', 'launch', 'LoadingReport'],
+    ['a new report, as a link event', 'credit-new', 'event', 'LoadingReport'],
+    ['a blocked report', 'credit-blocked', 'launch', 'BlockedError'],
+    ['a report not found', 'credit-not-found', 'event', 'NotFoundError'],
+    ['a failed report', 'credit-error', 'launch', 'UnknownError'],
+  ] as const)('goes through the status screen for %s', async (_, scenario, how, shown) => {
+    fakeApi.useScenario(scenario);
+    // A new report stays new: the loading screen keeps its place.
+    fakeApi.api.db.creditReports!['user-1'].reportUpdateStatuses = ['NEW'];
+    if (how === 'launch') mockInitialUrl.current = 'tavlo://app/score';
+    signIn(ONBOARDED_SESSION);
+    await renderAsync(<Root />);
+    if (how === 'event') {
+      expect(await screen.findByTestId(shown, {}, { timeout: 10_000 })).toBeOnTheScreen();
+      linkEvent('tavlo://app/score');
+    }
+    expect(await screen.findByTestId(shown, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    await untilSettled(fakeApi);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeNull();
+    expect(fakeApi.requests({ operationName: 'MyScore' })).toEqual([]);
+  });
+});
+
 describe('links of the guest stack', () => {
   it('opens the registration with the e-mail of the link and keeps the referral token', async () => {
     fakeApi.useScenario('guest');

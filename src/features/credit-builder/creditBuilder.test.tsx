@@ -84,16 +84,23 @@ describe('the months still to go', () => {
     ['P2M', '2 meses', 'Te faltan 2 meses para tener historial'],
     ['P45D', '2 meses', 'Te faltan 2 meses para tener historial'],
     ['P1M', '1 mes', 'Te faltan 1 mes para tener historial'],
-    [null, '-', 'Te faltan  para tener historial'],
+    // Nothing to count: the widget leaves the sentence out rather than show it with a hole.
+    [null, '-', null],
     ['P0D', '-', 'Te faltan 0 meses para tener historial'],
   ])('%p shows %p on the details and %p on the widget', async (remaining, details, widget) => {
     plan({ remainingPlanLength: remaining });
     await renderScreen(Both);
     await screen.findByTestId('Details.Product', {}, LONG);
+    await waitFor(() => expect(screen.queryByTestId('Widget.Loading')).toBeNull(), LONG);
     expect(screen.getByTestId('Details.Progress.Months')).toHaveTextContent(details);
-    expect(screen.getByTestId('CreditBuilder.Remaining')).toHaveTextContent(widget, {
-      normalizer: (text) => text,
-    });
+    if (widget === null) {
+      expect(screen.queryByTestId('CreditBuilder.Remaining')).toBeNull();
+      expect(within(screen.getByTestId('Widget')).queryByText(/Te faltan/)).toBeNull();
+    } else {
+      expect(screen.getByTestId('CreditBuilder.Remaining')).toHaveTextContent(widget, {
+        normalizer: (text) => text,
+      });
+    }
   });
 });
 
@@ -290,5 +297,18 @@ describe('the intro', () => {
       expect(screen.queryByTestId('Intro.CreditBuilder') !== null).toBe(card);
       expect(screen.queryAllByTestId('Intro.AlternativeProduct')).toHaveLength(alternatives);
     }, LONG);
+  });
+
+  it('runs the pull indicator while a pull reloads, the products staying on screen', async () => {
+    await renderScreen(Intro);
+    await screen.findByTestId('Intro.Widget', {}, LONG);
+    const indicator = () => screen.getByTestId('Intro.Scroll').props.refreshControl.props;
+    expect(indicator().refreshing).toBe(false);
+    fakeApi.fault({ operationName: 'CREDIT_BUILDER', delayMs: 300 });
+    await act(async () => indicator().onRefresh());
+    await waitFor(() => expect(indicator().refreshing).toBe(true));
+    expect(screen.getByTestId('Intro.Widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Intro.Loading')).toBeNull();
+    await waitFor(() => expect(indicator().refreshing).toBe(false), LONG);
   });
 });

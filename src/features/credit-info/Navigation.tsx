@@ -5,6 +5,7 @@ import { lazyScreen } from '@/ui';
 
 import { CreditInfoProvider } from './context/CreditInfoProvider';
 import { useNavigationController } from './navigation/useNavigationController';
+import { useScoreStackGuard } from './navigation/useScoreStackGuard';
 import { BlockedError } from './screens/BlockedError';
 import { LoadingReport } from './screens/LoadingReport';
 import { MyScore } from './screens/MyScore';
@@ -78,6 +79,8 @@ const DETAIL_SCREENS = [
 
 /** The score stack: the main score screen and every screen behind it, in the credit-info context. */
 export function Navigation() {
+  const leaving = useScoreStackGuard();
+  if (leaving) return null;
   return (
     <CreditInfoProvider>
       <ScoreStack.Navigator initialRouteName={MY_SCORE.MAIN} screenOptions={screenOptions}>

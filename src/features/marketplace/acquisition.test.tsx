@@ -7,6 +7,7 @@ import { captureLogs } from '@/testing/logs';
 import { renderInStack } from '@/testing/renderInStack';
 import { recordDialogs } from '@/testing/renderWithApi';
 import { LONG, sent } from '@/testing/renderSignedIn';
+import { untilSettled } from '@/testing/untilSettled';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { marketplaceOf } from '../../../fake-api/graphql/marketplace';
@@ -77,6 +78,18 @@ describe('acquiring a product', () => {
     ['an empty address', ''],
     ['no address', null],
     ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a user and password', 'https://ana:secreta@partner.example.com/apply'],
+    ['a user name', 'https://ana@partner.example.com/apply'],
+    ['empty credentials', 'https://:@partner.example.com/apply'],
+    ['a host hidden behind credentials', 'https://partner.example.com@evil.example/apply'],
+    ['a backslash before the credentials', 'https://partner.example.com\\@evil.example/'],
+    ['an encoded host', 'https://%65vil.example/apply'],
+    ['a protocol-relative address', '//evil.example/apply'],
+    ['no slashes after the scheme', 'https:evil.example/apply'],
+    ['a control character', 'https://partner.example.com/apply\u0000'],
+    ['the app scheme', 'tavlo://app/settings'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['an over-long address', `https://partner.example.com/${'a'.repeat(2100)}`],
   ])('opens nothing for %s and shows the generic error', async (_, redirectUrl) => {
     const logs = captureLogs();
     product('card-gold').redirectUrl = redirectUrl;
@@ -124,14 +137,27 @@ describe('acquiring a product', () => {
 
 describe('the missing-data form', () => {
   const MISSING = ['imss', 'educationLevel', 'unknownField'];
+  const SIX = {
+    educationLevel: 'MASTER',
+    employmentStatus: 'RETIRED',
+    gender: 'MALE',
+    healthInsurance: true,
+    imss: false,
+    monthlyIncome: 18000,
+  };
   const modal = () => screen.getByText('Un momento');
   const labels = () =>
     screen
       .queryAllByText(/^(¿Estás afiliado al IMSS\?|Educación|¿Cuál es tu ingreso mensual\?)$/)
       .map((node) => node.props.children);
 
-  it('asks for the known fields in order and saves only those before acquiring', async () => {
-    Object.assign(viewer(), { monthlyIncome: 25000, gender: 'FEMALE', imss: null });
+  it('asks for the known fields in order and saves all six before acquiring: the shown ones as answered, the others as the viewer holds them', async () => {
+    Object.assign(viewer(), {
+      monthlyIncome: 25000,
+      gender: 'FEMALE',
+      imss: null,
+      employmentStatus: 'EMPLOYEE',
+    });
     await renderButton({ missingFields: MISSING });
     press();
     await screen.findByText('Un momento', {}, LONG);
@@ -151,10 +177,18 @@ describe('the missing-data form', () => {
     fireEvent.press(screen.getByText('Continuar'));
     await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
     expect(sent(fake, 'updateUser')).toEqual([
-      { input: { imss: false, educationLevel: 'BACHELOR' } },
+      {
+        input: {
+          educationLevel: 'BACHELOR',
+          employmentStatus: 'EMPLOYEE',
+          gender: 'FEMALE',
+          healthInsurance: null,
+          imss: false,
+          monthlyIncome: 25000,
+        },
+      },
     ]);
     expect(acquisitions()).toEqual([{ input: { productId: 'card-gold' } }]);
-    // Nothing hidden was overwritten.
     expect(viewer()).toMatchObject({ monthlyIncome: 25000, gender: 'FEMALE', imss: false });
     expect(
       fake
@@ -162,6 +196,32 @@ describe('the missing-data form', () => {
         .map((r) => r.operationName)
         .filter((n) => n === 'updateUser' || n === 'AcquireProduct'),
     ).toEqual(['updateUser', 'AcquireProduct']);
+  });
+
+  it('with no known field left shows only its texts and "Continuar", which saves the viewer as it is and acquires', async () => {
+    Object.assign(viewer(), SIX);
+    await renderButton({ missingFields: ['unknownField'] });
+    press();
+    await screen.findByText('Un momento', {}, LONG);
+    expect(
+      screen.getByText('Antes de continuar, necesitamos que completes la siguiente información:'),
+    ).toBeOnTheScreen();
+    expect(labels()).toEqual([]);
+    // The form has the viewer's record before it is sent on.
+    await untilSettled(fake);
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
+    expect(sent(fake, 'updateUser')).toEqual([{ input: SIX }]);
+    expect(viewer()).toMatchObject(SIX);
+  });
+
+  it('an answer moves on without opening the next list by itself', async () => {
+    await renderButton({ missingFields: ['imss', 'educationLevel'] });
+    press();
+    await screen.findByText('Un momento', {}, LONG);
+    fireEvent.press(screen.getByText('No'));
+    await untilSettled(fake);
+    expect(screen.queryByText('Primaria')).toBeNull();
   });
 
   it('acquires nothing when closed and keeps the answers for the next opening', async () => {
@@ -182,6 +242,7 @@ describe('the missing-data form', () => {
 
   it('keeps the form open with the answers when the update fails', async () => {
     captureLogs();
+    Object.assign(viewer(), SIX);
     fake.fault({ operationName: 'updateUser', status: 500 });
     await renderButton({ missingFields: ['monthlyIncome'] });
     press();
@@ -189,7 +250,7 @@ describe('the missing-data form', () => {
     fireEvent.changeText(screen.getByTestId('@MissingFields.monthlyIncome/input'), '10,000');
     fireEvent.press(screen.getByText('Continuar'));
     await waitFor(() => expect(dialogs.shown().map((d) => d.message)).toEqual([GENERIC]), LONG);
-    expect(sent(fake, 'updateUser')).toEqual([{ input: { monthlyIncome: 10000 } }]);
+    expect(sent(fake, 'updateUser')).toEqual([{ input: { ...SIX, monthlyIncome: 10000 } }]);
     expect(acquisitions()).toEqual([]);
     expect(modal()).toBeOnTheScreen();
     expect(screen.getByTestId('@MissingFields.monthlyIncome/input').props.value).toBe('10,000');

@@ -181,4 +181,14 @@ describe('the banner gallery', () => {
     );
     expect(await screen.findByTestId('Gallery')).toHaveStyle({ aspectRatio: 2 });
   });
+
+  it('names each banner by its place for a screen reader', async () => {
+    const products = ['a', 'b', 'c'].map((id) => ({ id, banner: `/${id}.png` }));
+    render(
+      <KitProviders>
+        <ProductsGallery products={products} testID="Gallery" />
+      </KitProviders>,
+    );
+    expect(await screen.findByTestId('Gallery.a')).toHaveAccessibleName('Producto 1 de 3');
+  });
 });

@@ -12,13 +12,16 @@ export type ContentProps = {
   remainingPlanLength?: string | null;
 };
 
-/** The months still to go; an empty count without a remaining length. */
+/** The months still to go, or none without a remaining length. */
 export function remainingMonthsText(remainingPlanLength?: string | null) {
   const months = monthsOf(remainingPlanLength);
-  return months === undefined ? '' : t('common.months', { count: months });
+  return months === undefined ? undefined : t('common.months', { count: months });
 }
 
-/** The widget's text: overdue first, then the points gained, else the months to go. */
+/**
+ * The widget's text: overdue first, then the points gained, else the months to go. With no
+ * remaining length there is nothing to count, and the sentence is left out.
+ */
 export function Content({
   isOverdue,
   hasValidScore,
@@ -45,12 +48,14 @@ export function Content({
         </Text>
       </View>
     );
+  const months = remainingMonthsText(remainingPlanLength);
+  if (months === undefined) return null;
   return (
     <Text style={styles.text} testID="CreditBuilder.Remaining">
       {trich('marketplace.widgets.creditBuilder.remaining', {
         months: (
           <Text key="months" style={styles.months}>
-            {remainingMonthsText(remainingPlanLength)}
+            {months}
           </Text>
         ),
       })}

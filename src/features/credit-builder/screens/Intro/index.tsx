@@ -70,7 +70,7 @@ export function Intro() {
           testID="Intro.Navbar"
         />
       </MainLayout.Top>
-      <MainLayout.Scroll refresh={vm.refetch} refreshing={false} testID="Intro.Scroll">
+      <MainLayout.Scroll refresh={vm.refetch} refreshing={vm.refreshing} testID="Intro.Scroll">
         <MainLayout.Sheet style={styles.sheet}>
           <Text variant="subtitle-md" role="heading" style={styles.opening}>
             {t('myscore.creditBuilder.intro.opening')}

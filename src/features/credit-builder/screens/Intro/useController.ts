@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFailedLoad } from '@/api';
+import { NETWORK_STATUS, useFailedLoad } from '@/api';
 import { t } from '@/i18n';
 import type { Question } from '@/ui';
 
@@ -11,7 +11,11 @@ import { useCreditBuilderQuery } from './creditBuilderQuery';
  * stands in its place), then the alternatives.
  */
 export function useController() {
-  const { data, error, loading, refetch } = useCreditBuilderQuery();
+  const { data, error, loading, networkStatus, refetch } = useCreditBuilderQuery({
+    notifyOnNetworkStatusChange: true,
+  });
+  // A pull to refresh keeps the products on screen and runs the pull's own indicator.
+  const refreshing = networkStatus === NETWORK_STATUS.refetch;
   const load = useFailedLoad({ data, error, refetch });
   const plan = data?.creditBuilder;
   const isEnrolled = plan?.isEnrolled === true;
@@ -21,7 +25,8 @@ export function useController() {
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return {
     questions: t('myscore.creditBuilder.intro.questions') as unknown as Question[],
-    loading,
+    loading: loading && !refreshing,
+    refreshing,
     refetch: reload,
     load,
     isEnrolled,

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { setupFakeApi } from '../../../../../fake-api/msw';
 import { creditHistoryOf, makeHistoricalStat } from '../../../../../fake-api/graphql/creditHistory';
@@ -222,6 +223,29 @@ describe('the history screen', () => {
     expect(textOf('Graph.XAxis')).toBe('Ene 26 Feb 26 Mar 26');
     expect(textOf('Graph.Tooltip.Date')).toBe('01/Feb/26');
   });
+
+  it.each([
+    [60, 20],
+    [12, 12],
+    [5, 5],
+  ])(
+    'labels %p records with %p dates that never overlap, the latest among them',
+    async (count, labels) => {
+      historyOf().historicalStats = Array.from({ length: count }, (_, back) => {
+        const day = new Date(2026, 11 - back, 1);
+        const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-01`;
+        return makeHistoricalStat(`h-${back}`, { date, bcScore: 600 + back });
+      });
+      await openHistory();
+      await layOutChart();
+      const axis = within(screen.getByTestId('History.Graph')).getByTestId('Graph.XAxis');
+      const drawn = axis.findAll((node) => node.type === SvgText);
+      expect(drawn).toHaveLength(labels);
+      expect(drawn.at(-1)?.props.children).toBe('Dic 26');
+      const xs = drawn.map((node) => Number(node.props.x));
+      xs.slice(1).forEach((x, index) => expect(x - xs[index]).toBeGreaterThanOrEqual(16));
+    },
+  );
 
   it('keeps a record that lacks values in its place: its date, "-" for the values', async () => {
     historyOf().historicalStats = [

@@ -8,8 +8,10 @@ import {
   makeStyles,
   mb,
   mt,
+  ph,
   spacing,
   Text,
+  useSafeAreaInsets,
   type BottomModalProps,
 } from '@/ui';
 
@@ -23,6 +25,10 @@ export { useInputsForm } from './useInputsForm';
 export { useController as useMissingFieldsController } from './useController';
 
 const MAX_SCROLL_SHARE = 0.6;
+
+// The fields the keyboard focus moves to after an answer: the typed ones. A list would open on
+// its focus, and a two-option selector takes no focus.
+const TYPED_FIELDS: readonly FieldName[] = ['monthlyIncome'];
 
 export type MissingFieldsProps = Omit<BottomModalProps, 'children' | 'onClose'> & {
   visible: boolean;
@@ -44,48 +50,52 @@ export function MissingFields({
   ...props
 }: MissingFieldsProps) {
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
   const { form, inputs, submitting, handleSubmit } = useController({ fields, onSuccess });
   const shown = inputs.map((input) => input.name);
   const nextOf = (name: FieldName) => {
     const next = shown[shown.indexOf(name) + 1];
-    return next ? () => form.focus(form.inputs[next]) : undefined;
+    return next && TYPED_FIELDS.includes(next) ? () => form.focus(form.inputs[next]) : undefined;
   };
   return (
     <BottomModal {...props} visible={visible} onClose={onClose} testID={testID}>
-      <ScrollView style={{ maxHeight: getScreenHeight() * MAX_SCROLL_SHARE }}>
-        <Text variant="subtitle-md" style={styles.title}>
-          {t('marketplace.missingFields.title')}
-        </Text>
-        <Text variant="paragraph-md" style={styles.subtitle}>
-          {t('marketplace.missingFields.subtitle')}
-        </Text>
-        {inputs.map(({ name, unit: { Input } }) => (
-          <View key={name} style={styles.field}>
-            <Input
-              getCaption={form.getCaption}
-              inputController={form.inputs[name] as never}
-              focusOnNext={nextOf(name)}
-              testID={testID ? `${testID}.${name}` : undefined}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <Button
-        size="large"
-        color={brandColor(primaryColor)}
-        disabled={submitting}
-        loading={submitting}
-        onPress={handleSubmit}
-        style={styles.submit}
-        testID={testID ? `${testID}.Submit` : undefined}
-      >
-        {t('common.continue')}
-      </Button>
+      <View style={[styles.body, { paddingBottom: insets.bottom + spacing * 2 }]}>
+        <ScrollView style={{ maxHeight: getScreenHeight() * MAX_SCROLL_SHARE }}>
+          <Text variant="subtitle-md" style={styles.title}>
+            {t('marketplace.missingFields.title')}
+          </Text>
+          <Text variant="paragraph-md" style={styles.subtitle}>
+            {t('marketplace.missingFields.subtitle')}
+          </Text>
+          {inputs.map(({ name, unit: { Input } }) => (
+            <View key={name} style={styles.field}>
+              <Input
+                getCaption={form.getCaption}
+                inputController={form.inputs[name] as never}
+                focusOnNext={nextOf(name)}
+                testID={testID ? `${testID}.${name}` : undefined}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <Button
+          size="large"
+          color={brandColor(primaryColor)}
+          disabled={submitting}
+          loading={submitting}
+          onPress={handleSubmit}
+          style={styles.submit}
+          testID={testID ? `${testID}.Submit` : undefined}
+        >
+          {t('common.continue')}
+        </Button>
+      </View>
     </BottomModal>
   );
 }
 
 const useStyles = makeStyles(() => ({
+  body: { ...ph(2) },
   title: { ...mb(1) },
   subtitle: { ...mb(2) },
   field: { marginBottom: spacing * 2 },

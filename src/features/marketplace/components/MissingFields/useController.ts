@@ -3,14 +3,18 @@ import { useCallback } from 'react';
 import type { UpdateUserMutationInput } from '@/gql';
 
 import { useUpdateUserMutation, useUserQuery } from '../../api/user';
+import { FIELD_NAMES } from './inputs';
 import type { InputsForm } from './useInputsForm';
 import { useInputsForm } from './useInputsForm';
-import { useInputs, type ShownInput } from './useInputs';
+import { useInputs } from './useInputs';
 
-/** The fields the update sends: only those the form shows, so no stored datum is overwritten. */
-export function updateInput(values: InputsForm['values'], inputs: ShownInput[]) {
+/**
+ * What the update sends: all six fields, the shown ones as answered and the others as the
+ * viewer holds them (null where it holds none), since the partner profile is saved as a whole.
+ */
+export function updateInput(values: InputsForm['values']) {
   return Object.fromEntries(
-    inputs.map(({ name }) => [name, values[name]]),
+    FIELD_NAMES.map((name) => [name, values[name] ?? null]),
   ) as UpdateUserMutationInput;
 }
 
@@ -30,14 +34,9 @@ export function useController({
   const save = useCallback(
     (values: InputsForm['values']) => {
       if (hasErrors || submitting) return;
-      // No known field to ask for: nothing to save.
-      if (inputs.length === 0) {
-        onSuccess?.();
-        return;
-      }
       let failed = false;
       void update({
-        variables: { input: updateInput(values, inputs) },
+        variables: { input: updateInput(values) },
         onError: () => {
           failed = true;
         },
@@ -45,7 +44,7 @@ export function useController({
         if (!failed && answer?.updateUser) onSuccess?.();
       });
     },
-    [hasErrors, inputs, onSuccess, submitting, update],
+    [hasErrors, onSuccess, submitting, update],
   );
 
   return { form, inputs, submitting, handleSubmit: form.handleSubmit(save) };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import {
@@ -31,6 +31,16 @@ export type ProductBriefProps = {
 };
 
 const LOGO_HEIGHT_UNITS = 6;
+
+/**
+ * The kit button's text style without its font: the kit names the platform's font by a word the
+ * token text would write into the web page as it stands, where no font answers to it. The text
+ * takes the app's body face instead.
+ */
+function buttonTextLayout(style: TextProps['style']): TextStyle {
+  const { fontFamily: _family, ...rest } = StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+  return rest;
+}
 
 /** A programme screen's product card: logo, title, content, acquire and detail buttons, fine print. */
 export function ProductBrief({
@@ -65,7 +75,11 @@ export function ProductBrief({
       </Button>
       <Button size="large" appearance="ghost" onPress={onMoreInfo} testID={`${testID}.MoreInfo`}>
         {(props?: TextProps) => (
-          <Text {...props} style={[props?.style, primaryColor ? { color: primaryColor } : null]}>
+          <Text
+            {...props}
+            fontFamily="$body"
+            style={[buttonTextLayout(props?.style), primaryColor ? { color: primaryColor } : null]}
+          >
             {t('myscore.creditBuilder.intro.marketplace.info')}
           </Text>
         )}

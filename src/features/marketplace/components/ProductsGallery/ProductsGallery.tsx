@@ -1,16 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { t } from '@/i18n';
 import { Image, makeStyles, spacing } from '@/ui';
 
+import { loopsWith } from '../../utils/carousel';
 import type { ProductsGalleryProps } from './types';
 
 const AUTOPLAY_INTERVAL_MS = 10_000;
 const DOT_SIZE = 8;
 
-/** A looping banner carousel that pages by itself every 10 seconds, with its dots. */
+/**
+ * Two pages do not loop (see `loopsWith`): they page by themselves all the same, the second
+ * going back to the first.
+ */
+function useTwoPageAutoplay(pager: RefObject<CarouselRef | null>, count: number) {
+  useEffect(() => {
+    if (count !== 2) return undefined;
+    const timer = setInterval(() => {
+      const carousel = pager.current;
+      if (!carousel) return;
+      carousel.scrollTo({ index: (carousel.getCurrentIndex() + 1) % count, animated: true });
+    }, AUTOPLAY_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [pager, count]);
+}
+
+/** A banner carousel that pages by itself every 10 seconds, with its dots. */
 export default function ProductsGallery({
   products = [],
   onPress,
@@ -21,7 +39,10 @@ export default function ProductsGallery({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const progress = useSharedValue(0);
+  const pager = useRef<CarouselRef>(null);
   const height = width / 2;
+  const loop = loopsWith(products.length);
+  useTwoPageAutoplay(pager, products.length);
   return (
     <View
       style={[styles.box, style]}
@@ -34,18 +55,23 @@ export default function ProductsGallery({
       {products.length > 0 ? (
         <>
           <Carousel
+            ref={pager}
             style={{ width, height }}
             data={[...products]}
-            loop
-            autoplay
+            loop={loop}
+            autoplay={loop}
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             defaultIndex={0}
             progress={progress}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <Pressable
                 style={styles.page}
                 onPress={() => onPress?.(item)}
-                accessibilityRole="button"
+                role="button"
+                aria-label={t('marketplace.upper.slide', {
+                  current: index + 1,
+                  total: products.length,
+                })}
                 testID={testID ? `${testID}.${item.id}` : undefined}
               >
                 <Image source={item.banner ?? undefined} contentFit="cover" style={styles.banner} />

@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { makeStyles, spacing } from '@/ui';
 
 import type { TabProduct } from '../../api/marketplace';
+import { loopsWith } from '../../utils/carousel';
 import { CardIcon } from './CardIcon';
 import { Item } from './Item';
 
@@ -57,7 +58,7 @@ export function UpperSection({
               style={{ width, height: Math.max(height, 1) }}
               data={highlighted}
               defaultIndex={0}
-              loop={highlighted.length > 1}
+              loop={loopsWith(highlighted.length)}
               progress={progress}
               renderWindowSize={highlighted.length}
               renderItem={({ item }) => (

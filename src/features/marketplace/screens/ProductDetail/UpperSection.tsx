@@ -7,6 +7,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { Image, makeStyles, spacing, useSafeAreaInsets } from '@/ui';
 
 import type { DetailProduct } from '../../api/productDetail';
+import { loopsWith } from '../../utils/carousel';
 
 const GALLERY_RATIO = 1.1;
 const CARD = { width: 238, height: 152 };
@@ -38,7 +39,7 @@ export function UpperSection({ product }: { product: DetailProduct }) {
       <Carousel
         style={{ width, height }}
         data={[...urls]}
-        loop={urls.length > 1}
+        loop={loopsWith(urls.length)}
         progress={progress}
         renderItem={({ item }) => (
           <View style={styles.page} testID="Swiper.Image">

@@ -39,6 +39,8 @@ function boundsOf(values: readonly Value[]) {
 }
 
 const AXIS_FONT = 10;
+// A date label turned a quarter-turn takes its line's height across the axis, and a little air.
+const DATE_LABEL_SPACING = 16;
 // The value axes stand in the room beside the plot, 12 points from the block's edges.
 const AXIS_GAP = 12;
 const AXIS_WIDTH = PLOT_SIDE - AXIS_GAP;
@@ -98,6 +100,7 @@ export function Graph({ dates, mainData, compData, selected }: GraphProps) {
             testID="Graph.XAxis"
             style={styles.xAxis}
             count={dates.length}
+            labelSpacing={DATE_LABEL_SPACING}
             formatLabel={(at) => l('date.formats.monthYear', dates[at])}
             contentInset={insetXAxis}
             svg={{
