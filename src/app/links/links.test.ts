@@ -9,6 +9,27 @@ import { isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
 import { openURL, resolveURL } from '@/services/links/openURL';
 import { readReferralToken } from '@/services/links/referralToken';
 
+// The URL builder of the device, or the browser preview's when a test asks for it.
+const mockURLBuilder = { browser: false };
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  const browser = jest.requireActual('../../../node_modules/expo-linking/build/createURL.web.js');
+  return {
+    ...actual,
+    createURL: (...args: Parameters<typeof actual.createURL>) => {
+      if (!mockURLBuilder.browser) return actual.createURL(...args);
+      const page = globalThis as { location?: unknown };
+      const location = page.location;
+      page.location = { origin: 'http://127.0.0.1:8099' };
+      try {
+        return browser.createURL(...args);
+      } finally {
+        page.location = location;
+      }
+    },
+  };
+});
+
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
 /** The focused route of a link's state, and the route below it in its stack. */
@@ -195,6 +216,26 @@ describe('openURL', () => {
     ['an empty text', '', undefined],
   ])('follows %s only when it can trust it', (_case, address, expected) => {
     expect(resolveURL(address)).toBe(expected);
+  });
+});
+
+describe('an app link through the opener', () => {
+  afterEach(() => {
+    mockURLBuilder.browser = false;
+  });
+
+  it.each([
+    ['the device', false],
+    ['the browser', true],
+  ])('keeps the text a link carries on %s', (_platform, browser) => {
+    mockURLBuilder.browser = browser;
+    ['Dame tu NIP', '100% & más', 'a+b=c', '¿Qué es el buró?'].forEach((text) => {
+      const target = resolveURL(`tavlo://app/advisor/chat?text=${encodeURIComponent(text)}`)!;
+      const prefix = getAppLinks().find((candidate) => target.startsWith(candidate))!;
+      expect(opened(target.slice(prefix.length))).toEqual(
+        expect.objectContaining({ screen: APP.ADVISOR.CHAT, params: { text } }),
+      );
+    });
   });
 });
 
