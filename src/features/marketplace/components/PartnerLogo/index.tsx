@@ -1,7 +1,15 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
-/** A partner's logo, a remote vector image drawn to fit its box with its aspect ratio kept. */
+import { useLogoPicture } from './useLogoPicture';
+
+export { MAX_LOGO_BYTES } from './useLogoPicture';
+
+/**
+ * A partner's logo, a remote vector image drawn to fit its box with its aspect ratio kept. An
+ * address that may not be fetched, or a picture too large or not a vector one, leaves the box
+ * empty.
+ */
 export function PartnerLogo({
   uri,
   style,
@@ -11,10 +19,17 @@ export function PartnerLogo({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
+  const markup = useLogoPicture(uri);
   return (
     <View style={style} testID={testID}>
-      {uri ? (
-        <SvgUri uri={uri} width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+      {markup ? (
+        <SvgXml
+          xml={markup}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMid meet"
+          testID={testID && `${testID}.Picture`}
+        />
       ) : null}
     </View>
   );
