@@ -5,7 +5,8 @@ import { APP } from '@/services/routes';
 import { getAppLinks, isAppLink } from '@/services/links/getAppLinks';
 import { APP_LINKING_CONFIG, getAppStateFromPath } from './linkingConfig';
 import { logger } from '@/services/logger';
-import { isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
+import { isAllowedFetchURL, isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
+import { HOSTILE_ADDRESSES, NOT_FETCHED_ADDRESSES } from '@/testing/hostileAddresses';
 import { openURL, resolveURL } from '@/services/links/openURL';
 import { readReferralToken } from '@/services/links/referralToken';
 
@@ -236,6 +237,30 @@ describe('an app link through the opener', () => {
         expect.objectContaining({ screen: APP.ADVISOR.CHAT, params: { text } }),
       );
     });
+  });
+});
+
+describe('the ways out of the app', () => {
+  it.each(HOSTILE_ADDRESSES)('the opener refuses %s', (_case, address) => {
+    expect(resolveURL(address)).toBeUndefined();
+  });
+
+  it.each(NOT_FETCHED_ADDRESSES)('the opener follows %s, nothing fetches it', (_case, address) => {
+    expect(resolveURL(address)).toBeDefined();
+    expect(isAllowedFetchURL(address)).toBe(false);
+  });
+
+  it.each([
+    ['an https file', 'https://files.partner.mx/f.xml', true],
+    ['a file of the API host', `${environment.apiHost}/storage/f.xml`, true],
+    [
+      'a host that only begins like the API host',
+      `${environment.apiHost}.evil.example/f.xml`,
+      false,
+    ],
+    ['a path, not an address', '/storage/f.xml', false],
+  ])('fetches %s: %s', (_case, address, allowed) => {
+    expect(isAllowedFetchURL(address)).toBe(allowed);
   });
 });
 

@@ -7,6 +7,8 @@ import { untilSettled } from '@/testing/untilSettled';
 import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { MAX_LOGO_BYTES, PartnerLogo } from './components/PartnerLogo';
 
+jest.unmock('./components/PartnerLogo/fetchLogo');
+
 const fakeApi = setupFakeApi('marketplace');
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';

@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useLogoPicture } from './useLogoPicture';
 
-export { MAX_LOGO_BYTES } from './useLogoPicture';
+export { MAX_LOGO_BYTES } from './fetchLogo';
 
 /**
  * A partner's logo, a remote vector image drawn to fit its box with its aspect ratio kept. An
