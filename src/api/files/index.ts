@@ -16,9 +16,9 @@ export {
 } from './useFileUpload';
 export {
   isFileRecordFailure,
-
+  MAX_DOWNLOAD_BYTES,
   useFilePreview,
-
+  type PreviewOutcome,
 } from './useFilePreview';
 export { DownloadTooLargeError, readBounded } from './readBounded';
 export { useFileSizeValidator } from './useFileSizeValidator';

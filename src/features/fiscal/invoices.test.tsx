@@ -181,10 +181,7 @@ describe('the download menu', () => {
     expect(logs.warnings()).toEqual([expect.stringMatching(/INVOICE_XML_FAILED/)]);
   });
 
-  describe.each([
-    ['xml', 'Descargar XML'],
-    ['pdf', 'Descargar PDF'],
-  ] as const)('"%s" with an address it may not follow', (option) => {
+  describe.each(['xml', 'pdf'] as const)('"%s" with an address it may not follow', (option) => {
     it.each([...HOSTILE_ADDRESSES, ...NOT_FETCHED_ADDRESSES])(
       '%s: one alert, and nothing asked of it, opened or written',
       async (_case, url) => {
@@ -193,7 +190,9 @@ describe('the download menu', () => {
         const outside: string[] = [];
         fakeApi.server.use(
           graphql.query('file', ({ variables }) =>
-            HttpResponse.json({ data: { file: { __typename: 'File', id: variables.fileId, url } } }),
+            HttpResponse.json({
+              data: { file: { __typename: 'File', id: variables.fileId, url } },
+            }),
           ),
           http.all('*', ({ request }) => {
             if (request.url.startsWith(FAKE_API_HOST)) return undefined;
