@@ -19,28 +19,29 @@ test.afterEach(() => {
   expect(messages.filter((text) => !ELSEWHERE.some((known) => known.test(text)))).toEqual([]);
 });
 
-/** The contrast ratio of an element's text colour against the first opaque background behind it. */
-const contrastOf = (element: Locator) =>
+const luminanceOf = (colour: string) => {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const [R, G, B] = [r, g, b].map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+};
+/** The contrast ratio of two CSS colours. */
+const contrastOfColours = (one: string, other: string) => {
+  const [light, dark] = [luminanceOf(one), luminanceOf(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/** An element's text colour and the first opaque background behind it. */
+const coloursOf = (element: Locator) =>
   element.evaluate((node) => {
-    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const [R, G, B] = [r, g, b].map((c) => {
-        const v = c / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-    };
-    const text = rgb(getComputedStyle(node).color);
-    let behind: number[] = [255, 255, 255];
+    const text = getComputedStyle(node).color;
     for (let at: Element | null = node; at; at = at.parentElement) {
-      const background = rgb(getComputedStyle(at).backgroundColor);
-      if (background.length === 3 || (background.length === 4 && background[3] === 1)) {
-        behind = background.slice(0, 3);
-        break;
-      }
+      const background = getComputedStyle(at).backgroundColor;
+      if (!/^rgba\(.*, 0\)$/.test(background)) return { text, behind: background };
     }
-    const [light, dark] = [luminance(text), luminance(behind)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
+    return { text, behind: 'rgb(255, 255, 255)' };
   });
 
 for (const colorScheme of ['light', 'dark'] as const)
@@ -57,10 +58,22 @@ for (const colorScheme of ['light', 'dark'] as const)
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['Descargar PDF', 'Descargar XML']);
     for (const item of await menu.getByRole('menuitem').all()) {
-      expect(await contrastOf(item.getByText(/Descargar/))).toBeGreaterThanOrEqual(4.5);
+      const { text, behind } = await coloursOf(item.getByText(/Descargar/));
+      expect(await contrastOfColours(text, behind)).toBeGreaterThanOrEqual(4.5);
       const box = await item.boundingBox();
       expect(box?.height).toBeGreaterThanOrEqual(44);
     }
+    // The panel stands out from the white list behind it: raised, with a visible outline.
+    const panel = await menu.evaluate((node) => {
+      for (let at: Element | null = node; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)')
+          return { shadow: style.boxShadow, outline: style.borderTopColor };
+      }
+      return null;
+    });
+    expect(panel?.shadow).toMatch(/^rgba?\(.+\d+px \d+px [1-9]\d*px/);
+    expect(contrastOfColours(panel?.outline ?? '', 'rgb(255, 255, 255)')).toBeGreaterThan(1.3);
     await expectNoOverflow(page);
     await shot(page, `download-menu-${colorScheme}`);
   });

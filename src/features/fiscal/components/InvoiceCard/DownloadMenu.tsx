@@ -80,7 +80,7 @@ const useStyles = makeStyles({
     borderRadius: spacer(1),
     shadowColor: 'color-grey-900',
     shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.16,
+    shadowOpacity: 0.24,
     shadowRadius: 12,
     elevation: 6,
   },
