@@ -5,9 +5,11 @@ import { HOSTILE_ADDRESSES, NOT_FETCHED_ADDRESSES } from '@/testing/hostileAddre
 import { untilSettled } from '@/testing/untilSettled';
 
 import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
-import { MAX_LOGO_BYTES, PartnerLogo } from './components/PartnerLogo';
+import { MAX_REMOTE_SVG_BYTES } from '@/ui';
 
-jest.unmock('./components/PartnerLogo/fetchLogo');
+import { PartnerLogo } from './components/PartnerLogo';
+
+jest.unmock('@/ui/components/RemoteSvg/fetchSvg');
 
 const fakeApi = setupFakeApi('marketplace');
 const SVG =
@@ -22,7 +24,8 @@ beforeEach(() => {
       if (request.url.startsWith(FAKE_API_HOST)) return undefined;
       outside.push(request.url);
       const { pathname } = new URL(request.url);
-      const body = pathname === '/huge.svg' ? `<svg>${' '.repeat(MAX_LOGO_BYTES)}</svg>` : SVG;
+      const body =
+        pathname === '/huge.svg' ? `<svg>${' '.repeat(MAX_REMOTE_SVG_BYTES)}</svg>` : SVG;
       return new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml' } });
     }),
   );

@@ -1,9 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { useLogoPicture } from './useLogoPicture';
-
-export { MAX_LOGO_BYTES } from './fetchLogo';
+import { RemoteSvg } from '@/ui';
 
 /**
  * A partner's logo, a remote vector image drawn to fit its box with its aspect ratio kept. An
@@ -19,18 +16,9 @@ export function PartnerLogo({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const markup = useLogoPicture(uri);
   return (
     <View style={style} testID={testID}>
-      {markup ? (
-        <SvgXml
-          xml={markup}
-          width="100%"
-          height="100%"
-          preserveAspectRatio="xMidYMid meet"
-          testID={testID && `${testID}.Picture`}
-        />
-      ) : null}
+      <RemoteSvg uri={uri} testID={testID && `${testID}.Picture`} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { readBounded } from '@/api/files';
+import { readBounded } from '@/api/files/readBounded';
 
-/** The largest logo drawn, in bytes: a partner's logo is a small picture. */
-export const MAX_LOGO_BYTES = 64 * 1024;
+/** The largest remote vector picture drawn, in bytes: logos and badges are small pictures. */
+export const MAX_REMOTE_SVG_BYTES = 64 * 1024;
 
 // A vector picture: an "<svg" element, after an optional XML declaration and comments.
 const SVG_START = /^\s*(?:<\?xml[^>]*\?>\s*)?(?:<!--[\s\S]*?-->\s*)*<svg[\s>]/i;
@@ -13,12 +13,12 @@ const textOf = (bytes: Uint8Array) =>
     : Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
 
 /**
- * The markup of the vector picture at a checked address, at most `MAX_LOGO_BYTES`; none for an
- * error answer or anything but a vector picture. Fails when the picture is larger.
+ * The markup of the vector picture at a checked address, at most `MAX_REMOTE_SVG_BYTES`; none
+ * for an error answer or anything but a vector picture. Fails when the picture is larger.
  */
-export async function fetchLogo(address: string, signal: AbortSignal): Promise<string | null> {
+export async function fetchSvg(address: string, signal: AbortSignal): Promise<string | null> {
   const response = await fetch(address, { signal });
   if (!response.ok) return null;
-  const markup = textOf(await readBounded(response, MAX_LOGO_BYTES));
+  const markup = textOf(await readBounded(response, MAX_REMOTE_SVG_BYTES));
   return SVG_START.test(markup) ? markup : null;
 }

@@ -1,26 +1,26 @@
 import { useEffect, useState } from 'react';
 
-import { fetchAddressOf } from '@/services/links';
+import { fetchAddressOf } from '@/services/links/allowedURL';
 
-import { fetchLogo } from './fetchLogo';
+import { fetchSvg } from './fetchSvg';
 
 /**
- * The markup of a partner's logo: fetched only from an https address (or a path of the API
- * host), and only a small vector picture; none otherwise, and none while it loads.
+ * The markup of a remote vector picture: fetched only from an https address (or a path of the
+ * API host), and only a small vector picture; none otherwise, and none while it loads.
  */
-export function useLogoPicture(uri: string | null | undefined): string | null {
+export function useRemoteSvg(uri: string | null | undefined): string | null {
   const address = fetchAddressOf(uri);
   const [picture, setPicture] = useState<{ address: string; markup: string } | null>(null);
 
   useEffect(() => {
     if (!address) return undefined;
     const controller = new AbortController();
-    fetchLogo(address, controller.signal)
+    fetchSvg(address, controller.signal)
       .then((markup) => {
         if (markup && !controller.signal.aborted) setPicture({ address, markup });
       })
       .catch(() => {
-        // A logo that cannot be drawn leaves its box empty.
+        // A picture that cannot be drawn leaves its box empty.
       });
     return () => controller.abort();
   }, [address]);
