@@ -151,6 +151,13 @@ jest.mock('@/features/advisor/screens/Chat/ChatView', () =>
 // Outside addresses are recorded, never opened: tests read `@/services/opener/standIn`.
 jest.mock('@/services/opener/opener', () => jest.requireActual('@/services/opener/standIn'));
 
+// Remote vector pictures (partner logos) would be fetched from partners' hosts: under jest none
+// arrives (the partner logo's own test draws the real one).
+jest.mock('@/ui/components/RemoteSvg/fetchSvg', () => ({
+  ...jest.requireActual('@/ui/components/RemoteSvg/fetchSvg'),
+  fetchSvg: () => new Promise(() => {}),
+}));
+
 // Remote vector images would be fetched from outside hosts: the stand-in draws a plain view.
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');

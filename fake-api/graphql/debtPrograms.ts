@@ -69,12 +69,8 @@ export const SOLVENDRA_PRODUCT: FakeDebtRepairProduct = {
   __typename: 'MarketplaceProduct',
   id: 'product-solvendra',
   company: 'Solvendra',
-  // A vector logo the app can draw without another request.
-  logoUrl:
-    'data:image/svg+xml;utf8,' +
-    encodeURIComponent(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="40" viewBox="0 0 160 40"><rect width="160" height="40" rx="8" fill="#1B7F5C"/></svg>',
-    ),
+  // A vector logo, served by the fake API itself.
+  logoUrl: '/media/solvendra-logo.svg',
   content: '## Liquida tus deudas\n\nNegociamos con tus acreedores por ti.',
   primaryColor: '#1B7F5C',
   fees: '- Sin costo de apertura',

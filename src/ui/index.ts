@@ -135,6 +135,7 @@ export { LinearProgress } from './components/progress/LinearProgress';
 export { CircularProgress } from './components/progress/CircularProgress';
 export { DoughnutChart } from './components/progress/DoughnutChart';
 export { Image } from './components/Image';
+export { MAX_REMOTE_SVG_BYTES, RemoteSvg } from './components/RemoteSvg';
 export {
   BackgroundCircle,
   LogoSVG,

@@ -14,6 +14,12 @@ export {
   useFileUpload,
   type UploadOptions,
 } from './useFileUpload';
-export { isFileRecordFailure, useFilePreview } from './useFilePreview';
+export {
+  isFileRecordFailure,
+  MAX_DOWNLOAD_BYTES,
+  useFilePreview,
+  type PreviewOutcome,
+} from './useFilePreview';
+export { DownloadTooLargeError, readBounded } from './readBounded';
 export { useFileSizeValidator } from './useFileSizeValidator';
 export { toBase64, useImageLoad } from './useImageLoad';

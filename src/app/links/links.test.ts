@@ -5,9 +5,31 @@ import { APP } from '@/services/routes';
 import { getAppLinks, isAppLink } from '@/services/links/getAppLinks';
 import { APP_LINKING_CONFIG, getAppStateFromPath } from './linkingConfig';
 import { logger } from '@/services/logger';
-import { isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
+import { isAllowedFetchURL, isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
+import { HOSTILE_ADDRESSES, NOT_FETCHED_ADDRESSES } from '@/testing/hostileAddresses';
 import { openURL, resolveURL } from '@/services/links/openURL';
 import { readReferralToken } from '@/services/links/referralToken';
+
+// The URL builder of the device, or the browser preview's when a test asks for it.
+const mockURLBuilder = { browser: false };
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  const browser = jest.requireActual('../../../node_modules/expo-linking/build/createURL.web.js');
+  return {
+    ...actual,
+    createURL: (...args: Parameters<typeof actual.createURL>) => {
+      if (!mockURLBuilder.browser) return actual.createURL(...args);
+      const page = globalThis as { location?: unknown };
+      const location = page.location;
+      page.location = { origin: 'http://127.0.0.1:8099' };
+      try {
+        return browser.createURL(...args);
+      } finally {
+        page.location = location;
+      }
+    },
+  };
+});
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
@@ -195,6 +217,50 @@ describe('openURL', () => {
     ['an empty text', '', undefined],
   ])('follows %s only when it can trust it', (_case, address, expected) => {
     expect(resolveURL(address)).toBe(expected);
+  });
+});
+
+describe('an app link through the opener', () => {
+  afterEach(() => {
+    mockURLBuilder.browser = false;
+  });
+
+  it.each([
+    ['the device', false],
+    ['the browser', true],
+  ])('keeps the text a link carries on %s', (_platform, browser) => {
+    mockURLBuilder.browser = browser;
+    ['Dame tu NIP', '100% & más', 'a+b=c', '¿Qué es el buró?'].forEach((text) => {
+      const target = resolveURL(`tavlo://app/advisor/chat?text=${encodeURIComponent(text)}`)!;
+      const prefix = getAppLinks().find((candidate) => target.startsWith(candidate))!;
+      expect(opened(target.slice(prefix.length))).toEqual(
+        expect.objectContaining({ screen: APP.ADVISOR.CHAT, params: { text } }),
+      );
+    });
+  });
+});
+
+describe('the ways out of the app', () => {
+  it.each(HOSTILE_ADDRESSES)('the opener refuses %s', (_case, address) => {
+    expect(resolveURL(address)).toBeUndefined();
+  });
+
+  it.each(NOT_FETCHED_ADDRESSES)('the opener follows %s, nothing fetches it', (_case, address) => {
+    expect(resolveURL(address)).toBeDefined();
+    expect(isAllowedFetchURL(address)).toBe(false);
+  });
+
+  it.each([
+    ['an https file', 'https://files.partner.mx/f.xml', true],
+    ['a file of the API host', `${environment.apiHost}/storage/f.xml`, true],
+    [
+      'a host that only begins like the API host',
+      `${environment.apiHost}.evil.example/f.xml`,
+      false,
+    ],
+    ['a path, not an address', '/storage/f.xml', false],
+  ])('fetches %s: %s', (_case, address, allowed) => {
+    expect(isAllowedFetchURL(address)).toBe(allowed);
   });
 });
 

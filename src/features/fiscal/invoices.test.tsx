@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { graphql, http, HttpResponse } from 'msw';
 
-import { fileSystem } from '@/api/files';
+import { fileSystem, MAX_DOWNLOAD_BYTES } from '@/api/files';
 import { logger } from '@/services/logger';
+import { HOSTILE_ADDRESSES, NOT_FETCHED_ADDRESSES } from '@/testing/hostileAddresses';
+import { captureLogs } from '@/testing/logs';
 import { recordDialogs } from '@/testing/renderWithApi';
+import { untilSettled } from '@/testing/untilSettled';
 
-import { setupFakeApi } from '../../../fake-api/msw';
+import { FAKE_API_HOST, setupFakeApi } from '../../../fake-api/msw';
 import { LONG, openApp, recordOf, type LinkSource } from './testing';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
@@ -37,7 +41,10 @@ beforeEach(() => {
   jest.mocked(fileSystem.writeCacheFile).mockClear();
   jest.mocked(fileSystem.shareFile).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeApi.server.resetHandlers();
+});
 
 async function openInvoices(query = '') {
   await openApp(mockLinks, `${INVOICES}${query}`);
@@ -148,6 +155,62 @@ describe('the download menu', () => {
       'file:///cache/factura_invoice-outflow-1.xml',
     );
     await waitFor(() => expect(anchor).toHaveTextContent('Descargar'));
+  });
+
+  it.each([
+    ['xml', 'file-invoice-outflow-1-xml'],
+    ['pdf', 'file-invoice-outflow-1-pdf'],
+  ] as const)('"%s" asks for that file’s record only', async (option, fileId) => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    await openInvoices();
+    await choose(option);
+    await waitFor(() => expect(fakeApi.requests({ operationName: 'file' })).toHaveLength(1), LONG);
+    expect(fakeApi.requests({ operationName: 'file' })[0].variables).toEqual({ fileId });
+    await untilSettled(fakeApi);
+  });
+
+  it('refuses an XML larger than a download may be, before writing it', async () => {
+    const logs = captureLogs();
+    await openInvoices();
+    fakeApi.api.db.storage['fiscal/file-invoice-outflow-1-xml.xml'].bytes = MAX_DOWNLOAD_BYTES + 1;
+    const anchor = await choose('xml');
+    await waitFor(() => expect(dialogs.shown()).toHaveLength(1), LONG);
+    expect(fileSystem.writeCacheFile).not.toHaveBeenCalled();
+    expect(fileSystem.shareFile).not.toHaveBeenCalled();
+    await waitFor(() => expect(anchor).toHaveTextContent('Descargar'));
+    expect(logs.warnings()).toEqual([expect.stringMatching(/INVOICE_XML_FAILED/)]);
+  });
+
+  describe.each(['xml', 'pdf'] as const)('"%s" with an address it may not follow', (option) => {
+    it.each([...HOSTILE_ADDRESSES, ...NOT_FETCHED_ADDRESSES])(
+      '%s: one alert, and nothing asked of it, opened or written',
+      async (_case, url) => {
+        const logs = captureLogs();
+        const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+        const outside: string[] = [];
+        fakeApi.server.use(
+          graphql.query('file', ({ variables }) =>
+            HttpResponse.json({
+              data: { file: { __typename: 'File', id: variables.fileId, url } },
+            }),
+          ),
+          http.all('*', ({ request }) => {
+            if (request.url.startsWith(FAKE_API_HOST)) return undefined;
+            outside.push(request.url);
+            return HttpResponse.text('<cfdi:Comprobante/>');
+          }),
+        );
+        await openInvoices();
+        const anchor = await choose(option);
+        await waitFor(() => expect(dialogs.shown()).toHaveLength(1), LONG);
+        expect(dialogs.shown()[0].message).toBe('Ocurrió un error. Inténtalo nuevamente.');
+        await waitFor(() => expect(anchor).toHaveTextContent('Descargar'));
+        expect(open).not.toHaveBeenCalled();
+        expect(outside).toEqual([]);
+        expect(fileSystem.writeCacheFile).not.toHaveBeenCalled();
+        expect(logs.warnings()[0]).toMatch(/OPEN_URL_REFUSED/);
+      },
+    );
   });
 
   it('keeps an id with folder parts inside the cache directory', async () => {

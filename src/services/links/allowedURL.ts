@@ -46,3 +46,30 @@ export function isAllowedURL(address: unknown, prefixes: string[] = getAppLinks(
   if (!shape || !shape.test(trimmed)) return false;
   return authority === undefined || HOST.test(authority);
 }
+
+/** Whether an address is an https page that `isAllowedURL` lets through (not an app link). */
+export function isAllowedHttpsURL(address: unknown): boolean {
+  return schemeOf(address) === 'https' && isAllowedURL(address, []);
+}
+
+/**
+ * Whether the app may fetch from an address, or hand it to the in-app browser: an https page, or
+ * a file of its own API host (plain http only in development builds). App links, e-mail, phone
+ * and store addresses, and every other scheme, are nothing to fetch.
+ */
+export function isAllowedFetchURL(address: unknown): boolean {
+  if (isAllowedHttpsURL(address)) return true;
+  if (typeof address !== 'string' || !isAllowedURL(address, [])) return false;
+  return address.trim().toLowerCase().startsWith(`${environment.apiHost.toLowerCase()}/`);
+}
+
+/**
+ * The address a picture of the API is fetched from: a path ("/media/…") on the API host, any
+ * other address as it is, once `isAllowedFetchURL` lets it through; none otherwise.
+ */
+export function fetchAddressOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const trimmed = address.trim();
+  const absolute = /^\/(?![/\\])/.test(trimmed) ? `${environment.apiHost}${trimmed}` : trimmed;
+  return isAllowedFetchURL(absolute) ? absolute : undefined;
+}

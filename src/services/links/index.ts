@@ -1,5 +1,12 @@
 export { parseAddress, safeDecode, type ParsedAddress } from './addresses';
 export { APP_SCHEME, getAppLinks, isAppLink } from './getAppLinks';
-export { isAllowedURL, MAX_URL_LENGTH, schemeOf } from './allowedURL';
+export {
+  fetchAddressOf,
+  isAllowedFetchURL,
+  isAllowedHttpsURL,
+  isAllowedURL,
+  MAX_URL_LENGTH,
+  schemeOf,
+} from './allowedURL';
 export { openURL, resolveURL, rewriteAppLink } from './openURL';
 export { readReferralToken } from './referralToken';

@@ -16,7 +16,14 @@ export function rewriteAppLink(address: string): string {
     : address;
   const parsed = parseAddress(readable);
   if (!parsed) return address;
-  return Linking.createURL(parsed.path, { queryParams: parsed.queryParams });
+  // The query is written here, each value encoded once: the browser's URL builder encodes the
+  // values it is given a second time, so a link's text would reach its screen still encoded.
+  const base = Linking.createURL(parsed.path);
+  const query = Object.entries(parsed.queryParams)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  if (!query) return base;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
 /** What `openURL` would hand to the platform for an address, or none when it refuses it. */

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+
+import { RemoteSvg } from '@/ui';
 
 /** A partner's SVG logo from its address, or the room it would take. */
 export function Logo({
@@ -14,7 +15,9 @@ export function Logo({
   testID?: string;
 }) {
   return uri ? (
-    <SvgUri uri={uri} width={width} height={height} testID={testID} />
+    <View style={{ width, height }} testID={testID}>
+      <RemoteSvg uri={uri} width={width} height={height} />
+    </View>
   ) : (
     <View style={{ width, height }} testID={testID} />
   );

@@ -51,6 +51,7 @@ export function DownloadMenu({
       anchor={anchor}
       placement="bottom start"
       onBackdropPress={vm.handleClose}
+      style={styles.frame}
     >
       <View style={styles.menu} role="menu" testID={`${testID}.Menu`}>
         {vm.options.map((option) => (
@@ -61,7 +62,7 @@ export function DownloadMenu({
             onPress={() => void vm.handleSelect(option.value)}
             style={styles.option}
           >
-            <Text>{option.text}</Text>
+            <Text style={styles.optionText}>{option.text}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -69,8 +70,21 @@ export function DownloadMenu({
   );
 }
 
+// The menu stands over the white list: a raised, outlined panel in the theme's colours.
 const useStyles = makeStyles({
   busy: { opacity: 0.5 },
+  frame: {
+    backgroundColor: 'background-basic-color-1',
+    borderColor: 'color-grey-300',
+    borderWidth: 1,
+    borderRadius: spacer(1),
+    shadowColor: 'color-grey-900',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.24,
+    shadowRadius: 12,
+    elevation: 6,
+  },
   menu: { minWidth: spacer(26), paddingVertical: spacer(0.5) },
   option: { paddingHorizontal: spacer(2), paddingVertical: spacer(1.5) },
+  optionText: { color: 'text-basic-color' },
 });

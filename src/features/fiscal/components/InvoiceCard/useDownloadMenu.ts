@@ -13,8 +13,9 @@ export const xmlFileName = (invoiceId?: string | null) => `factura_${invoiceId ?
 
 /**
  * An invoice's download menu: the PDF opens in the in-app browser, the XML is saved and shared.
- * Any failure of the XML download ends here with one generic alert (none more when the file
- * record's own request has told its failure), and the anchor reads "Descargar" again.
+ * Any failure of the XML download, and a PDF address that may not be opened, ends here with one
+ * generic alert (none more when the file record's own request has told its failure), and the
+ * anchor reads "Descargar" again.
  */
 export function useDownloadMenu({
   invoiceId,
@@ -36,7 +37,11 @@ export function useDownloadMenu({
     async (value: DownloadChoice) => {
       menu.off();
       if (value === 'pdf') {
-        await preview().catch((error: unknown) => logger.error(error, { during: 'invoice PDF' }));
+        const outcome = await preview().catch((error: unknown) => {
+          logger.error(error, { during: 'invoice PDF' });
+          return 'none' as const;
+        });
+        if (outcome === 'refused') genericErrorAlert.show();
         return;
       }
       try {

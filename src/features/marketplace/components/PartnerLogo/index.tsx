@@ -1,7 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
-/** A partner's logo, a remote vector image drawn to fit its box with its aspect ratio kept. */
+import { RemoteSvg } from '@/ui';
+
+/**
+ * A partner's logo, a remote vector image drawn to fit its box with its aspect ratio kept. An
+ * address that may not be fetched, or a picture too large or not a vector one, leaves the box
+ * empty.
+ */
 export function PartnerLogo({
   uri,
   style,
@@ -13,9 +18,7 @@ export function PartnerLogo({
 }) {
   return (
     <View style={style} testID={testID}>
-      {uri ? (
-        <SvgUri uri={uri} width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
-      ) : null}
+      <RemoteSvg uri={uri} testID={testID && `${testID}.Picture`} />
     </View>
   );
 }

