@@ -142,7 +142,7 @@ describe('scrubSecrets on every secret name', () => {
   // Each form of a secret as a kind: the value goes, whatever the name, the quoting, the
   // encoding depth and what surrounds it; the neighbours stay.
   const F = FILTERED;
-  it.each([
+  it.each<[unknown, string, string]>([
     // a JSON text inside a JSON text, once and twice, with escapes inside the value
     [JSON.stringify({ body: JSON.stringify({ password: 'Hun"ter2', id: 'k-1' }) }), 'Hun', 'k-1'],
     [
@@ -171,7 +171,7 @@ describe('scrubSecrets on every secret name', () => {
     ['{\n  "newPassword":\r\n    "Hunter2",\n  "id": 1\n}', 'Hunter2', '"id": 1'],
     // the names in their short and Spanish forms, marks or none
     ...['pwd', 'pass', 'clave', 'claveCiec', 'contrasena', 'contraseña', 'ciec'].map(
-      (name) => [`${name}=Hunter2&step=2`, 'Hunter2', 'step=2'] as const,
+      (name): [string, string, string] => [`${name}=Hunter2&step=2`, 'Hunter2', 'step=2'],
     ),
     [{ telefono: '5512345678', correo: 'ana@b.mx', id: 'u-1' }, '5512', 'u-1'],
     ['teléfono: 33 1234 5678, Correo: ana.b, id: 2', '1234', 'id: 2'],
