@@ -91,6 +91,11 @@ class PdfText {
     this.length = bytes.length;
   }
 
+  /** The byte at `index`; -1 outside the file. */
+  code(index: number): number {
+    return index >= 0 && index < this.length ? this.bytes[index] : -1;
+  }
+
   /** The character at `index`; undefined outside the file, as a string's index gives. */
   at(index: number): string {
     return (index >= 0 && index < this.length ? CHARS[this.bytes[index]] : undefined) as string;
@@ -361,25 +366,35 @@ function newestTrailer(text: PdfText, budget: Budget): PdfDict {
   throw new Error('no trailer found');
 }
 
-const isWordChar = (char: string | undefined) => char !== undefined && /[A-Za-z0-9_]/.test(char);
-const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+const CODE_0 = 48;
+const CODE_9 = 57;
+const isDigitCode = (code: number) => code >= CODE_0 && code <= CODE_9;
+const isWordCode = (code: number) =>
+  isDigitCode(code) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+const SPACE_CODES = new Set(Array.from(WHITESPACE, (char) => char.charCodeAt(0)));
 
 /**
- * Whether the keyword `obj` at `at` follows `N G` with the wanted numbers (generation first,
- * read backwards) and blanks between, after a character that is no digit or at the file's
- * start. Each character looked at is paid for.
+ * Whether the keyword `obj` at `at` follows `N G` with the wanted numbers (the generation
+ * first, as read backwards), with blanks between and no digit before. Each character looked at
+ * is paid for.
  */
 function headerNumbersBefore(text: PdfText, at: number, budget: Budget, wanted: string[]) {
   let index = at - 1;
   for (const number of wanted) {
     const blanks = index;
-    while (index >= 0 && WHITESPACE.includes(text.at(index))) index--;
+    while (SPACE_CODES.has(text.code(index))) index--;
     if (index === blanks) return false;
-    const end = index;
-    while (index >= 0 && isDigit(text.at(index))) index--;
-    spend(budget, at - index);
-    if (text.slice(index + 1, end + 1) !== number) return false;
+    for (let digit = number.length - 1; digit >= 0; digit--, index--)
+      if (text.code(index) !== number.charCodeAt(digit)) {
+        spend(budget, at - index);
+        return false;
+      }
+    if (isDigitCode(text.code(index))) {
+      spend(budget, at - index);
+      return false;
+    }
   }
+  spend(budget, at - index);
   return true;
 }
 
@@ -447,7 +462,7 @@ function resolveIn(text: PdfText, value: PdfValue | undefined, budget: Budget) {
   const wanted = [String(value.gen), String(value.num)];
   let found = -1;
   for (let at = text.lastIndexOf('obj', text.length, look); at >= 0 && found < 0;) {
-    if (!isWordChar(text.at(at + 3)) && headerNumbersBefore(text, at, budget, wanted))
+    if (!isWordCode(text.code(at + 3)) && headerNumbersBefore(text, at, budget, wanted))
       found = at + 3;
     at = text.lastIndexOf('obj', at, look);
   }
