@@ -291,7 +291,7 @@ function onePhone(): FakeDb {
   // The programme's data goes to the first user: Beto's is made while he stands first.
   db.users.unshift(beto);
   withDebtConsolidation(db, {
-    credits: [{ id: 'dc-credit-9', name: 'Coche', balance: 80000, interestRate: 28 }],
+    credits: [{ id: 'dc-credit-9', name: 'Coche', balance: 80000, interestRate: 48 }],
   });
   db.users.push(db.users.shift()!);
   db.creditReports = { ...db.creditReports, 'user-4': makeCreditReport('user-4') };
