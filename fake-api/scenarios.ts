@@ -273,6 +273,40 @@ function withFiscal(fiscalStatus: 'ACTIVE' | 'NEW', credentials?: 'VALID' | 'SYN
   return db;
 }
 
+/** Another onboarded account, the second person on one phone. */
+export const SECOND_PERSON = { email: 'beto@example.com', password: 'Secreta#2024' };
+
+function onePhone(): FakeDb {
+  const db = withDebtConsolidation(withCreditStatus('OK')) as FiscalState;
+  const beto = makeUser({
+    id: 'user-4',
+    email: SECOND_PERSON.email,
+    password: SECOND_PERSON.password,
+    name1: 'Beto',
+    completedOnboarding: true,
+    cashflowStatus: 'ACTIVE',
+    fiscalStatus: 'ACTIVE',
+    creditInfoStatus: 'OK',
+  });
+  // The programme's data goes to the first user: Beto's is made while he stands first.
+  db.users.unshift(beto);
+  withDebtConsolidation(db, {
+    credits: [{ id: 'dc-credit-9', name: 'Coche', balance: 80000, interestRate: 48 }],
+  });
+  db.users.push(db.users.shift()!);
+  db.creditReports = { ...db.creditReports, 'user-4': makeCreditReport('user-4') };
+  db.fiscalRecords = {
+    'user-1': syncedFiscalRecord(db, 'user-1'),
+    'user-4': {
+      ...syncedFiscalRecord(db, 'user-4'),
+      officialName: 'ALBERTO RUIZ PEÑA',
+      rfc: 'RUPA850202AB1',
+      email: SECOND_PERSON.email,
+    },
+  };
+  return db;
+}
+
 export const scenarios = {
   /** Nobody is signed in; one account exists to log in with. */
   guest: () =>
@@ -492,6 +526,8 @@ export const scenarios = {
       verified: ['MEDIA', 'CREDIT_REPORT'],
       reviewReadsLeft: 2,
     }),
+  /** Two people who share one phone: Ana, as in `debt-consolidation`, and Beto, each with their own debts and tax record. */
+  'one-phone': () => onePhone(),
   /** A linked account with 150 invoices over both tabs and every tax list filled. */
   'fiscal-records': () => withManyRecords(withFiscal('ACTIVE', 'VALID')),
 } satisfies Record<string, () => FakeDb>;

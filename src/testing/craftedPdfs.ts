@@ -96,10 +96,33 @@ export function withOpenDictionaries(count: number) {
   return fromLatin1(`%PDF-1.7\n${objects.join('')}`);
 }
 
-/** A readable document padded with a comment up to `size` bytes. */
-export async function pdfOfSize(size: number) {
-  const text = latin1(await plainPdf());
+/** The document padded with a comment after its end up to `size` bytes. */
+export function padded(base: Uint8Array, size: number) {
+  const text = latin1(base);
   const pad = size - text.length - 2;
   if (pad < 0) throw new Error(`a document takes at least ${text.length + 2} bytes`);
   return fromLatin1(`${text}%${'x'.repeat(pad)}\n`);
+}
+
+/** A readable document padded with a comment up to `size` bytes. */
+export async function pdfOfSize(size: number) {
+  return padded(await plainPdf(), size);
+}
+
+/** A header, then `unit` over and over up to `size` bytes: a file of nothing but beginnings. */
+export function repeatedTo(size: number, unit: string) {
+  const header = '%PDF-1.7\n';
+  return fromLatin1(header + unit.repeat(Math.floor((size - header.length) / unit.length)));
+}
+
+/**
+ * The document with `count` headers of an object that is not the one its newest trailer names
+ * as the encryption dictionary, after its end.
+ */
+export function withForeignHeaders(base: Uint8Array, count: number) {
+  return fromLatin1(
+    latin1(base) +
+      '1 0 obj\n'.repeat(count) +
+      'trailer\n<< /Encrypt 999 0 R >>\nstartxref\n0\n%%EOF\n',
+  );
 }

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { field, renderApp } from '@/features/auth/testing/renderApp';
-import { resetStorage } from '@/features/auth/testing/storage';
+import { resetStorage, secureValues } from '@/features/auth/testing/storage';
 import { crashReporter, logger } from '@/services/logger';
+import * as descriptors from '@/services/settings/descriptors';
 import type { createRecordingCrashReporter } from '@/services/logger/crashReporterTypes';
 import { attribution, productAnalytics } from '@/services/tracker';
 import type {
@@ -34,9 +35,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The app signed in as the scenario's user, on the settings menu once every tracker knows them. */
-async function openSettings() {
+async function openSettings(plain: Record<string, string> = {}) {
   await renderApp({
-    plain: { LAST_LOGIN_EMAIL: 'ana@example.com' },
+    plain: { LAST_LOGIN_EMAIL: 'ana@example.com', ...plain },
     secure: {
       ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
       REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
@@ -84,6 +85,109 @@ describe('leaving the account', () => {
     await screen.findByTestId('Intro', {}, LONG);
     expectIdentitiesForgotten();
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBeNull();
+  });
+});
+
+describe('what the device keeps once nobody is signed in', () => {
+  type Fate = 'stays' | 'goes' | 'stays until the account is deleted';
+  const DAY = '2024-05-01T10:00:00.000Z';
+  const SESSION_KEYS = ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'SIGNED_OUT'];
+  // Every key the app stores: what is left of it after the user leaves, and why.
+  const STORED: [key: string, stored: string, fate: Fate, why: string][] = [
+    ['ACCESS_TOKEN', ONBOARDED_SESSION.accessToken, 'goes', 'the session'],
+    ['REFRESH_TOKEN', ONBOARDED_SESSION.refreshToken, 'goes', 'the session'],
+    ['SIGNED_OUT', 'false', 'goes', 'set only while a log-out could not remove the tokens'],
+    ['APP_INSTALLED_AT', DAY, 'stays', 'the install, not the person'],
+    ['DEVICE_ID', 'device-1', 'stays', "the phone's registration"],
+    [
+      'LAST_LOGIN_EMAIL',
+      'ana@example.com',
+      'stays until the account is deleted',
+      'fills the login',
+    ],
+    [
+      'REFERRAL_TOKEN',
+      'ref-1',
+      'stays',
+      'the link the phone came from: who referred, not who uses',
+    ],
+    ['ENABLED_LOCAL_AUTH', 'false', 'stays', "the phone's lock, whoever signs in"],
+    ['LOCAL_AUTH_REQUESTED_AT', DAY, 'stays', "the phone's lock invitation"],
+    ['REVIEW_REQUESTED_AT', DAY, 'stays', "the store's review prompt, the phone's account"],
+    ['HIDE_PUSH_PERMISSION_UNTIL', DAY, 'stays', "the phone's notification permission"],
+    [
+      'ADVISOR_CHAT_INTRO_DATE',
+      DAY,
+      'stays',
+      'a help the app has shown, holding nothing of anyone',
+    ],
+    [
+      'READ_CREDIT_INFO_HELP',
+      'true',
+      'stays',
+      'a help the app has shown, holding nothing of anyone',
+    ],
+    ['CASHFLOW_ONBOARDING', 'true', 'stays', 'a tour the app has shown, holding nothing of anyone'],
+    ['MAIN_FISCAL_REGIME', '626', 'goes', "the person's tax regime"],
+    ['FISCAL_INVOICES_PERIOD', 'LAST_YEAR', 'goes', "the person's choice over their invoices"],
+    ['CASHFLOW_TRANSACTIONS_PERIOD', 'MONTH', 'goes', "a choice over the person's records"],
+    ['CASHFLOW_MAIN_TRANSACTIONS_SOURCE', 'GALLERY', 'goes', 'how the person adds records'],
+    [
+      'DEBT_CONSOLIDATION_CALCULATOR_FORM_V1',
+      JSON.stringify({
+        values: { debts: [{ name: 'Tarjeta Oro', balance: 10000, interestRate: 36 }], term: 12 },
+        timestamp: Date.now(),
+      }),
+      'goes',
+      "the person's debts",
+    ],
+  ];
+  const stored = async (key: string) => (await AsyncStorage.getItem(key)) ?? secureValues.get(key);
+  const plainOf = (rows: typeof STORED) =>
+    Object.fromEntries(rows.filter(([key]) => !SESSION_KEYS.includes(key)).map(([k, v]) => [k, v]));
+
+  it('decides for every key the app stores', () => {
+    const keys = Object.values(descriptors)
+      .filter((entry): entry is { key: string } & typeof entry => 'key' in entry)
+      .map(({ key }) => key);
+    expect(STORED.map(([key]) => key).sort()).toEqual([...keys].sort());
+  });
+
+  const leave: Record<string, () => Promise<void>> = {
+    'a log-out': async () => {
+      await openSettings({ ...plainOf(STORED), SIGNED_OUT: 'false' });
+      fireEvent.press(screen.getByTestId('Settings.LogoutButton'));
+      await screen.findByTestId('LOGIN', {}, LONG);
+    },
+    'the deletion of the account': async () => {
+      await openSettings({ ...plainOf(STORED), SIGNED_OUT: 'false' });
+      fireEvent.press(screen.getByTestId('Settings.MyAccountCell'));
+      fireEvent.press(await screen.findByTestId('Settings.DeleteAccountCell', {}, LONG));
+      fireEvent.press(await screen.findByTestId('DeleteAccount.Option.notUsingApp', {}, LONG));
+      fireEvent.changeText(field('DeleteAccount.PasswordInput'), 'Secreta#2024');
+      fireEvent.press(screen.getByTestId('DeleteAccount.Button'));
+      await screen.findByTestId('Intro', {}, LONG);
+    },
+    // A session the device lost without a log-out (the web tab closed, the app stopped midway).
+    'a start without a session': async () => {
+      await renderApp({ plain: plainOf(STORED) });
+      await screen.findByTestId('LOGIN', {}, LONG);
+    },
+  };
+
+  it.each(Object.keys(leave))('after %s, only what is not the person stays', async (way) => {
+    await leave[way]();
+    const deleted = way === 'the deletion of the account';
+    const kept = (fate: Fate) =>
+      fate === 'stays' || (fate === 'stays until the account is deleted' && !deleted);
+    await waitFor(async () => {
+      const left = await Promise.all(STORED.map(async ([key]) => [key, await stored(key)]));
+      expect(Object.fromEntries(left.filter(([, value]) => value != null))).toEqual(
+        Object.fromEntries(
+          STORED.filter(([, , fate]) => kept(fate)).map(([key, value]) => [key, value]),
+        ),
+      );
+    }, LONG);
   });
 });
 

@@ -142,7 +142,7 @@ describe('scrubSecrets on every secret name', () => {
   // Each form of a secret as a kind: the value goes, whatever the name, the quoting, the
   // encoding depth and what surrounds it; the neighbours stay.
   const F = FILTERED;
-  it.each([
+  it.each<[unknown, string, string]>([
     // a JSON text inside a JSON text, once and twice, with escapes inside the value
     [JSON.stringify({ body: JSON.stringify({ password: 'Hun"ter2', id: 'k-1' }) }), 'Hun', 'k-1'],
     [
@@ -151,6 +151,12 @@ describe('scrubSecrets on every secret name', () => {
       '\\"n\\\\\\":7',
     ],
     [`{\\"curp\\": \\"GODE561231HDFRRN09\\"} sent`, 'GODE', 'sent'],
+    // quotes written as JSON escapes, once and twice, and as HTML entities of every spelling
+    ['{\\u0022password\\u0022:\\u0022Hun ter2\\u0022,\\u0022id\\u0022:1}', 'Hun', 'id\\u0022:1'],
+    ['{\\\\u0022code\\\\u0022: \\\\u0022123456\\\\u0022} sent', '123456', 'sent'],
+    ['{&quot;password&quot;:&quot;Hun ter2&quot;,&quot;id&quot;:1}', 'Hun', 'id&quot;:1'],
+    ['{&#34;pin&#34;: 4321, &#x22;id&#x22;: 2}', '4321', '&#x22;id&#x22;: 2'],
+    ['{&apos;rfc&apos;: &apos;GODE561231GR8&apos;} sent', 'GODE', 'sent'],
     // percent-encoded pairs, once and twice, alone and inside another address
     ['password%3DHunter2%26step%3D2', 'Hunter2', 'step%3D2'],
     ['email%3Da%40b.mx', 'a%40b', 'email%3D'],
@@ -160,6 +166,21 @@ describe('scrubSecrets on every secret name', () => {
     ['password: Hunter2', 'Hunter2', 'password: '],
     ['login failed (email: ana@b.mx, attempt: 3)', 'ana@', 'attempt: 3'],
     ["{ answer: 'Mi primer perro', questionId: 'q-1' }", 'perro', "questionId: 'q-1'"],
+    // the value on the line after its name, bare or quoted
+    ['password:\n  Hunter2\nstep: 2', 'Hunter2', 'step: 2'],
+    ['{\n  "newPassword":\r\n    "Hunter2",\n  "id": 1\n}', 'Hunter2', '"id": 1'],
+    // the names in their short and Spanish forms, marks or none
+    ...['pwd', 'pass', 'clave', 'claveCiec', 'contrasena', 'contraseña', 'ciec'].map(
+      (name): [string, string, string] => [`${name}=Hunter2&step=2`, 'Hunter2', 'step=2'],
+    ),
+    [{ telefono: '5512345678', correo: 'ana@b.mx', id: 'u-1' }, '5512', 'u-1'],
+    ['teléfono: 33 1234 5678, Correo: ana.b, id: 2', '1234', 'id: 2'],
+    // Mexican phone numbers in free text, in each way they are written
+    ['tel 5512345678', '5512345678', 'tel '],
+    ['llámame al 55 1234 5678 o al (33) 1234-5678', '1234', 'o al'],
+    ['mi número es 333-123-4567.', '123', 'mi número es'],
+    ['WhatsApp +52 1 55 1234 5678 ok', '1234', 'ok'],
+    ['del perfil: 52-5512345678', '5512', 'del perfil'],
     // identifiers written in free text
     ['RFC GODE561231GR8 rechazado', 'GODE', 'rechazado'],
     ['rfc de empresa Ñ&A010203AB1, otro: gode-561231-gr8.', '010203', 'otro'],
@@ -196,6 +217,8 @@ describe('scrubSecrets on every secret name', () => {
     '{"status":"FAILED","postalCode":"06700","monthsBack":3}',
     'tavlo://app/score/accounts/acc-561231?tab=history',
     'on 2024-05-01 at 10:30: 3 files, 12 MB',
+    'sent 2024-05-01 10:30:00, 1714560000 s since the epoch, total 25000.50',
+    '{"passengers":2}',
     'react@18.2.0 and @sentry/react-native',
     'Network request failed: TypeError: Load failed',
   ])('keeps %j as it is', (text) => {
@@ -274,6 +297,13 @@ describe('scrubSecrets on every secret name', () => {
     ['repeated encoded pairs', 'password%253D%2526'.repeat(LONG / 18)],
     ['repeated open members', 'email: '.repeat(LONG / 7)],
     ['almost identifiers', 'GODE5612319 '.repeat(LONG / 12)],
+    ['repeated escaped JSON names', '\\u0022k\\u0022:'.repeat(LONG / 12)],
+    ['an escaped quote run', `password:${'\\'.repeat(LONG)}u0022`],
+    ['repeated entity names', '&quot;k&quot;:&quot;'.repeat(LONG / 20)],
+    ['an entity value left open', `&quot;password&quot;:&quot;${'x&quo'.repeat(LONG / 5)}`],
+    ['repeated names with their values a line below', 'clave:\n'.repeat(LONG / 7)],
+    ['almost phone numbers', '55 1234 567 '.repeat(LONG / 12)],
+    ['a long run of digits', '5'.repeat(LONG)],
     ['almost addresses', `${'a'.repeat(60)}@${'b.'.repeat(30)}`.repeat(LONG / 120)],
   ])('scrubs %s of 80,000 characters in under 50 ms', (_case, text) => {
     const timings = [0, 1, 2].map(() => {

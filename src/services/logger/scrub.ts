@@ -1,8 +1,10 @@
 /**
  * Removes secrets from what the app reports: values under a key that names a credential (token,
  * password, verification or PIN code, bureau NIP, API key, cookie, signature), a personal
- * identifier (RFC, CURP) or card and bank data, and the same names inside texts: address
- * parameters, "name=value" pairs, JSON members and "Bearer" credentials.
+ * identifier (RFC, CURP), contact data or card and bank data, in English or Spanish, and the
+ * same names inside texts: address parameters, "name=value" pairs, JSON members however their
+ * quotes are written and "Bearer" credentials; and identifiers, e-mail addresses and phone
+ * numbers written anywhere.
  */
 export const FILTERED = '[Filtered]';
 /** What stands where an object contains itself. */
@@ -13,7 +15,7 @@ const CUT_MARK = '…';
 
 // Credentials: a request whose variables hold one is kept out of the cache.
 const CREDENTIAL_KEY =
-  /token|password|passwd|passcode|secret|nip$|^code$|verificationcode$|authcode$|^otp$/;
+  /token|password|passwd|passcode|pwd|pass$|clave|contrasena|ciec|secret|nip$|^code$|verificationcode$|authcode$|^otp$/;
 // Everything that never leaves the app, matched on the key with case and marks removed.
 const SECRET_KEY = new RegExp(
   [
@@ -36,12 +38,19 @@ const SECRET_KEY = new RegExp(
     'credential',
     // Personal data and the answers to the bureau's security questions.
     'phone',
+    'telefono',
     'email',
+    'correo',
     'answer',
   ].join('|'),
 );
 
-const normalise = (key: string) => key.toLowerCase().replace(/[^a-z]/g, '');
+// Marks go with their letter's base: "contraseña" reads as "contrasena", "teléfono" as "telefono".
+const normalise = (key: string) =>
+  key
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
 
 /** Whether a key names something that must not be reported. */
 export const isSecretKey = (key: string) => SECRET_KEY.test(normalise(key));
@@ -52,13 +61,18 @@ const isCredentialKey = (key: string) => CREDENTIAL_KEY.test(normalise(key));
 // a value is read by one forward scan that the next search resumes after.
 
 // A quote as it stands in a text: plain, escaped once or more (a JSON text inside a JSON text),
-// percent-encoded once or more, or both.
-const QUOTE = String.raw`(?:\\|%(?:25)*5[Cc])*(?:["']|%(?:25)*2[27])`;
+// percent-encoded once or more, or both; as a JSON escape (`\u0022`); or as an HTML entity.
+const QUOTE = String.raw`(?:(?:\\|%(?:25)*5[Cc])*(?:["']|%(?:25)*2[27])|\\+u00(?:22|27)|&(?:quot|apos|#0*3[49]|#[Xx]0*2[27]);)`;
+// A quote that is written as several characters and closes at the next same text.
+const SPELT_QUOTE = /%|u00|&/;
+// Letters of a name: marked ones too ("contraseña").
+const NAME_CHAR = String.raw`A-Za-z0-9_.\u00C0-\u024F-`;
 // "name" + separator: `name=`, `name: `, `"name": `, `\"name\":`, `name%3D`, `%22name%22%3A`…
-// The name starts after a delimiter (or a percent-encoded one) or at the text's start.
+// The name starts after a delimiter (a percent-encoded one, a JSON-escaped quote) or at the
+// text's start; its value may start on the next line.
 const KEY_VALUE = new RegExp(
-  String.raw`(^|%(?:25)*[0-9A-Fa-f]{2}|[^A-Za-z0-9_.-])([A-Za-z0-9_.-]{1,64})(${QUOTE})?` +
-    String.raw`([ \t]{0,8}(?:[:=]|%((?:25)*)3[AaDd])[ \t]{0,8})`,
+  String.raw`(^|\\u00[0-9A-Fa-f]{2}|%(?:25)*[0-9A-Fa-f]{2}|[^${NAME_CHAR}])([${NAME_CHAR}]{1,64})(${QUOTE})?` +
+    String.raw`([ \t]{0,8}(?:[:=]|%((?:25)*)3[AaDd])[ \t]{0,8}(?:(?:\r\n?|\n)[ \t]{0,16})?)`,
   'g',
 );
 const QUOTE_AT = new RegExp(QUOTE, 'y');
@@ -79,12 +93,19 @@ const CURP = new RegExp(
   String.raw`(^|[^A-Za-z0-9])([A-Z]{4}${BIRTH_DATE}[HMX][A-Z]{5}[A-Z0-9]\d)(?![A-Za-z0-9])`,
   'gi',
 );
+// A Mexican phone number written anywhere: ten digits, the first not 0 or 1, run together or
+// grouped 2-4-4 or 3-3-4, after an optional country code (+52, 52, 52 1).
+const PHONE = new RegExp(
+  String.raw`(^|[^0-9A-Za-z])(?:\+?52[ .-]?(?:1[ .-]?)?)?` +
+    String.raw`(?:[2-9]\d{9}|\(?[2-9]\d\)?[ .-]?\d{4}[ .-]?\d{4}|\(?[2-9]\d{2}\)?[ .-]?\d{3}[ .-]?\d{4})(?![0-9])`,
+  'g',
+);
 const EMAIL =
   /[A-Za-z0-9._+-]{1,64}(?:@|%(?:25)*40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){0,7}\.[A-Za-z]{2,24}/g;
 
 /** Where the quoted value opened by `quote` at `from` ends (just after its closing quote). */
 function quotedEnd(text: string, from: number, quote: string): number {
-  if (quote.includes('%')) {
+  if (SPELT_QUOTE.test(quote)) {
     const close = text.indexOf(quote, from);
     return close < 0 ? text.length : close + quote.length;
   }
@@ -158,7 +179,8 @@ function scrubText(text: string): string {
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(CURP, `$1${FILTERED}`)
     .replace(RFC, `$1${FILTERED}`)
-    .replace(EMAIL, FILTERED);
+    .replace(EMAIL, FILTERED)
+    .replace(PHONE, `$1${FILTERED}`);
 }
 
 type Seen = Map<object, unknown>;

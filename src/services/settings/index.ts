@@ -5,3 +5,4 @@ export { KeptStore, PlainStore, SecureStore, type KeyValueStore } from './stores
 export { SettingsProvider, useSettings, type SettingsContextValue } from './SettingsProvider';
 export { useSetting, type SettingState } from './useSetting';
 export { useFirstSessionHandler, FIRST_SESSION_TIME_FRAME } from './useFirstSessionHandler';
+export { USER_SETTING_KEYS, useForgetUserSettings } from './userSettings';

@@ -177,6 +177,28 @@ describe('useTracker', () => {
     unmount();
     expect(tracker.trackers).toHaveLength(2);
   });
+  it("gives the API the chat's own text without a phone number written in it", async () => {
+    const { Wrapper } = createApiWrapper();
+    const user = { id: 'user-1', email: 'ana@example.com', phone: null, name1: 'Ana', name2: null };
+    const { unmount } = renderHook(() => useTracker({ user, apiTracker: useApiTracker() }), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(tracker.trackers).toHaveLength(3));
+    await act(async () => {
+      tracker.logEvent(
+        'AdvisorSendMessage',
+        { text_length: 24 },
+        { text: 'mi tel 5512345678, gracias' },
+      );
+    });
+    await waitFor(() => expect(fake.api.db.events).toHaveLength(1));
+    expect(fake.api.db.events[0].data).toEqual({
+      text_length: 24,
+      text: `mi tel ${FILTERED}, gracias`,
+    });
+    unmount();
+  });
+
   // Every route that takes parameters, with what the screen view may say of them.
   const TOKEN = { tokenId: 'tok-1' };
   const EMAIL = { email: 'ana@example.com' };

@@ -12,6 +12,7 @@ import {
   accessToken as accessTokenSetting,
   refreshToken as refreshTokenSetting,
   signedOut,
+  useForgetUserSettings,
   useSettings,
 } from '@/services/settings';
 
@@ -282,6 +283,13 @@ export function useController(): AuthContextValue {
   useEffect(() => {
     if (ready) void start(hasToken);
   }, [ready, hasToken, start]);
+
+  // Signed out, by a log-out of any kind, a deletion or a start without a session: the last
+  // person's own values go, after the signed-in screens that wrote them have gone.
+  const forgetUserSettings = useForgetUserSettings();
+  useEffect(() => {
+    if (isAuthenticated === false) void forgetUserSettings();
+  }, [isAuthenticated, forgetUserSettings]);
 
   // A silent retry still waiting when the provider goes away must not run afterwards.
   useEffect(

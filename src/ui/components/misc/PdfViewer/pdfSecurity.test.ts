@@ -2,12 +2,15 @@ import { PDFDocument } from '@cantoo/pdf-lib';
 import { createHash, randomBytes } from 'node:crypto';
 
 import {
+  padded,
   plainPdf,
+  repeatedTo,
   withEncryptionInObjectStream,
   withHugeXref,
   withOpenDictionaries,
   withOpenStrings,
   withoutTrailer,
+  withForeignHeaders,
   withTrailerLoop,
 } from '@/testing/craftedPdfs';
 
@@ -216,6 +219,8 @@ describe('needsPassword', () => {
   });
 });
 
+const TEN_MB = 10 * 1024 * 1024;
+
 describe('needsPassword on crafted documents', () => {
   /** The best of five runs, so that a busy machine does not decide the outcome. */
   const fastest = (check: () => void) =>
@@ -250,6 +255,25 @@ describe('needsPassword on crafted documents', () => {
       '50,000 dictionaries that never close',
       () => withOpenDictionaries(50_000),
       /too much reading/,
+    ],
+    // Files of 10 MB: the check never reads a file whole, so size alone costs nothing.
+    ['10 MB of trailer beginnings', () => repeatedTo(TEN_MB, 'trailer <<'), /too much reading/],
+    ['10 MB of object beginnings', () => repeatedTo(TEN_MB, '1 0 obj <<'), /too much reading/],
+    ['10 MB of dictionary openings', () => repeatedTo(TEN_MB, '<<'), /too much reading/],
+    [
+      '10 MB of cross-reference pointers without an offset',
+      () => repeatedTo(TEN_MB, 'startxref\n'),
+      /too much reading/,
+    ],
+    [
+      '10 MB of headers of other objects before a missing encryption object',
+      async () => withForeignHeaders(await plainPdf({ locked: true }), TEN_MB / 8),
+      /too much reading/,
+    ],
+    [
+      'a locked document followed by 10 MB of comment',
+      async () => padded(await plainPdf({ locked: true }), TEN_MB),
+      true,
     ],
   ])('%s: decided within 200 ms', async (_name, build, expected) => {
     const bytes = await build();

@@ -9,12 +9,13 @@ import { sha256, sha384, sha512 } from '@noble/hashes/sha2.js';
  * (empty user password, owner password set) opens with it; one whose user password is set does
  * not. Anything that cannot be read throws an error whose message says why.
  *
- * The work is bounded whatever the file holds: every search runs once over the text, and the
- * objects read while looking for the trailer and the encryption dictionary share one budget of
- * `MAX_READ` characters; a document that needs more is unreadable.
+ * The work is bounded whatever the file holds: the file is never read whole. Every character
+ * read, and every place a search stops at to look closer, is counted against one budget of
+ * `MAX_READ`; a document that needs more is unreadable. Searches go from the end, where the
+ * newest trailer and objects stand, so an ordinary document of any size needs little of it.
  */
 export function needsPassword(bytes: Uint8Array): boolean {
-  const text = latin1(bytes);
+  const text = new PdfText(bytes);
   if (!text.slice(0, HEADER_WINDOW).includes('%PDF-')) throw new Error('not a PDF file');
   const budget = { left: MAX_READ };
   const resolve = (value: PdfValue | undefined) => resolveIn(text, value, budget);
@@ -40,6 +41,10 @@ export const MAX_READ = 1_000_000;
 
 /** What trying to read one candidate trailer costs on top of the characters it reads. */
 const ATTEMPT_COST = 200;
+/** What a search pays at each place it stops to look closer. */
+const LOOK_COST = 4;
+/** How far before a `<<` a trailer's keyword or an object's header is looked for. */
+const HEADER_REACH = 48;
 
 type Budget = { left: number };
 type Resolve = (value: PdfValue | undefined) => PdfValue | undefined;
@@ -79,13 +84,68 @@ class PdfString {
 type PdfDict = Map<string, PdfValue>;
 type PdfValue = null | boolean | number | PdfName | PdfRef | PdfString | PdfValue[] | PdfDict;
 
-function latin1(bytes: Uint8Array): string {
-  const CHUNK = 0x2000;
-  let text = '';
-  for (let start = 0; start < bytes.length; start += CHUNK)
-    text += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  return text;
+/** One character per byte (Latin-1), read where asked: the file is never turned into text whole. */
+class PdfText {
+  readonly length: number;
+  constructor(private readonly bytes: Uint8Array) {
+    this.length = bytes.length;
+  }
+
+  /** The byte at `index`; -1 outside the file. */
+  code(index: number): number {
+    return index >= 0 && index < this.length ? this.bytes[index] : -1;
+  }
+
+  /** The character at `index`; undefined outside the file, as a string's index gives. */
+  at(index: number): string {
+    return (index >= 0 && index < this.length ? CHARS[this.bytes[index]] : undefined) as string;
+  }
+
+  slice(start: number, end = this.length): string {
+    const from = Math.max(0, start);
+    const to = Math.min(this.length, end);
+    let out = '';
+    for (let index = from; index < to; index += SLICE_CHUNK)
+      out += String.fromCharCode(...this.bytes.subarray(index, Math.min(to, index + SLICE_CHUNK)));
+    return out;
+  }
+
+  startsWith(word: string, at: number): boolean {
+    if (at < 0 || at + word.length > this.length) return false;
+    for (let index = 0; index < word.length; index++)
+      if (this.bytes[at + index] !== word.charCodeAt(index)) return false;
+    return true;
+  }
+
+  /** The first `word` at or after `from`, or -1; `look` pays for each place its first byte stands. */
+  indexOf(word: string, from: number, look: () => void = noCost): number {
+    const first = word.charCodeAt(0);
+    for (let index = this.bytes.indexOf(first, Math.max(0, from)); index >= 0;) {
+      look();
+      if (this.startsWith(word, index)) return index;
+      index = this.bytes.indexOf(first, index + 1);
+    }
+    return -1;
+  }
+
+  /** The last `word` that starts before `before`, or -1, paying as `indexOf` does. */
+  lastIndexOf(word: string, before: number, look: () => void = noCost): number {
+    const first = word.charCodeAt(0);
+    let index = before - 1;
+    while (index >= 0) {
+      index = this.bytes.lastIndexOf(first, index);
+      if (index < 0) return -1;
+      look();
+      if (this.startsWith(word, index)) return index;
+      index--;
+    }
+    return -1;
+  }
 }
+
+const CHARS = Array.from({ length: 256 }, (_, code) => String.fromCharCode(code));
+const SLICE_CHUNK = 0x2000;
+const noCost = () => {};
 
 function bytesOf(text: string): Uint8Array {
   return Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
@@ -100,7 +160,7 @@ const ESCAPES: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f:
 
 class Reader {
   constructor(
-    private readonly text: string,
+    private readonly text: PdfText,
     public position: number,
     private readonly budget: Budget,
   ) {}
@@ -111,18 +171,17 @@ class Reader {
 
   /** Counts `count` characters read against the budget. */
   private spend(count: number) {
-    this.budget.left -= count;
-    if (this.budget.left < 0) throw new TooMuchToRead();
+    spend(this.budget, count);
   }
 
   private skipSpace() {
     const { text } = this;
     while (this.position < text.length) {
       this.spend(1);
-      const char = text[this.position];
+      const char = text.at(this.position);
       if (WHITESPACE.includes(char)) this.position++;
       else if (char === '%') {
-        while (this.position < text.length && !'\r\n'.includes(text[this.position])) {
+        while (this.position < text.length && !'\r\n'.includes(text.at(this.position))) {
           this.spend(1);
           this.position++;
         }
@@ -134,7 +193,7 @@ class Reader {
   private peekWord(): string {
     this.skipSpace();
     let end = this.position;
-    while (end < this.text.length && !isDelimiterOrSpace(this.text[end])) end++;
+    while (end < this.text.length && !isDelimiterOrSpace(this.text.at(end))) end++;
     this.spend(end - this.position);
     return this.text.slice(this.position, end);
   }
@@ -142,7 +201,7 @@ class Reader {
   value(): PdfValue {
     this.skipSpace();
     const { text } = this;
-    const char = text[this.position];
+    const char = text.at(this.position);
     if (char === undefined) this.fail('end of file');
     if (text.startsWith('<<', this.position)) return this.dict();
     if (char === '<') return this.hexString();
@@ -182,7 +241,7 @@ class Reader {
         this.position += 2;
         return dict;
       }
-      if (this.text[this.position] !== '/') this.fail('dictionary');
+      if (this.text.at(this.position) !== '/') this.fail('dictionary');
       const key = this.name().name;
       dict.set(key, this.value());
     }
@@ -193,7 +252,7 @@ class Reader {
     const items: PdfValue[] = [];
     for (;;) {
       this.skipSpace();
-      if (this.text[this.position] === ']') {
+      if (this.text.at(this.position) === ']') {
         this.position += 1;
         return items;
       }
@@ -204,7 +263,7 @@ class Reader {
   private name(): PdfName {
     const { text } = this;
     let end = this.position + 1;
-    while (end < text.length && !isDelimiterOrSpace(text[end])) end++;
+    while (end < text.length && !isDelimiterOrSpace(text.at(end))) end++;
     this.spend(end - this.position);
     const raw = text.slice(this.position + 1, end);
     this.position = end;
@@ -234,22 +293,22 @@ class Reader {
     let out = '';
     while (position < text.length) {
       this.spend(1);
-      const char = text[position++];
+      const char = text.at(position++);
       if (char === '\\') {
-        const next = text[position++];
+        const next = text.at(position++);
         if (next === undefined) break;
         if (next >= '0' && next <= '7') {
           let octal = next;
-          while (octal.length < 3 && text[position] >= '0' && text[position] <= '7')
-            octal += text[position++];
+          while (octal.length < 3 && text.at(position) >= '0' && text.at(position) <= '7')
+            octal += text.at(position++);
           out += String.fromCharCode(parseInt(octal, 8) & 0xff);
         } else if (next === '\r') {
           // A backslash before an end of line continues the string on the next line.
-          if (text[position] === '\n') position++;
+          if (text.at(position) === '\n') position++;
         } else if (next !== '\n') out += ESCAPES[next] ?? next;
       } else if (char === '\r') {
         // An unescaped end of line of any kind stands for a single line feed.
-        if (text[position] === '\n') position++;
+        if (text.at(position) === '\n') position++;
         out += '\n';
       } else {
         if (char === '(') depth++;
@@ -278,34 +337,94 @@ function isDelimiterOrSpace(char: string) {
  * `trailer << … >>` or the dictionary of a cross-reference stream (`/Type /XRef`). When the
  * offset is wrong (files edited by hand often are), the last trailer in the file stands in.
  */
-function newestTrailer(text: string, budget: Budget): PdfDict {
-  const startxref = [...text.matchAll(/startxref\s+(\d+)/g)].pop();
-  const pointed = startxref ? trailerAt(text, Number(startxref[1]), budget) : undefined;
+function newestTrailer(text: PdfText, budget: Budget): PdfDict {
+  const look = lookWith(budget);
+  let offset: number | undefined;
+  for (let at = text.lastIndexOf('startxref', text.length, look); at >= 0;) {
+    spend(budget, STARTXREF_WINDOW);
+    const found = /^startxref\s+(\d+)/.exec(text.slice(at, at + STARTXREF_WINDOW));
+    if (found) {
+      offset = Number(found[1]);
+      break;
+    }
+    at = text.lastIndexOf('startxref', at, look);
+  }
+  const pointed = offset === undefined ? undefined : trailerAt(text, offset, budget);
   if (pointed) return pointed;
 
-  const candidates = [
-    ...[...text.matchAll(/trailer\s*<</g)].map((match) => ({
-      start: match.index + match[0].length - 2,
-      classic: true,
-    })),
-    ...[...text.matchAll(OBJECT_WITH_DICT)].map((match) => ({
-      start: match.index + match[0].length - 2,
-      classic: false,
-    })),
-  ].sort((left, right) => right.start - left.start);
-  for (const { start, classic } of candidates) {
-    const dict = tryDictAt(text, start, budget);
-    if (dict && (classic || isXRefStream(dict))) return dict;
+  // The candidates from the end: every `<<` that follows `trailer` or an object's header.
+  for (let at = text.lastIndexOf('<<', text.length, look); at >= 0;) {
+    spend(budget, HEADER_REACH);
+    const before = text.slice(at - HEADER_REACH, at);
+    const classic = TRAILER_BEFORE.test(before);
+    if (classic || objectHeaderBefore(before, at - HEADER_REACH <= 0)) {
+      const dict = tryDictAt(text, at, budget);
+      if (dict && (classic || isXRefStream(dict))) return dict;
+    }
+    at = text.lastIndexOf('<<', at, look);
   }
   throw new Error('no trailer found');
 }
 
+const CODE_0 = 48;
+const CODE_9 = 57;
+const isDigitCode = (code: number) => code >= CODE_0 && code <= CODE_9;
+const isWordCode = (code: number) =>
+  isDigitCode(code) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+const SPACE_CODES = new Set(Array.from(WHITESPACE, (char) => char.charCodeAt(0)));
+
+/**
+ * Whether the keyword `obj` at `at` follows `N G` with the wanted numbers (the generation
+ * first, as read backwards), with blanks between and no digit before. Each character looked at
+ * is paid for.
+ */
+function headerNumbersBefore(text: PdfText, at: number, budget: Budget, wanted: string[]) {
+  let index = at - 1;
+  for (const number of wanted) {
+    const blanks = index;
+    while (SPACE_CODES.has(text.code(index))) index--;
+    if (index === blanks) return false;
+    for (let digit = number.length - 1; digit >= 0; digit--, index--)
+      if (text.code(index) !== number.charCodeAt(digit)) {
+        spend(budget, at - index);
+        return false;
+      }
+    if (isDigitCode(text.code(index))) {
+      spend(budget, at - index);
+      return false;
+    }
+  }
+  spend(budget, at - index);
+  return true;
+}
+
+/** Room enough for `startxref`, any blanks and an offset. */
+const STARTXREF_WINDOW = 64;
+const TRAILER_BEFORE = /trailer\s*$/;
+const OBJECT_BEFORE = /(?:^|[^0-9])\d+\s+\d+\s+obj\s*$/;
+
+/** Whether the text before a `<<` ends in an object's header; `atStart` when it is the file's start. */
+function objectHeaderBefore(before: string, atStart: boolean) {
+  const match = OBJECT_BEFORE.exec(before);
+  if (!match) return false;
+  // A header that fills the whole window began before it, unless the window is the file's start.
+  return match.index > 0 || /^[^0-9]/.test(match[0]) || atStart;
+}
+
+const spend = (budget: Budget, count: number) => {
+  budget.left -= count;
+  if (budget.left < 0) throw new TooMuchToRead();
+};
+/** What a search pays at each place it stops to look closer. */
+const lookWith = (budget: Budget) => () => spend(budget, LOOK_COST);
+
 /** The trailer of the cross-reference section at `offset`, if one starts there. */
-function trailerAt(text: string, offset: number, budget: Budget): PdfDict | undefined {
+function trailerAt(text: PdfText, offset: number, budget: Budget): PdfDict | undefined {
   const rest = text.slice(offset, offset + 64);
   if (/^\s*xref\b/.test(rest)) {
-    const keyword = text.indexOf('trailer', offset);
-    const start = keyword >= 0 ? text.indexOf('<<', keyword) : -1;
+    const look = lookWith(budget);
+    const keyword = text.indexOf('trailer', offset, look);
+    const start = keyword >= 0 ? text.indexOf('<<', keyword, look) : -1;
     return start >= 0 ? tryDictAt(text, start, budget) : undefined;
   }
   const header = /^\s*\d+\s+\d+\s+obj\s*<</.exec(rest);
@@ -319,14 +438,11 @@ function isXRefStream(dict: PdfDict) {
   return type instanceof PdfName && type.name === 'XRef';
 }
 
-const OBJECT_WITH_DICT = /(?:^|[^0-9])\d+\s+\d+\s+obj\s*<</g;
-
 /** The dictionary at `start`, if one can be read there; a spent budget ends the whole check. */
-function tryDictAt(text: string, start: number, budget: Budget): PdfDict | undefined {
+function tryDictAt(text: PdfText, start: number, budget: Budget): PdfDict | undefined {
   // Each attempt costs something, however soon it fails, so that a file of nothing but
   // beginnings of objects is bounded too.
-  budget.left -= ATTEMPT_COST;
-  if (budget.left < 0) throw new TooMuchToRead();
+  spend(budget, ATTEMPT_COST);
   try {
     return new Reader(text, start, budget).dict();
   } catch (error) {
@@ -336,16 +452,22 @@ function tryDictAt(text: string, start: number, budget: Budget): PdfDict | undef
 }
 
 /**
- * Follows a reference to the newest top-level `N G obj` of that number. Objects inside object
- * streams are compressed and never found here; the encryption dictionary may not live there.
+ * Follows a reference to the newest top-level `N G obj` of that number, looked for from the
+ * end. Objects inside object streams are compressed and never found here; the encryption
+ * dictionary may not live there.
  */
-function resolveIn(text: string, value: PdfValue | undefined, budget: Budget) {
+function resolveIn(text: PdfText, value: PdfValue | undefined, budget: Budget) {
   if (!(value instanceof PdfRef)) return value;
-  const header = new RegExp(`(?:^|[^0-9])${value.num}\\s+${value.gen}\\s+obj\\b`, 'g');
-  let last: RegExpExecArray | undefined;
-  for (const match of text.matchAll(header)) last = match;
-  if (!last) throw new Error(`object ${value.num} ${value.gen} is missing`);
-  const reader = new Reader(text, last.index + last[0].length, budget);
+  const look = lookWith(budget);
+  const wanted = [String(value.gen), String(value.num)];
+  let found = -1;
+  for (let at = text.lastIndexOf('obj', text.length, look); at >= 0 && found < 0;) {
+    if (!isWordCode(text.code(at + 3)) && headerNumbersBefore(text, at, budget, wanted))
+      found = at + 3;
+    at = text.lastIndexOf('obj', at, look);
+  }
+  if (found < 0) throw new Error(`object ${value.num} ${value.gen} is missing`);
+  const reader = new Reader(text, found, budget);
   const resolved = reader.value();
   if (resolved instanceof PdfRef) throw new Error(`object ${value.num} ${value.gen} is unreadable`);
   return resolved;
