@@ -309,6 +309,118 @@ describe('the account detail', () => {
   });
 });
 
+/** The card of the expenses list that names the category. */
+const findCard = (name: string) =>
+  waitFor(() => {
+    const card = screen
+      .getAllByTestId(/categorized-/)
+      .find((each) => within(each).queryByText(name));
+    expect(card).toBeDefined();
+    return card!;
+  }, LONG);
+
+describe('returning to an account', () => {
+  const mounted = (testID: string) =>
+    screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+  it.each([
+    [
+      'a category of its "Gastos" tab, by the back button',
+      'Tabs.1',
+      'Expenses.List',
+      async () => {
+        fireEvent.press(await findCard('Hogar'));
+        await findScreen('MonthlyCategoryDetail');
+      },
+      'MonthlyCategoryDetail.BackNavBar.Back',
+    ],
+    [
+      'its editor opened from "Histórico", by saving',
+      'Tabs.2',
+      'ProgressHistory',
+      async () => {
+        fireEvent.press(await findScreen('TopBar.EditAccount'));
+        await waitFor(
+          () =>
+            expect(screen.getByTestId('@EditAccount.NameInput/input').props.value).toBe('Nómina'),
+          LONG,
+        );
+      },
+      'EditAccount.Submit',
+    ],
+  ])('from %s shows the tab left, in the one account layout', async (_, tab, shown, open, back) => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Account.account-debit'));
+    fireEvent.press(await findScreen(tab));
+    await findScreen(shown);
+    await open();
+    fireEvent.press(screen.getByTestId(back));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeOnTheScreen(), LONG);
+    expect(screen.getByTestId(tab)).toBeSelected();
+    expect(mounted('Layout')).toBe(1);
+  });
+
+  it("shows a category's month of that account alone", async () => {
+    recordsOf(fakeApi).transactions.push(
+      makeTransaction({
+        id: 'debit-food',
+        type: 'OUTFLOW',
+        date: new Date().toISOString(),
+        amount: -80,
+        category: 'FOOD',
+        accountId: 'account-debit',
+        description: 'Café',
+      }),
+    );
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Account.account-debit'));
+    fireEvent.press(await findScreen('Tabs.1'));
+    fireEvent.press(await findCard('Comida'));
+    await findScreen('MonthlyCategoryDetail');
+    await waitFor(() => expect(screen.getByText('Café')).toBeOnTheScreen(), LONG);
+    expect(textOf('OverallBalance.Outflow.Amount')).toHaveTextContent('$80.00');
+    expect(screen.queryByText('Tacos')).toBeNull();
+    expect(reports('category').at(-1)).toMatchObject({
+      accountId: { eq: 'account-debit' },
+      category: { eq: 'FOOD' },
+    });
+  });
+});
+
+describe('screen views', () => {
+  const views = (name: string) =>
+    fakeApi.api.db.events.filter(
+      (event) =>
+        event.name === 'ScreenView' &&
+        (event.data as { screen?: { name?: string } }).screen?.name === name,
+    );
+
+  it.each([
+    [
+      "a category's month",
+      'Main.Expenses.FOOD',
+      'CASHFLOW_MONTHLY_CATEGORY_DETAIL',
+      'MonthlyCategoryDetail.BackNavBar.Back',
+    ],
+    [
+      "an account's activity",
+      'Main.Account.account-debit',
+      'CASHFLOW_ACCOUNT_DETAIL_SUMMARY',
+      'TopBar.Back',
+    ],
+  ])('go out once each time %s opens', async (_, opener, name, back) => {
+    await openDashboard();
+    for (const times of [1, 2]) {
+      fireEvent.press(screen.getByTestId(opener));
+      await findScreen(back);
+      await waitFor(() => expect(views(name)).toHaveLength(times), LONG);
+      fireEvent.press(screen.getByTestId(back));
+      await findScreen('Main.Scroll');
+    }
+    expect(views(name)).toHaveLength(2);
+  });
+});
+
 describe('a failed first load of a report', () => {
   it.each([
     [
