@@ -102,6 +102,36 @@ test('the dashboard tour runs once, then the reports: balance sheet, expenses, a
   expect(consoleMessages).toEqual([]);
 });
 
+test("the tour's close icon is a press target of its own, and a tap on it ends the tour", async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('cashflow-reports');
+  await seedSession(page);
+  await page.goto('/app/cashflow');
+  await expect(page.getByText('1 de 3')).toBeVisible();
+
+  // Only the shown step's buttons have roles; the others are drawn transparent.
+  const close = page.getByRole('button', { name: 'Cerrar', exact: true });
+  const target = await close.boundingBox();
+  const icon = await close.getByTestId('OnboardingStep.CloseButton.Icon').boundingBox();
+  expect(target!.width).toBeGreaterThanOrEqual(44);
+  expect(target!.height).toBeGreaterThanOrEqual(44);
+  expect(icon!.x).toBeGreaterThanOrEqual(target!.x);
+  expect(icon!.y).toBeGreaterThanOrEqual(target!.y);
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(target!.x + target!.width);
+  expect(icon!.y + icon!.height).toBeLessThanOrEqual(target!.y + target!.height);
+  // The title keeps clear of the target.
+  const title = await page.getByText('Tus transacciones mes a mes').boundingBox();
+  expect(title!.x + title!.width).toBeLessThanOrEqual(target!.x);
+
+  await page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
+  await expect(page.getByText('1 de 3')).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('CASHFLOW_ONBOARDING'))).toBe(
+    'true',
+  );
+});
+
 test('an account card opens its tabs, each asking for that account, and the editor', async ({
   page,
   request,
