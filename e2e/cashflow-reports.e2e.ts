@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { ONBOARDED_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow, watchConsole } from './pageChecks';
 
@@ -88,7 +89,7 @@ test('the dashboard tour runs once, then the reports: balance sheet, expenses, a
   // The cards keep the server's order; the FOOD card's id ends in its category.
   await page.locator('[data-testid$="-FOOD"]').first().click();
   await expect(page.getByTestId('MonthlyCategoryDetail.Month')).toHaveText(
-    /^Transacciones durante [A-Z][a-z]+ \d{4}$/,
+    /^Transacciones durante [a-z]+ \d{4}$/,
   );
   await expect(page.getByTestId('report-6')).toContainText('Súper');
   const detail = (await reportRequests(api)).filter((variables) => 'category' in variables);
@@ -191,4 +192,105 @@ test('an app link to an account tab opens that tab on a cold start', async ({ pa
   await page.getByTestId('TopBar.Back').click();
   await expect(page.getByTestId('CASHFLOW_MAIN')).toBeVisible();
   expect(consoleMessages).toEqual([]);
+});
+
+/** Adds expenses of this month to an account, through the API as the app would. */
+async function addExpenses(request: APIRequestContext, count: number, accountId: string) {
+  for (let index = 0; index < count; index += 1) {
+    const response = await request.post('/graphql', {
+      headers: { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` },
+      data: {
+        query: `mutation add($input: CreateCashflowTransactionMutationInput!) {
+          createCashflowTransaction(input: $input) { transaction { id } }
+        }`,
+        variables: {
+          input: {
+            type: 'OUTFLOW',
+            date: new Date().toISOString(),
+            amount: -(10 + index),
+            category: 'FOOD',
+            accountId,
+            description: `Café ${index + 1}`,
+          },
+        },
+      },
+    });
+    expect(response.ok()).toBe(true);
+  }
+}
+
+/**
+ * Scrolls the list to its end and measures what of it could hide under the floating add button
+ * and its pills: the bottom of its last text, and the top of each floating control shown.
+ */
+async function endOfList(page: Page, scrollID: string, floatingID: string) {
+  await page.getByTestId(scrollID).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const lastText = await page.getByTestId(scrollID).evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let bottom = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.height > 0) bottom = Math.max(bottom, box.bottom);
+    }
+    return bottom;
+  });
+  const tops = await Promise.all(
+    [`${floatingID}.Main`, `${floatingID}.Activity.InReview`].map(async (id) => {
+      const box = await page.getByTestId(id).boundingBox();
+      return box?.y ?? Number.POSITIVE_INFINITY;
+    }),
+  );
+  return { lastText, floatingTop: Math.min(...tops) };
+}
+
+test('at the end of each list its last row lies clear of the floating button and its pill', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('cashflow-reports');
+  await addExpenses(request, 12, 'account-debit');
+  await seedSession(page, undefined, { CASHFLOW_ONBOARDING: 'true' });
+  await page.goto('/app/cashflow');
+  // The draft of the month waits for review: its pill stands above the button.
+  await expect(page.getByTestId('Main.FloatingCreate.Activity.InReview')).toBeVisible();
+  await expect(page.getByText('Café 12')).toBeVisible();
+
+  const cafe = page.getByText('Café 12').last();
+  const screens: [string, () => Promise<unknown>, string, string][] = [
+    ['dashboard', async () => {}, 'Main.Scroll', 'Main.FloatingCreate'],
+    [
+      'account activity',
+      () => page.getByTestId('Main.Account.account-debit').click(),
+      'Layout.Scroll',
+      'Layout.FloatingCreate',
+    ],
+    [
+      'account expenses',
+      () => page.getByTestId('Tabs.1').click(),
+      'Layout.Scroll',
+      'Layout.FloatingCreate',
+    ],
+    [
+      'category month',
+      () => page.locator('[data-testid$="-FOOD"]').first().click(),
+      'MonthlyCategoryDetail.Scroll',
+      'MonthlyCategoryDetail.FloatingCreate',
+    ],
+  ];
+  for (const [name, open, scrollID, floatingID] of screens) {
+    await open();
+    await expect(page.getByTestId(`${floatingID}.Main`)).toBeVisible();
+    await expect(
+      name === 'account expenses' ? page.getByTestId('Expenses.List') : cafe,
+    ).toBeVisible();
+    const { lastText, floatingTop } = await endOfList(page, scrollID, floatingID);
+    expect({ name, clear: lastText <= floatingTop }).toEqual({ name, clear: true });
+    await shot(page, `end-${name.replace(' ', '-')}`);
+  }
 });

@@ -22,6 +22,8 @@ type ExpensesListProps = {
   loading?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Room at the bottom of the panel, under the last card, for what floats over the list. */
+  bottomRoom?: number;
 };
 
 const NO_NODES: CategoryTotal[] = [];
@@ -148,6 +150,7 @@ export function ExpensesList({
   loading = false,
   testID,
   style,
+  bottomRoom = 0,
 }: ExpensesListProps) {
   const styles = useStyles();
   const vm = useController({ monthlyCategorizedTransactions, total });
@@ -155,7 +158,7 @@ export function ExpensesList({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Chart nodes={vm.nodes} totalText={vm.totalText} chartTitle={chartTitle} dimmed={dimmed} />
-      <View style={styles.panel}>
+      <View style={[styles.panel, { paddingBottom: bottomRoom }]}>
         {vm.cards.length ? (
           vm.cards.map((card) => (
             <CategoryCard
@@ -222,6 +225,7 @@ export function VirtualizedExpensesList({
   style,
   header,
   scroll,
+  bottomRoom = 0,
 }: VirtualizedProps) {
   const styles = useStyles();
   const vm = useController({ monthlyCategorizedTransactions, total });
@@ -261,6 +265,7 @@ export function VirtualizedExpensesList({
           <CategoryCard card={item} dimmed={dimmed} onExpenseCardPress={onExpenseCardPress} />
         </View>
       )}
+      ListFooterComponent={<View style={[styles.panel, styles.panelRow, { height: bottomRoom }]} />}
       ListEmptyComponent={
         <View style={[styles.panel, styles.panelRow]}>
           <Empty testID={testID} />
