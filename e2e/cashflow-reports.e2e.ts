@@ -4,8 +4,17 @@ import { ONBOARDED_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow, watchConsole } from './pageChecks';
 
+/** What the keyboard can reach without a role that says what it is, by test identifier. */
+const focusableWithoutRole = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex="0"]')]
+      .filter((element) => !element.getAttribute('role'))
+      .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
+  );
+
 const shot = async (page: Page, name: string) => {
   await expectNoOverflow(page);
+  expect(await focusableWithoutRole(page)).toEqual([]);
   await page.screenshot({ path: `test-results/shots/cashflow-reports-${name}.png` });
 };
 
@@ -80,6 +89,9 @@ test('the dashboard tour runs once, then the reports: balance sheet, expenses, a
   await page.getByTestId('Main.Expenses.SeeAll').click();
   await expect(page.getByTestId('Expenses.Total')).toHaveText('$1,050.00');
   await expect(page.getByTestId('Expenses.Label')).toHaveCount(4);
+  await expect(
+    page.getByRole('img', { name: /^Gastos de [A-Z][a-z]+: \$1,050\.00 en total\. / }),
+  ).toBeVisible();
   await shot(page, 'expenses');
   const expensesQueries = (await reportRequests(api)).filter(
     (variables) =>
@@ -151,6 +163,14 @@ test('an account card opens its tabs, each asking for that account, and the edit
   await expect(page.getByTestId('Expenses.List.EmptyState')).toBeVisible();
   await page.getByTestId('Tabs.2').click();
   await expect(page.getByText('$25,000.00')).toBeVisible();
+  // Each month of the history is one picture with a name, the month selector a named combobox.
+  await expect(
+    page.getByRole('img', { name: /gastos por \$25,000\.00 y pagos por \$5,000\.00$/ }),
+  ).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Mes' })).toHaveAttribute(
+    'data-testid',
+    'GeneralData.PeriodSelector',
+  );
   await shot(page, 'account-history');
 
   const sent = (await reportRequests(api)).filter((variables) =>

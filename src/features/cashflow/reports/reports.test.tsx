@@ -387,6 +387,33 @@ describe('returning to an account', () => {
   });
 });
 
+describe('what a screen reader is told', () => {
+  it('names the doughnut by its month, total and shares', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Expenses.SeeAll'));
+    expect(
+      await screen.findByRole(
+        'image',
+        { name: /^Gastos de [A-Z][a-z]+: \$400\.00 en total\. Hogar, 25%; Comida, 75%$/ },
+        LONG,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('names each month of the history by its expenses and payments', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Account.account-credit'));
+    fireEvent.press(await findScreen('Tabs.2'));
+    await findScreen('ProgressHistory');
+    const rows = screen.getAllByRole('image').map((row) => row.props.accessibilityLabel);
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toMatch(/^[A-Z][a-z]+ de \d{4}: gastos por \$700\.00 y pagos por \$0\.00$/);
+    expect(rows[1]).toMatch(
+      /^[A-Z][a-z]+ de \d{4}: gastos por \$25,000\.00 y pagos por \$5,000\.00$/,
+    );
+  });
+});
+
 describe('screen views', () => {
   const views = (name: string) =>
     fakeApi.api.db.events.filter(
