@@ -215,7 +215,12 @@ test('an app link to an account tab opens that tab on a cold start', async ({ pa
 });
 
 /** Adds expenses of this month to an account, through the API as the app would. */
-async function addExpenses(request: APIRequestContext, count: number, accountId: string) {
+async function addExpenses(
+  request: APIRequestContext,
+  count: number,
+  accountId: string,
+  amount = (index: number) => -(10 + index),
+) {
   for (let index = 0; index < count; index += 1) {
     const response = await request.post('/graphql', {
       headers: { Authorization: `Bearer ${ONBOARDED_SESSION.accessToken}` },
@@ -227,7 +232,7 @@ async function addExpenses(request: APIRequestContext, count: number, accountId:
           input: {
             type: 'OUTFLOW',
             date: new Date().toISOString(),
-            amount: -(10 + index),
+            amount: amount(index),
             category: 'FOOD',
             accountId,
             description: `Café ${index + 1}`,
@@ -313,4 +318,29 @@ test('at the end of each list its last row lies clear of the floating button and
     expect({ name, clear: lastText <= floatingTop }).toEqual({ name, clear: true });
     await shot(page, `end-${name.replace(' ', '-')}`);
   }
+});
+
+test('the history keeps its longest amount whole beside a full bar', async ({ page, request }) => {
+  await fakeApi(request).scenario('cashflow-reports');
+  await addExpenses(request, 1, 'account-credit', () => -1_500_000);
+  await seedSession(page, undefined, { CASHFLOW_ONBOARDING: 'true' });
+  await page.goto('/app/cashflow/accounts/account-credit/history');
+
+  const width = page.viewportSize()!.width;
+  for (const amount of ['$1,500,000.00', '$25,000.00']) {
+    const text = page.getByTestId('ProgressHistory').getByText(amount, { exact: true });
+    await expect(text).toBeVisible();
+    // The drawn text itself: where its glyphs end, and on how many lines they stand.
+    const drawn = await text.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { right: range.getBoundingClientRect().right, lines: range.getClientRects().length };
+    });
+    expect({ amount, inside: drawn.right <= width, lines: drawn.lines }).toEqual({
+      amount,
+      inside: true,
+      lines: 1,
+    });
+  }
+  await shot(page, 'history-long-amount');
 });
