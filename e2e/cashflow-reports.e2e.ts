@@ -109,6 +109,9 @@ test('the dashboard tour runs once, then the reports: balance sheet, expenses, a
     category: { eq: 'FOOD' },
     sortBy: [{ field: 'createdAt', order: 'DESC' }],
   });
+  // The rows' panel runs down to the bottom of the window, with no slab cut off above it.
+  const panel = await page.getByTestId('MonthlyCategoryDetail.Transactions').boundingBox();
+  expect(panel!.y + panel!.height).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
   await shot(page, 'category-detail');
   await page.getByTestId('MonthlyCategoryDetail.BackNavBar.Back').click();
   await expect(page.getByTestId('Expenses.List')).toBeVisible();

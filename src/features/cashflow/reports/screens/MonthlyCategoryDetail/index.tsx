@@ -74,7 +74,10 @@ export function MonthlyCategoryDetail() {
                   balanceAmount={vm.balanceTransactions.amountSum}
                 />
               </View>
-              <View style={[styles.panel, { paddingBottom: vm.floatingRoom }]}>
+              <View
+                style={[styles.panel, { paddingBottom: vm.floatingRoom }]}
+                testID="MonthlyCategoryDetail.Transactions"
+              >
                 {vm.transactions.length === 0 ? (
                   <Text color="soft" style={styles.empty} testID="MonthlyCategoryDetail.Empty">
                     {t('cashflow.categoryDetail.empty')}
