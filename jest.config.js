@@ -1,5 +1,10 @@
 const os = require('node:os');
 
+// The tests read dates in the users' time zone, whatever the machine's: Mexico City, or the zone
+// a run names in JEST_TIME_ZONE (the zone-bound files run again in other zones). Set before any
+// worker starts, so that every worker inherits it.
+process.env.TZ = process.env.JEST_TIME_ZONE || 'America/Mexico_City';
+
 const transformPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',

@@ -153,3 +153,38 @@ test('a screen without a path shows the one below it, and a reload lands there',
   await expect(page).toHaveURL(/\/app\/settings$/);
   expect((await stacks(page)).at(-1)).toEqual(['SETTINGS_MAIN']);
 });
+
+test('back to an account shows the tab left, in the one account layout', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('cashflow-reports');
+  await seedSession(page, undefined, { CASHFLOW_ONBOARDING: 'true' });
+  await page.goto('/app/cashflow');
+  const account = ['MAIN_TABS', 'CASHFLOW_MAIN', 'CASHFLOW_ACCOUNT_DETAIL_NAVIGATOR'];
+
+  // A category of the "Gastos" tab, and its back button.
+  await page.getByTestId('Main.Account.account-debit').click();
+  await page.getByTestId('Tabs.1').click();
+  await page.locator('[data-testid$="-HOME"]').first().click();
+  await expect(page.getByTestId('MonthlyCategoryDetail.Month')).toBeVisible();
+  await page.getByTestId('MonthlyCategoryDetail.BackNavBar.Back').click();
+  await expect(page.getByTestId('Expenses.List')).toBeVisible();
+  await expect(page.getByTestId('Tabs.1')).toHaveAttribute('aria-selected', 'true');
+  expect((await stacks(page)).flat()).toEqual([...account, 'CASHFLOW_ACCOUNT_DETAIL_EXPENSES']);
+  await expect(page.getByTestId('Layout')).toHaveCount(1);
+  await shot(page, 'account-expenses-again');
+
+  // The editor opened from "Histórico", saved.
+  await page.getByTestId('Tabs.2').click();
+  await expect(page.getByTestId('ProgressHistory')).toBeVisible();
+  await page.getByTestId('TopBar.EditAccount').click();
+  await expect(page.getByTestId('@EditAccount.NameInput/input')).toHaveValue('Nómina');
+  await page.getByTestId('EditAccount.Submit').click();
+  await expect(page.getByTestId('EditAccount')).toHaveCount(0);
+  await expect(page.getByTestId('ProgressHistory')).toBeVisible();
+  await expect(page.getByTestId('Tabs.2')).toHaveAttribute('aria-selected', 'true');
+  expect((await stacks(page)).flat()).toEqual([...account, 'CASHFLOW_ACCOUNT_DETAIL_HISTORY']);
+  expect(await mountedCount(page)).toBe(4);
+  await expect(page.getByTestId('Layout')).toHaveCount(1);
+});

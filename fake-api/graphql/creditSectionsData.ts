@@ -42,7 +42,7 @@ export const SECTION_HELP_DOCUMENTS: Record<string, string> = {
   'master/punctuality.es.md': '# Puntualidad\n\nPagar a tiempo es lo que más pesa.\n',
   'master/experience.es.md': '# Experiencia\n\nEl tiempo desde que abriste tu primer crédito.\n',
   'master/credit-utilization.es.md':
-    '# Uso de tus créditos\n\nUsa menos del 30 % del límite de tus tarjetas.\n',
+    '# Uso de tus créditos\n\nUsa menos del 30% del límite de tus tarjetas.\n',
   'master/inquiries/main.es.md':
     '# Consultas a Buró\n\nCada solicitud de crédito consulta tu Buró.\n',
   'master/inquiries/financial-company.es.md':

@@ -74,7 +74,7 @@ export const SOLVENDRA_PRODUCT: FakeDebtRepairProduct = {
   content: '## Liquida tus deudas\n\nNegociamos con tus acreedores por ti.',
   primaryColor: '#1B7F5C',
   fees: '- Sin costo de apertura',
-  benefits: '- Descuentos de hasta 70 %',
+  benefits: '- Descuentos de hasta 70%',
   requirements: '- Deudas mayores a $10,000',
   legalNotice: 'Solvendra S.A. de C.V. no es una institución financiera.',
   banner: '/media/solvendra-banner.png',
@@ -295,7 +295,7 @@ export function withDebtConsolidation(db: FakeDb, record: Partial<FakeDebtConsol
       slug: 'aurora-consolidation',
       logoUrl: SOLVENDRA_PRODUCT.logoUrl,
       benefits: '- Tasa fija todo el plazo',
-      legalNotice: 'CAT promedio 45 % sin IVA.',
+      legalNotice: 'CAT promedio 45% sin IVA.',
     }),
   );
   state.debtConsolidations = {

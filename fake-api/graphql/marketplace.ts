@@ -80,7 +80,7 @@ export function makeProduct(
     createdAt: '2026-11-01T12:00:00Z',
     categoryId: null,
     features: [
-      { title: 'CAT promedio', description: '45.2 %' },
+      { title: 'CAT promedio', description: '45.2%' },
       { title: 'Anualidad', description: '$650.00' },
     ],
     content: null,

@@ -71,10 +71,10 @@ export const demoPersonalLoan = (): FakePersonalLoan => ({
     logoUrl: LOGO_PATH,
     content:
       '## Tu dinero en 24 horas\n\nSolicítalo en línea, sin aval y sin visitar una sucursal.',
-    fees: '- Comisión por apertura: 0 %\n- Cuota mensual: $100.00',
+    fees: '- Comisión por apertura: 0%\n- Cuota mensual: $100.00',
     benefits: '- Tasa preferencial por tu historial\n- Pagos fijos cada mes',
     requirements: '- Identificación oficial vigente\n- Comprobante de ingresos',
-    legalNotice: 'Crédito sujeto a aprobación. CAT promedio 30.1 % sin IVA, informativo.',
+    legalNotice: 'Crédito sujeto a aprobación. CAT promedio 30.1% sin IVA, informativo.',
     missingFields: [],
   },
 });

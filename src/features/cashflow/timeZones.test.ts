@@ -13,7 +13,7 @@ describe('calendar days across time zones', () => {
       const run = spawnSync(
         process.execPath,
         [require.resolve('jest/bin/jest'), '--ci', '--verbose', '--maxWorkers=1', ZONE_TESTS],
-        { cwd: ROOT, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+        { cwd: ROOT, env: { ...process.env, JEST_TIME_ZONE: zone }, encoding: 'utf8' },
       );
       expect(`${run.stderr}`).toContain(`calendar days in ${zone}`);
       expect(`${run.stderr}`).toContain(`filter builders in ${zone}`);

@@ -112,6 +112,20 @@ describe('going back with parameters', () => {
     expect(paramsOf('HOME')).toEqual({ keep: 1, refetch: true });
   });
 
+  it('hands them to the screen a navigator below shows, never reopening its first screen', async () => {
+    render(<App />);
+    press('Go.Nested');
+    press('Go.InnerB');
+    press('Go.Other');
+    expect(await screen.findByTestId('OTHER')).toBeOnTheScreen();
+    press('Back.Refetch');
+    expect(screen.queryByTestId('OTHER')).toBeNull();
+    expect(paramsOf('INNER_B')).toEqual({ tokenId: 'secret-1', step: 2, refetch: true });
+    const nested = navigationRef.getRootState()?.routes.at(-1)?.state;
+    expect(nested?.routes.map((route) => route.name)).toEqual(['INNER_A', 'INNER_B']);
+    expect(nested?.index).toBe(1);
+  });
+
   it('opens the default route with them, innermost, when there is nothing to go back to', async () => {
     render(<App initialRouteName="LONE" />);
     press('Back.Refetch');

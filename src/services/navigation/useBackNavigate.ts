@@ -34,6 +34,26 @@ function findBackTarget(navigation: Navigation) {
   return undefined;
 }
 
+type StateRoute = { key: string; params?: object; state?: unknown };
+type NestedState = { key?: string; index?: number; routes?: StateRoute[] };
+
+/**
+ * The screen that a route shows: the route itself or, when it holds a navigator, that
+ * navigator's shown screen, innermost. Parameters go there: on the navigator's own route they
+ * would be read as where to navigate inside it, and would reopen its first screen.
+ */
+function shownRoute(route: StateRoute) {
+  let shown = { route, navigatorKey: undefined as string | undefined };
+  let nested = route.state as NestedState | undefined;
+  while (nested?.key && nested.routes?.length) {
+    const next = nested.routes[nested.index ?? nested.routes.length - 1];
+    if (!next) break;
+    shown = { route: next, navigatorKey: nested.key };
+    nested = next.state as NestedState | undefined;
+  }
+  return shown;
+}
+
 /**
  * Goes back from the screen of `navigation` in the nearest navigator that can. With `params`,
  * they are handed to the route it returns to, or to `defaultRoute` (innermost), which opens
@@ -52,9 +72,11 @@ export function goBackFrom(
     return;
   }
   if (params) {
+    const shown = shownRoute(target.route);
     target.holder.dispatch({
-      ...CommonActions.setParams(mergeParams((target.route.params ?? {}) as Params, params)),
-      source: target.route.key,
+      ...CommonActions.setParams(mergeParams((shown.route.params ?? {}) as Params, params)),
+      source: shown.route.key,
+      target: shown.navigatorKey,
     });
   }
   navigation.dispatch(CommonActions.goBack());

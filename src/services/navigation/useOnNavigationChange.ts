@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { logger } from '@/services/logger';
 import { tracker } from '@/services/tracker';
@@ -36,7 +36,20 @@ export function reportNavigation(state: AnyState | undefined) {
   });
 }
 
-/** The state-change listener of the navigation containers. */
+/**
+ * The state-change listener of the navigation containers. A screen is reported once each time it
+ * comes to show: later changes while it shows (its parameters, a navigator inside it settling its
+ * own state) only update the exposed state.
+ */
 export function useOnNavigationChange() {
-  return useCallback((state: NavigationState | undefined) => reportNavigation(state), []);
+  const shown = useRef<string | undefined>(undefined);
+  return useCallback((state: NavigationState | undefined) => {
+    const key = focusedRoute(state)?.key;
+    if (key !== undefined && key === shown.current) {
+      exposeNavigationState(state);
+      return;
+    }
+    shown.current = key;
+    reportNavigation(state);
+  }, []);
 }

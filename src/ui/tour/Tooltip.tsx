@@ -23,6 +23,10 @@ import {
 } from './positioning';
 
 export const TOOLTIP_WIDTH = 260;
+/** The close button's press target, a square in the box's corner, and its icon. */
+const CLOSE_TARGET = 44;
+const CLOSE_ICON = 16;
+const CLOSE_INSET = 4;
 
 const doNothing = () => {};
 
@@ -90,19 +94,25 @@ function TooltipRoot({
   );
 }
 
+/**
+ * The close icon in the box's corner. The whole corner square around it is the press target: the
+ * wrapper holds the place, so that the pressable itself measures the square and not nothing.
+ */
 function Close({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { onClose } = useContext(TooltipContext);
   return (
-    <IconButton
-      icon="close"
-      iconColor="color-basic-100"
-      iconStyle={styles.closeIcon}
-      containerStyle={[styles.close, style]}
-      onPress={onClose}
-      testID={testID}
-      accessibilityLabel={t('common.close')}
-    />
+    <View style={[styles.close, style]} pointerEvents="box-none">
+      <IconButton
+        icon="close"
+        iconColor="color-basic-100"
+        iconStyle={styles.closeIcon}
+        containerStyle={styles.closeTarget}
+        onPress={onClose}
+        testID={testID}
+        accessibilityLabel={t('common.close')}
+      />
+    </View>
   );
 }
 
@@ -144,10 +154,28 @@ export const Tooltip = Object.assign(TooltipRoot, {
 
 const useStyles = makeStyles({
   box: { width: TOOLTIP_WIDTH, borderRadius: 10, flexDirection: 'column', position: 'relative' },
-  close: { position: 'absolute', top: 4, right: 4, zIndex: 10, elevation: 10, padding: 0 },
-  closeIcon: { width: 16, height: 16 },
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 10, elevation: 10 },
+  // The icon keeps its place 4 points from the corner; the padding grows the square to the
+  // smallest press target.
+  closeTarget: {
+    width: CLOSE_TARGET,
+    height: CLOSE_TARGET,
+    paddingTop: CLOSE_INSET,
+    paddingRight: CLOSE_INSET,
+    paddingBottom: 0,
+    paddingLeft: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
+  closeIcon: { width: CLOSE_ICON, height: CLOSE_ICON },
   content: { flexDirection: 'column', gap: 4, padding: spacer(2) },
-  title: { ...fontSize(15), fontWeight: '600', color: 'color-basic-100' },
+  // The title keeps clear of the close square in the corner.
+  title: {
+    ...fontSize(15),
+    fontWeight: '600',
+    color: 'color-basic-100',
+    marginRight: CLOSE_TARGET - spacer(2),
+  },
   description: { ...fontSize(13), color: 'color-basic-100' },
   actions: {
     flexDirection: 'row',

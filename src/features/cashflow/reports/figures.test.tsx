@@ -12,7 +12,9 @@ import { ExpensesList, VirtualizedExpensesList } from './components/ExpensesList
 import { amountSize, OverallBalance } from './components/OverallBalance';
 import { useController as usePeriodSelector } from './components/PeriodSelector';
 import { accountTitle, headerColors } from './screens/AccountDetail/Layout';
-import { chartMonths, rightInset, defaultTextFontSize } from './screens/AccountDetail/History';
+import { chartMonths } from './screens/AccountDetail/History';
+import { LABELS } from './screens/AccountDetail/History/chart';
+import { ProgressHistory } from './screens/AccountDetail/History/ProgressHistory';
 import { RowValue } from './screens/AccountDetail/History/RowValue';
 import { AccountItem } from './screens/BalanceSheet/AccountItem';
 import { progressOf } from './screens/BalanceSheet/TopExpenses';
@@ -318,6 +320,7 @@ describe('the history chart', () => {
         { key: 'outflows', text: '$25,000.00', progress: 100 },
         { key: 'inflows', text: '$5,000.00', progress: 20 },
       ],
+      label: 'Marzo de 2024: gastos por $25,000.00 y pagos por $5,000.00',
     });
   });
 
@@ -331,12 +334,21 @@ describe('the history chart', () => {
     expect(StyleSheet.flatten(screen.getByTestId('Progress').props.style).width).toBe(width);
   });
 
-  it('keeps room on the right for the longest amount of any month', () => {
-    const short = chartMonths([month(10, -10)]);
-    const long = chartMonths([month(10, -10), month(1_500_000, 0)]);
-    const inset = (data: typeof short) =>
-      rightInset(Math.max(...data.flatMap((entry) => entry.values.map((v) => v.text.length))));
-    expect(inset(short)).toBeCloseTo(defaultTextFontSize * '$10.00'.length * 0.8);
-    expect(inset(long)).toBeCloseTo(defaultTextFontSize * '$1,500,000.00'.length * 0.8);
+  it('keeps the same room on the right of every row, wider when any month has a longer amount', () => {
+    const roomOfRows = (totals: ReturnType<typeof month>[]) => {
+      const { unmount } = renderWithKit(
+        <ProgressHistory data={chartMonths(totals)} labels={LABELS} />,
+      );
+      const rooms = screen
+        .getAllByRole('image')
+        .map((row) => StyleSheet.flatten(row.props.style).paddingRight as number);
+      unmount();
+      return rooms;
+    };
+    const short = roomOfRows([month(10, -10), month(20, -20)]);
+    const long = roomOfRows([month(10, -10), month(1_500_000, 0)]);
+    expect(new Set(short).size).toBe(1);
+    expect(long).toEqual([long[0], long[0]]);
+    expect(long[0]).toBeGreaterThan(short[0]);
   });
 });

@@ -232,7 +232,7 @@ describe('the expenses by category', () => {
     await waitFor(() => expect(screen.getByText('Tacos')).toBeOnTheScreen(), LONG);
     expect(screen.getByText('Comida')).toBeOnTheScreen();
     expect(textOf('MonthlyCategoryDetail.Month').props.children).toMatch(
-      /^Transacciones durante [A-Z][a-z]+ \d{4}$/,
+      /^Transacciones durante [a-z]+ \d{4}$/,
     );
     // An editor coming back with `refetch` makes the detail ask again, and the detail hands the
     // flag on, so the expenses screen asks again too.
@@ -306,6 +306,145 @@ describe('the account detail', () => {
     expect(reports('date').filter((variables) => Object.keys(variables).length === 2)).toHaveLength(
       accountQueries,
     );
+  });
+});
+
+/** The card of the expenses list that names the category. */
+const findCard = (name: string) =>
+  waitFor(() => {
+    const card = screen
+      .getAllByTestId(/categorized-/)
+      .find((each) => within(each).queryByText(name));
+    expect(card).toBeDefined();
+    return card!;
+  }, LONG);
+
+describe('returning to an account', () => {
+  const mounted = (testID: string) =>
+    screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+  it.each([
+    [
+      'a category of its "Gastos" tab, by the back button',
+      'Tabs.1',
+      'Expenses.List',
+      async () => {
+        fireEvent.press(await findCard('Hogar'));
+        await findScreen('MonthlyCategoryDetail');
+      },
+      'MonthlyCategoryDetail.BackNavBar.Back',
+    ],
+    [
+      'its editor opened from "Histórico", by saving',
+      'Tabs.2',
+      'ProgressHistory',
+      async () => {
+        fireEvent.press(await findScreen('TopBar.EditAccount'));
+        await waitFor(
+          () =>
+            expect(screen.getByTestId('@EditAccount.NameInput/input').props.value).toBe('Nómina'),
+          LONG,
+        );
+      },
+      'EditAccount.Submit',
+    ],
+  ])('from %s shows the tab left, in the one account layout', async (_, tab, shown, open, back) => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Account.account-debit'));
+    fireEvent.press(await findScreen(tab));
+    await findScreen(shown);
+    await open();
+    fireEvent.press(screen.getByTestId(back));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeOnTheScreen(), LONG);
+    expect(screen.getByTestId(tab)).toBeSelected();
+    expect(mounted('Layout')).toBe(1);
+  });
+
+  it("shows a category's month of that account alone", async () => {
+    recordsOf(fakeApi).transactions.push(
+      makeTransaction({
+        id: 'debit-food',
+        type: 'OUTFLOW',
+        date: new Date().toISOString(),
+        amount: -80,
+        category: 'FOOD',
+        accountId: 'account-debit',
+        description: 'Café',
+      }),
+    );
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Account.account-debit'));
+    fireEvent.press(await findScreen('Tabs.1'));
+    fireEvent.press(await findCard('Comida'));
+    await findScreen('MonthlyCategoryDetail');
+    await waitFor(() => expect(screen.getByText('Café')).toBeOnTheScreen(), LONG);
+    expect(textOf('OverallBalance.Outflow.Amount')).toHaveTextContent('$80.00');
+    expect(screen.queryByText('Tacos')).toBeNull();
+    expect(reports('category').at(-1)).toMatchObject({
+      accountId: { eq: 'account-debit' },
+      category: { eq: 'FOOD' },
+    });
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('names the doughnut by its month, total and shares', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Expenses.SeeAll'));
+    expect(
+      await screen.findByRole(
+        'image',
+        { name: /^Gastos de [A-Z][a-z]+: \$400\.00 en total\. Hogar, 25%; Comida, 75%$/ },
+        LONG,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('names each month of the history by its expenses and payments', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId('Main.Account.account-credit'));
+    fireEvent.press(await findScreen('Tabs.2'));
+    await findScreen('ProgressHistory');
+    const rows = screen.getAllByRole('image').map((row) => row.props.accessibilityLabel);
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toMatch(/^[A-Z][a-z]+ de \d{4}: gastos por \$700\.00 y pagos por \$0\.00$/);
+    expect(rows[1]).toMatch(
+      /^[A-Z][a-z]+ de \d{4}: gastos por \$25,000\.00 y pagos por \$5,000\.00$/,
+    );
+  });
+});
+
+describe('screen views', () => {
+  const views = (name: string) =>
+    fakeApi.api.db.events.filter(
+      (event) =>
+        event.name === 'ScreenView' &&
+        (event.data as { screen?: { name?: string } }).screen?.name === name,
+    );
+
+  it.each([
+    [
+      "a category's month",
+      'Main.Expenses.FOOD',
+      'CASHFLOW_MONTHLY_CATEGORY_DETAIL',
+      'MonthlyCategoryDetail.BackNavBar.Back',
+    ],
+    [
+      "an account's activity",
+      'Main.Account.account-debit',
+      'CASHFLOW_ACCOUNT_DETAIL_SUMMARY',
+      'TopBar.Back',
+    ],
+  ])('go out once each time %s opens', async (_, opener, name, back) => {
+    await openDashboard();
+    for (const times of [1, 2]) {
+      fireEvent.press(screen.getByTestId(opener));
+      await findScreen(back);
+      await waitFor(() => expect(views(name)).toHaveLength(times), LONG);
+      fireEvent.press(screen.getByTestId(back));
+      await findScreen('Main.Scroll');
+    }
+    expect(views(name)).toHaveLength(2);
   });
 });
 

@@ -61,6 +61,8 @@ export const cashflow = {
     seeAll: 'Ver todos',
     empty: 'Aún no tienes gastos',
     chartTitle: 'Gastos de {{month}}',
+    chartLabel: '{{title}}: {{total}} en total. {{categories}}',
+    chartCategory: '{{name}}, {{percentage}}',
     topExpenses: 'Top en gastos',
   },
   accounts: {
@@ -330,6 +332,7 @@ export const cashflow = {
       tabName: 'Histórico',
       inflows: 'Pagos',
       outflows: 'Gastos',
+      monthLabel: '{{month}} de {{year}}: gastos por {{outflows}} y pagos por {{inflows}}',
       empty: {
         title: 'No existen movimientos',
         subtitle:
@@ -421,6 +424,7 @@ export const cashflow = {
     title: 'Balance',
   },
   periodSelector: {
+    label: 'Mes',
     previous: 'Mes anterior',
     next: 'Mes siguiente',
   },

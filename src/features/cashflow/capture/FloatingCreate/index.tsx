@@ -13,6 +13,7 @@ import { useController } from './useController';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { Menu, type MenuProps } from './Menu';
 export { buildAutoLocate, CONTAINER_SIZE, ICON_SIZE } from './styles';
+export { PILL_ROOM, useFloatingRoom } from './useFloatingRoom';
 export {
   buildAddOptions,
   useAddTransactionOptions,
@@ -78,7 +79,7 @@ export function FloatingCreate({
         />
       ) : null}
       <View style={styles.activity} pointerEvents="box-none">
-        <FilesActivity />
+        <FilesActivity testID={part(testID, 'Activity')} />
       </View>
     </View>
   );

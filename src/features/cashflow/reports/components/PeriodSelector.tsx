@@ -105,7 +105,7 @@ export function PeriodSelector({
         options={vm.periodControl.options}
         value={vm.periodControl.value}
         onSelect={vm.periodControl.setValue}
-        accessibilityLabel={t('common.selectOption')}
+        accessibilityLabel={t('cashflow.periodSelector.label')}
       />
       {showControls ? (
         <Arrow

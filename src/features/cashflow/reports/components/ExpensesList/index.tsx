@@ -7,7 +7,7 @@ import { DoughnutChart, MainLayout, makeStyles, mt, ph, pt, spacer, Text } from 
 
 import { EmptyState } from '../../../components';
 import type { CategoryTotal } from '../../api/types';
-import { amountText, LOADING_OPACITY, magnitude, share } from '../../utils';
+import { amountText, LOADING_OPACITY, magnitude, share, shareText } from '../../utils';
 import { ExpenseCard } from './ExpenseCard';
 import { LabelIcon } from './LabelIcon';
 
@@ -22,6 +22,8 @@ type ExpensesListProps = {
   loading?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Room at the bottom of the panel, under the last card, for what floats over the list. */
+  bottomRoom?: number;
 };
 
 const NO_NODES: CategoryTotal[] = [];
@@ -41,7 +43,8 @@ export const fitFontSize = (text: string, size: number, glyph: number) =>
 export function useController({
   monthlyCategorizedTransactions = NO_NODES,
   total = 0,
-}: Pick<ExpensesListProps, 'monthlyCategorizedTransactions' | 'total'>) {
+  chartTitle = '',
+}: Pick<ExpensesListProps, 'monthlyCategorizedTransactions' | 'total' | 'chartTitle'>) {
   const nodes = monthlyCategorizedTransactions.filter((node): node is CategoryTotal =>
     Boolean(node),
   );
@@ -53,7 +56,20 @@ export function useController({
     typeof total === 'number' && Number.isFinite(total)
       ? amountText(Math.abs(total))
       : t('common.$na');
-  return { nodes, cards, totalText };
+  // What a screen reader says of the doughnut: its title, the total and each category's share.
+  const chartLabel = t('cashflow.expenses.chartLabel', {
+    title: chartTitle,
+    total: totalText,
+    categories: cards
+      .map((card) =>
+        t('cashflow.expenses.chartCategory', {
+          name: CASHFLOW.TRANSACTIONS.getCategory(card.node.category).name,
+          percentage: shareText(card.percentage),
+        }),
+      )
+      .join('; '),
+  }).trim();
+  return { nodes, cards, totalText, chartLabel };
 }
 
 type Cards = ReturnType<typeof useController>['cards'];
@@ -64,47 +80,61 @@ function Chart({
   nodes,
   totalText,
   chartTitle,
+  chartLabel,
   dimmed,
 }: {
   nodes: CategoryTotal[];
   totalText: string;
   chartTitle: string;
+  chartLabel: string;
   dimmed?: ViewStyle;
 }) {
   const styles = useStyles();
   return (
-    <DoughnutChart
-      bars={nodes.map((node) => ({
-        value: node.outflow ?? 0,
-        color: CASHFLOW.TRANSACTIONS.getCategory(node.category).color.main,
-        label: (position) => (
-          <LabelIcon {...position} category={node.category} testID="Expenses.Label" />
-        ),
-      }))}
-      backgroundColor="color-basic-300"
-      size={320}
-      strokeWidth={STROKE}
-      radius={RADIUS}
-      labelDistanceFactor={1.8}
-      rotation={0}
-      style={[styles.chart, dimmed]}
-      testID="Expenses.DoughnutChart"
+    // One picture for a screen reader, named by what it shows; its texts are read in the name.
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={chartLabel}
+      style={styles.chart}
+      testID="Expenses.Chart"
     >
-      <Text
-        color="soft"
-        numberOfLines={1}
-        style={[styles.chartTitle, { fontSize: fitFontSize(chartTitle, TITLE_SIZE, TITLE_GLYPH) }]}
+      <DoughnutChart
+        bars={nodes.map((node) => ({
+          value: node.outflow ?? 0,
+          color: CASHFLOW.TRANSACTIONS.getCategory(node.category).color.main,
+          label: (position) => (
+            <LabelIcon {...position} category={node.category} testID="Expenses.Label" />
+          ),
+        }))}
+        backgroundColor="color-basic-300"
+        size={320}
+        strokeWidth={STROKE}
+        radius={RADIUS}
+        labelDistanceFactor={1.8}
+        rotation={0}
+        style={dimmed}
+        testID="Expenses.DoughnutChart"
       >
-        {chartTitle}
-      </Text>
-      <Text
-        numberOfLines={1}
-        style={[styles.total, { fontSize: fitFontSize(totalText, TOTAL_SIZE, TOTAL_GLYPH) }]}
-        testID="Expenses.Total"
-      >
-        {totalText}
-      </Text>
-    </DoughnutChart>
+        <Text
+          color="soft"
+          numberOfLines={1}
+          style={[
+            styles.chartTitle,
+            { fontSize: fitFontSize(chartTitle, TITLE_SIZE, TITLE_GLYPH) },
+          ]}
+        >
+          {chartTitle}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.total, { fontSize: fitFontSize(totalText, TOTAL_SIZE, TOTAL_GLYPH) }]}
+          testID="Expenses.Total"
+        >
+          {totalText}
+        </Text>
+      </DoughnutChart>
+    </View>
   );
 }
 
@@ -148,14 +178,21 @@ export function ExpensesList({
   loading = false,
   testID,
   style,
+  bottomRoom = 0,
 }: ExpensesListProps) {
   const styles = useStyles();
-  const vm = useController({ monthlyCategorizedTransactions, total });
+  const vm = useController({ monthlyCategorizedTransactions, total, chartTitle });
   const dimmed = loading ? DIMMED : undefined;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Chart nodes={vm.nodes} totalText={vm.totalText} chartTitle={chartTitle} dimmed={dimmed} />
-      <View style={styles.panel}>
+      <Chart
+        nodes={vm.nodes}
+        totalText={vm.totalText}
+        chartTitle={chartTitle}
+        chartLabel={vm.chartLabel}
+        dimmed={dimmed}
+      />
+      <View style={[styles.panel, { paddingBottom: bottomRoom }]}>
         {vm.cards.length ? (
           vm.cards.map((card) => (
             <CategoryCard
@@ -222,9 +259,10 @@ export function VirtualizedExpensesList({
   style,
   header,
   scroll,
+  bottomRoom = 0,
 }: VirtualizedProps) {
   const styles = useStyles();
-  const vm = useController({ monthlyCategorizedTransactions, total });
+  const vm = useController({ monthlyCategorizedTransactions, total, chartTitle });
   const dimmed = loading ? DIMMED : undefined;
   const extraData = useMemo(() => ({ dimmed, onExpenseCardPress }), [dimmed, onExpenseCardPress]);
   const renderScroll = useCallback(
@@ -251,6 +289,7 @@ export function VirtualizedExpensesList({
             nodes={vm.nodes}
             totalText={vm.totalText}
             chartTitle={chartTitle}
+            chartLabel={vm.chartLabel}
             dimmed={dimmed}
           />
           <View style={[styles.panel, styles.panelTop]} />
@@ -261,6 +300,7 @@ export function VirtualizedExpensesList({
           <CategoryCard card={item} dimmed={dimmed} onExpenseCardPress={onExpenseCardPress} />
         </View>
       )}
+      ListFooterComponent={<View style={[styles.panel, styles.panelRow, { height: bottomRoom }]} />}
       ListEmptyComponent={
         <View style={[styles.panel, styles.panelRow]}>
           <Empty testID={testID} />

@@ -2,17 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import {
-  BackNavBar,
-  ErrorView,
-  LoadingWrapper,
-  MainLayout,
-  makeStyles,
-  mb,
-  ph,
-  pt,
-  spacer,
-} from '@/ui';
+import { BackNavBar, ErrorView, LoadingWrapper, MainLayout, makeStyles, mb, ph, pt } from '@/ui';
 
 import { FloatingCreate } from '../../../capture/FloatingCreate';
 import { VirtualizedExpensesList } from '../../components/ExpensesList';
@@ -64,7 +54,7 @@ export function Expenses() {
           onExpenseCardPress={vm.navigateToDetail}
           total={vm.totalOutflow}
           chartTitle={t('cashflow.expenses.chartTitle', { month: vm.chartTitle })}
-          style={styles.list}
+          bottomRoom={vm.floatingRoom}
         />
       )}
       <FloatingCreate autoLocate testID="Expenses.FloatingCreate" />
@@ -75,6 +65,4 @@ export function Expenses() {
 const useStyles = makeStyles({
   title: { fontSize: 18, fontWeight: '500' },
   period: { width: '50%', ...ph(2), ...pt(2), ...mb(1) },
-  // The last card can scroll clear of the floating add button.
-  list: { paddingBottom: spacer(12) },
 });

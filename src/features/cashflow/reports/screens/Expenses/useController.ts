@@ -5,6 +5,7 @@ import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 import { l } from '@/i18n';
 
+import { useFloatingRoom } from '../../../capture/FloatingCreate';
 import { useCashflow } from '../../../context';
 import { useMonthlyCategorizedExpensesQuery } from '../../api/monthlyCategorizedExpenses';
 import type { CategoryTotal } from '../../api/types';
@@ -41,6 +42,8 @@ export function useController() {
   );
   return {
     refresh,
+    // The last card can scroll clear of the floating add button and the pills above it.
+    floatingRoom: useFloatingRoom(),
     loading: query.loading,
     refreshing,
     initialLoading: query.loading && !answer,

@@ -99,7 +99,7 @@ function Dashboard() {
                   testID="Main.Expenses"
                 />
               </View>
-              <View style={styles.lower}>
+              <View style={[styles.lower, { paddingBottom: vm.floatingRoom }]}>
                 <CashflowStep
                   step={1}
                   position="top-start"
@@ -161,9 +161,9 @@ const useStyles = makeStyles({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     ...pt(2),
+    // Its padding at the bottom leaves room under the last row for the add button that floats
+    // above the tab bar, and for the pills above the button.
     flexGrow: 1,
-    // Room under the last row for the add button that floats above the tab bar.
-    paddingBottom: CONTAINER_SIZE + 2 * spacing,
   },
   banner: { ...ph(2), ...mb(2) },
   recent: { ...ph(2) },

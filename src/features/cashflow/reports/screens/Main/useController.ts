@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useFloatingRoom } from '../../../capture/FloatingCreate';
 import { useCashflow } from '../../../context';
 import { startReload, useRefetchOnFocus, useRefresh } from '../../hooks';
 
@@ -48,5 +49,6 @@ export function useController() {
     balanceTransactions: cashflow.balanceTransactions,
     navigateToAllTransactions,
     navigateToEditNotifications,
+    floatingRoom: useFloatingRoom(),
   };
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { l, t } from '@/i18n';
+import { t } from '@/i18n';
 import {
   BackNavBar,
   ErrorView,
@@ -44,6 +44,7 @@ export function MonthlyCategoryDetail() {
         refresh={vm.refresh}
         refreshing={vm.refreshing}
         testID="MonthlyCategoryDetail.Scroll"
+        style={styles.scroll}
       >
         <LoadingWrapper
           loading={vm.initialLoading}
@@ -61,9 +62,7 @@ export function MonthlyCategoryDetail() {
             <>
               <View style={styles.summary}>
                 <Text color="soft" style={styles.during} testID="MonthlyCategoryDetail.Month">
-                  {t('cashflow.categoryDetail.duringMonth', {
-                    month: l('date.formats.fullMonthYear', vm.date),
-                  })}
+                  {vm.duringMonth}
                 </Text>
                 <OverallBalance
                   backgroundColor="background-basic-color-1"
@@ -75,7 +74,10 @@ export function MonthlyCategoryDetail() {
                   balanceAmount={vm.balanceTransactions.amountSum}
                 />
               </View>
-              <View style={styles.panel}>
+              <View
+                style={[styles.panel, { paddingBottom: vm.floatingRoom }]}
+                testID="MonthlyCategoryDetail.Transactions"
+              >
                 {vm.transactions.length === 0 ? (
                   <Text color="soft" style={styles.empty} testID="MonthlyCategoryDetail.Empty">
                     {t('cashflow.categoryDetail.empty')}
@@ -113,12 +115,14 @@ const useStyles = makeStyles({
   titleName: { fontWeight: '500', ...ml(1), flexShrink: 1 },
   summary: { ...ph(2), ...pv(2) },
   during: { textAlign: 'center', marginBottom: 12 },
+  // The panel runs down to the bottom of the screen, however few its rows; its padding at the
+  // bottom leaves room for the floating add button.
+  scroll: { flexGrow: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: 'color-basic-100',
     borderTopLeftRadius: spacer(3),
     borderTopRightRadius: spacer(3),
-    paddingBottom: spacer(10),
   },
   empty: {
     textAlign: 'center',

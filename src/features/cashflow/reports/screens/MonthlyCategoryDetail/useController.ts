@@ -4,7 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
+import { DEFAULT_LOCALE, l, t } from '@/i18n';
 
+import { useFloatingRoom } from '../../../capture/FloatingCreate';
 import { useCashflow } from '../../../context';
 import { useGoBack } from '../../../hooks';
 import { useTransactionsQuery } from '../../api/categoryTransactions';
@@ -54,8 +56,13 @@ export function useController() {
     [goBack, ownRefetch],
   );
 
+  const monthStart = new Date(variables.date.gte);
   return {
-    date: new Date(variables.date.gte),
+    date: monthStart,
+    // Inside the sentence the month reads in lower case, as Spanish writes it.
+    duringMonth: t('cashflow.categoryDetail.duringMonth', {
+      month: l('date.formats.fullMonthYear', monthStart).toLocaleLowerCase(DEFAULT_LOCALE),
+    }),
     accountId,
     category,
     categoryConfig: CASHFLOW.TRANSACTIONS.getCategory(category),
@@ -70,5 +77,6 @@ export function useController() {
     refreshing,
     onBack,
     navigateToEditTransaction,
+    floatingRoom: useFloatingRoom(),
   };
 }

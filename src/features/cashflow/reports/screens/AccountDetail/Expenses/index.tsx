@@ -21,6 +21,7 @@ export function Expenses(_props: { testID?: string }) {
             month: l('date.formats.fullMonth', vm.selectedDate),
           })}
           onExpenseCardPress={vm.navigateToDetail}
+          bottomRoom={vm.floatingRoom}
           style={styles.list}
         />
       </LoadingWrapper>
@@ -28,4 +29,5 @@ export function Expenses(_props: { testID?: string }) {
   );
 }
 
-const useStyles = makeStyles({ list: { paddingBottom: 80 } });
+// The list fills the tab, so that its panel runs down to the bottom.
+const useStyles = makeStyles({ list: { flexGrow: 1 } });

@@ -6,6 +6,7 @@ import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 import { APP } from '@/services/routes';
 
+import { useFloatingRoom } from '../../../../capture/FloatingCreate';
 import { useCashflow } from '../../../../context';
 import { useTransactionsQuery } from '../../../api/accountCategorizedTransactions';
 import type { CategoryTotal } from '../../../api/types';
@@ -53,5 +54,6 @@ export function useController() {
     monthlyCategorizedAccountTransactions:
       answer?.cashflow?.monthlyCategorizedAccountTransactions?.nodes ?? NO_TOTALS,
     navigateToDetail,
+    floatingRoom: useFloatingRoom(),
   };
 }

@@ -60,7 +60,14 @@ export function ProgressHistory({
       <View style={styles.body}>
         <View style={styles.axis} />
         {data.map((month, index) => (
-          <View key={`${month.name}-${index}`} style={[styles.row, { paddingRight: inset }]}>
+          // Each row is one picture for a screen reader, named by its month and amounts.
+          <View
+            key={`${month.name}-${index}`}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={month.label}
+            style={[styles.row, { paddingRight: inset }]}
+          >
             <Text style={styles.month} numberOfLines={1}>
               {month.name}
             </Text>

@@ -15,7 +15,8 @@ const CHARACTER_WIDTH = 0.8;
 
 export type LegendLabel = { key: 'outflows' | 'inflows'; color: string; text: string };
 export type ChartValue = { key: LegendLabel['key']; text: string; progress: number };
-export type ChartMonth = { name: string; values: ChartValue[] };
+/** A month of the chart: its label, its two bars and what a screen reader says of the row. */
+export type ChartMonth = { name: string; values: ChartValue[]; label: string };
 
 export const LABELS: LegendLabel[] = [
   {
@@ -37,6 +38,18 @@ export function monthName(date: string | null | undefined) {
   return `${month} ${day.getUTCFullYear()}`;
 }
 
+/** What a screen reader says of a month's row: the month in full, its expenses and payments. */
+function monthLabel(date: string | null | undefined, outflows: string, inflows: string) {
+  const day = new Date(date ?? '');
+  if (Number.isNaN(day.getTime())) return '';
+  return t('cashflow.accountDetail.history.monthLabel', {
+    month: i18n.translate(`date.month_names.${day.getUTCMonth() + 1}`),
+    year: day.getUTCFullYear(),
+    outflows,
+    inflows,
+  });
+}
+
 /** The chart's months: expenses, then payments, each against a scale of at least 10,000. */
 export function chartMonths(totals: (MonthTotal | null)[] | null | undefined): ChartMonth[] {
   const months = (totals ?? []).filter((total): total is MonthTotal => Boolean(total));
@@ -49,13 +62,18 @@ export function chartMonths(totals: (MonthTotal | null)[] | null | undefined): C
     MIN_SCALE,
     ...sides.flatMap(({ payments, expenses }) => [payments, expenses]),
   );
-  return sides.map(({ month, payments, expenses }) => ({
-    name: monthName(month.date),
-    values: [
-      { key: 'outflows', text: i18n.toCurrency(expenses), progress: (expenses / scale) * PERCENT },
-      { key: 'inflows', text: i18n.toCurrency(payments), progress: (payments / scale) * PERCENT },
-    ],
-  }));
+  return sides.map(({ month, payments, expenses }) => {
+    const outflows = i18n.toCurrency(expenses);
+    const inflows = i18n.toCurrency(payments);
+    return {
+      name: monthName(month.date),
+      values: [
+        { key: 'outflows', text: outflows, progress: (expenses / scale) * PERCENT },
+        { key: 'inflows', text: inflows, progress: (payments / scale) * PERCENT },
+      ],
+      label: monthLabel(month.date, outflows, inflows),
+    };
+  });
 }
 
 /** The longest amount text of the chart, in characters. */

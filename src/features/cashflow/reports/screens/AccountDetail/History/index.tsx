@@ -19,7 +19,15 @@ export function History({ testID }: { testID?: string }) {
   return (
     <Layout accountId={id} onRefresh={vm.refetch} load={vm.load}>
       <LoadingWrapper loading={vm.initialLoading} testID="Loading">
-        <View style={[styles.content, vm.loading && { opacity: LOADING_OPACITY }]} testID={testID}>
+        <View
+          // Room under the chart for the floating add button of the layout.
+          style={[
+            styles.content,
+            { paddingBottom: vm.floatingRoom },
+            vm.loading && { opacity: LOADING_OPACITY },
+          ]}
+          testID={testID}
+        >
           {vm.months.length ? (
             <ProgressHistory data={vm.months} labels={vm.labels} testID="ProgressHistory" />
           ) : (
@@ -31,4 +39,4 @@ export function History({ testID }: { testID?: string }) {
   );
 }
 
-const useStyles = makeStyles({ content: { ...ph(2), ...pv(1), paddingBottom: 96 } });
+const useStyles = makeStyles({ content: { ...ph(2), ...pv(1) } });

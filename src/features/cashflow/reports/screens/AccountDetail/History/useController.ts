@@ -4,6 +4,7 @@ import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 
+import { useFloatingRoom } from '../../../../capture/FloatingCreate';
 import { useMonthlyTransactionsQuery } from '../../../api/monthlyTransactions';
 import { chartMonths, LABELS } from './chart';
 
@@ -29,5 +30,6 @@ export function useController({ id }: { id: string }) {
     loading: query.loading,
     initialLoading: query.loading && !answer,
     load,
+    floatingRoom: useFloatingRoom(),
   };
 }

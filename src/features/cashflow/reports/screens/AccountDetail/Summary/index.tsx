@@ -20,7 +20,10 @@ export function Summary({ testID }: { testID?: string }) {
   return (
     <Layout accountId={accountId} onRefresh={vm.refetch} load={vm.load}>
       <LoadingWrapper loading={vm.initialLoading} testID={testID}>
-        <View style={[styles.list, vm.loading && { opacity: LOADING_OPACITY }]}>
+        <View
+          // Room under the last row for the floating add button of the layout.
+          style={[{ paddingBottom: vm.floatingRoom }, vm.loading && { opacity: LOADING_OPACITY }]}
+        >
           {transactions.length === 0 ? (
             <EmptyState
               text={t('cashflow.accountDetail.summary.empty')}
@@ -46,7 +49,6 @@ export function Summary({ testID }: { testID?: string }) {
 }
 
 const useStyles = makeStyles({
-  list: { paddingBottom: 96 },
   empty: { ...pv(4) },
   row: { ...ph(2), ...pv(1.5), borderBottomWidth: 1, borderBottomColor: 'color-basic-300' },
 });

@@ -4,6 +4,7 @@ import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
 
+import { useFloatingRoom } from '../../../../capture/FloatingCreate';
 import { useCashflow } from '../../../../context';
 import { useTransactionsQuery } from '../../../api/accountTransactions';
 import { dateFilter } from '../../../utils';
@@ -35,5 +36,6 @@ export function useController({ accountId }: { accountId: string }) {
     refetch,
     accountsById,
     navigateToEditTransaction,
+    floatingRoom: useFloatingRoom(),
   };
 }
