@@ -96,7 +96,7 @@ const useStyles = makeStyles({
   header: { flexDirection: 'row', gap: 4, paddingHorizontal: 8, alignItems: 'flex-end' },
   name: { flex: 1 },
   balance: { width: 104 },
-  rate: { width: 64 },
+  rate: { width: 72 },
   delete: { width: 32 },
   frame: { borderWidth: 1, borderColor: 'color-basic-400', borderRadius: 8 },
   divider: { height: 1, backgroundColor: 'color-basic-400' },

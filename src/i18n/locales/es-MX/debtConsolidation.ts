@@ -52,6 +52,8 @@ export const debtConsolidation = {
       defaultName: 'Otro',
       balance: 'Saldo',
       rate: 'Tasa de interés anual',
+      balanceLabel: 'Saldo de {{name}}',
+      rateLabel: 'Tasa de interés anual de {{name}}',
       add: 'Agregar deuda',
       total: 'Total a consolidar:',
     },
@@ -84,6 +86,8 @@ export const debtConsolidation = {
       highInterestRate: 'Selecciona una tasa menor a la de tus deudas ({{rate}})',
       lowDebtsInterestRate: 'Las tasas de interés parecen muy bajas. Verifica que sean correctas.',
       noDebts: 'Ingresa al menos una deuda',
+      debtRateTooHigh:
+        'La tasa de interés anual no puede ser mayor a {{rate}}. Revisa que esté bien escrita.',
     },
   },
 } as const;
