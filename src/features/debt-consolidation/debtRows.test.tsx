@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LinkSource } from '@/testing/linkingMock';
 import { findScreen, LONG, renderSignedIn } from '@/testing/renderSignedIn';
@@ -74,5 +75,44 @@ describe('a debt row', () => {
     fireEvent.changeText(field('InterestRate'), '100');
     await waitFor(() => expect(screen.queryByTestId(`${ROW}.Caption`)).toBeNull());
     expect(savings()).not.toHaveTextContent('$-');
+  });
+});
+
+describe('the rate and the term', () => {
+  it('moves the rate with the keys, and tells its value and bounds', async () => {
+    await openOneDebt();
+    const slider = () => screen.getByTestId(`${ID}.InterestRateInput.Slider`);
+    expect(slider().props).toMatchObject({
+      focusable: true,
+      'aria-valuemin': 20,
+      'aria-valuemax': 40,
+      'aria-valuenow': 30,
+      'aria-valuetext': '30%',
+    });
+    for (const [key, shown] of [
+      ['ArrowLeft', '29%'],
+      ['PageUp', '39%'],
+      ['Home', '20%'],
+      ['End', '40%'],
+    ] as const) {
+      fireEvent(slider(), 'keyDown', { nativeEvent: { key }, preventDefault: () => undefined });
+      await waitFor(() =>
+        expect(screen.getByTestId(`${ID}.InterestRateInput.Value`)).toHaveTextContent(shown),
+      );
+      expect(slider().props['aria-valuetext']).toBe(shown);
+    }
+  });
+
+  it('paints only the chosen term as chosen', async () => {
+    await openOneDebt();
+    const labelColour = (months: number) => {
+      const button = screen.getByTestId(`${ID}.TermInput.ButtonsRadio.Button.${months}`);
+      return StyleSheet.flatten(within(button).getByText(String(months)).props.style).color;
+    };
+    const chosen = labelColour(24);
+    expect(chosen).not.toBe(labelColour(12));
+    fireEvent.press(screen.getByTestId(`${ID}.TermInput.ButtonsRadio.Button.12`));
+    expect(labelColour(12)).toBe(chosen);
+    expect(labelColour(24)).not.toBe(chosen);
   });
 });

@@ -213,6 +213,42 @@ describe('the personal-loan calculator', () => {
     expect(screen.queryByText(HIGH)).toBeNull();
   });
 
+  it('moves the amount with the keys, and tells its value and bounds', async () => {
+    await renderCalculator();
+    await screen.findByTestId(`${ID}.MonthlyPayment`, {}, LONG);
+    const slider = screen.getByTestId(`${ID}.AmountInput.Slider`);
+    expect(slider.props).toMatchObject({
+      focusable: true,
+      role: 'slider',
+      'aria-valuemin': 10_000,
+      'aria-valuemax': 50_000,
+      'aria-valuenow': 50_000,
+      'aria-valuetext': '$50,000',
+    });
+    for (const [key, value] of [
+      ['Home', 10_000],
+      ['ArrowRight', 11_000],
+      ['ArrowUp', 12_000],
+      ['PageUp', 22_000],
+      ['ArrowLeft', 21_000],
+      ['PageDown', 11_000],
+      ['ArrowDown', 10_000],
+      ['ArrowDown', 10_000],
+      ['End', 50_000],
+    ] as const) {
+      fireEvent(screen.getByTestId(`${ID}.AmountInput.Slider`), 'keyDown', {
+        nativeEvent: { key },
+        preventDefault: () => undefined,
+      });
+      const shown = i18n.toCurrency(value, { precision: 0 });
+      await waitFor(() => expect(amount()).toHaveTextContent(shown));
+      expect(screen.getByTestId(`${ID}.AmountInput.Slider`).props).toMatchObject({
+        'aria-valuenow': value,
+        'aria-valuetext': shown,
+      });
+    }
+  });
+
   it('tells a failed load and loads again on retry', async () => {
     const logs = captureLogs();
     recordDialogs();
