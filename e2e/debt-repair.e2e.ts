@@ -10,7 +10,7 @@ const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { nam
 // The development logger writes a line for each request a journey makes fail on purpose.
 const DEV_LOGGER = /^\[GraphQL error\]/;
 
-type Browser = { __inAppBrowserStandIn?: boolean; __inAppBrowserOpened?: { url: string }[] };
+type Opener = { __openedAddresses?: { url: string; inAppBrowser: boolean }[] };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -111,16 +111,13 @@ test('a request in review waits, then opens the partner once approved and leaves
   await api.scenario('debt-repair-reviewing');
   const consoleMessages = watchConsole(page);
   await seedSession(page);
-  await page.addInitScript(() => {
-    (window as Browser).__inAppBrowserStandIn = true;
-  });
   await page.goto('/app/debt-repair');
   await expect(page.getByText('Espera un momento')).toBeVisible();
   await expectNoOverflow(page);
   await shot(page, 'review');
   await expect(page.getByTestId('ScoreGauge')).toBeVisible({ timeout: 15_000 });
-  const opened = await page.evaluate(() => (window as Browser).__inAppBrowserOpened ?? []);
-  expect(opened.map((entry) => entry.url)).toEqual(['https://solvendra.test/plan?ref=tavlo']);
+  const opened = await page.evaluate(() => (window as Opener).__openedAddresses ?? []);
+  expect(opened).toEqual([{ url: 'https://solvendra.test/plan?ref=tavlo', inAppBrowser: true }]);
   expect(consoleMessages).toEqual([]);
 });
 

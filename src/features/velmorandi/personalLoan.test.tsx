@@ -249,6 +249,36 @@ describe('the personal-loan calculator', () => {
     }
   });
 
+  it('tells a failed pull to refresh and keeps the offer and the chosen amount', async () => {
+    const logs = captureLogs();
+    const dialogs = recordDialogs();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    await renderCalculator();
+    await screen.findByTestId(`${ID}.MonthlyPayment`, {}, LONG);
+    await slideTo(40_000);
+    const before = fake.requests({ operationName: 'VELMORANDI_PERSONAL_LOAN' }).length;
+    fake.fault({ operationName: 'VELMORANDI_PERSONAL_LOAN', status: 500, times: 1 });
+    const { onRefresh } = screen.getByTestId(ID).props.refreshControl.props;
+    // A second pull while the first runs sends nothing more.
+    await act(async () => {
+      onRefresh();
+      onRefresh();
+    });
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+    expect(fake.requests({ operationName: 'VELMORANDI_PERSONAL_LOAN' })).toHaveLength(before + 1);
+    expect(await screen.findByTestId(`${ID}.MonthlyPayment`, {}, LONG)).toHaveTextContent(
+      '$1,669.31',
+    );
+    expect(amount()).toHaveTextContent('$40,000');
+    expect(screen.getByTestId(`${ID}.MaxAmount`)).toHaveTextContent('$50,000');
+    expect(screen.queryByTestId(`${ID}.Error`)).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(logs.warnings().length).toBeGreaterThan(0);
+  });
+
   it('tells a failed load and loads again on retry', async () => {
     const logs = captureLogs();
     recordDialogs();
