@@ -83,6 +83,7 @@ describe('the review', () => {
         'Tus adeudos actuales no califican para ser liquidados con un plan de Solvendra.',
       ),
     ).toBeOnTheScreen();
+    expect(screen.getByTestId('DebtRepair.Rejected.Picture')).toBeOnTheScreen();
     const reads = countOf(fakeApi, READS);
     await advance(POLL_INTERVAL * 3);
     expect(countOf(fakeApi, READS)).toBe(reads);

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { RejectedPicture } from '@/assets/debtRepair';
 import { t } from '@/i18n';
 import { Button, makeStyles, Text } from '@/ui';
 
@@ -32,6 +33,7 @@ export function Rejected({ navigation }: { navigation: NavigationProp<ParamListB
     >
       <Preface
         title={t('debtRepair.rejected.title')}
+        icon={<RejectedPicture testID="DebtRepair.Rejected.Picture" />}
         paragraphs={[t('debtRepair.rejected.description', { company })]}
       />
     </Layout>
