@@ -19,6 +19,8 @@ import {
   userOf,
 } from './testing';
 
+// The screens' drawings are hidden from screen readers, so the default query passes them by.
+const HIDDEN = { includeHiddenElements: true };
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
   jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
@@ -204,7 +206,7 @@ describe('the consent codes', () => {
   it('sends a full code by itself, empties the cells, and a wrong one says so', async () => {
     captureLogs();
     await openMediaCode();
-    expect(screen.getByTestId('DebtRepair.MediaCode.Picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('DebtRepair.MediaCode.Picture', HIDDEN)).toBeOnTheScreen();
     fireEvent.changeText(cells(), '99');
     fireEvent.press(screen.getByTestId('DebtRepair.CodeForm.Submit'));
     expect(await screen.findByText('Ingresa el código enviado a tu celular.')).toBeOnTheScreen();
@@ -220,7 +222,7 @@ describe('the consent codes', () => {
     fireEvent.changeText(cells(), FAKE_DEBT_REPAIR_CODE);
     expect(await screen.findByText('Autoriza la consulta de Buró', {}, LONG)).toBeOnTheScreen();
     expect(screen.getByText(/Solvendra consultará tu información/)).toBeOnTheScreen();
-    expect(screen.getByTestId('DebtRepair.ReportCode.Picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('DebtRepair.ReportCode.Picture', HIDDEN)).toBeOnTheScreen();
     fireEvent.changeText(cells(), FAKE_DEBT_REPAIR_CODE);
     expect(await screen.findByText('Espera un momento', {}, LONG)).toBeOnTheScreen();
     expect(sent(fakeApi, 'DEBT_REPAIR_VERIFY_CODE').at(-1)).toEqual({

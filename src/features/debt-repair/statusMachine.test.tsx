@@ -9,6 +9,8 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { POLL_INTERVAL } from './screens/Review/useController';
 import { countOf, findScreen, FLOW_LINK, LONG, renderSignedIn, repairOf } from './testing';
 
+// The screens' drawings are hidden from screen readers, so the default query passes them by.
+const HIDDEN = { includeHiddenElements: true };
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
   jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
@@ -83,7 +85,7 @@ describe('the review', () => {
         'Tus adeudos actuales no califican para ser liquidados con un plan de Solvendra.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('DebtRepair.Rejected.Picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('DebtRepair.Rejected.Picture', HIDDEN)).toBeOnTheScreen();
     const reads = countOf(fakeApi, READS);
     await advance(POLL_INTERVAL * 3);
     expect(countOf(fakeApi, READS)).toBe(reads);
