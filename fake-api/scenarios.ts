@@ -492,6 +492,12 @@ export const scenarios = {
       verified: ['MEDIA', 'CREDIT_REPORT'],
       reviewReadsLeft: 2,
     }),
+  /** The same user, whose request the partner turned down. */
+  'debt-repair-rejected': () =>
+    withDebtRepair(withCreditStatus('OK'), {
+      status: 'REJECTED',
+      verified: ['MEDIA', 'CREDIT_REPORT'],
+    }),
   /** A linked account with 150 invoices over both tabs and every tax list filled. */
   'fiscal-records': () => withManyRecords(withFiscal('ACTIVE', 'VALID')),
 } satisfies Record<string, () => FakeDb>;

@@ -164,7 +164,7 @@ const useStyles = makeStyles({
     paddingHorizontal: 8,
   },
   name: { flex: 1, minWidth: 0 },
-  balance: { width: 104 },
+  balance: { width: 132 },
   rate: { width: 72 },
   caption: { paddingHorizontal: 8, paddingBottom: 8 },
 });

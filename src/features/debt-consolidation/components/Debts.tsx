@@ -95,7 +95,7 @@ const useStyles = makeStyles({
   root: { gap: 8 },
   header: { flexDirection: 'row', gap: 4, paddingHorizontal: 8, alignItems: 'flex-end' },
   name: { flex: 1 },
-  balance: { width: 104 },
+  balance: { width: 132 },
   rate: { width: 72 },
   delete: { width: 32 },
   frame: { borderWidth: 1, borderColor: 'color-basic-400', borderRadius: 8 },
