@@ -130,7 +130,32 @@ test('the guide in the score stack shows the partner banner', async ({ page, req
   await page.getByText('Descubre cómo solucionarlo').click();
   await expect(page.getByText('¿Cómo reparar tu deuda?')).toBeVisible();
   await expect(page.getByText('¿Quién puede ayudarte a reparar tu deuda?')).toBeVisible();
+  // The sheet reaches the bottom of the window: no slab of the brand colour under a short guide.
+  const underTheGuide = await page.evaluate(() => {
+    let element = document.elementFromPoint(195, 830) as HTMLElement | null;
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+      element = element.parentElement;
+    return element ? getComputedStyle(element).backgroundColor : null;
+  });
+  expect(underTheGuide).toBe('rgb(255, 255, 255)');
   await expectNoOverflow(page);
   await shot(page, 'guide');
+  expect(consoleMessages).toEqual([]);
+});
+
+test('a refused request shows the refusal with its drawing, and leads to the marketplace', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('debt-repair-rejected');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/app/debt-repair');
+  await expect(page.getByText('Lo sentimos')).toBeVisible();
+  await expect(page.getByTestId('DebtRepair.Rejected.Picture')).toBeVisible();
+  await expectNoOverflow(page);
+  await shot(page, 'rejected');
+  await page.getByTestId('DebtRepair.Rejected.CTA').click();
+  await expect(page.getByText('Lo sentimos')).toHaveCount(0);
   expect(consoleMessages).toEqual([]);
 });
