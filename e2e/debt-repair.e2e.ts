@@ -153,6 +153,16 @@ test('a refused request shows the refusal with its drawing, and leads to the mar
   await page.goto('/app/debt-repair');
   await expect(page.getByText('Lo sentimos')).toBeVisible();
   await expect(page.getByTestId('DebtRepair.Rejected.Picture')).toBeVisible();
+  // The recommendation and its button stand on the sheet's colour, not on the brand's.
+  const behindRecommendation = await page
+    .getByText('Te recomendamos otras opciones que te pueden ayudar a reparar tu deuda.')
+    .evaluate((text) => {
+      let element: HTMLElement | null = text as HTMLElement;
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+        element = element.parentElement;
+      return element ? getComputedStyle(element).backgroundColor : null;
+    });
+  expect(behindRecommendation).toBe('rgb(255, 255, 255)');
   await expectNoOverflow(page);
   await shot(page, 'rejected');
   await page.getByTestId('DebtRepair.Rejected.CTA').click();

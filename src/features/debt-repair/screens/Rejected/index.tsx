@@ -41,7 +41,15 @@ export function Rejected({ navigation }: { navigation: NavigationProp<ParamListB
 }
 
 const useStyles = makeStyles({
-  bottom: { width: '100%', gap: 12, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  bottom: {
+    width: '100%',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+    // The bottom stands on the brand background: it carries the sheet's own.
+    backgroundColor: 'background-basic-color-1',
+  },
   center: { textAlign: 'center' },
   button: { width: '100%' },
 });
