@@ -51,3 +51,56 @@ test('the intro leads to the calculator, whose results follow the debts', async 
   await shot(page, 'one-debt');
   expect(consoleMessages).toEqual([]);
 });
+
+test('the debts keep what is typed, a rate past the bound is said, and the rate slider and terms answer the keyboard', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('debt-consolidation');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/app/debt-consolidation');
+  await page.getByText('Simula tu consolidación').click();
+  await expect(page.getByTestId(`${ID}.Total`)).toHaveText('$15,000');
+
+  const balance = page.getByLabel('Saldo de Tarjeta Oro');
+  await balance.fill('1234.56');
+  await expect(balance).toHaveValue('1,234.56');
+  await expect(page.getByTestId(`${ID}.Total`)).toHaveText('$6,235');
+
+  const rate = page.getByLabel('Tasa de interés anual de Préstamo');
+  await rate.fill('250');
+  await expect(rate).toHaveValue('250');
+  await expect(page.getByTestId(`${ID}.Debts.DebtInput.1.Caption`)).toHaveText(
+    'La tasa de interés anual no puede ser mayor a 100%. Revisa que esté bien escrita.',
+  );
+  await expect(page.getByTestId(`${ID}.Results.Savings`)).toHaveText('$-');
+  await expectNoOverflow(page);
+  await shot(page, 'rate-too-high');
+  await rate.fill('45.5');
+  await expect(page.getByTestId(`${ID}.Debts.DebtInput.1.Caption`)).toHaveCount(0);
+
+  const slider = page.getByRole('slider', { name: 'Tasa de interés' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '30');
+  await expect(slider).toHaveAttribute('aria-valuetext', '30%');
+  await expect(slider).toHaveAttribute('aria-valuemin', '20');
+  await expect(slider).toHaveAttribute('aria-valuemax', '40');
+  await slider.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId(`${ID}.InterestRateInput.Value`)).toHaveText('29%');
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuenow', '40');
+
+  // Only the chosen term is painted as chosen.
+  const face = (months: number) =>
+    page
+      .getByTestId(`${ID}.TermInput.ButtonsRadio.Button.${months}`)
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const chosen = await face(24);
+  expect(await face(12)).not.toBe(chosen);
+  await page.getByTestId(`${ID}.TermInput.ButtonsRadio.Button.12`).click();
+  await expect.poll(() => face(12)).toBe(chosen);
+  expect(await face(24)).not.toBe(chosen);
+  expect(consoleMessages).toEqual([]);
+});

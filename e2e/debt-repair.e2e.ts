@@ -10,7 +10,7 @@ const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { nam
 // The development logger writes a line for each request a journey makes fail on purpose.
 const DEV_LOGGER = /^\[GraphQL error\]/;
 
-type Browser = { __inAppBrowserStandIn?: boolean; __inAppBrowserOpened?: { url: string }[] };
+type Opener = { __openedAddresses?: { url: string; inAppBrowser: boolean }[] };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -111,16 +111,13 @@ test('a request in review waits, then opens the partner once approved and leaves
   await api.scenario('debt-repair-reviewing');
   const consoleMessages = watchConsole(page);
   await seedSession(page);
-  await page.addInitScript(() => {
-    (window as Browser).__inAppBrowserStandIn = true;
-  });
   await page.goto('/app/debt-repair');
   await expect(page.getByText('Espera un momento')).toBeVisible();
   await expectNoOverflow(page);
   await shot(page, 'review');
   await expect(page.getByTestId('ScoreGauge')).toBeVisible({ timeout: 15_000 });
-  const opened = await page.evaluate(() => (window as Browser).__inAppBrowserOpened ?? []);
-  expect(opened.map((entry) => entry.url)).toEqual(['https://solvendra.test/plan?ref=tavlo']);
+  const opened = await page.evaluate(() => (window as Opener).__openedAddresses ?? []);
+  expect(opened).toEqual([{ url: 'https://solvendra.test/plan?ref=tavlo', inAppBrowser: true }]);
   expect(consoleMessages).toEqual([]);
 });
 
@@ -133,7 +130,42 @@ test('the guide in the score stack shows the partner banner', async ({ page, req
   await page.getByText('Descubre cómo solucionarlo').click();
   await expect(page.getByText('¿Cómo reparar tu deuda?')).toBeVisible();
   await expect(page.getByText('¿Quién puede ayudarte a reparar tu deuda?')).toBeVisible();
+  // The sheet reaches the bottom of the window: no slab of the brand colour under a short guide.
+  const underTheGuide = await page.evaluate(() => {
+    let element = document.elementFromPoint(195, 830) as HTMLElement | null;
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+      element = element.parentElement;
+    return element ? getComputedStyle(element).backgroundColor : null;
+  });
+  expect(underTheGuide).toBe('rgb(255, 255, 255)');
   await expectNoOverflow(page);
   await shot(page, 'guide');
+  expect(consoleMessages).toEqual([]);
+});
+
+test('a refused request shows the refusal with its drawing, and leads to the marketplace', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('debt-repair-rejected');
+  const consoleMessages = watchConsole(page);
+  await seedSession(page);
+  await page.goto('/app/debt-repair');
+  await expect(page.getByText('Lo sentimos')).toBeVisible();
+  await expect(page.getByTestId('DebtRepair.Rejected.Picture')).toBeVisible();
+  // The recommendation and its button stand on the sheet's colour, not on the brand's.
+  const behindRecommendation = await page
+    .getByText('Te recomendamos otras opciones que te pueden ayudar a reparar tu deuda.')
+    .evaluate((text) => {
+      let element: HTMLElement | null = text as HTMLElement;
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+        element = element.parentElement;
+      return element ? getComputedStyle(element).backgroundColor : null;
+    });
+  expect(behindRecommendation).toBe('rgb(255, 255, 255)');
+  await expectNoOverflow(page);
+  await shot(page, 'rejected');
+  await page.getByTestId('DebtRepair.Rejected.CTA').click();
+  await expect(page.getByText('Lo sentimos')).toHaveCount(0);
   expect(consoleMessages).toEqual([]);
 });

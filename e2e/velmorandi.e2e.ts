@@ -124,3 +124,79 @@ test('the calculator opened by its link goes back to the score screen', async ({
   await page.getByRole('button', { name: 'Regresar' }).first().click();
   await expect(page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN')).toBeVisible();
 });
+
+test('one pull of the wheel reloads the offer once; a failed reload is told and keeps the offer', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarded');
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await seedSession(page);
+  await page.goto('/app/velmorandi/personal-loan');
+  const payment = page.getByTestId('Velmorandi.PersonalLoan.MonthlyPayment');
+  await expect(payment).toHaveText('$2,061.64');
+  const loads = async () =>
+    (await api.requests({ operationName: 'VELMORANDI_PERSONAL_LOAN' })).length;
+  /** One pull: the wheel turned up over the sheet in many small notches, as a trackpad does. */
+  const pull = async () => {
+    await page.mouse.move(195, 400);
+    for (let notch = 0; notch < 30; notch += 1) {
+      await page.mouse.wheel(0, -40);
+      await page.waitForTimeout(16);
+    }
+  };
+
+  const before = await loads();
+  await pull();
+  await expect(payment).toHaveText('$2,061.64');
+  await page.waitForTimeout(800);
+  expect(await loads()).toBe(before + 1);
+
+  // The slider, moved from the keyboard, and kept through a failed reload.
+  await page.getByTestId('Velmorandi.PersonalLoan.AmountInput.Slider').focus();
+  await page.keyboard.press('PageDown');
+  await expect(page.getByTestId('Velmorandi.PersonalLoan.AmountInput.Value')).toHaveText('$40,000');
+  await api.fault({ operationName: 'VELMORANDI_PERSONAL_LOAN', status: 500, times: 1 });
+  await pull();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Ocurrió un error');
+  await shot(page, 'failed-refresh');
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('Velmorandi.PersonalLoan.AmountInput.Value')).toHaveText('$40,000');
+  await expect(payment).toBeVisible();
+  expect(await loads()).toBe(before + 2);
+  expect(pageErrors).toEqual([]);
+  // The browser and the development logger each note the 500 the journey asked for.
+  const FAILED_ON_PURPOSE = [/status of 500/, /^\[Network error\]: ServerError/];
+  expect(
+    messages.filter((text) => FAILED_ON_PURPOSE.some((known) => known.test(text))),
+  ).toHaveLength(2);
+  messages = messages.filter((text) => !FAILED_ON_PURPOSE.some((known) => known.test(text)));
+});
+
+test('the amount slider is a tab stop with its value, moved by the keys', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('onboarded');
+  await seedSession(page);
+  await page.goto('/app/velmorandi/personal-loan');
+  const slider = page.getByRole('slider', { name: 'Monto' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '50000');
+  await expect(slider).toHaveAttribute('aria-valuemin', '10000');
+  await expect(slider).toHaveAttribute('aria-valuemax', '50000');
+  await expect(slider).toHaveAttribute('aria-valuetext', '$50,000');
+  await expect(slider).toHaveAttribute('tabindex', '0');
+  await slider.focus();
+  for (const [key, value] of [
+    ['Home', '10000'],
+    ['ArrowRight', '11000'],
+    ['PageUp', '21000'],
+    ['End', '50000'],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(slider).toHaveAttribute('aria-valuenow', value);
+  }
+});

@@ -528,6 +528,12 @@ export const scenarios = {
     }),
   /** Two people who share one phone: Ana, as in `debt-consolidation`, and Beto, each with their own debts and tax record. */
   'one-phone': () => onePhone(),
+  /** The same user, whose request the partner turned down. */
+  'debt-repair-rejected': () =>
+    withDebtRepair(withCreditStatus('OK'), {
+      status: 'REJECTED',
+      verified: ['MEDIA', 'CREDIT_REPORT'],
+    }),
   /** A linked account with 150 invoices over both tabs and every tax list filled. */
   'fiscal-records': () => withManyRecords(withFiscal('ACTIVE', 'VALID')),
 } satisfies Record<string, () => FakeDb>;

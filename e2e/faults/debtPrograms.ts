@@ -2,7 +2,10 @@ import { expect } from '@playwright/test';
 
 import type { FaultRow } from './types';
 
-/** The debt-consolidation calculator: a failed load says so with a retry, never as "no debts". */
+/**
+ * The debt-consolidation calculator: a failed load says so with a retry, never as "no debts";
+ * the debt-repair offer: a failed load says so with a retry instead of closing the flow.
+ */
 export const rows: FaultRow[] = [
   {
     name: 'debt-consolidation calculator',
@@ -23,5 +26,14 @@ export const rows: FaultRow[] = [
     loading: (page) => page.getByTestId('DebtConsolidation.Calculator.Loading'),
     empty: ['Ingresa al menos una deuda'],
     shots: 'debt-consolidation',
+  },
+  {
+    name: 'debt-repair offer',
+    scenario: 'debt-repair',
+    path: '/app/debt-repair',
+    operation: 'DEBT_REPAIR',
+    loaded: (page) => expect(page.getByTestId('DebtRepair.Intro.Savings')).toHaveText('$25,000'),
+    loading: (page) => page.getByTestId('DebtRepair.Loading'),
+    shots: 'debt-repair-offer',
   },
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 
+import { openedAddresses } from '@/services/opener/standIn';
 import { recordDialogs } from '@/testing/renderWithApi';
 import { captureLogs } from '@/testing/logs';
 import type { LinkSource } from '@/testing/linkingMock';
@@ -19,11 +19,12 @@ import {
   userOf,
 } from './testing';
 
+// The screens' drawings are hidden from screen readers, so the default query passes them by.
+const HIDDEN = { includeHiddenElements: true };
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
   jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
 );
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const fakeApi = setupFakeApi('debt-repair');
 
@@ -31,7 +32,6 @@ let dialogs: ReturnType<typeof recordDialogs>;
 beforeEach(() => {
   mockLinks.listeners.clear();
   dialogs = recordDialogs();
-  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,13 +85,26 @@ describe('the offer', () => {
     expect(dialogs.titles()).toEqual([]);
   });
 
-  it('shows the generic alert once for a failed first load, and closes the flow', async () => {
-    captureLogs();
-    fakeApi.fault({ operationName: 'DEBT_REPAIR', status: 500 });
-    await renderSignedIn(mockLinks, FLOW_LINK);
-    expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
-    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an error code it does not know', { errorCode: 'SOMETHING_NEW_ERROR' }],
+    ['an answer it cannot read', { malformed: 'null-data' as const }],
+  ])(
+    'tells a first load failed by %s, once, with a retry that brings the offer',
+    async (_name, fault) => {
+      captureLogs();
+      fakeApi.fault({ operationName: 'DEBT_REPAIR', times: 1, ...fault });
+      await renderSignedIn(mockLinks, FLOW_LINK);
+      const error = await findScreen('DebtRepair.Error');
+      expect(error).toHaveTextContent(/Ocurrió un error/);
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+      expect(screen.queryByTestId('ScoreGauge')).toBeNull();
+      fireEvent.press(screen.getByTestId('DebtRepair.Error.Retry'));
+      expect(await findScreen('DebtRepair.Intro.Savings')).toHaveTextContent('$25,000');
+      expect(countOf(fakeApi, 'DEBT_REPAIR')).toBe(2);
+      expect(dialogs.titles()).toEqual(['Error']);
+    },
+  );
 
   it('opens the report code on "already verified"', async () => {
     captureLogs();
@@ -123,10 +136,12 @@ describe('the offer', () => {
       'Ir al sitio web',
     ]);
     await pressInDialog('Ir al sitio web');
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      expect.stringMatching(/\/auth\/login\?qb_fuente=144&qb_campaign=204$/),
-      {},
-    );
+    expect(openedAddresses).toEqual([
+      {
+        url: expect.stringMatching(/^https:\/\/.+\/auth\/login\?qb_fuente=144&qb_campaign=204$/),
+        inAppBrowser: true,
+      },
+    ]);
     expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
     expect(screen.queryByTestId(CTA)).toBeNull();
   });
@@ -191,6 +206,7 @@ describe('the consent codes', () => {
   it('sends a full code by itself, empties the cells, and a wrong one says so', async () => {
     captureLogs();
     await openMediaCode();
+    expect(screen.getByTestId('DebtRepair.MediaCode.Picture', HIDDEN)).toBeOnTheScreen();
     fireEvent.changeText(cells(), '99');
     fireEvent.press(screen.getByTestId('DebtRepair.CodeForm.Submit'));
     expect(await screen.findByText('Ingresa el código enviado a tu celular.')).toBeOnTheScreen();
@@ -206,6 +222,7 @@ describe('the consent codes', () => {
     fireEvent.changeText(cells(), FAKE_DEBT_REPAIR_CODE);
     expect(await screen.findByText('Autoriza la consulta de Buró', {}, LONG)).toBeOnTheScreen();
     expect(screen.getByText(/Solvendra consultará tu información/)).toBeOnTheScreen();
+    expect(screen.getByTestId('DebtRepair.ReportCode.Picture', HIDDEN)).toBeOnTheScreen();
     fireEvent.changeText(cells(), FAKE_DEBT_REPAIR_CODE);
     expect(await screen.findByText('Espera un momento', {}, LONG)).toBeOnTheScreen();
     expect(sent(fakeApi, 'DEBT_REPAIR_VERIFY_CODE').at(-1)).toEqual({
@@ -243,4 +260,84 @@ describe('the consent codes', () => {
     await pressInDialog('Salir');
     expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
   });
+});
+
+describe('the consent codes, over time', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const links = () => [
+    screen.queryByTestId('DebtRepair.ResendCode.SMS'),
+    screen.queryByTestId('DebtRepair.ResendCode.Whatsapp'),
+  ];
+
+  async function openMediaCode() {
+    await openOffer();
+    fireEvent.press(screen.getByTestId(CTA));
+    await screen.findByText('Autorización de medios', {}, LONG);
+  }
+
+  it.each([
+    ['SMS', 'DebtRepair.ResendCode.SMS'],
+    ['WHATSAPP', 'DebtRepair.ResendCode.Whatsapp'],
+  ])(
+    'resends by %s as pressed, then waits 30 s before offering a resend again',
+    async (strategy, link) => {
+      await openMediaCode();
+      // The code was sent with the start: the links wait their first 30 s.
+      expect(links()).toEqual([null, null]);
+      await advance(30_000);
+      expect(links().every(Boolean)).toBe(true);
+
+      fireEvent.changeText(screen.getByTestId('DebtRepair.CodeInput'), '12');
+      fireEvent.press(screen.getByTestId(link));
+      expect(screen.getByTestId('DebtRepair.ResendCode.Countdown')).toHaveTextContent(
+        'Reenviar en 30 seg.',
+      );
+      expect(links()).toEqual([null, null]);
+      expect(screen.getByTestId('DebtRepair.CodeInput')).toHaveProp('value', '');
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Código reenviado']), LONG);
+      expect(lastDialog()?.message).toBe(
+        'Hemos reenviado el código a tu celular. Si no llega inmediatamente espera unos segundos.',
+      );
+      expect(sent(fakeApi, 'DEBT_REPAIR_SEND_CODE')).toEqual([
+        { input: { strategy, type: 'MEDIA' } },
+      ]);
+
+      await advance(29_000);
+      expect(screen.getByTestId('DebtRepair.ResendCode.Countdown')).toHaveTextContent(
+        'Reenviar en 1 seg.',
+      );
+      await advance(1_000);
+      expect(links().every(Boolean)).toBe(true);
+      expect(countOf(fakeApi, 'DEBT_REPAIR_SEND_CODE')).toBe(1);
+    },
+  );
+
+  it.each([
+    ['the media code', 'DEBT_REPAIR_VERIFY_CODE', 'Autoriza la consulta de Buró'],
+    ['its resend', 'DEBT_REPAIR_SEND_CODE', 'Autoriza la consulta de Buró'],
+  ])(
+    'moves on without an alert when %s is answered "already verified"',
+    async (_name, operationName, next) => {
+      captureLogs();
+      fakeApi.fault({ operationName, errorCode: 'DEBT_REPAIR/ALREADY_VERIFIED_ERROR', times: 1 });
+      await openMediaCode();
+      if (operationName === 'DEBT_REPAIR_SEND_CODE') {
+        await advance(30_000);
+        fireEvent.press(screen.getByTestId('DebtRepair.ResendCode.SMS'));
+      } else {
+        fireEvent.changeText(screen.getByTestId('DebtRepair.CodeInput'), '5678');
+      }
+      expect(await screen.findByText(next, {}, LONG)).toBeOnTheScreen();
+      expect(countOf(fakeApi, operationName)).toBe(1);
+      await advance(500);
+      expect(dialogs.titles()).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 
+import { failNextOpen, openedAddresses } from '@/services/opener/standIn';
 import { captureLogs } from '@/testing/logs';
 import type { LinkSource } from '@/testing/linkingMock';
 import { recordDialogs } from '@/testing/renderWithApi';
@@ -9,11 +9,12 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { POLL_INTERVAL } from './screens/Review/useController';
 import { countOf, findScreen, FLOW_LINK, LONG, renderSignedIn, repairOf } from './testing';
 
+// The screens' drawings are hidden from screen readers, so the default query passes them by.
+const HIDDEN = { includeHiddenElements: true };
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
   jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
 );
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const fakeApi = setupFakeApi('debt-repair-reviewing');
 const READS = 'DEBT_REPAIR';
@@ -23,7 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mockLinks.listeners.clear();
   dialogs = recordDialogs();
-  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
   // The request stays in review until a test decides it.
   repairOf(fakeApi).reviewReadsLeft = 1000;
 });
@@ -85,6 +85,7 @@ describe('the review', () => {
         'Tus adeudos actuales no califican para ser liquidados con un plan de Solvendra.',
       ),
     ).toBeOnTheScreen();
+    expect(screen.getByTestId('DebtRepair.Rejected.Picture', HIDDEN)).toBeOnTheScreen();
     const reads = countOf(fakeApi, READS);
     await advance(POLL_INTERVAL * 3);
     expect(countOf(fakeApi, READS)).toBe(reads);
@@ -99,32 +100,42 @@ describe('the review', () => {
     await openInReview();
     decide('APPROVED', 'https://solvendra.test/plan?ref=tavlo');
     await advance(POLL_INTERVAL);
-    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1), LONG);
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      'https://solvendra.test/plan?ref=tavlo',
-      {},
-    );
+    await waitFor(() => expect(openedAddresses).toHaveLength(1), LONG);
+    expect(openedAddresses).toEqual([
+      { url: 'https://solvendra.test/plan?ref=tavlo', inAppBrowser: true },
+    ]);
     expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
     expect(screen.queryByText('Espera un momento')).toBeNull();
     await advance(POLL_INTERVAL * 2);
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(openedAddresses).toHaveLength(1);
   });
 
   it.each([
-    ['without an address', null],
-    ['with an address that is not https', 'javascript:alert(1)'],
-  ])('shows the generic alert on "APPROVED" %s, and closes the flow', async (_name, address) => {
-    await openInReview();
-    decide('APPROVED', address);
-    await advance(POLL_INTERVAL);
-    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
-  });
+    ['none', null],
+    ['a script', 'javascript:alert(1)'],
+    ['credentials before another host', 'https://partner.mx@evil.example'],
+    ['a backslash before another host', 'https://solvendra.test\\@evil.example/plan'],
+    ['plain http', 'http://solvendra.test/plan'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a control character', 'https://solvendra.test/\u0000plan'],
+    ['an address too long', `https://solvendra.test/${'a'.repeat(2100)}`],
+  ])(
+    'opens nothing on "APPROVED" with %s, shows the generic alert and closes the flow',
+    async (_name, address) => {
+      const logs = captureLogs();
+      await openInReview();
+      decide('APPROVED', address);
+      await advance(POLL_INTERVAL);
+      await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+      expect(openedAddresses).toEqual([]);
+      expect(await findScreen('ScoreGauge')).toBeOnTheScreen();
+      expect(logs.warnings()).toContain("[DEBT_REPAIR_NO_ADDRESS] { status: 'APPROVED' }");
+    },
+  );
 
   it('a failing browser is logged, and the flow still closes', async () => {
     const logs = captureLogs();
-    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
+    failNextOpen(new Error('no browser'));
     await openInReview();
     decide('APPROVED');
     await advance(POLL_INTERVAL);

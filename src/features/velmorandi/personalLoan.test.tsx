@@ -213,6 +213,72 @@ describe('the personal-loan calculator', () => {
     expect(screen.queryByText(HIGH)).toBeNull();
   });
 
+  it('moves the amount with the keys, and tells its value and bounds', async () => {
+    await renderCalculator();
+    await screen.findByTestId(`${ID}.MonthlyPayment`, {}, LONG);
+    const slider = screen.getByTestId(`${ID}.AmountInput.Slider`);
+    expect(slider.props).toMatchObject({
+      focusable: true,
+      role: 'slider',
+      'aria-valuemin': 10_000,
+      'aria-valuemax': 50_000,
+      'aria-valuenow': 50_000,
+      'aria-valuetext': '$50,000',
+    });
+    for (const [key, value] of [
+      ['Home', 10_000],
+      ['ArrowRight', 11_000],
+      ['ArrowUp', 12_000],
+      ['PageUp', 22_000],
+      ['ArrowLeft', 21_000],
+      ['PageDown', 11_000],
+      ['ArrowDown', 10_000],
+      ['ArrowDown', 10_000],
+      ['End', 50_000],
+    ] as const) {
+      fireEvent(screen.getByTestId(`${ID}.AmountInput.Slider`), 'keyDown', {
+        nativeEvent: { key },
+        preventDefault: () => undefined,
+      });
+      const shown = i18n.toCurrency(value, { precision: 0 });
+      await waitFor(() => expect(amount()).toHaveTextContent(shown));
+      expect(screen.getByTestId(`${ID}.AmountInput.Slider`).props).toMatchObject({
+        'aria-valuenow': value,
+        'aria-valuetext': shown,
+      });
+    }
+  });
+
+  it('tells a failed pull to refresh and keeps the offer and the chosen amount', async () => {
+    const logs = captureLogs();
+    const dialogs = recordDialogs();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    await renderCalculator();
+    await screen.findByTestId(`${ID}.MonthlyPayment`, {}, LONG);
+    await slideTo(40_000);
+    const before = fake.requests({ operationName: 'VELMORANDI_PERSONAL_LOAN' }).length;
+    fake.fault({ operationName: 'VELMORANDI_PERSONAL_LOAN', status: 500, times: 1 });
+    const { onRefresh } = screen.getByTestId(ID).props.refreshControl.props;
+    // A second pull while the first runs sends nothing more.
+    await act(async () => {
+      onRefresh();
+      onRefresh();
+    });
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+    expect(fake.requests({ operationName: 'VELMORANDI_PERSONAL_LOAN' })).toHaveLength(before + 1);
+    expect(await screen.findByTestId(`${ID}.MonthlyPayment`, {}, LONG)).toHaveTextContent(
+      '$1,669.31',
+    );
+    expect(amount()).toHaveTextContent('$40,000');
+    expect(screen.getByTestId(`${ID}.MaxAmount`)).toHaveTextContent('$50,000');
+    expect(screen.queryByTestId(`${ID}.Error`)).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(logs.warnings().length).toBeGreaterThan(0);
+  });
+
   it('tells a failed load and loads again on retry', async () => {
     const logs = captureLogs();
     recordDialogs();

@@ -157,6 +157,12 @@ export const buildTextRule =
     </Text>
   );
 
+/** The text alignment a style sets, alone, or nothing. */
+const alignmentOf = (style: unknown) => {
+  const textAlign = (style as { textAlign?: TextStyle['textAlign'] } | undefined)?.textAlign;
+  return textAlign ? { textAlign } : null;
+};
+
 export const buildHeadingRule =
   (level: number) =>
   // eslint-disable-next-line react/display-name -- a renderer rule, not a component
@@ -164,7 +170,8 @@ export const buildHeadingRule =
     <Text
       key={node.key}
       category={HEADING_CATEGORIES[level - 1]}
-      style={styles[`_VIEW_SAFE_heading${level}`]}
+      // The renderer's view-safe style drops the text props; a document's alignment stays.
+      style={[styles[`_VIEW_SAFE_heading${level}`], alignmentOf(styles[`heading${level}`])]}
       role="heading"
     >
       {children}

@@ -57,6 +57,7 @@ export function InterestRateInput({
       <SliderInput
         testID={testID ? `${testID}.Slider` : undefined}
         accessibilityLabel={t('debtConsolidation.calculator.interestRate.title')}
+        valueText={shown === null ? t('common.na') : percent(shown)}
         step={1}
         minimumValue={enabled ? min : 0}
         maximumValue={enabled ? max : 1}

@@ -7,6 +7,10 @@ export type DebtRepairContextValue = Partial<DebtRepairRecord> & {
   closeWithWarning?: () => void;
   refetch?: () => void;
   loading?: boolean;
+  /** The failure of the first load, while no record came. */
+  failure?: unknown;
+  retry?: () => void;
+  retrying?: boolean;
   /** Marks the flow as left on purpose, so the screens' back guard lets it go. */
   leave?: () => void;
   isLeaving?: () => boolean;

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSkipErrorHandlerOnRefetch } from '@/api';
+import { useFailedLoad, useSkipErrorHandlerOnRefetch } from '@/api';
+import { partnerAddress } from '@/features/marketplace';
 import { NETWORK_ONLY } from '@/api/fetchPolicies';
 import { DEBT_REPAIR } from '@/constants/debtRepair';
-import { openBrowser } from '@/services/browser';
 import { logger } from '@/services/logger';
 import { useModals } from '@/services/modals';
+import { openAddress } from '@/services/opener';
 import { useBackNavigate } from '@/services/navigation';
 import { APP } from '@/services/routes';
 
@@ -18,8 +19,6 @@ import type { DebtRepairContextValue } from './debtRepairContext';
 export const DEFAULT_SCREEN = { name: APP.CREDIT_INFO.NAVIGATOR };
 
 const SILENT = { DEFAULT: () => undefined };
-
-const HTTPS = /^https:\/\/[^\s/]+/i;
 
 /**
  * Loads the record afresh on every entry, keeps the last one through failed reloads, and moves
@@ -33,7 +32,7 @@ export function useController(): { value: DebtRepairContextValue } {
 
   // A failed reload answers without data; the flow goes on with the record it had.
   const [lastRecord, setLastRecord] = useState<DebtRepairRecord | null>(null);
-  const { data, loading, refetch } = useSkipErrorHandlerOnRefetch(useDebtRepairQuery, {
+  const { data, loading, refetch, error } = useSkipErrorHandlerOnRefetch(useDebtRepairQuery, {
     fetchPolicy: NETWORK_ONLY as typeof NETWORK_ONLY,
     // Once a record is in, a failed reload is silent even when its refetch status went unseen
     // (an answer quicker than a render); the session's own codes still apply.
@@ -43,6 +42,8 @@ export function useController(): { value: DebtRepairContextValue } {
   const received = data?.debtRepair;
   if (received && received !== lastRecord) setLastRecord(received);
   const record = received ?? lastRecord;
+  // A first load that failed is told with a retry; it is not "nothing to offer".
+  const load = useFailedLoad({ data: record ?? undefined, error, refetch });
 
   const leave = useCallback(() => {
     leaving.current = true;
@@ -69,14 +70,20 @@ export function useController(): { value: DebtRepairContextValue } {
       case DEBT_REPAIR.STATUS.REVIEWING:
         navigation.navigate(APP.DEBT_REPAIR.NAVIGATOR, { screen: APP.DEBT_REPAIR.REVIEWING });
         break;
-      case DEBT_REPAIR.STATUS.APPROVED:
-        if (redirectUrl && HTTPS.test(redirectUrl)) {
-          openBrowser(redirectUrl).catch((error: unknown) => logger.error(error));
+      case DEBT_REPAIR.STATUS.APPROVED: {
+        // The partner's address goes through the app's check of outside addresses first.
+        const address = partnerAddress(redirectUrl);
+        if (address) {
+          openAddress(address, { inAppBrowser: true }).catch((failure: unknown) =>
+            logger.error(failure),
+          );
         } else {
+          logger.warn('[DEBT_REPAIR_NO_ADDRESS]', { status });
           genericErrorAlert.show();
         }
         close();
         break;
+      }
       default:
         break;
     }
@@ -85,8 +92,19 @@ export function useController(): { value: DebtRepairContextValue } {
   }, [status]);
 
   const value = useMemo(
-    () => ({ ...record, close, closeWithWarning, refetch: reload, loading, leave, isLeaving }),
-    [record, close, closeWithWarning, reload, loading, leave, isLeaving],
+    () => ({
+      ...record,
+      close,
+      closeWithWarning,
+      refetch: reload,
+      loading,
+      leave,
+      isLeaving,
+      failure: load.failure,
+      retry: load.retry,
+      retrying: load.retrying,
+    }),
+    [record, close, closeWithWarning, reload, loading, leave, isLeaving, load],
   );
   return { value };
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { t } from '@/i18n';
-import { openBrowser } from '@/services/browser';
 import { showDialog } from '@/services/dialog';
 import { logger } from '@/services/logger';
+import { openAddress } from '@/services/opener';
 
 type Args = { company?: string | null; onClose: () => void; onOpenWeb: () => void };
 
@@ -38,9 +38,9 @@ export function useGoToWebsite({
         company,
         onClose,
         onOpenWeb: () => {
-          openBrowser(t('debtRepair.conflictAlert.goToWebsite.url')).catch((error: unknown) =>
-            logger.error(error),
-          );
+          openAddress(t('debtRepair.conflictAlert.goToWebsite.url'), {
+            inAppBrowser: true,
+          }).catch((error: unknown) => logger.error(error));
           onClose();
         },
       }),

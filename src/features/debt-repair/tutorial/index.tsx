@@ -27,7 +27,12 @@ export default function DebtRepair() {
       level={4}
       testID="DebtRepair"
     >
-      <MainLayout.Scroll testID="DebtRepair.Scroll" refresh={vm.refresh} refreshing={vm.loading}>
+      <MainLayout.Scroll
+        testID="DebtRepair.Scroll"
+        refresh={vm.refresh}
+        refreshing={vm.loading}
+        fullHeight
+      >
         <MainLayout.Sheet level={1}>
           <LoadingWrapper loading={vm.loading} testID="DebtRepair.Loading">
             <View style={styles.body}>

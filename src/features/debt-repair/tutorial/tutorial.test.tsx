@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { captureLogs } from '@/testing/logs';
 import { recordDialogs } from '@/testing/renderWithApi';
@@ -32,7 +33,9 @@ describe('the debt-repair guide', () => {
   it('shows the guide and the partner banner, reading the guide once', async () => {
     await openGuide();
     // The markdown renderer loads with its first use.
-    expect(await screen.findByText('¿Cómo reparar tu deuda?', {}, LONG)).toBeOnTheScreen();
+    const heading = await screen.findByRole('heading', { name: '¿Cómo reparar tu deuda?' }, LONG);
+    // The heading itself is centred, not only the words inside it.
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ textAlign: 'center' });
     expect(screen.getByText('¿Quién puede ayudarte a reparar tu deuda?')).toBeOnTheScreen();
     expect(screen.getByTestId('DebtRepair.Promo')).toBeOnTheScreen();
     expect(guideReads()).toBe(1);

@@ -52,6 +52,8 @@ export const debtConsolidation = {
       defaultName: 'Otro',
       balance: 'Saldo',
       rate: 'Tasa de interés anual',
+      balanceLabel: 'Saldo de {{name}}',
+      rateLabel: 'Tasa de interés anual de {{name}}',
       add: 'Agregar deuda',
       total: 'Total a consolidar:',
     },
@@ -79,11 +81,13 @@ export const debtConsolidation = {
         term: 'Plazo',
       },
     },
-    callToAction: 'Simula tu Consolidación',
+    callToAction: 'Simula tu consolidación',
     errors: {
       highInterestRate: 'Selecciona una tasa menor a la de tus deudas ({{rate}})',
       lowDebtsInterestRate: 'Las tasas de interés parecen muy bajas. Verifica que sean correctas.',
       noDebts: 'Ingresa al menos una deuda',
+      debtRateTooHigh:
+        'La tasa de interés anual no puede ser mayor a {{rate}}. Revisa que esté bien escrita.',
     },
   },
 } as const;

@@ -25,8 +25,12 @@ export const buildStyle = ({ activeStatus }: { activeStatus: ThemeStatus }) => (
   container: { flex: 1, alignItems: 'stretch', justifyContent: 'center' } as ThemedStyle<ViewStyle>,
   group: { flex: 1, height: 50 } as ThemedStyle<ViewStyle>,
   button: { flex: 1, paddingHorizontal: 0 } as ThemedStyle<ViewStyle>,
-  selected: { backgroundColor: 'color-basic-100' } as ThemedStyle<ViewStyle>,
-  selectedLabel: { color: `color-${activeStatus}-500` } as ThemedStyle<TextStyle>,
+  // The chosen button is filled in the active colour, whatever the others' status paints them.
+  selected: {
+    backgroundColor: `color-${activeStatus}-500`,
+    borderColor: `color-${activeStatus}-500`,
+  } as ThemedStyle<ViewStyle>,
+  selectedLabel: { color: 'text-alternate-color' } as ThemedStyle<TextStyle>,
   caption: { ...mt(1) } as ThemedStyle<TextStyle>,
 });
 

@@ -14,6 +14,17 @@ const PULL_DISTANCE = 120;
 const PULL_END = 400;
 
 /**
+ * The wheel's pull, shared by every pull-to-refresh of the page: a screen that swaps its content
+ * for a loading cover mounts a new scroll view while the wheel still turns, and that same pull
+ * must not refresh it again. A pause of `PULL_END` ends the pull.
+ */
+const wheelPull = {
+  pulled: 0,
+  fired: false,
+  pause: undefined as ReturnType<typeof setTimeout> | undefined,
+};
+
+/**
  * The web's pull to refresh: the browser has none, so pulling the scroll view down past its top
  * (the wheel or a touch drag) calls `onRefresh` once per pull, with a spinner while refreshing.
  */
@@ -40,7 +51,6 @@ export function RefreshControl({
     const atTop = () => ((element.firstElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
     let pulled = 0;
     let fired = false;
-    let pause: ReturnType<typeof setTimeout> | undefined;
     let touchStart: number | null = null;
     const pull = (distance: number) => {
       pulled += distance;
@@ -55,9 +65,17 @@ export function RefreshControl({
     };
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY >= 0 || !atTop()) return;
-      pull(-event.deltaY);
-      if (pause) clearTimeout(pause);
-      pause = setTimeout(reset, PULL_END);
+      wheelPull.pulled -= event.deltaY;
+      if (!wheelPull.fired && wheelPull.pulled >= PULL_DISTANCE) {
+        wheelPull.fired = true;
+        refresh.current?.();
+      }
+      if (wheelPull.pause) clearTimeout(wheelPull.pause);
+      wheelPull.pause = setTimeout(() => {
+        wheelPull.pulled = 0;
+        wheelPull.fired = false;
+        wheelPull.pause = undefined;
+      }, PULL_END);
     };
     const onTouchStart = (event: TouchEvent) => {
       touchStart = atTop() ? (event.touches[0]?.clientY ?? null) : null;
@@ -72,7 +90,6 @@ export function RefreshControl({
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
-      if (pause) clearTimeout(pause);
       element.removeEventListener('wheel', onWheel);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);

@@ -99,7 +99,12 @@ export function Calculator() {
       title={t('debtConsolidation.calculator.navbarTitle')}
       defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
     >
-      <MainLayout.Scroll testID={`${ID}.Scroll`} refresh={vm.refetch} refreshing={vm.refetching}>
+      <MainLayout.Scroll
+        testID={`${ID}.Scroll`}
+        refresh={vm.refetch}
+        refreshing={vm.refetching}
+        fullHeight
+      >
         <MainLayout.Sheet level={1}>
           {vm.failed ? (
             <ErrorView onRetry={() => vm.refetch?.()} failure={vm.failure} testID={`${ID}.Error`} />

@@ -3,7 +3,15 @@ import { View } from 'react-native';
 
 import { PartnerLogo, ProductTabs } from '@/features/marketplace';
 import { t } from '@/i18n';
-import { AttributeRow, Loading, makeStyles, Text, ThemedMarkdown, type ThemeColor } from '@/ui';
+import {
+  AttributeRow,
+  ErrorView,
+  Loading,
+  makeStyles,
+  Text,
+  ThemedMarkdown,
+  type ThemeColor,
+} from '@/ui';
 
 import { FloatingBottom, Layout, Table } from '../../components';
 import { formatCurrency, formatPercentage, termInMonths } from '../../utils/format';
@@ -14,6 +22,16 @@ export function Intro({ navigation }: { navigation: NavigationProp<ParamListBase
   const styles = useStyles();
   const vm = useController({ navigation });
   const { product } = vm;
+  if (vm.failed && !vm.loading)
+    return (
+      <ErrorView
+        testID="DebtRepair.Error"
+        failure={vm.failure}
+        onRetry={() => vm.retry?.()}
+        retrying={vm.retrying}
+        onBack={vm.onClose}
+      />
+    );
   if (vm.loading || !product) return <Loading testID="DebtRepair.Loading" />;
   // The partner's colour comes as a literal from the server.
   const color = (product.primaryColor ?? undefined) as ThemeColor | undefined;

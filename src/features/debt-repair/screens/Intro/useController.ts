@@ -16,7 +16,8 @@ const BACK_ROUTE = { name: APP.CREDIT_INFO.NAVIGATOR };
 /** The offer and the start of the request; with nothing to offer the flow goes away. */
 export function useController({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const flow = useDebtRepair();
-  const { loading = true, product, leave } = flow;
+  const { loading = true, product, leave, failure } = flow;
+  const failed = Boolean(failure) && !product;
   const goBack = useBackNavigate({ defaultRoute: BACK_ROUTE });
 
   const onClose = useCallback(() => {
@@ -26,10 +27,10 @@ export function useController({ navigation }: { navigation: NavigationProp<Param
 
   const leftEmpty = useRef(false);
   useEffect(() => {
-    if (loading || product || leftEmpty.current) return;
+    if (loading || product || failed || leftEmpty.current) return;
     leftEmpty.current = true;
     onClose();
-  }, [loading, product, onClose]);
+  }, [loading, product, failed, onClose]);
 
   const goToWebsite = useGoToWebsite({ company: product?.company, onClose });
 
@@ -75,6 +76,11 @@ export function useController({ navigation }: { navigation: NavigationProp<Param
 
   return {
     loading,
+    failed,
+    failure,
+    retry: flow.retry,
+    retrying: flow.retrying ?? false,
+    onClose,
     savings: flow.savings,
     discountRate: flow.discountRate,
     debt: flow.debt,

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { MediaConsentPicture } from '@/assets/debtRepair';
 import { DEBT_REPAIR } from '@/constants/debtRepair';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
@@ -21,6 +22,7 @@ export function MediaCode({ navigation }: { navigation: NavigationProp<ParamList
   return (
     <CodeScreen
       vm={vm}
+      icon={<MediaConsentPicture testID="DebtRepair.MediaCode.Picture" />}
       title={t('debtRepair.mediaCode.title')}
       paragraphs={[
         t('debtRepair.mediaCode.description', { company: vm.company }),

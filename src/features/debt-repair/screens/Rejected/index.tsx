@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { RejectedPicture } from '@/assets/debtRepair';
 import { t } from '@/i18n';
 import { Button, makeStyles, Text } from '@/ui';
 
@@ -32,6 +33,7 @@ export function Rejected({ navigation }: { navigation: NavigationProp<ParamListB
     >
       <Preface
         title={t('debtRepair.rejected.title')}
+        icon={<RejectedPicture testID="DebtRepair.Rejected.Picture" />}
         paragraphs={[t('debtRepair.rejected.description', { company })]}
       />
     </Layout>
@@ -39,7 +41,15 @@ export function Rejected({ navigation }: { navigation: NavigationProp<ParamListB
 }
 
 const useStyles = makeStyles({
-  bottom: { width: '100%', gap: 12, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  bottom: {
+    width: '100%',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 24,
+    // The bottom stands on the brand background: it carries the sheet's own.
+    backgroundColor: 'background-basic-color-1',
+  },
   center: { textAlign: 'center' },
   button: { width: '100%' },
 });

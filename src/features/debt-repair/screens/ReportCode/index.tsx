@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { ReportConsentPicture } from '@/assets/debtRepair';
 import { DEBT_REPAIR } from '@/constants/debtRepair';
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
@@ -21,6 +22,7 @@ export function ReportCode({ navigation }: { navigation: NavigationProp<ParamLis
   return (
     <CodeScreen
       vm={vm}
+      icon={<ReportConsentPicture testID="DebtRepair.ReportCode.Picture" />}
       title={t('debtRepair.reportCode.title')}
       paragraphs={[t('debtRepair.reportCode.description', { company: vm.company })]}
       terms={{

@@ -75,6 +75,7 @@ export function AmountInput({
           onValueChange={change}
           testID={testID ? `${testID}.Slider` : undefined}
           accessibilityLabel={t('velmorandi.personalLoan.calculator.amount')}
+          valueText={i18n.toCurrencyDisplay(amount, WHOLE)}
         />
       </View>
       <View style={styles.row}>

@@ -53,7 +53,7 @@ export function PersonalLoan() {
       <BottomSheet
         testID={TEST_ID}
         level={1}
-        refresh={() => void vm.refetch()}
+        refresh={vm.refetch}
         refreshing={vm.refetching}
         navBarProps={{
           title: t('velmorandi.personalLoan.calculator.title'),

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { NETWORK_STATUS, useFailedLoad } from '@/api';
 import { useBackNavigate } from '@/services/navigation';
@@ -40,6 +40,18 @@ export function useController() {
     [amount, term, minInterestRate],
   );
   const load = useFailedLoad({ data, error: query.error, refetch });
+
+  // One reload at a time; its failure is told by the query's error handling and the offer stays.
+  const reloading = useRef(false);
+  const refresh = useCallback(() => {
+    if (reloading.current) return;
+    reloading.current = true;
+    refetch()
+      .catch(() => undefined)
+      .finally(() => {
+        reloading.current = false;
+      });
+  }, [refetch]);
   const goBack = useBackNavigate({ defaultRoute: BACK_ROUTE });
 
   return {
@@ -48,7 +60,7 @@ export function useController() {
     load,
     personalLoan,
     captions,
-    refetch,
+    refetch: refresh,
     refetching: networkStatus === NETWORK_STATUS.refetch,
     product,
     termOptions,
