@@ -1,4 +1,5 @@
 const { kittenMembersFromTheirModules } = require('./babel/kittenImports');
+const { exportsOnDeclarations } = require('./babel/exportsOnDeclarations');
 const { kittenReactNativeImports } = require('./babel/kittenReactNative');
 
 /**
@@ -108,7 +109,9 @@ module.exports = (api) => {
       prebuiltDocuments(),
       dropUnusedLookupImports,
       kittenMembersFromTheirModules,
-      ...(isWeb ? [dynamicImportAfterSharedChunk, kittenReactNativeImports] : []),
+      ...(isWeb
+        ? [dynamicImportAfterSharedChunk, kittenReactNativeImports]
+        : [exportsOnDeclarations]),
     ],
   };
 };

@@ -101,13 +101,186 @@ if (!PREVENT_REMOVE_MENDED) {
   console.warn('metro/preventRemoveProvider.js: @react-navigation/core changed; using its own.');
 }
 
+// The credit history chart takes d3's linear scale and area only; d3-scale and d3-shape are
+// published as one file each of every scale and shape they have (with d3-time, d3-time-format,
+// d3-color and the rest behind them), so the app's modules take small builds of those two
+// functions that draw the same (metro/d3.test.ts). d3's own modules keep their real imports.
+const D3_FOR_THE_APP = {
+  'd3-scale': path.join(__dirname, 'metro/d3Scale.js'),
+  'd3-shape': path.join(__dirname, 'metro/d3Shape.js'),
+};
+
+// The analytics client parses a browser's user agent as a fallback for the device and OS, and
+// a phone's runtime has none: phones take a parser that answers as the package does for no user
+// agent, without its patterns.
+const ANALYTICS_UA_PARSER = path.join(__dirname, 'metro/uaParser.js');
+
+// The side-channel packages describe a missing key with `object-inspect` in `assert`'s message
+// only, which their one user here, qs, never calls: phones take a short describer instead.
+const SIDE_CHANNEL = /[\\/]node_modules[\\/]side-channel(-[a-z]+)?[\\/]/;
+const OBJECT_INSPECT = path.join(__dirname, 'metro/objectInspect.js');
+
+// The chat kit's Expo pickers look a file's media type up with `mime` (its whole database) for
+// an asset without one; the chat's pickers are off, and phones take a lookup of the types a
+// phone's pickers give instead.
+const CHAT_KIT_EXPO = `${path.sep}stream-chat-expo${path.sep}src${path.sep}`;
+const PHONE_MIME = path.join(__dirname, 'metro/mime.js');
+
+// The chat kit replaces the global URL with its own WHATWG copy when its chat root mounts; on
+// phones Expo's runtime already installs one at start-up, and the kit keeps that one.
+const CHAT_KIT_URL_POLYFILL = path.join(__dirname, 'metro/urlPolyfill.js');
+
+// The chat kit's table of default components names those of the screens the advisor chat never
+// shows (the channel list and previews, the channel details, the thread list) and the
+// composer's voice recorder, drawn only with `audioRecordingEnabled`, which the advisor chat
+// leaves off: on phones that table takes stand-ins that draw nothing, and their code stays out.
+const CHAT_KIT_DEFAULTS = path.join(
+  'stream-chat-react-native-core',
+  'src',
+  'contexts',
+  'componentsContext',
+  'defaultComponents.ts',
+);
+const CHAT_KIT_SCREENS_NEVER_DRAWN =
+  /^\.\.\/\.\.\/components\/(ChannelDetails|ChannelList|ChannelPreview|ThreadList|MessageInput\/components\/AudioRecorder)\//;
+const CHAT_KIT_NEVER_DRAWN = path.join(__dirname, 'metro/chatKitNeverDrawn.js');
+
+// The chat kit's offline store (SQLite) opens only with the chat root's `enableOfflineSupport`,
+// which the advisor chat never sets: on phones its modules resolve to stand-ins.
+const CHAT_KIT_STORE = path.join(
+  path.dirname(
+    require.resolve('stream-chat-react-native-core/package.json', {
+      paths: [path.dirname(require.resolve('stream-chat-expo/package.json'))],
+    }),
+  ),
+  'src',
+  'store',
+);
+const CHAT_KIT_OFFLINE_STORE = new Set(
+  ['apis/index.ts', 'OfflineDB.ts', 'SqliteClient.ts'].map((file) =>
+    path.join(CHAT_KIT_STORE, file),
+  ),
+);
+const CHAT_KIT_NO_OFFLINE_STORE = path.join(__dirname, 'metro/chatKitNoOfflineStore.js');
+
+// Sentry's user-feedback form and its buttons show only when the app asks for them, and it never
+// does (src/services/logger/sentry.ts): on phones their modules resolve to stand-ins.
+const SENTRY_FEEDBACK = path.join(
+  path.dirname(require.resolve('@sentry/react-native/package.json')),
+  'dist',
+  'js',
+  'feedback',
+);
+const SENTRY_FEEDBACK_NEVER_SHOWN = new Set(
+  ['FeedbackWidget.js', 'FeedbackButton.js', 'ScreenshotButton.js'].map((name) =>
+    path.join(SENTRY_FEEDBACK, name),
+  ),
+);
+const SENTRY_FEEDBACK_STAND_IN = path.join(__dirname, 'metro/sentryFeedbackNeverShown.js');
+
 // Babel's runtime helpers come in two majors: 7 (react-native-web's, expo's) and 8 (hoisted for
 // the GraphQL code generator, a build tool). Every bundled import takes the 7 copy, so a bundle
 // carries one.
 const BABEL_RUNTIME_FROM = require.resolve('react-native-web/package.json');
 
+// react-native-reanimated's shared modules import its browser and test code (the web's layout
+// animations, the JavaScript stand-in for its native module, the web's style processors, the
+// jest helpers) and call it only in a browser or under jest: on phones those modules resolve to
+// one module of throwing stand-ins, and the code behind them stays out.
+const REANIMATED_SOURCES = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+);
+const REANIMATED_WEB_AND_TEST_ONLY = new Set(
+  [
+    'layoutReanimation/web/index.ts',
+    'layoutReanimation/web/domUtils.ts',
+    'common/web/index.ts',
+    'ReanimatedModule/js-reanimated/index.ts',
+    'jestUtils/index.ts',
+  ].map((file) => path.join(REANIMATED_SOURCES, file)),
+);
+const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
+
+// The gesture handler's bridge to react-native-reanimated loads it with `require`, which keeps
+// every export of the library's index (its whole set of entering and exiting animations among
+// them); on phones the bridge takes the four functions it uses from the library's own modules.
+const GESTURE_HANDLER_REANIMATED_BRIDGE = path.join(
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.ts',
+);
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro/reanimatedForGestures.js');
+
+// Phones resolve a package by its `react-native`, `browser` and `main` fields, and the Apollo
+// client's `main` builds are one CommonJS file per entry point, which the exports' tree shaking
+// cannot see into (its suspense hooks, fragment masking and local state are among the parts
+// the app never calls). It also publishes the same modules as ES modules (`module`, marked free
+// of side effects), which the web bundles already take; phones take those too, and keep only
+// what the app reaches. Its importers take named exports only (it has no default export).
+const PHONE_MAIN_FIELDS_WITH_MODULE = ['react-native', 'browser', 'module', 'main'];
+const ES_MODULES_ON_PHONES = /^@apollo\/client(\/.*)?$/;
+
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+
+/** Phone bundles: modules resolved as usual, then swapped for their stand-ins (see above). */
+function phoneStandIn(resolution) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (SENTRY_FEEDBACK_NEVER_SHOWN.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_STAND_IN };
+  }
+  if (CHAT_KIT_OFFLINE_STORE.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: CHAT_KIT_NO_OFFLINE_STORE };
+  }
+  if (REANIMATED_WEB_AND_TEST_ONLY.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_ONLY };
+  }
+  return resolution;
+}
+
+const resolvePhone = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED_BRIDGE)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (moduleName === 'object-inspect' && SIDE_CHANNEL.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: OBJECT_INSPECT };
+  }
+  if (moduleName === '@amplitude/ua-parser-js') {
+    return { type: 'sourceFile', filePath: ANALYTICS_UA_PARSER };
+  }
+  if (moduleName === 'mime' && context.originModulePath.includes(CHAT_KIT_EXPO)) {
+    return { type: 'sourceFile', filePath: PHONE_MIME };
+  }
+  if (
+    moduleName === 'react-native-url-polyfill' &&
+    context.originModulePath.includes(`${path.sep}stream-chat-react-native-core${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: CHAT_KIT_URL_POLYFILL };
+  }
+  if (
+    CHAT_KIT_SCREENS_NEVER_DRAWN.test(moduleName) &&
+    context.originModulePath.endsWith(CHAT_KIT_DEFAULTS)
+  ) {
+    return { type: 'sourceFile', filePath: CHAT_KIT_NEVER_DRAWN };
+  }
+  if (ES_MODULES_ON_PHONES.test(moduleName)) {
+    const withModules = { ...context, mainFields: PHONE_MAIN_FIELDS_WITH_MODULE };
+    return phoneStandIn(resolveShared(withModules, moduleName, platform));
+  }
+  return phoneStandIn(resolveShared(context, moduleName, platform));
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web'
+    ? resolveShared(context, moduleName, platform)
+    : resolvePhone(context, moduleName, platform);
+
+function resolveShared(context, moduleName, platform) {
   const replacement = REPLACED[moduleName];
   if (replacement) return { type: 'sourceFile', filePath: replacement };
   if (moduleName.startsWith('@babel/runtime/')) {
@@ -116,6 +289,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'graphql' && !context.originModulePath.includes(GRAPHQL_PACKAGE)) {
     return { type: 'sourceFile', filePath: GRAPHQL_CORE };
+  }
+  if (Object.hasOwn(D3_FOR_THE_APP, moduleName) && context.originModulePath.startsWith(SOURCES)) {
+    return { type: 'sourceFile', filePath: D3_FOR_THE_APP[moduleName] };
   }
   if (moduleName === 'tamagui' && context.originModulePath.startsWith(SOURCES)) {
     return { type: 'sourceFile', filePath: TOKEN_KIT };
@@ -183,6 +359,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return (upstream ?? context.resolveRequest)(fromProject, moduleName, platform);
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-};
+}
 
 module.exports = config;

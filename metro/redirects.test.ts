@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 // The phone bundles' redirects of a package's import to a smaller module (metro.config.js) hold
@@ -69,4 +69,322 @@ describe('the markdown parser’s entities', () => {
       expect(typeof decoder[name]).toBe('function');
     }
   });
+});
+
+/** The files under a folder that a bundle may load (sources, not tests or type declarations). */
+function moduleFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) {
+      return ['__tests__', '__mocks__', 'node_modules'].includes(name) ? [] : moduleFiles(file);
+    }
+    return /\.(js|mjs|ts|tsx)$/.test(name) && !/\.(d\.ts|test\.tsx?)$/.test(name) ? [file] : [];
+  });
+}
+
+const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
+
+/** The file a relative import names, as the bundler finds it, or null. */
+function resolveRelative(importer: string, source: string) {
+  if (!source.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(importer), source);
+  const found = EXTENSIONS.map((extension) => base + extension).find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  );
+  return found ?? null;
+}
+
+/**
+ * The values (not types) each `import { … } from` and `export { … } from` of a file takes, by
+ * the name the module exports them under; a namespace or default import takes `*` and
+ * `default`.
+ */
+function valueImports(file: string) {
+  const source = readFileSync(file, 'utf8');
+  const statements = source.matchAll(
+    /(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*['"]([^'"]+)['"]/g,
+  );
+  return [...statements]
+    .filter((match) => !match[2])
+    .map((match) => {
+      const clause = match[3];
+      const braces = /\{([^}]*)\}/.exec(clause);
+      const names = (braces?.[1] ?? '')
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type '))
+        .map((name) => name.split(/\s+as\s+/)[0]);
+      const outside = braces ? clause.replace(braces[0], '') : clause;
+      if (/\*/.test(outside)) names.push('*');
+      if (match[1] === 'import' && /^\s*[\w$]+\s*(,|$)/.test(outside)) names.push('default');
+      return { from: match[4], names };
+    });
+}
+
+/** Every value that the given files import from any of `targets` (resolved file paths). */
+function namesTakenFrom(importers: string[], targets: Set<string>) {
+  const names = new Set<string>();
+  for (const importer of importers) {
+    for (const { from, names: taken } of valueImports(importer)) {
+      const resolved = resolveRelative(importer, from);
+      if (resolved && targets.has(resolved)) taken.forEach((name) => names.add(name));
+    }
+  }
+  return [...names].sort();
+}
+
+const chatKitCore = packageDir('stream-chat-react-native-core', packageDir('stream-chat-expo'));
+
+describe('the chat kit’s default components for screens the advisor chat never shows', () => {
+  const table = path.join(chatKitCore, 'src/contexts/componentsContext/defaultComponents.ts');
+  const screens =
+    /^\.\.\/\.\.\/components\/(ChannelDetails|ChannelList|ChannelPreview|ThreadList|MessageInput\/components\/AudioRecorder)\//;
+  const taken = valueImports(table)
+    .filter(({ from }) => screens.test(from))
+    .flatMap(({ names }) => names);
+  const standIns = require('./chatKitNeverDrawn') as Record<string, () => null>;
+
+  it('stand in for every name the kit’s table imports from those screens, and only those', () => {
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken).not.toContain('*');
+    expect(Object.keys(standIns).sort()).toEqual([...new Set(taken)].sort());
+    Object.values(standIns).forEach((component) => expect(component()).toBeNull());
+  });
+
+  it('are for screens the app never opens: it takes no list, preview, details or thread view', () => {
+    const kitImports = moduleFiles(path.join(__dirname, '../src')).flatMap((file) =>
+      valueImports(file).filter(({ from }) => from.startsWith('stream-chat')),
+    );
+    const names = kitImports.flatMap(({ names: taken }) => taken);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => /^(Channel(List|Preview|Details)|Thread)/.test(name))).toEqual(
+      [],
+    );
+  });
+
+  it('leave out a voice recorder the app never turns on', () => {
+    const sources = moduleFiles(path.join(__dirname, '../src')).map((file) =>
+      readFileSync(file, 'utf8'),
+    );
+    expect(sources.some((text) => /audioRecordingEnabled/.test(text))).toBe(false);
+  });
+});
+
+describe('the chat kit’s offline store', () => {
+  const store = path.join(chatKitCore, 'src/store');
+  const replaced = new Set(
+    ['apis/index.ts', 'OfflineDB.ts', 'SqliteClient.ts'].map((file) => path.join(store, file)),
+  );
+  const importers = moduleFiles(path.join(chatKitCore, 'src')).filter(
+    (file) =>
+      !file.startsWith(store + path.sep) && !file.includes(`${path.sep}test-utils${path.sep}`),
+  );
+  const standIns = require('./chatKitNoOfflineStore') as Record<string, unknown>;
+
+  it('has every name the kit’s other modules import from it', () => {
+    const taken = namesTakenFrom(importers, replaced).filter((name) => name !== '*');
+    expect(taken.length).toBeGreaterThan(0);
+    expect(Object.keys(standIns).sort()).toEqual(taken);
+  });
+
+  it('opens only with the chat root’s offline support, which the advisor chat leaves off', () => {
+    const sources = moduleFiles(path.join(__dirname, '../src')).map((file) =>
+      readFileSync(file, 'utf8'),
+    );
+    expect(sources.some((text) => /enableOfflineSupport/.test(text))).toBe(false);
+  });
+});
+
+describe('Sentry’s feedback form and buttons', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  const feedback = path.join(sdk, 'feedback');
+  const replaced = new Set(
+    ['FeedbackWidget.js', 'FeedbackButton.js', 'ScreenshotButton.js'].map((file) =>
+      path.join(feedback, file),
+    ),
+  );
+  const importers = moduleFiles(sdk).filter((file) => !replaced.has(file));
+  const standIns = require('./sentryFeedbackNeverShown') as Record<string, () => null>;
+
+  it('stand in for every name the SDK’s other modules import from them', () => {
+    const taken = namesTakenFrom(importers, replaced);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(Object.keys(standIns).sort()).toEqual(taken);
+    Object.values(standIns).forEach((component) => expect(component()).toBeNull());
+  });
+
+  it('are never asked for: the app calls none of the SDK’s feedback functions', () => {
+    const calls = readFileSync(path.join(__dirname, '../src/services/logger/sentry.ts'), 'utf8');
+    expect(calls).toContain("from '@sentry/react-native'");
+    expect(calls).not.toMatch(/feedback|Feedback|ScreenshotButton/);
+  });
+});
+
+describe('react-native-reanimated’s browser and test code', () => {
+  const sources = path.join(packageDir('react-native-reanimated'), 'src');
+  const replaced = new Set(
+    [
+      'layoutReanimation/web/index.ts',
+      'layoutReanimation/web/domUtils.ts',
+      'common/web/index.ts',
+      'ReanimatedModule/js-reanimated/index.ts',
+      'jestUtils/index.ts',
+    ].map((file) => path.join(sources, file)),
+  );
+  const webOrTestOnly = /[/\\](web|js-reanimated|jestUtils)[/\\]|\.web\.tsx?$/;
+  const importers = moduleFiles(sources).filter((file) => !webOrTestOnly.test(file));
+  const standIns = require('./reanimatedWebOnly') as Record<string, () => void>;
+
+  it('has every name the library’s shared modules import from it', () => {
+    const taken = namesTakenFrom(importers, replaced);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(Object.keys(standIns).sort()).toEqual(taken);
+  });
+
+  it('throws where a phone build would call it', () => {
+    expect(() => standIns.createJSReanimatedModule()).toThrow(/browsers and under jest only/);
+  });
+});
+
+describe('react-native-reanimated as the gesture handler’s bridge takes it', () => {
+  const bridge = path.join(
+    packageDir('react-native-gesture-handler'),
+    'src/handlers/gestures/reanimatedWrapper.ts',
+  );
+  const users = moduleFiles(path.join(packageDir('react-native-gesture-handler'), 'src')).filter(
+    (file) => readFileSync(file, 'utf8').includes('reanimatedWrapper'),
+  );
+  const read = users.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g)].map(
+      (match) => (match[1] === 'default' ? `default.${match[2]}` : match[1]),
+    ),
+  );
+  const source = readFileSync(path.join(__dirname, 'reanimatedForGestures.js'), 'utf8');
+
+  it('loads the library whole with require, and reads four of its functions', () => {
+    expect(readFileSync(bridge, 'utf8')).toContain("require('react-native-reanimated')");
+    expect([...new Set(read)].sort()).toEqual([
+      'default.createAnimatedComponent',
+      'setGestureState',
+      'useEvent',
+      'useSharedValue',
+    ]);
+  });
+
+  it('gets those four from the library’s own modules, after its index has run', () => {
+    expect(source).toMatch(/^import 'react-native-reanimated';$/m);
+    for (const name of ['useEvent', 'useSharedValue', 'setGestureState']) {
+      expect(source).toMatch(
+        new RegExp(`export \\{ ${name} \\} from 'react-native-reanimated/src/`),
+      );
+    }
+    expect(source).toMatch(/export default \{ createAnimatedComponent \};/);
+  });
+});
+
+describe('the chat kit’s Expo pickers’ mime', () => {
+  const pickers = moduleFiles(path.join(packageDir('stream-chat-expo'), 'src'));
+  const calls = pickers.flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    if (!/import mime from 'mime'/.test(text)) return [];
+    return [...text.matchAll(/\bmime\.(\w+)/g)].map((match) => match[1]);
+  });
+  const small = require('./mime') as { default: Record<string, unknown> };
+
+  it('has every function the pickers call', () => {
+    expect(calls.length).toBeGreaterThan(0);
+    for (const name of new Set(calls)) {
+      expect([name, typeof small.default[name]]).toEqual([name, 'function']);
+    }
+  });
+});
+
+describe('the chat kit’s URL polyfill', () => {
+  const kitSources = moduleFiles(path.join(chatKitCore, 'src'));
+  const taken = kitSources.flatMap((file) =>
+    valueImports(file)
+      .filter(({ from }) => from === 'react-native-url-polyfill')
+      .flatMap(({ names }) => names),
+  );
+  const small = require('./urlPolyfill') as Record<string, () => void>;
+  const runtime = readFileSync(
+    path.join(packageDir('expo'), 'src/winter/runtime.native.ts'),
+    'utf8',
+  );
+
+  it('has every name the kit imports from the package', () => {
+    expect(taken.length).toBeGreaterThan(0);
+    expect(Object.keys(small).sort()).toEqual([...new Set(taken)].sort());
+  });
+
+  it('keeps the URL classes Expo’s runtime installs on phones', () => {
+    expect(runtime).toMatch(/install\('URL', /);
+    expect(runtime).toMatch(/install\('URLSearchParams', /);
+    const { URL: before } = globalThis;
+    small.setupURLPolyfill();
+    expect(globalThis.URL).toBe(before);
+  });
+});
+
+describe('the analytics client’s user-agent parser', () => {
+  type Parsed = { getResult: () => object; setUA: (ua: string) => Parsed };
+  type Parser = new (ua?: string) => Parsed;
+  const RealParser = require('@amplitude/ua-parser-js') as Parser;
+  const PhoneParser = require('./uaParser') as Parser;
+  const context = readFileSync(
+    path.join(packageDir('@amplitude/analytics-react-native'), 'src/plugins/context.ts'),
+    'utf8',
+  );
+
+  it('reads the user agent of a browser only', () => {
+    expect(context).toMatch(/agent = navigator\.userAgent/);
+    const setUp = readFileSync(
+      path.join(packageDir('react-native'), 'Libraries/Core/setUpNavigator.js'),
+      'utf8',
+    );
+    expect(setUp).toContain("global.navigator = {product: 'ReactNative'}");
+    expect(setUp).not.toContain('userAgent');
+  });
+
+  it('answers as the package does where there is no user agent', () => {
+    const phone = new PhoneParser(undefined).getResult();
+    expect(phone).toEqual(new RealParser('x').setUA('').getResult());
+    expect(new PhoneParser('').getResult()).toEqual(phone);
+  });
+});
+
+describe('the side channels’ object-inspect', () => {
+  const channels = [
+    'side-channel',
+    'side-channel-list',
+    'side-channel-map',
+    'side-channel-weakmap',
+  ];
+  const realInspect = require('object-inspect') as (value: unknown) => string;
+  const small = require('./objectInspect') as (value: unknown) => string;
+
+  it('is called only for the message of a missing key’s assert, which qs never makes', () => {
+    for (const name of channels) {
+      const source = readFileSync(path.join(packageDir(name), 'index.js'), 'utf8');
+      const lines = source.split('\n').filter((line) => /inspect\(/.test(line));
+      expect([name, lines.length > 0]).toEqual([name, true]);
+      lines.forEach((line) =>
+        expect([name, line]).toEqual([
+          name,
+          expect.stringMatching(/keyDesc|does not contain|: inspect\(key\)/),
+        ]),
+      );
+    }
+    const qs = moduleFiles(path.join(packageDir('qs'), 'lib')).map((file) =>
+      readFileSync(file, 'utf8'),
+    );
+    expect(qs.some((source) => /\.assert\(/.test(source))).toBe(false);
+  });
+
+  it.each(['key', "it's", 'a\\b', '', 0, -0, 42.5, NaN, 10n, true, null, undefined, Symbol('k')])(
+    'describes %p as the package does',
+    (value) => {
+      expect(small(value)).toBe(realInspect(value));
+    },
+  );
 });

@@ -27,6 +27,7 @@ import {
   launchChromium,
   measureFirstScreen,
 } from './first-screen.mjs';
+import { releaseHermesBytes } from './hermes-bytes.mjs';
 import { oneCopyReport } from './package-copies.mjs';
 import { runGroup, startPreviewServer } from './processes.mjs';
 import { openAndScroll, ROW_SCREENS } from './many-rows.mjs';
@@ -76,8 +77,10 @@ await build('the app for Android', 'app-android.log', async (stream) => {
 await build('the baseline for the web', 'baseline-web.log', () =>
   exportBaseline('web', DIRS.baselineWeb, { sourceMaps: true, quiet: true }),
 );
+// Both Android builds with source maps: the bytecode as a release build compiles it
+// (scripts/hermes-bytes.mjs), the way `npm test` measures it too.
 await build('the baseline for Android', 'baseline-android.log', () =>
-  exportBaseline('android', DIRS.baselineAndroid, { quiet: true }),
+  exportBaseline('android', DIRS.baselineAndroid, { sourceMaps: true, quiet: true }),
 );
 
 function filesUnder(dir) {
@@ -87,10 +90,14 @@ function filesUnder(dir) {
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 }
-const hermesBytes = (dir) =>
-  filesUnder(dir)
-    .filter((path) => path.endsWith('.hbc'))
-    .reduce((total, path) => total + statSync(path).size, 0);
+function hermesBytes(dist) {
+  const { bytes, error } = releaseHermesBytes(dist);
+  if (error) {
+    console.error(error);
+    process.exit(1);
+  }
+  return bytes;
+}
 
 const subjects = [
   {
@@ -186,7 +193,7 @@ const rows = [
     app: medianOf(app, 'jsGzipBytes'),
   },
   {
-    label: 'Android Hermes bytecode',
+    label: 'Android Hermes bytecode (compiled with its source map)',
     format: kb,
     base: hermesBytes(DIRS.baselineAndroid),
     app: hermesBytes(DIRS.appAndroid),

@@ -5,11 +5,13 @@
 export const BUDGETS = {
   coldStart: 2.5,
   firstScreenJs: 4,
-  // every feature in the one phone bundle; each is evaluated when first opened. The hosted chat's
-  // native kit is the heaviest part, about 2 MB of bytecode (1.3× the baseline), and stays: its
-  // Part names it. What the kit and the crash reporter bring but never run on the app's paths
-  // resolves to smaller modules or drops out (metro.config.js).
-  hermesBytecode: 6.5,
+  // every feature in the one phone bundle; each is evaluated when first opened. Both sides are
+  // bytecode compiled with its source map, as a release build compiles it
+  // (scripts/hermes-bytes.mjs). The hosted chat's native kit and client are the heaviest part
+  // (their functions alone about 1.2 MB of it) and stay: their Part names them. What the kits,
+  // the clients and the crash reporter bring but never run on phones resolves to smaller
+  // modules or drops out (metro.config.js).
+  hermesBytecode: 7,
   peakHeap: 4,
   // the scripts' data kept a round trip between two tabs (scripts/soak.mjs)
   soakKbPerRound: 2,
@@ -26,6 +28,7 @@ export const HELD_FIRST_SCREEN_JS = 4.1;
 // export (no source maps): `node scripts/size-check.mjs --measure-baseline` prints it.
 export const BASELINE_FIRST_SCREEN_JS_BYTES = 327_518;
 
-// Bytes of the baseline app's Android Hermes bytecode: `node scripts/phone-check.mjs
-// --measure-baseline` prints it.
-export const BASELINE_HERMES_BYTES = 1_572_965;
+// Bytes of the baseline app's Android Hermes bytecode, compiled with its source map as the app's
+// is (an export made with --source-maps): `node scripts/phone-check.mjs --measure-baseline`
+// exports the baseline that way and prints it. Measure it again after an SDK or toolchain update.
+export const BASELINE_HERMES_BYTES = 1_258_100;

@@ -87,3 +87,28 @@ export function packageSizes(bundlePaths, groupOf = packageOf) {
   }
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
+
+/**
+ * Bytes of bytecode per package of a Hermes bytecode file, read from its source map: the
+ * compiler maps each function's instructions to its source (one generated line, whose columns
+ * are offsets into the bytecode), so every mapped stretch counts for its source's package. The
+ * file's string table, function headers and literal buffers are not mapped, and are not counted.
+ */
+export function hermesPackageSizes(hbcPath, groupOf = packageOf) {
+  const map = JSON.parse(readFileSync(`${hbcPath}.map`, 'utf8'));
+  const totals = new Map();
+  let column = 0;
+  let source = 0;
+  let previous = null;
+  for (const segment of (map.mappings.split(';')[0] ?? '').split(',').filter(Boolean)) {
+    const fields = decodeSegment(segment);
+    column += fields[0];
+    if (fields.length > 1) source += fields[1];
+    if (previous) {
+      const name = previous.source === -1 ? '(unmapped)' : groupOf(map.sources[previous.source]);
+      totals.set(name, (totals.get(name) ?? 0) + column - previous.column);
+    }
+    previous = { column, source: fields.length > 1 ? source : -1 };
+  }
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}

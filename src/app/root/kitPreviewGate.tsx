@@ -6,10 +6,10 @@ import { lazyScreen } from '@/ui/root';
 /** The web path of the kit preview in development builds. */
 const KIT_PREVIEW_PATH = '/kit';
 
-// Release builds carry no preview: the variant is fixed when the bundle is built, so the import
-// below is dropped from production bundles.
+// Release builds and phones carry no preview: the variant and the platform are fixed when the
+// bundle is built, so the import below is dropped from production and phone bundles.
 const KitPreviewPage =
-  process.env.EXPO_PUBLIC_APP_VARIANT === 'production'
+  process.env.EXPO_PUBLIC_APP_VARIANT === 'production' || Platform.OS !== 'web'
     ? null
     : lazyScreen(() => import('./KitPreviewPage'));
 
