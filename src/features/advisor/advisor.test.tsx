@@ -9,6 +9,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import type { LinkSource } from '@/testing/linkingMock';
 
 import { setupFakeApi } from '../../../fake-api/msw';
+import { chatTokenFor } from '../../../fake-api/chat/token';
 import { advisorChatOf, ADVISOR_QUESTIONS } from '../../../fake-api/graphql/advisor';
 import { chat, chatOperations } from './testing';
 
@@ -50,7 +51,7 @@ describe('the advisor connection', () => {
     expect(chat.state.calls.filter((call) => call.operation !== 'getClient')).toEqual([
       {
         operation: 'connectUser',
-        args: [{ id: user.id, name: 'Ana', image: null }, `chat-token-${user.id}`],
+        args: [{ id: user.id, name: 'Ana', image: null }, chatTokenFor(user.id)],
       },
       { operation: 'channel', args: ['advisor', user.id] },
       { operation: 'watch', args: [`advisor:${user.id}`] },
@@ -83,7 +84,7 @@ describe('the advisor connection', () => {
     ['from a link, to the credit tab', true],
   ])('a failing watch alerts once and leaves the chat %s', async (_case, byLink) => {
     const logs = captureLogs();
-    const token = `chat-token-${userOf(fake).id}`;
+    const token = chatTokenFor(userOf(fake).id);
     chat.state.failures.watch = Object.assign(
       new Error(
         `StreamChat error code 17: QueryChannel failed with error: "not allowed" on https://chat.example/channels/advisor/query?api_key=key-1&authorization=${token}`,
