@@ -185,6 +185,11 @@ describe('the composer prefill from a link', () => {
   it.each([
     ['a text', '?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F', 'Hola Quib, ¿qué tal?'],
     ['a text over 500 characters, cut', `?text=${'a'.repeat(620)}`, 'a'.repeat(500)],
+    [
+      'an emoji with its skin tone across the cut, left out whole',
+      `?text=${'a'.repeat(498)}${encodeURIComponent('👍🏽 listo')}`,
+      'a'.repeat(498),
+    ],
     ['no text', '', ''],
   ])('%s goes into the composer and is never sent by itself', async (_case, query, shown) => {
     await renderSignedIn(mockLinks, `${CHAT_LINK}${query}`, INTRODUCED);
