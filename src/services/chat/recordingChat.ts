@@ -17,7 +17,7 @@ const newGate = (): Gate => {
 
 /**
  * A chat service that keeps its conversations in memory and records every call: the stand-in of
- * tests and of the web preview. Its control members let a test or a journey make an operation
+ * the jest suites that draw the chat's web view. Its control members let a test or a journey make an operation
  * fail or wait, and deliver the assistant's messages to a channel.
  */
 export function createRecordingChat() {
