@@ -112,8 +112,25 @@ let chatServer: Awaited<ReturnType<typeof startChatServer>>;
 const kept = { ...environment };
 const nativeWebSocket = global.WebSocket;
 
+/**
+ * The chat client leaves timers behind that it never clears: each connect races its answer
+ * against a 15-second sleep, each disconnect against a one-second one, and the WebSocket's close
+ * waits up to 30 s for the server's. Held, they would keep the jest worker alive after the file;
+ * the file's timers of a second or more let it go.
+ */
+const LONG_TIMER_MS = 1000;
+const realSetTimeout = global.setTimeout;
+function unrefLongTimers() {
+  global.setTimeout = ((callback: () => void, ms?: number, ...rest: unknown[]) => {
+    const timer = realSetTimeout(callback, ms, ...rest);
+    if ((ms ?? 0) >= LONG_TIMER_MS) timer.unref?.();
+    return timer;
+  }) as typeof setTimeout;
+}
+
 beforeAll(async () => {
   animatedValuesOnly();
+  unrefLongTimers();
   chatServer = await startChatServer({
     storeFor: () => chatStoreOf(fake.api.db),
     answerDelayMs: 50,
@@ -129,10 +146,15 @@ beforeAll(async () => {
   log.mockRestore();
 });
 afterAll(async () => {
+  // The client stays connected for a moment after the last screen goes; nothing outlives the file.
+  const client = chatService.getClient(environment.chatApiKey!, environment.chatHost);
+  await (client as unknown as StreamChat).disconnectUser();
   Object.assign(environment, kept);
   global.WebSocket = nativeWebSocket;
   await chatServer.close();
+  global.setTimeout = realSetTimeout;
 });
+afterEach(() => chatStoreOf(fake.api.db).pending.forEach((answer) => clearTimeout(answer)));
 beforeEach(async () => {
   mockLinks.listeners.clear();
   fake.server.use(http.all(`${chatServer.baseUrl}/*`, () => passthrough()));
