@@ -175,3 +175,30 @@ test('products in an assistant message show as a carousel within the bubble and 
   // The banner's picture host is outside this machine's reach.
   expect(messages.filter((m) => !m.includes('Failed to load resource'))).toEqual([]);
 });
+
+test.describe('a chat service that fails', () => {
+  for (const operation of ['connect', 'query'] as const) {
+    test(`on the ${operation}: the user is told, and taken back to the credit tab`, async ({
+      page,
+      request,
+    }) => {
+      const messages = watchConsole(page);
+      await request.post('/__fake/chat/faults', { data: { operation } });
+      await seedSession(page, undefined, INTRODUCED);
+      await page.goto('/app/advisor/chat');
+      const dialog = page.getByRole('alertdialog', { name: '¡Ups!' });
+      await expect(dialog).toContainText(
+        'Ocurrió un error al cargar el chat. Inténtalo más tarde.',
+      );
+      await expect(page.getByTestId('MyScore.Main.AdvisorWidget')).toBeVisible();
+      await page.screenshot({ path: `test-results/shots/advisor-${operation}-failed.png` });
+      await dialog.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(dialog).toBeHidden();
+      await expect.poll(async () => (await chatOf(request)).connected).toEqual([]);
+      // The app reports the failure through its logger, which prints it in development builds.
+      expect(messages.filter((m) => !/ChatServiceError|Failed to load resource/.test(m))).toEqual(
+        [],
+      );
+    });
+  }
+});
