@@ -123,7 +123,8 @@ const realSetTimeout = global.setTimeout;
 function unrefLongTimers() {
   global.setTimeout = ((callback: () => void, ms?: number, ...rest: unknown[]) => {
     const timer = realSetTimeout(callback, ms, ...rest);
-    if ((ms ?? 0) >= LONG_TIMER_MS) timer.unref?.();
+    // Under jest the timers are node's, whatever React Native's types say.
+    if ((ms ?? 0) >= LONG_TIMER_MS) (timer as unknown as { unref?: () => void }).unref?.();
     return timer;
   }) as typeof setTimeout;
 }
