@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { http, passthrough } from 'msw';
 import { Linking } from 'react-native';
-import type { StreamChat } from 'stream-chat';
 
-import { environment } from '@/env';
 import { cache } from '@/api/client';
 import { captureLogs } from '@/testing/logs';
 import { findScreen, LONG, renderSignedIn, userOf } from '@/testing/renderSignedIn';
 import type { LinkSource } from '@/testing/linkingMock';
-import { NodeWebSocket, nodeHttpAdapter } from '@/testing/chatNetwork';
-import { chatService } from '@/services/chat';
+import { setupChatStandIn } from '@/testing/chatStandIn';
 
 import { setupFakeApi } from '../../../fake-api/msw';
-import { startChatServer } from '../../../fake-api/chat/server';
-import { ASSISTANT, chatStoreOf } from '../../../fake-api/chat/standIn';
+import { ASSISTANT } from '../../../fake-api/chat/standIn';
 
 jest.unmock('@/services/chat/chatService');
 jest.unmock('@/features/advisor/screens/Chat/ChatView');
@@ -108,64 +103,24 @@ function animatedValuesOnly() {
   });
 }
 
-let chatServer: Awaited<ReturnType<typeof startChatServer>>;
-const kept = { ...environment };
-const nativeWebSocket = global.WebSocket;
+const chat = setupChatStandIn(fake);
 
-/**
- * The chat client leaves timers behind that it never clears: each connect races its answer
- * against a 15-second sleep, each disconnect against a one-second one, and the WebSocket's close
- * waits up to 30 s for the server's. Held, they would keep the jest worker alive after the file;
- * the file's timers of a second or more let it go.
- */
-const LONG_TIMER_MS = 1000;
-const realSetTimeout = global.setTimeout;
-function unrefLongTimers() {
-  global.setTimeout = ((callback: () => void, ms?: number, ...rest: unknown[]) => {
-    const timer = realSetTimeout(callback, ms, ...rest);
-    // Under jest the timers are node's, whatever React Native's types say.
-    if ((ms ?? 0) >= LONG_TIMER_MS) (timer as unknown as { unref?: () => void }).unref?.();
-    return timer;
-  }) as typeof setTimeout;
-}
-
-beforeAll(async () => {
+beforeAll(() => {
   animatedValuesOnly();
-  unrefLongTimers();
-  chatServer = await startChatServer({
-    storeFor: () => chatStoreOf(fake.api.db),
-    answerDelayMs: 50,
-  });
-  environment.chatApiKey = 'test-chat-key';
-  environment.chatHost = chatServer.baseUrl;
-  global.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
-  const client = chatService.getClient(environment.chatApiKey, environment.chatHost);
-  (client as unknown as StreamChat).axiosInstance.defaults.adapter = nodeHttpAdapter;
   // The kit notes at load each optional package the app leaves out (audio, video, gallery).
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   require('stream-chat-expo');
   log.mockRestore();
 });
-afterAll(async () => {
-  // The client stays connected for a moment after the last screen goes; nothing outlives the file.
-  const client = chatService.getClient(environment.chatApiKey!, environment.chatHost);
-  await (client as unknown as StreamChat).disconnectUser();
-  Object.assign(environment, kept);
-  global.WebSocket = nativeWebSocket;
-  await chatServer.close();
-  global.setTimeout = realSetTimeout;
-});
-afterEach(() => chatStoreOf(fake.api.db).pending.forEach((answer) => clearTimeout(answer)));
 beforeEach(async () => {
   mockLinks.listeners.clear();
-  fake.server.use(http.all(`${chatServer.baseUrl}/*`, () => passthrough()));
   await cache.reset({ discardWatches: true });
 });
 
-const chatOf = () => chatStoreOf(fake.api.db);
+const chatOf = chat.store;
 /** A message from the assistant, kept by the stand-in before the chat opens. */
 const assistantSays = (text: string, attachments?: Record<string, unknown>[]) =>
-  chatServer.standIn.deliver('default', userOf(fake).id, { text, attachments });
+  chat.deliver(userOf(fake).id, text, attachments);
 /**
  * Opens the chat and waits until the kit has taken in the service's settings, which it asks for
  * once connected, so that no answer arrives after the test.
