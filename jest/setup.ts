@@ -138,8 +138,8 @@ jest.mock('@/features/fiscal/platform/device', () =>
   jest.requireActual('@/features/fiscal/platform/deviceStandIn'),
 );
 
-// The hosted chat service's client is a recording stand-in under jest (the chat kit's own suite
-// runs the real client against the service's stand-in instead).
+// The hosted chat service's client is a recording stand-in under jest; the chat's screen suites
+// unmock it and run the real client against the service's stand-in (src/testing/chatStandIn.ts).
 jest.mock('@/services/chat/chatService', () => ({
   chatService: jest.requireActual('@/services/chat/recordingChat').createRecordingChat(),
 }));

@@ -153,7 +153,7 @@ export async function startChatServer({
 }: {
   storeFor: (tenant: string) => ChatStore;
   port?: number;
-  answerDelayMs?: number;
+  answerDelayMs?: number | null;
 }) {
   const standIn = createChatStandIn({ storeFor, answerDelayMs });
   const tenantOf = () => 'default';

@@ -44,8 +44,17 @@ export type ReceivedChatCall = {
   body?: unknown;
 };
 
-/** Makes the named operation fail (the next `times` calls; every call when absent). */
-export type ChatFault = { operation: 'connect' | 'query' | 'message'; times?: number };
+/**
+ * Makes the named operation fail (the next `times` calls; every call when absent), with the
+ * service's error code, message and HTTP status when given.
+ */
+export type ChatFault = {
+  operation: 'connect' | 'query' | 'message';
+  times?: number;
+  code?: number;
+  message?: string;
+  status?: number;
+};
 
 export type ChatStore = {
   /** The messages of each advisor channel (by channel id), oldest first. */
@@ -182,7 +191,8 @@ export function createChatStandIn({
 }: {
   /** The chat of the tenant a call names. */
   storeFor: (tenant: string) => ChatStore;
-  answerDelayMs?: number;
+  /** How long the assistant takes to answer; null: it stays silent. */
+  answerDelayMs?: number | null;
 }) {
   const connections = new Map<string, Connection>();
   /** The name each user connected with, for the messages they send. */
@@ -195,8 +205,10 @@ export function createChatStandIn({
         (candidate.times === undefined || candidate.used < candidate.times),
     );
     if (fault) fault.used += 1;
-    return Boolean(fault);
+    return fault;
   };
+  const failWith = (fault: ChatFault, fallback: string) =>
+    error(fault.status ?? 500, fault.code ?? -1, fault.message ?? fallback);
 
   const messagesOf = (store: ChatStore, channelId: string) => {
     let list = store.conversations.get(channelId);
@@ -260,7 +272,7 @@ export function createChatStandIn({
 
   function scheduleAnswer(store: ChatStore, channelId: string, text: string) {
     const answer = ANSWERS.find((candidate) => candidate.match.test(text));
-    if (!answer) return;
+    if (!answer || answerDelayMs === null) return;
     const timer = setTimeout(() => {
       store.pending.delete(timer);
       deliver(store, channelId, { text: answer.text, attachments: answer.attachments });
@@ -300,7 +312,8 @@ export function createChatStandIn({
     const me = ownUser(userId, undefined);
 
     if (operation === 'query') {
-      if (takeFault(store, 'query')) return error(500, -1, 'the channel could not be loaded');
+      const fault = takeFault(store, 'query');
+      if (fault) return failWith(fault, 'the channel could not be loaded');
       const connectionId = call.query.get('connection_id');
       if (body.watch && connectionId && connections.has(connectionId)) {
         if (!store.watchers.has(userId)) store.watchers.set(userId, new Set());
@@ -330,7 +343,8 @@ export function createChatStandIn({
       };
     }
     if (operation === 'message') {
-      if (takeFault(store, 'message')) return error(500, -1, 'the message could not be sent');
+      const fault = takeFault(store, 'message');
+      if (fault) return failWith(fault, 'the message could not be sent');
       const message = (body.message ?? {}) as { id?: unknown; text?: unknown };
       const text = typeof message.text === 'string' ? message.text : '';
       if (!text.trim()) return error(400, 4, 'the message has no text');
@@ -380,7 +394,8 @@ export function createChatStandIn({
     if (!query.get('api_key')) return refuse(4, 'api_key not found');
     if (!userId || payload.user_id !== userId)
       return refuse(2, 'JWTAuth error: the token is not valid for this user');
-    if (takeFault(store, 'connect')) return refuse(-1, 'the service is not available');
+    const fault = takeFault(store, 'connect');
+    if (fault) return refuse(fault.code ?? -1, fault.message ?? 'the service is not available');
 
     const connection: Connection = { id: randomUUID(), userId, tenant, socket };
     connections.set(connection.id, connection);

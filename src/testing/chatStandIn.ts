@@ -31,7 +31,11 @@ function unrefLongTimers(realSetTimeout: typeof setTimeout) {
  * pointed at it (the file unmocks `@/services/chat/chatService`). The stand-in keeps the chat
  * of the fake API's data, so each scenario loaded starts a fresh conversation.
  */
-export function setupChatStandIn(fake: ReturnType<typeof setupFakeApi>, answerDelayMs = 50) {
+export function setupChatStandIn(
+  fake: ReturnType<typeof setupFakeApi>,
+  /** How long the assistant takes to answer; null: it stays silent. */
+  answerDelayMs: number | null = 50,
+) {
   let server: Awaited<ReturnType<typeof startChatServer>>;
   const kept = { ...environment };
   const nativeWebSocket = global.WebSocket;
