@@ -36,6 +36,10 @@ const transformPackages = [
   '@bundled-es-modules/.*',
   // the hashes and ciphers ship ESM only
   '@noble/.*',
+  // the chat kit ships its sources for the bundler
+  'stream-chat-expo',
+  'stream-chat-react-native-core',
+  'mime/',
 ];
 
 // One worker per core but one, and no more than the memory holds at about 2 GB each; a worker
@@ -78,5 +82,7 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // as in the phone bundles (metro.config.js): the chat kit's image compression stays out
+    '^expo-image-manipulator$': '<rootDir>/metro/noImageManipulator.js',
   },
 };

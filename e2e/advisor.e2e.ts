@@ -1,25 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ADVISOR_QUESTIONS } from '../fake-api/graphql/advisor';
+import type { ReceivedChatCall, StoredMessage } from '../fake-api/chat/standIn';
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow, watchConsole } from './pageChecks';
 
-type Recorded = { operation: string; args: unknown[] };
-type ChatStandIn = {
-  state: { calls: Recorded[] };
-  messages: (type: string, id: string) => { text?: string }[];
-  deliver: (type: string, id: string, message: unknown) => void;
+type ChatSnapshot = {
+  conversations: Record<string, StoredMessage[]>;
+  received: ReceivedChatCall[];
+  connected: string[];
 };
 
-/** What the web preview's chat stand-in recorded, without its client look-ups. */
-const chatCalls = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __chat: ChatStandIn }).__chat.state.calls
-      .filter((call) => call.operation !== 'getClient')
-      .map((call) => ({ operation: call.operation, args: call.args })),
-  );
+/** What the chat service's stand-in holds for this worker: conversations, calls, connections. */
+const chatOf = async (request: APIRequestContext): Promise<ChatSnapshot> =>
+  (await request.get('/__fake/chat')).json();
 
-const operations = async (page: Page) => (await chatCalls(page)).map((call) => call.operation);
+/** The chat calls the stand-in received, without the client's reads of its settings. */
+const operations = async (request: APIRequestContext) =>
+  (await chatOf(request)).received
+    .map((call) => call.operation)
+    .filter((operation) => operation !== 'app' && operation !== 'read');
+
+const ASSISTANT_ANSWER = /Gracias por escribirme/;
 
 const INTRODUCED = { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' };
 const HELP_TITLE = '¡Hola soy Quib!';
@@ -32,7 +34,7 @@ test.beforeEach(async ({ request }) => {
   await fakeApi(request).scenario('onboarded');
 });
 
-test('a link opens the chat; a suggested question is asked; leaving disconnects', async ({
+test('a link opens the chat; a question is asked and answered; a reload shows it; leaving disconnects', async ({
   page,
   request,
 }) => {
@@ -42,7 +44,23 @@ test('a link opens the chat; a suggested question is asked; leaving disconnects'
   await page.goto('/app/advisor/chat');
   await expect(composer(page)).toBeVisible();
   await expect(page.getByText(HELP_TITLE)).toBeHidden();
-  await expect.poll(() => operations(page)).toEqual(['connectUser', 'channel', 'watch']);
+  const user = (await chatOf(request)).connected[0];
+  expect(user).toBeTruthy();
+  expect((await chatOf(request)).received).toEqual(
+    expect.arrayContaining([
+      {
+        operation: 'connect',
+        userId: user,
+        body: { user: { id: user, name: 'Ana', image: null } },
+      },
+      expect.objectContaining({
+        operation: 'query',
+        channelId: user,
+        body: expect.objectContaining({ watch: true, state: true }),
+      }),
+    ]),
+  );
+  expect(await operations(request)).toEqual(['connect', 'query']);
   await page.screenshot({ path: 'test-results/shots/advisor-chat.png' });
   await expectNoOverflow(page);
 
@@ -63,20 +81,30 @@ test('a link opens the chat; a suggested question is asked; leaving disconnects'
       name: 'AdvisorSubmitQuestion',
       data: { question_id: question.id, question_text: question.text },
     });
-  await expect
-    .poll(async () => (await chatCalls(page)).find((call) => call.operation === 'sendMessage'))
-    .toMatchObject({ args: [expect.stringMatching(/^advisor:/), { text: question.text }] });
   await expect(page.getByText(question.text)).toBeVisible();
+  // The stand-in's assistant answers over the socket.
+  await expect(page.getByText(/Paga a tiempo/)).toBeVisible();
+  const kept = (await chatOf(request)).conversations[user];
+  expect(kept.map((message) => [message.user.id, message.text])).toEqual([
+    [user, question.text],
+    ['quib', expect.stringMatching(/^Paga a tiempo/)],
+  ]);
   await page.screenshot({ path: 'test-results/shots/advisor-question-sent.png' });
+
+  await page.reload();
+  await expect(composer(page)).toBeVisible();
+  await expect(page.getByText(question.text)).toBeVisible();
+  await expect(page.getByText(/Paga a tiempo/)).toBeVisible();
 
   await page.getByRole('button', { name: 'Regresar' }).first().click();
   await expect(page.getByTestId('MyScore.Main.AdvisorWidget')).toBeVisible();
-  await expect.poll(async () => (await operations(page)).at(-1)).toBe('disconnectUser');
+  await expect.poll(async () => (await chatOf(request)).connected).toEqual([]);
   expect(messages).toEqual([]);
 });
 
 test('the widget opens the chat with its help on the first visit; a link prefills the composer', async ({
   page,
+  request,
 }) => {
   const messages = watchConsole(page);
   await seedSession(page);
@@ -99,26 +127,30 @@ test('the widget opens the chat with its help on the first visit; a link prefill
   await expect(composer(page)).toHaveValue('¿Cómo va mi crédito?');
   await expect(page.getByText(HELP_TITLE)).toBeHidden();
   await page.screenshot({ path: 'test-results/shots/advisor-prefilled.png' });
-  expect(await operations(page)).not.toContain('sendMessage');
+  expect(await operations(request)).not.toContain('message');
   await page.getByRole('button', { name: 'Enviar mensaje' }).click();
   await expect(composer(page)).toHaveValue('');
   await expect(page.getByText('¿Cómo va mi crédito?')).toBeVisible();
+  await expect(page.getByText(ASSISTANT_ANSWER)).toBeVisible();
+  const { received } = await chatOf(request);
+  expect(received.find((call) => call.operation === 'message')?.body).toMatchObject({
+    message: { text: '¿Cómo va mi crédito?' },
+  });
   expect(messages).toEqual([]);
 });
 
 test('products in an assistant message show as a carousel within the bubble and open their detail', async ({
   page,
+  request,
 }) => {
   const messages = watchConsole(page);
   await seedSession(page, undefined, INTRODUCED);
   await page.goto('/app/advisor/chat');
   await expect(composer(page)).toBeVisible();
-  await expect.poll(() => operations(page)).toContain('watch');
-  await page.evaluate(() => {
-    const chat = (window as unknown as { __chat: ChatStandIn }).__chat;
-    const channel = chat.state.calls.find((call) => call.operation === 'channel')!;
-    const [type, id] = channel.args as [string, string];
-    chat.deliver(type, id, {
+  const [user] = (await chatOf(request)).connected;
+  await request.post('/__fake/chat/deliver', {
+    data: {
+      channelId: user,
       text: 'Te recomiendo esta tarjeta:',
       attachments: [
         { type: 'marketplace', products: [] },
@@ -129,7 +161,7 @@ test('products in an assistant message show as a carousel within the bubble and 
           ],
         },
       ],
-    });
+    },
   });
   await expect(page.getByText('Te recomiendo esta tarjeta:')).toBeVisible();
   const product = page.getByRole('listitem').getByRole('button').first();
@@ -142,4 +174,31 @@ test('products in an assistant message show as a carousel within the bubble and 
   await expect(page).toHaveURL(/\/app\/products\/card-gold$/);
   // The banner's picture host is outside this machine's reach.
   expect(messages.filter((m) => !m.includes('Failed to load resource'))).toEqual([]);
+});
+
+test.describe('a chat service that fails', () => {
+  for (const operation of ['connect', 'query'] as const) {
+    test(`on the ${operation}: the user is told, and taken back to the credit tab`, async ({
+      page,
+      request,
+    }) => {
+      const messages = watchConsole(page);
+      await request.post('/__fake/chat/faults', { data: { operation } });
+      await seedSession(page, undefined, INTRODUCED);
+      await page.goto('/app/advisor/chat');
+      const dialog = page.getByRole('alertdialog', { name: '¡Ups!' });
+      await expect(dialog).toContainText(
+        'Ocurrió un error al cargar el chat. Inténtalo más tarde.',
+      );
+      await expect(page.getByTestId('MyScore.Main.AdvisorWidget')).toBeVisible();
+      await page.screenshot({ path: `test-results/shots/advisor-${operation}-failed.png` });
+      await dialog.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(dialog).toBeHidden();
+      await expect.poll(async () => (await chatOf(request)).connected).toEqual([]);
+      // The app reports the failure through its logger, which prints it in development builds.
+      expect(messages.filter((m) => !/ChatServiceError|Failed to load resource/.test(m))).toEqual(
+        [],
+      );
+    });
+  }
 });

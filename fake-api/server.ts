@@ -10,6 +10,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { attachChatSockets, chatRequestHandler } from './chat/server';
+import { chatStoreOf, createChatStandIn } from './chat/standIn';
 import { createFakeApi, DroppedConnection, type FakeApi, type ScenarioName } from './index';
 import { isScenarioName } from './scenarios';
 import { loadTypeDefs } from './schema';
@@ -53,6 +55,12 @@ function apiFor(tenant: string) {
   }
   return api;
 }
+
+// The chat service's stand-in: each tenant's conversations go with its fake API's data.
+const chatStoreFor = (tenant: string) => chatStoreOf(apiFor(tenant).db);
+const chat = createChatStandIn({ storeFor: chatStoreFor });
+const chatTenantOf = (req: IncomingMessage) => tenantName(req.headers[TENANT_HEADER]);
+const handleChat = chatRequestHandler(chat, chatStoreFor, chatTenantOf);
 
 function toRequest(req: IncomingMessage, res: ServerResponse): Request {
   // The request's signal tells a held answer that the client has gone.
@@ -114,6 +122,7 @@ const server = createServer(async (req, res) => {
   // every connection carries one answer, so a dropped request was always sent once.
   res.shouldKeepAlive = false;
   try {
+    if (await handleChat(req, res)) return;
     const response = await apiFor(tenantName(req.headers[TENANT_HEADER])).handle(
       toRequest(req, res),
     );
@@ -130,10 +139,15 @@ const server = createServer(async (req, res) => {
   }
 });
 
+attachChatSockets(server, chat, chatTenantOf);
+
 server.listen(port, '127.0.0.1', () => {
   console.log(`Fake API and web preview on http://127.0.0.1:${port} (scenario "${scenarioArg}")`);
 });
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => {
+  chat.closeAll();
+  server.close(() => process.exit(0));
+};
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

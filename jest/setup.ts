@@ -138,12 +138,14 @@ jest.mock('@/features/fiscal/platform/device', () =>
   jest.requireActual('@/features/fiscal/platform/deviceStandIn'),
 );
 
-// The hosted chat service is a recording stand-in under jest, as in the web preview.
+// The hosted chat service's client is a recording stand-in under jest; the chat's screen suites
+// unmock it and run the real client against the service's stand-in (src/testing/chatStandIn.ts).
 jest.mock('@/services/chat/chatService', () => ({
   chatService: jest.requireActual('@/services/chat/recordingChat').createRecordingChat(),
 }));
 
-// The chat kit has no jest build: the chat screen draws its web view, over the same stand-in.
+// The chat screen draws its web view over the same stand-in; the chat kit's own suite draws the
+// kit, with the few native modules it needs replaced there.
 jest.mock('@/features/advisor/screens/Chat/ChatView', () =>
   jest.requireActual('@/features/advisor/screens/Chat/ChatView.web'),
 );

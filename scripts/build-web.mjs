@@ -29,6 +29,9 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_APP_VARIANT: process.env.EXPO_PUBLIC_APP_VARIANT ?? 'development',
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? origin,
+  // The chat service's stand-in answers beside the fake API, under "/chat".
+  EXPO_PUBLIC_CHAT_URL: process.env.EXPO_PUBLIC_CHAT_URL ?? `${origin}/chat`,
+  EXPO_PUBLIC_CHAT_API_KEY: process.env.EXPO_PUBLIC_CHAT_API_KEY ?? 'preview-chat-key',
 };
 
 // The bundler's cache lives under the temporary folder, so the note of what it holds does too.

@@ -1,4 +1,5 @@
 import { requireViewer, type RequestContext } from '../context';
+import { chatTokenFor } from '../chat/token';
 import type { FakeDb, FakeUser } from '../db';
 
 export type AdvisorQuestion = { __typename: 'AdvisorQuestion'; id: string; text: string };
@@ -30,7 +31,7 @@ export function advisorChatOf(db: FakeDb, user: FakeUser): AdvisorChat {
   let chat = byUser.get(user.id);
   if (!chat) {
     chat = {
-      chatToken: `chat-token-${user.id}`,
+      chatToken: chatTokenFor(user.id),
       questions: ADVISOR_QUESTIONS.map((q) => ({ ...q })),
     };
     byUser.set(user.id, chat);

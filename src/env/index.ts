@@ -17,6 +17,7 @@ export const environment = readEnvironment({
   EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   EXPO_PUBLIC_CHAT_API_KEY: process.env.EXPO_PUBLIC_CHAT_API_KEY,
+  EXPO_PUBLIC_CHAT_URL: process.env.EXPO_PUBLIC_CHAT_URL,
   EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   EXPO_PUBLIC_ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
   EXPO_PUBLIC_ATTRIBUTION_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_KEY,
@@ -35,5 +36,8 @@ export const getVersion = () => configuration.version;
 export const getDefaultPhoneCode = () => configuration.defaultPhoneCode;
 export const getAgeInterval = () => ({ min: configuration.minAge, max: configuration.maxAge });
 
-export const getChatServiceConfig = (): { apiKey: string } | undefined =>
-  environment.chatApiKey ? { apiKey: environment.chatApiKey } : undefined;
+/** The chat service's key and base address; none without a key. */
+export const getChatServiceConfig = (): { apiKey: string; baseUrl: string } | undefined =>
+  environment.chatApiKey
+    ? { apiKey: environment.chatApiKey, baseUrl: environment.chatHost }
+    : undefined;

@@ -13,6 +13,8 @@ export type Environment = {
   iosStoreUrl: string | null;
   androidStoreUrl: string | null;
   chatApiKey: string | null;
+  /** The hosted chat service's base address (a stand-in's in the preview and the tests). */
+  chatHost: string;
   crashReporterDsn: string | null;
   analyticsKey: string | null;
   attributionKey: string | null;
@@ -24,6 +26,9 @@ export type Environment = {
 };
 
 export type RawEnvironment = Record<string, string | undefined>;
+
+/** The hosted chat service's own address, where its client goes unless told otherwise. */
+export const HOSTED_CHAT_URL = 'https://chat.stream-io-api.com';
 
 const VARIANTS: BuildVariant[] = ['development', 'staging', 'production'];
 const HOST_NAME =
@@ -137,6 +142,11 @@ export function readEnvironment(raw: RawEnvironment): Environment {
     iosStoreUrl: readOptionalAddress(raw, 'EXPO_PUBLIC_IOS_STORE_URL', true),
     androidStoreUrl: readOptionalAddress(raw, 'EXPO_PUBLIC_ANDROID_STORE_URL', true),
     chatApiKey: blankToNull(raw.EXPO_PUBLIC_CHAT_API_KEY),
+    chatHost: readAddress(raw, 'EXPO_PUBLIC_CHAT_URL', {
+      fallback: HOSTED_CHAT_URL,
+      secure,
+      trailingSlash: false,
+    }),
     crashReporterDsn: readOptionalAddress(raw, 'EXPO_PUBLIC_SENTRY_DSN', true),
     analyticsKey: blankToNull(raw.EXPO_PUBLIC_ANALYTICS_KEY),
     attributionKey: blankToNull(raw.EXPO_PUBLIC_ATTRIBUTION_KEY),

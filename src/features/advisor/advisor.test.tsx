@@ -9,8 +9,12 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import type { LinkSource } from '@/testing/linkingMock';
 
 import { setupFakeApi } from '../../../fake-api/msw';
+import { chatTokenFor } from '../../../fake-api/chat/token';
 import { advisorChatOf, ADVISOR_QUESTIONS } from '../../../fake-api/graphql/advisor';
-import { chat, chatOperations } from './testing';
+import { setupChatStandIn } from '@/testing/chatStandIn';
+
+// The real chat client, against the chat service's stand-in.
+jest.unmock('@/services/chat/chatService');
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -18,6 +22,13 @@ jest.mock('expo-linking', () =>
 );
 
 const fake = setupFakeApi('onboarded');
+// The assistant stays silent: each test sees only what it sent.
+const chat = setupChatStandIn(fake, null);
+/** The texts the user sent on their advisor channel. */
+const sentTexts = (userId: string) =>
+  (chat.store().conversations.get(userId) ?? [])
+    .filter((message) => message.user.id === userId)
+    .map((message) => message.text);
 const CHAT_LINK = 'tavlo://app/advisor/chat';
 /** A stored intro date: the chat opens without its help modal. */
 const INTRODUCED = { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' };
@@ -27,7 +38,6 @@ const findComposer = () => findScreen('@Advisor.Composer/input');
 let dialogs: ReturnType<typeof recordDialogs>;
 beforeEach(async () => {
   mockLinks.listeners.clear();
-  chat.reset();
   dialogs = recordDialogs();
   await cache.reset({ discardWatches: true });
 });
@@ -47,13 +57,19 @@ describe('the advisor connection', () => {
     await findComposer();
     const user = userOf(fake);
     expect(countOf(fake, 'ADVISOR_QUERY')).toBe(1);
-    expect(chat.state.calls.filter((call) => call.operation !== 'getClient')).toEqual([
+    // The stand-in reads the user from the token the API signed for them.
+    expect(chat.store().received).toEqual([
       {
-        operation: 'connectUser',
-        args: [{ id: user.id, name: 'Ana', image: null }, `chat-token-${user.id}`],
+        operation: 'connect',
+        userId: user.id,
+        body: { user: { id: user.id, name: 'Ana', image: null } },
       },
-      { operation: 'channel', args: ['advisor', user.id] },
-      { operation: 'watch', args: [`advisor:${user.id}`] },
+      expect.objectContaining({
+        operation: 'query',
+        userId: user.id,
+        channelId: user.id,
+        body: expect.objectContaining({ watch: true }),
+      }),
     ]);
     expect(screen.queryByText('¡Hola soy Quib!')).toBeNull();
   });
@@ -63,7 +79,7 @@ describe('the advisor connection', () => {
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     await waitFor(() => expect(countOf(fake, 'ADVISOR_QUERY')).toBe(1), LONG);
     await pause();
-    expect(chatOperations()).toEqual([]);
+    expect(chat.operations()).toEqual([]);
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(dialogs.shown()).toEqual([]);
   });
@@ -75,7 +91,7 @@ describe('the advisor connection', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, LONG));
     expect(await findComposer()).toBeOnTheScreen();
     expect(countOf(fake, 'ADVISOR_QUERY')).toBe(2);
-    expect(chatOperations()).toEqual(['connectUser', 'channel', 'watch']);
+    expect(chat.operations()).toEqual(['connect', 'query']);
   });
 
   it.each([
@@ -83,13 +99,15 @@ describe('the advisor connection', () => {
     ['from a link, to the credit tab', true],
   ])('a failing watch alerts once and leaves the chat %s', async (_case, byLink) => {
     const logs = captureLogs();
-    const token = `chat-token-${userOf(fake).id}`;
-    chat.state.failures.watch = Object.assign(
-      new Error(
-        `StreamChat error code 17: QueryChannel failed with error: "not allowed" on https://chat.example/channels/advisor/query?api_key=key-1&authorization=${token}`,
-      ),
-      { code: 17, response: { config: { headers: { Authorization: token } } } },
-    );
+    const token = chatTokenFor(userOf(fake).id);
+    // The client's error carries the request, with the token and the key.
+    chat.store().faults.push({
+      operation: 'query',
+      code: 17,
+      status: 403,
+      message: 'not allowed',
+      used: 0,
+    });
     if (byLink) await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     else fireEvent.press(await openScoreScreen());
 
@@ -100,16 +118,16 @@ describe('the advisor connection', () => {
       buttons: [{ text: 'Aceptar' }],
     });
     expect(await findScreen('MyScore.Main.AdvisorWidget')).toBeOnTheScreen();
-    await waitFor(() => expect(chatOperations().at(-1)).toBe('disconnectUser'), LONG);
+    await waitFor(() => expect(chat.connected()).toEqual([]), LONG);
     await pause();
     expect(dialogs.shown()).toHaveLength(1);
 
     const [logged] = logs.errors() as Error[];
     expect(logged).toMatchObject({ name: 'ChatServiceError', code: 17 });
-    expect(logged.message).toContain('QueryChannel failed');
+    expect(logged.message).toBe('StreamChat error code 17: not allowed');
     const reported = JSON.stringify({ ...logged, message: logged.message, stack: logged.stack });
     expect(reported).not.toContain(token);
-    expect(reported).not.toContain('api_key');
+    expect(reported).not.toContain('test-chat-key');
   });
 });
 
@@ -147,10 +165,7 @@ describe('the way in and the help modal', () => {
       LONG,
     );
     const user = userOf(fake);
-    await waitFor(
-      () => expect(chat.messages('advisor', user.id).map((m) => m.text)).toEqual([first.text]),
-      LONG,
-    );
+    await waitFor(() => expect(sentTexts(user.id)).toEqual([first.text]), LONG);
     expect(await screen.findByText(first.text)).toBeOnTheScreen();
   });
 });
@@ -161,7 +176,7 @@ describe('sending a message', () => {
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     await findComposer();
     const user = userOf(fake);
-    chat.state.failures.sendMessage = 'the chat service is down';
+    chat.store().faults.push({ operation: 'message', used: 0 });
     fireEvent.changeText(composer(), '¿Qué es el Buró?');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
     expect(
@@ -170,12 +185,10 @@ describe('sending a message', () => {
     expect(composer()).toHaveProp('value', '¿Qué es el Buró?');
     expect(logs.errors()).toHaveLength(1);
 
-    delete chat.state.failures.sendMessage;
+    chat.store().faults = [];
     fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
     await waitFor(() => expect(composer()).toHaveProp('value', ''), LONG);
-    expect(chat.messages('advisor', user.id).map((message) => message.text)).toEqual([
-      '¿Qué es el Buró?',
-    ]);
+    await waitFor(() => expect(sentTexts(user.id)).toEqual(['¿Qué es el Buró?']), LONG);
     expect(screen.queryByText('No pudimos enviar tu mensaje. Inténtalo nuevamente.')).toBeNull();
   });
 });
@@ -184,13 +197,18 @@ describe('the composer prefill from a link', () => {
   it.each([
     ['a text', '?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F', 'Hola Quib, ¿qué tal?'],
     ['a text over 500 characters, cut', `?text=${'a'.repeat(620)}`, 'a'.repeat(500)],
+    [
+      'an emoji with its skin tone across the cut, left out whole',
+      `?text=${'a'.repeat(498)}${encodeURIComponent('👍🏽 listo')}`,
+      'a'.repeat(498),
+    ],
     ['no text', '', ''],
   ])('%s goes into the composer and is never sent by itself', async (_case, query, shown) => {
     await renderSignedIn(mockLinks, `${CHAT_LINK}${query}`, INTRODUCED);
     await findComposer();
     await waitFor(() => expect(composer()).toHaveProp('value', shown), LONG);
     await pause();
-    expect(chatOperations()).not.toContain('sendMessage');
+    expect(chat.operations()).not.toContain('message');
     if (!shown) return;
     // The user's edit stands: the link's text is not written over it again.
     const edited = `${shown.slice(1)}!`;

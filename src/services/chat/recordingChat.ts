@@ -17,8 +17,8 @@ const newGate = (): Gate => {
 
 /**
  * A chat service that keeps its conversations in memory and records every call: the stand-in of
- * tests and of the web preview. Its control members let a test or a journey make an operation
- * fail or wait, and deliver the assistant's messages to a channel.
+ * the unit tests of the chat's pieces. Its control members let a test make an operation fail or
+ * wait, and deliver the assistant's messages to a channel.
  */
 export function createRecordingChat() {
   const state = {

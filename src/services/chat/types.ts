@@ -34,6 +34,9 @@ export interface ChatClient {
 }
 
 export type ChatService = {
-  /** The shared client of the given key (an absent key gives a client whose connect fails). */
-  getClient(apiKey?: string): ChatClient;
+  /**
+   * The shared client of the given key, talking to the given base address (an absent key gives
+   * a client whose connect fails).
+   */
+  getClient(apiKey?: string, baseUrl?: string): ChatClient;
 };

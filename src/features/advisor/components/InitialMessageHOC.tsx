@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
+import { cutToLength } from '@/utils/graphemes';
+
 import { useComposer } from './composer';
 
 /** The longest text a link may put into the composer. */
@@ -9,10 +11,7 @@ export const MAX_PREFILL_LENGTH = 500;
 /** The link's text, cut to the limit without splitting a character in two. */
 export function prefillText(text: unknown): string | null {
   if (typeof text !== 'string' || !text) return null;
-  if (text.length <= MAX_PREFILL_LENGTH) return text;
-  const cut = text.slice(0, MAX_PREFILL_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return cutToLength(text, MAX_PREFILL_LENGTH) || null;
 }
 
 /**

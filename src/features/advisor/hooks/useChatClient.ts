@@ -19,7 +19,8 @@ export function useChatClient({ userId, userName, chatToken }: Props): ChatClien
   useEffect(() => {
     if (!userId || !chatToken) return;
     let active = true;
-    const shared = chatService.getClient(getChatServiceConfig()?.apiKey);
+    const config = getChatServiceConfig();
+    const shared = chatService.getClient(config?.apiKey, config?.baseUrl);
     const user = { id: userId, name: userName ?? undefined, image: null };
     const connection = acquireConnection(shared, user, chatToken);
     connection.ready.then(

@@ -1,3 +1,5 @@
+import './kitGlobals';
+
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
@@ -12,6 +14,8 @@ import {
   WithComponents,
   type SendButtonProps as KitSendButtonProps,
 } from 'stream-chat-expo';
+
+import { openURL } from '@/services/links';
 
 import type { ChatAttachment } from '@/services/chat';
 import { Layout, useAppTheme, useSafeAreaInsets } from '@/ui';
@@ -60,6 +64,23 @@ function KitOwnCard({ children }: { children: ReactNode }) {
   return <kitCardContext.Provider value={OwnCard}>{children}</kitCardContext.Provider>;
 }
 
+type KitPress = Parameters<NonNullable<ComponentProps<typeof Channel>['onPressMessage']>>[0];
+
+/** The presses on a message that open an address: a link in its text, a link's preview. */
+const LINK_PRESSES = new Set(['textLink', 'urlPreview']);
+
+/**
+ * A press on a message's link goes through the app's checked opener (the kit's own would hand
+ * any address to the system); every other press keeps the kit's own handling.
+ */
+export function onPressMessage({ emitter, additionalInfo, defaultHandler }: KitPress) {
+  if (emitter && LINK_PRESSES.has(emitter)) {
+    void openURL((additionalInfo as { url?: unknown } | undefined)?.url);
+    return;
+  }
+  defaultHandler?.();
+}
+
 type KitTheme = NonNullable<ComponentProps<typeof KitChat>['style']>;
 
 const OVERRIDES = { SendButton: KitSendButton, UnsupportedAttachment: KitAttachmentCard };
@@ -106,6 +127,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
                   keyboardVerticalOffset={topInset}
                   topInset={topInset}
                   bottomInset={insets.bottom}
+                  onPressMessage={onPressMessage}
                 >
                   <MessageList />
                   <View onLayout={onComposerLayout}>

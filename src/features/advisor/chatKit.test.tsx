@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
+
+import { cache } from '@/api/client';
+import { captureLogs } from '@/testing/logs';
+import { findScreen, LONG, renderSignedIn, userOf } from '@/testing/renderSignedIn';
+import type { LinkSource } from '@/testing/linkingMock';
+import { setupChatStandIn } from '@/testing/chatStandIn';
+
+import { setupFakeApi } from '../../../fake-api/msw';
+import { ASSISTANT } from '../../../fake-api/chat/standIn';
+
+jest.unmock('@/services/chat/chatService');
+jest.unmock('@/features/advisor/screens/Chat/ChatView');
+
+// The kit's own native modules (video thumbnails, uploads) are absent under jest.
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { createVideoThumbnails: jest.fn(async () => []) },
+}));
+jest.mock('stream-chat-expo/src/native/NativeStreamMultipartUploader', () => ({
+  __esModule: true,
+  default: { addListener: jest.fn(), removeListeners: jest.fn() },
+}));
+
+// The network state: the package's own jest mock, as its testing guide gives.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The test renderer is not React Native's new renderer: its views carry no measuring methods, so
+// the kit's bottom sheet measures through layout events, as it does on the old renderer.
+jest.mock(
+  'stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom/bottom-sheet/lib/commonjs/utilities/isFabricInstalled',
+  () => ({ isFabricInstalled: () => false }),
+);
+// The kit's animations, run by the animation library's jest stand-in, read every export of React
+// Native's index, which loads two platform modules that have no native side under jest: the
+// developer menu and the settings store.
+jest.mock('react-native/src/private/devsupport/devmenu/specs/NativeDevMenu', () => ({
+  __esModule: true,
+  default: {
+    show: jest.fn(),
+    reload: jest.fn(),
+    setProfilingEnabled: jest.fn(),
+    setHotLoadingEnabled: jest.fn(),
+  },
+}));
+jest.mock('react-native/Libraries/Settings/Settings', () => ({
+  get: jest.fn(),
+  set: jest.fn(),
+  watchKeys: jest.fn(() => 0),
+  clearWatch: jest.fn(),
+}));
+
+const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
+// The app's opener hands an address to the platform through expo-linking: recorded here.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
+  openURL: jest.fn(async () => true),
+}));
+
+const fake = setupFakeApi('onboarded');
+const CHAT_LINK = 'tavlo://app/advisor/chat';
+const INTRODUCED = { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' };
+
+type Mapper = { start(id: number, worklet: unknown, inputs: unknown, outputs?: unknown): void };
+const isSharedValue = (value: unknown) =>
+  Boolean((value as { _isReanimatedSharedValue?: boolean } | null)?._isReanimatedSharedValue);
+
+/**
+ * The animation library's jest runner walks every plain object an animated style's closure holds,
+ * looking for animated values. Compiled for jest, a few of the kit's styles hold whole modules
+ * (React Native's index, the library's own), whose contexts refer to themselves: the walk never
+ * ends. Its registry is given the animated values alone, found by a walk that visits each
+ * object once.
+ */
+function animatedValuesOnly() {
+  let registry: Mapper | undefined;
+  const collect = (value: unknown, seen: Set<unknown>, found: unknown[]) => {
+    if (!value || typeof value !== 'object' || seen.has(value)) return found;
+    seen.add(value);
+    if (isSharedValue(value)) found.push(value);
+    else if (Array.isArray(value)) value.forEach((item) => collect(item, seen, found));
+    else if (Object.getPrototypeOf(value) === Object.prototype)
+      Object.keys(value).forEach((key) => {
+        const descriptor = Object.getOwnPropertyDescriptor(value, key);
+        // A module's lazy export would load a native module jest does not have.
+        if (descriptor && 'value' in descriptor) collect(descriptor.value, seen, found);
+      });
+    return found;
+  };
+  Object.defineProperty(global, '__mapperRegistry', {
+    configurable: true,
+    get: () => registry,
+    set: (real: Mapper & Record<string, unknown>) => {
+      registry = {
+        ...real,
+        start: (id, worklet, inputs, outputs) =>
+          real.start(id, worklet, collect(inputs, new Set(), []), outputs),
+      };
+    },
+  });
+}
+
+const chat = setupChatStandIn(fake);
+
+beforeAll(() => {
+  animatedValuesOnly();
+  // The kit notes at load each optional package the app leaves out (audio, video, gallery).
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  require('stream-chat-expo');
+  log.mockRestore();
+});
+beforeEach(async () => {
+  mockLinks.listeners.clear();
+  await cache.reset({ discardWatches: true });
+});
+
+const chatOf = chat.store;
+/** A message from the assistant, kept by the stand-in before the chat opens. */
+const assistantSays = (text: string, attachments?: Record<string, unknown>[]) =>
+  chat.deliver(userOf(fake).id, text, attachments);
+/**
+ * Opens the chat and waits until the kit has taken in the service's settings, which it asks for
+ * once connected, so that no answer arrives after the test.
+ */
+async function openChat(url = CHAT_LINK) {
+  await renderSignedIn(mockLinks, url, INTRODUCED);
+  await waitFor(
+    () => expect(chatOf().received.map((call) => call.operation)).toContain('app'),
+    LONG,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+const composerInput = () => screen.findByTestId('auto-complete-text-input', {}, LONG);
+const systemOpener = () => [
+  ...(Linking.openURL as jest.Mock).mock.calls,
+  ...(Linking.canOpenURL as jest.Mock).mock.calls,
+];
+const appOpener = () => (ExpoLinking.openURL as jest.Mock).mock.calls.map(([url]) => url);
+
+describe("the chat on the phone's kit, over the chat service's client", () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    (ExpoLinking.openURL as jest.Mock).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads the channel; the prefilled text goes out by the send button; the assistant answers', async () => {
+    assistantSays('Hola, soy Quib.');
+    await openChat(`${CHAT_LINK}?text=${encodeURIComponent('¿Cómo subo mi calificación?')}`);
+    expect(await screen.findByText('Hola, soy Quib.', {}, LONG)).toBeOnTheScreen();
+    expect((await composerInput()).props.value).toBe('¿Cómo subo mi calificación?');
+    const user = userOf(fake).id;
+    expect(chatOf().received.filter((call) => call.operation !== 'app')).toEqual([
+      {
+        operation: 'connect',
+        userId: user,
+        body: { user: { id: user, name: 'Ana', image: null } },
+      },
+      expect.objectContaining({ operation: 'query', channelId: user, userId: user }),
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    expect(await screen.findByText('¿Cómo subo mi calificación?', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Paga a tiempo/, {}, LONG)).toBeOnTheScreen();
+    expect(chatOf().received.find((call) => call.operation === 'message')?.body).toMatchObject({
+      message: { text: '¿Cómo subo mi calificación?' },
+    });
+    expect(
+      chatOf()
+        .conversations.get(user)
+        ?.map((message) => message.user.id),
+    ).toEqual([ASSISTANT.id, user, ASSISTANT.id]);
+  });
+
+  it('a marketplace attachment draws its products; a press opens the product', async () => {
+    assistantSays('Te recomiendo esta tarjeta:', [
+      { type: 'marketplace', products: [{ id: 'card-gold', banner: null }] },
+    ]);
+    await openChat();
+    expect(await screen.findByText('Te recomiendo esta tarjeta:', {}, LONG)).toBeOnTheScreen();
+    const [product] = await screen.findAllByTestId(/^__CAROUSEL_ITEM_0__$/, {}, LONG);
+    fireEvent.press(product.findAll((node) => node.props.accessibilityRole === 'button')[0]);
+    expect(await findScreen('ProductDetail.CallToAction')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an https page', 'https://tavlo.mx/ayuda', ['https://tavlo.mx/ayuda']],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', []],
+    ['a plain http page', 'http://evil.example/login', []],
+    ['a script', 'javascript:alert(1)', []],
+    ['another app', 'whatsapp://send?text=hola', []],
+    ['another app', 'fb://profile/1', []],
+  ])(
+    "a press on a link to %s goes through the app's opener only (%s)",
+    async (_case, address, opened) => {
+      const logs = captureLogs();
+      assistantSays(`Mira [este enlace](${address})`);
+      await openChat();
+      fireEvent.press(await screen.findByText('este enlace', {}, LONG));
+      if (opened.length) await waitFor(() => expect(appOpener()).toEqual(opened), LONG);
+      else await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
+      expect(appOpener()).toEqual(opened);
+      expect(systemOpener()).toEqual([]);
+    },
+  );
+
+  it("a link with the app's own scheme is followed as the app's own link, not by the system", async () => {
+    assistantSays('Abre [tus ajustes](tavlo://app/settings)');
+    await openChat();
+    fireEvent.press(await screen.findByText('tus ajustes', {}, LONG));
+    await waitFor(
+      () => expect(appOpener()).toEqual([expect.stringMatching(/^tavlo:\/\/.*settings/)]),
+      LONG,
+    );
+    expect(systemOpener()).toEqual([]);
+  });
+});
