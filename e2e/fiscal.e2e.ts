@@ -185,6 +185,54 @@ test('linking shows the syncing overview; unlinking, confirmed in the app dialog
   expect(consoleMessages.join('\n')).not.toMatch(/Abcd1234|SatClav3/);
 });
 
+/** The element that has the keyboard: its test id, and whether it lies in a hidden or inert part. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    let hidden = false;
+    for (let node = element; node; node = node.parentElement) {
+      if (node.getAttribute('aria-hidden') === 'true' || node.inert) hidden = true;
+    }
+    return { testID: element?.getAttribute('data-testid') ?? element?.tagName, hidden };
+  });
+
+test('the keyboard stays on the linking form, and comes back to the field after a dialog', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('fiscal-new');
+  await seedSession(page);
+  await page.goto('/');
+  // Another tab drawn once stays laid out beneath the shown one.
+  await page.getByTestId('MainTabNav.CASHFLOW').click();
+  await expect(page.getByTestId('Intro.StartButton')).toBeVisible();
+  // Roles skip what is hidden: the tab bar and the button of the screen shown.
+  await page.getByRole('tab', { name: 'SAT' }).click();
+  await expect(page.getByRole('heading', { name: 'Tu situación fiscal' })).toBeVisible();
+  await page.getByRole('button', { name: 'Comenzar' }).click();
+  await expect(box(page, 'Connect.RfcInput')).toHaveValue('LOGA900101AB1');
+
+  await box(page, 'Connect.PasswordInput').focus();
+  const walked: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    const { testID, hidden } = await focused(page);
+    expect(hidden, `${testID} is in a screen not shown`).toBe(false);
+    walked.push(String(testID));
+  }
+  expect(walked).toContain('Connect.Submit');
+  expect(walked).toContain('@Connect.PasswordInput/input');
+
+  await box(page, 'Connect.PasswordInput').fill('Abcd1234');
+  await box(page, 'Connect.PasswordInput').press('Enter');
+  await expect(page.getByRole('dialog')).toContainText('Contraseña incorrecta');
+  await expect(page.getByRole('button', { name: 'Aceptar' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(box(page, 'Connect.PasswordInput')).toBeFocused();
+  await expect(box(page, 'Connect.PasswordInput')).toHaveValue('Abcd1234');
+});
+
 test('a first load without connection shows the error view, never the invitation; its retry recovers', async ({
   page,
   request,

@@ -84,6 +84,7 @@ export {
   FloatingBottom,
 } from './components/navigation';
 export type { BackNavBarProps } from './components/navigation';
+export { OffScreenScope } from './navigation/OffScreenScope';
 export { Header } from './components/Header';
 export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
