@@ -95,6 +95,7 @@ export { CellDivider } from './components/misc/CellDivider';
 export { ActionableLinkCell } from './components/misc/ActionableLinkCell';
 export { Skeleton } from './components/misc/Skeleton';
 export { HeightKeeperView } from './components/misc/HeightKeeperView';
+export { Unreachable } from './components/misc/Unreachable';
 export { PdfViewer } from './components/misc/PdfViewer';
 export type { PdfViewerProps } from './components/misc/PdfViewer';
 

@@ -5,12 +5,13 @@ import {
   Text,
   type SelectProps as KittenSelectProps,
 } from '@ui-kitten/components';
-import { useState, type ComponentRef, type ReactElement, type Ref } from 'react';
+import { useRef, useState, type ComponentRef, type ReactElement, type Ref } from 'react';
 import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
+import { boxA11y, useControlA11y } from './controlA11y';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
 
@@ -68,16 +69,13 @@ export function Select<V>({
       ? undefined
       : (): ReactElement => <Text style={[styles.value, valueStyle]}>{vm.displayValue}</Text>;
   const selectedRow = vm.selectedIndex?.row;
-  // The kit's select hands no accessibility properties to its control, so the box around it
-  // carries the role, name and state; each option carries its own.
+  // The kit's select hands no accessibility properties to its control: the box around it, or
+  // on the web the control itself, carries the role, name and state; each option its own.
+  const box = useRef<View>(null);
+  const a11y = { label: fieldLabel(props), expanded, disabled: props.disabled === true };
+  useControlA11y(box, a11y);
   return (
-    <View
-      style={style}
-      role="combobox"
-      aria-label={fieldLabel(props)}
-      aria-expanded={expanded}
-      aria-disabled={props.disabled === true}
-    >
+    <View ref={box} style={style} {...boxA11y(a11y)}>
       <KittenSelect
         ref={ref}
         {...props}
