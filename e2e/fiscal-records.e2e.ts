@@ -187,7 +187,7 @@ test('every control of the invoices list has a role and a name; the calendar sta
     .locator('visible=true')
     .first()
     .evaluate((head) => {
-      let node: HTMLElement | null = head;
+      let node: Element | null = head;
       while (node && getComputedStyle(node).borderTopWidth === '0px') node = node.parentElement;
       const box = node!.getBoundingClientRect();
       return { left: box.left, right: box.right };

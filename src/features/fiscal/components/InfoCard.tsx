@@ -68,8 +68,11 @@ export function InfoCard({
     );
   return (
     <Panel style={[styles.card, style]} testID={testID}>
-      <Field label={t('fiscalInfo.share.name')} value={singleSpaced(name) || na}
-        testID={part('Name')} />
+      <Field
+        label={t('fiscalInfo.share.name')}
+        value={singleSpaced(name) || na}
+        testID={part('Name')}
+      />
       <Field label={t('fiscalInfo.share.rfc')} value={rfc ?? ''} testID={part('Rfc')} />
       <Field label={t('fiscalInfo.share.email')} value={email ?? ''} testID={part('Email')} />
       <Field
