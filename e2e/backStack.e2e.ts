@@ -188,3 +188,36 @@ test('back to an account shows the tab left, in the one account layout', async (
   expect(await mountedCount(page)).toBe(4);
   await expect(page.getByTestId('Layout')).toHaveCount(1);
 });
+
+test('linking the tax account leaves the overview alone; back never shows the intro', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('fiscal-new');
+  await seedSession(page);
+  await page.goto('/app/score');
+  await page.getByTestId('MainTabNav.FISCAL_INFO').click();
+  await page.getByTestId('Intro.StartButton').click();
+  await field(page, 'Connect.PasswordInput').fill('SatClav3');
+  await page.getByTestId('Connect.Submit').click();
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/fiscal$/);
+  expect(await stacks(page)).toEqual([['MAIN_TABS'], ['FISCAL_INFO_OVERVIEW']]);
+  expect(await mountedCount(page)).toBe(2);
+
+  // The entries written before the link lead to nothing: back stays on the overview.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/fiscal$/);
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  await expect(page.getByTestId('Intro')).toHaveCount(0);
+  await expect(page.getByTestId('Connect')).toHaveCount(0);
+  expect(await mountedCount(page)).toBe(2);
+  await shot(page, 'after-linking');
+
+  // What the user opens afterwards goes back as always.
+  await page.getByTestId('Regimes').click();
+  await expect(page.getByTestId('RegimeCard').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('Situation')).toBeVisible();
+  expect(await stacks(page)).toEqual([['MAIN_TABS'], ['FISCAL_INFO_OVERVIEW']]);
+});

@@ -153,6 +153,51 @@ test('the invoices list searches, narrows by days and filters, resets, pages and
   expect(consoleMessages).toEqual([]);
 });
 
+test('every control of the invoices list has a role and a name; the calendar stands off the edge', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request, '/app/fiscal/invoices');
+  await expect(page.getByTestId('InvoiceCard')).toHaveCount(50);
+  // What the keyboard can reach: nothing without a role or a name, nothing of the hidden picker.
+  const unnamed = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], input, button'))
+      .filter((element) => !element.closest('[inert], [aria-hidden="true"]'))
+      .filter((element) => element.tabIndex >= 0)
+      .filter((element) => {
+        const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+        const name = element.getAttribute('aria-label') ?? element.textContent?.trim();
+        return !['button', 'link', 'tab', 'input', 'combobox', 'menuitem'].includes(role) || !name;
+      })
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  expect(unnamed).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Página anterior' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Página siguiente' }).click();
+  const pageButton = page.getByRole('button', { name: 'Página 2 de 3' });
+  await expect(pageButton).toHaveAttribute('aria-expanded', 'false');
+  await pageButton.click();
+  await expect(page.getByRole('menuitem', { name: 'Página 3 de 3' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Página 3 de 3' }).click();
+  await expect(paginationText(page)).toHaveText(pages(101, 120, 120));
+
+  await page.getByRole('button', { name: 'Periodo' }).click();
+  const calendar = await page
+    .getByText('Lun', { exact: true })
+    .locator('visible=true')
+    .first()
+    .evaluate((head) => {
+      let node: Element | null = head;
+      while (node && getComputedStyle(node).borderTopWidth === '0px') node = node.parentElement;
+      const box = node!.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+  // It keeps the screen's side margin (two spacing units), as the filter row above it does.
+  expect(calendar.left).toBeGreaterThanOrEqual(16);
+  expect(calendar.right).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  await shot(page, 'invoices-calendar-placed');
+});
+
 test('the download menu opens the PDF on every choice and saves the XML under its name', async ({
   page,
   request,

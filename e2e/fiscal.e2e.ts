@@ -6,6 +6,11 @@ import { expectNoOverflow, watchConsole } from './pageChecks';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/shots/fiscal-${name}.png` });
 const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
+const writeShot = async (base64: string, name: string) => {
+  const { writeFile, mkdir } = await import('node:fs/promises');
+  await mkdir('test-results/shots', { recursive: true });
+  await writeFile(`test-results/shots/fiscal-${name}.png`, Buffer.from(base64, 'base64'));
+};
 
 type Api = ReturnType<typeof fakeApi>;
 type SharedPictures = {
@@ -73,6 +78,9 @@ test('a linked user opens on the overview, whose cards and bell open their route
   await expect(page.getByTestId('TaxReturns')).toContainText('12Declaraciones');
   await expect(page.getByTestId('Activities')).toContainText('0Actividades económicas');
   await expect(page.getByTestId('Emitted.Total')).toHaveText('$13,500.50');
+  // The period's choice is what the keyboard reaches: a named combobox showing the period.
+  await expect(page.getByRole('combobox', { name: 'Periodo' })).toHaveText(/^Durante \d{4}$/);
+  await expect(page.getByRole('combobox', { name: 'Periodo' })).toHaveAttribute('tabindex', '0');
   await expect(page.getByTestId('TopBar.Notifications')).toBeVisible();
   await expect(page.getByTestId('Options')).toBeVisible();
   await expectNoOverflow(page);
@@ -183,6 +191,115 @@ test('linking shows the syncing overview; unlinking, confirmed in the app dialog
   // password reaches the console.
   expect(consoleMessages.filter((text) => !DEV_LOGGER.test(text))).toEqual([]);
   expect(consoleMessages.join('\n')).not.toMatch(/Abcd1234|SatClav3/);
+});
+
+/** The element that has the keyboard: its test id, and whether it lies in a hidden or inert part. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    let hidden = false;
+    for (let node = element; node; node = node.parentElement) {
+      if (node.getAttribute('aria-hidden') === 'true' || node.inert) hidden = true;
+    }
+    return { testID: element?.getAttribute('data-testid') ?? element?.tagName, hidden };
+  });
+
+test('the keyboard stays on the linking form, and comes back to the field after a dialog', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('fiscal-new');
+  await seedSession(page);
+  await page.goto('/');
+  // Another tab drawn once stays laid out beneath the shown one.
+  await page.getByTestId('MainTabNav.CASHFLOW').click();
+  await expect(page.getByTestId('Intro.StartButton')).toBeVisible();
+  // Roles skip what is hidden: the tab bar and the button of the screen shown.
+  await page.getByRole('tab', { name: 'SAT' }).click();
+  await expect(page.getByRole('heading', { name: 'Tu situación fiscal' })).toBeVisible();
+  await page.getByRole('button', { name: 'Comenzar' }).click();
+  await expect(box(page, 'Connect.RfcInput')).toHaveValue('LOGA900101AB1');
+
+  await box(page, 'Connect.PasswordInput').focus();
+  const walked: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    const { testID, hidden } = await focused(page);
+    expect(hidden, `${testID} is in a screen not shown`).toBe(false);
+    walked.push(String(testID));
+  }
+  expect(walked).toContain('Connect.Submit');
+  expect(walked).toContain('@Connect.PasswordInput/input');
+
+  await box(page, 'Connect.PasswordInput').fill('Abcd1234');
+  await box(page, 'Connect.PasswordInput').press('Enter');
+  await expect(page.getByRole('dialog')).toContainText('Contraseña incorrecta');
+  await expect(page.getByRole('button', { name: 'Aceptar' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(box(page, 'Connect.PasswordInput')).toBeFocused();
+  await expect(box(page, 'Connect.PasswordInput')).toHaveValue('Abcd1234');
+});
+
+test('the shared picture of the invoicing data draws the whole wordmark', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('fiscal-active');
+  await seedSession(page);
+  await page.goto('/app/fiscal/info');
+  await expect(page.getByTestId('Validate')).toBeVisible();
+  // Where the logo lies in the off-screen card, which is what the picture holds.
+  const logo = await page.getByTestId('Info.ShareCard').evaluate((card) => {
+    const drawing = card.querySelector('svg')!.getBoundingClientRect();
+    const box = card.getBoundingClientRect();
+    return {
+      left: drawing.left - box.left,
+      right: drawing.right - box.left,
+      top: drawing.top - box.top,
+      bottom: drawing.bottom - box.top,
+    };
+  });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('Info.Share').click();
+  const picture = await (await download).path();
+  const { readFile } = await import('node:fs/promises');
+  const data = (await readFile(picture)).toString('base64');
+  await writeShot(data, 'shared-picture');
+  // The drawing fills its box from edge to edge (the mark at the start, the wordmark's last
+  // letter at the end): in the picture it spans the same columns, neither shifted nor cut.
+  const drawn = await page.evaluate(
+    async ({ data, logo }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const top = Math.round(logo.top);
+      const height = Math.round(logo.bottom - logo.top);
+      const pixels = context.getImageData(0, top, image.width, height).data;
+      const [r, g, b] = context.getImageData(2, top, 1, 1).data;
+      const columns: number[] = [];
+      for (let x = 0; x < image.width; x += 1) {
+        for (let y = 0; y < height; y += 1) {
+          const at = (y * image.width + x) * 4;
+          const off =
+            Math.abs(pixels[at] - r) + Math.abs(pixels[at + 1] - g) + Math.abs(pixels[at + 2] - b);
+          if (off > 120 && x > logo.left - 6) {
+            columns.push(x);
+            break;
+          }
+        }
+      }
+      return { first: Math.min(...columns), last: Math.max(...columns) };
+    },
+    { data, logo },
+  );
+  expect(Math.abs(drawn.first - logo.left)).toBeLessThanOrEqual(2);
+  expect(Math.abs(drawn.last - logo.right)).toBeLessThanOrEqual(2);
 });
 
 test('a first load without connection shows the error view, never the invitation; its retry recovers', async ({

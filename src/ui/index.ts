@@ -84,6 +84,7 @@ export {
   FloatingBottom,
 } from './components/navigation';
 export type { BackNavBarProps } from './components/navigation';
+export { OffScreenScope } from './navigation/OffScreenScope';
 export { Header } from './components/Header';
 export { BottomSheet } from './components/BottomSheet';
 export type { BottomSheetProps } from './components/BottomSheet';
@@ -94,6 +95,7 @@ export { CellDivider } from './components/misc/CellDivider';
 export { ActionableLinkCell } from './components/misc/ActionableLinkCell';
 export { Skeleton } from './components/misc/Skeleton';
 export { HeightKeeperView } from './components/misc/HeightKeeperView';
+export { Unreachable } from './components/misc/Unreachable';
 export { PdfViewer } from './components/misc/PdfViewer';
 export type { PdfViewerProps } from './components/misc/PdfViewer';
 

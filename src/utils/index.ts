@@ -36,6 +36,7 @@ export {
   capitalizeFirst,
   extractNumber,
   removeDiacritics,
+  singleSpaced,
   textEllipsis,
   wholeAmountText,
 } from './text';

@@ -26,6 +26,15 @@ export function extractNumber(text?: string | null): string {
   return oneDot.charAt(0) + oneDot.slice(1).replace(/-/g, '');
 }
 
+/**
+ * A text as it is shown: no white space at either end and every run of white space inside it
+ * as one space (a name whose middle part is empty keeps no double blank); absent stays absent.
+ */
+export function singleSpaced<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  return text.trim().replace(/\s+/gu, ' ') as T;
+}
+
 /** The text without accents and other combining marks ("Ñandú" gives "Nandu"). */
 export function removeDiacritics(text?: string | null): string {
   return (text ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, '');

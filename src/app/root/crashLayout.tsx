@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { OffScreenScope } from '@/ui/navigation/OffScreenScope';
 import { CrashBoundary } from '@/ui/components/ErrorView';
 
 type LayoutArgs = {
@@ -30,6 +31,7 @@ function deeperStack(route: RouteProp<ParamListBase>) {
 /**
  * A navigator's `screenLayout`: each of its screens draws inside a crash boundary whose way back
  * leaves the screen that failed: one step back in its own stack, else back in this navigator.
+ * A screen that is not the one shown is out of the keyboard's reach.
  */
 export function crashLayout({ children, route, navigation }: LayoutArgs) {
   const stack = deeperStack(route);
@@ -39,8 +41,10 @@ export function crashLayout({ children, route, navigation }: LayoutArgs) {
     else if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <CrashBoundary testID={`${route.name}.Crash`} onBack={canLeave ? leave : undefined}>
-      {children}
-    </CrashBoundary>
+    <OffScreenScope>
+      <CrashBoundary testID={`${route.name}.Crash`} onBack={canLeave ? leave : undefined}>
+        {children}
+      </CrashBoundary>
+    </OffScreenScope>
   );
 }

@@ -7,7 +7,7 @@ import { Shield } from '@/features/local-auth';
 import { Loading } from '@/ui';
 
 import { documentTitle, useHistoryFence } from '@/app/guest';
-import { useOnNavigationChange } from '@/services/navigation';
+import { useOnNavigationChange, useResetFence } from '@/services/navigation';
 import { AppNavigator } from './AppNavigator';
 import { AppStartPopup } from './AppStartPopup';
 import { useController } from './useController';
@@ -18,6 +18,7 @@ export function App() {
   const onStateChange = useOnNavigationChange();
   const { logout } = useLogout();
   useHistoryFence('signedIn');
+  useResetFence();
   if (loading) return <Loading />;
   return (
     <View style={styles.fill} testID="SignedInApp">

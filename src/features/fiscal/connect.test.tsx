@@ -100,6 +100,18 @@ describe('the linking screen', () => {
     },
   );
 
+  it('sends one link for a press and the keyboard submit in the same frame', async () => {
+    await openConnect();
+    fireEvent.changeText(field(), FAKE_PORTAL_PASSWORD);
+    // Both before the screen renders again, so the disabled button cannot stop the second.
+    act(() => {
+      fireEvent(field(), 'submitEditing');
+      submit();
+    });
+    expect(await findScreen('CredentialsStatus')).toBeOnTheScreen();
+    expect(fakeApi.requests({ operationName: CONNECT })).toHaveLength(1);
+  });
+
   it('links the account: the overview alone shows the syncing record, and the password is kept nowhere', async () => {
     await openConnect();
     fireEvent.changeText(field(), FAKE_PORTAL_PASSWORD);

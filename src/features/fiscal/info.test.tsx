@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { IndexPath } from '@ui-kitten/components';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { logger } from '@/services/logger';
@@ -35,7 +35,7 @@ describe('the invoicing data', () => {
   it('shows the oldest active regime, stores the one chosen and copies the data with it', async () => {
     await openApp(mockLinks, INFO);
     await findScreen('Validate');
-    expect(part('InfoCard.Name')).toHaveTextContent('NombreANA  LÓPEZ GARCÍA');
+    expect(part('InfoCard.Name')).toHaveTextContent('NombreANA LÓPEZ GARCÍA');
     expect(part('InfoCard.RegimeSelect')).toHaveTextContent(OLDER);
 
     fireEvent(part('InfoCard.RegimeSelect'), 'select', new IndexPath(1));
@@ -56,6 +56,20 @@ describe('the invoicing data', () => {
       ].join('\n'),
     ]);
     expect(part('Info.Copy')).toHaveTextContent('Copiado');
+  });
+
+  // The record holds the name with a double blank where the middle name is empty.
+  it.each([
+    ['the invoicing data', INFO, 'InfoCard.Name'],
+    ['its shared picture', INFO, 'Info.ShareCard.Card.Name'],
+    ['the overview card', 'tavlo://app/fiscal', 'GeneralData.Name'],
+    ["the overview's shared picture", 'tavlo://app/fiscal', 'Share.Card.Name'],
+  ])('%s shows the name with single blanks', async (_case, url, testID) => {
+    await openApp(mockLinks, url);
+    const name = await findScreen(testID);
+    expect(
+      within(name).getByText('ANA LÓPEZ GARCÍA', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
   });
 
   it('shares a picture of the off-screen card, not of the visible one', async () => {

@@ -107,6 +107,27 @@ describe('the invoices list', () => {
     expect(screen.getByTestId('@Invoices.Search/input')).toHaveProp('value', '');
   });
 
+  it('starts a tab at page 1 again when the user comes back to it', async () => {
+    await openInvoices();
+    await act(async () => fireEvent.press(screen.getByTestId('PaginationData.Next')));
+    await waitFor(() => expect(lastList().offset).toBe(50));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+    await act(async () => fireEvent.press(screen.getByTestId('PaginationData.Next')));
+    await waitFor(() => expect(lastList().offset).toBe(100));
+    await waitFor(() => expect(cards()).toHaveLength(20), LONG);
+    await act(async () => fireEvent.press(screen.getByTestId('Invoices.Tabs.INFLOW')));
+    await waitFor(() => expect(lastList()).toMatchObject({ type: { eq: 'INFLOW' }, offset: 0 }));
+    await waitFor(() => expect(cards()).toHaveLength(30), LONG);
+    const sent = lists().length;
+    await act(async () => fireEvent.press(screen.getByTestId('Invoices.Tabs.OUTFLOW')));
+    await waitFor(() => expect(cards()).toHaveLength(50), LONG);
+    expect(screen.getByTestId('PaginationData.Text').props.children).toBe(
+      'Facturas del 1 al 50\nde 120 en total',
+    );
+    // Page 1 of the issued invoices is in the cache; nothing goes out for page 3.
+    expect(lists().slice(sent)).not.toContainEqual(expect.objectContaining({ offset: 100 }));
+  });
+
   it('keeps the last invoices on screen when the next page fails', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openInvoices();

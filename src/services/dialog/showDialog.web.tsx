@@ -46,13 +46,49 @@ const subscribe = (listener: () => void) => {
 const buttonsOf = (card: HTMLElement | null) =>
   Array.from(card?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
 
+const DIALOG_SELECTOR = '[role="alertdialog"]';
+
+/** The element that had the keyboard last outside any dialog (a field, a button). */
+let lastFocused: HTMLElement | null = null;
+const noteFocus = (event: FocusEvent) => {
+  const target = event.target as HTMLElement | null;
+  if (target?.closest && !target.closest(DIALOG_SELECTOR)) lastFocused = target;
+};
+
+/** Where the keyboard goes back to when the dialog closes: where it was when it opened. */
+function returnTarget() {
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && !active.closest(DIALOG_SELECTOR)) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
+/** Gives the keyboard back once the dialog is gone, unless something else took it meanwhile. */
+function giveFocusBack(target: HTMLElement | null) {
+  setTimeout(() => {
+    const active = document.activeElement;
+    const taken = active && active !== document.body && !active.closest(DIALOG_SELECTOR);
+    if (target?.isConnected && !taken) target.focus();
+  }, 0);
+}
+
+/** Notes, while the host is mounted, which element outside the dialogs had the keyboard last. */
+function useFocusMemory() {
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    document.addEventListener('focusin', noteFocus, true);
+    return () => document.removeEventListener('focusin', noteFocus, true);
+  }, []);
+}
+
 /**
  * Keeps the keyboard inside the open dialog: its first button takes the focus, and Tab and
- * Shift+Tab go round its buttons instead of reaching the screen beneath.
+ * Shift+Tab go round its buttons instead of reaching the screen beneath. When the dialog
+ * closes, the keyboard goes back where it was (the field that was being filled in).
  */
 function useFocusInside(card: React.RefObject<HTMLElement | null>, dialog?: DialogOptions) {
   useEffect(() => {
     if (!dialog || typeof document === 'undefined') return undefined;
+    const back = returnTarget();
     // The modal draws its content after this render; focus its first button once it is there.
     const focusFirst = setTimeout(() => buttonsOf(card.current)[0]?.focus(), 0);
     const onKeyDown = (event: KeyboardEvent) => {
@@ -69,6 +105,7 @@ function useFocusInside(card: React.RefObject<HTMLElement | null>, dialog?: Dial
     return () => {
       clearTimeout(focusFirst);
       document.removeEventListener('keydown', onKeyDown, true);
+      giveFocusBack(back);
     };
   }, [card, dialog]);
 }
@@ -77,6 +114,7 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => queue);
   const card = useRef<HTMLElement | null>(null);
   const dialog = dialogs[0];
+  useFocusMemory();
   useFocusInside(card, dialog);
 
   if (!dialog) return null;

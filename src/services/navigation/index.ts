@@ -4,3 +4,4 @@ export { useNavigateWithoutBack } from './useNavigateWithoutBack';
 export { focusedRoute, reportNavigation, useOnNavigationChange } from './useOnNavigationChange';
 export { routeTo, useNavigateTo } from './routeTo';
 export { useRefreshOnBack } from './useRefreshOnBack';
+export { useResetFence } from './resetFence';

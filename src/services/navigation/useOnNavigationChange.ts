@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { logger } from '@/services/logger';
 import { tracker } from '@/services/tracker';
 import { exposeNavigationState } from './exposeNavigationState';
+import { recordHistoryEntry } from './resetFence';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -22,6 +23,7 @@ export function focusedRoute(state: AnyState | undefined) {
 /** Reports a navigation change: a screen view to the trackers and a breadcrumb to the crash reporter. */
 export function reportNavigation(state: AnyState | undefined) {
   exposeNavigationState(state);
+  recordHistoryEntry();
   const route = focusedRoute(state);
   if (!route?.name) return;
   const screen = { name: route.name, params: route.params as Record<string, unknown> | undefined };

@@ -1,9 +1,10 @@
-import { Button, Icon, List, ListItem, Popover, type IconProps } from '@ui-kitten/components';
+import { Icon, List, ListItem, Popover, type IconProps } from '@ui-kitten/components';
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
+import { Button } from '../components/Button/Button';
 import { makeStyles, spacer, spacing } from '../styles';
 
 export type PageBoundaries = { start: number; end: number; total: number };
@@ -23,8 +24,8 @@ const DownIcon = icon('arrow-ios-downward');
 type PagerStep = { disabled: boolean; onPress: () => void };
 
 const STEPS = {
-  Previous: { label: 'common.back', icon: BackIcon },
-  Next: { label: 'common.next', icon: ForwardIcon },
+  Previous: { label: 'common.previousPage', icon: BackIcon },
+  Next: { label: 'common.nextPage', icon: ForwardIcon },
 } as const;
 
 function StepButton({
@@ -134,7 +135,9 @@ export function PagePagination({
       testID={part(testID, 'Page')}
       size="small"
       appearance="outline"
-      accessibilityLabel={t('common.xOutOfY', { count: page, total })}
+      accessibilityLabel={t('common.pageOfTotal', { count: page, total })}
+      aria-haspopup="menu"
+      aria-expanded={vm.showPageList}
       accessoryRight={DownIcon}
       disabled={vm.pageDisabled}
       onPress={() => vm.togglePageList(true)}
@@ -160,6 +163,7 @@ export function PagePagination({
         onBackdropPress={() => vm.togglePageList(false)}
       >
         <List
+          role="menu"
           style={styles.pageList}
           data={vm.pageList}
           keyExtractor={(item) => String(item)}
@@ -167,7 +171,8 @@ export function PagePagination({
             <ListItem
               testID={part(testID, 'PageOption')}
               accessibilityRole="menuitem"
-              accessibilityLabel={t('common.xOutOfY', { count: item, total })}
+              accessibilityLabel={t('common.pageOfTotal', { count: item, total })}
+              accessibilityState={{ selected: item === page }}
               title={String(item)}
               onPress={() => vm.setPageAndClose(item)}
             />

@@ -127,6 +127,68 @@ describe('Paginate.Cursor', () => {
   });
 });
 
+describe('the pagers as the screen reader hears them', () => {
+  it.each([
+    [
+      'the page pager',
+      <Paginate.Page
+        key="page"
+        count={45}
+        page={3}
+        pageSize={10}
+        setPage={jest.fn()}
+        title={caption}
+      />,
+      ['Página anterior', 'Página 3 de 5', 'Página siguiente'],
+    ],
+    [
+      'the cursor pager',
+      <Paginate.Cursor
+        key="cursor"
+        cursor={{ hasPreviousPage: true, hasNextPage: true }}
+        pageSize={25}
+        pageTotal={25}
+        totalCount={60}
+        onChangeCursor={jest.fn()}
+        title={caption}
+      />,
+      ['Página anterior', 'Página siguiente'],
+    ],
+  ])('%s offers named buttons', (_case, pager, names) => {
+    renderWithKit(pager);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
+  it('tells whether the page list is open, and which page of the list is shown', async () => {
+    renderWithKit(
+      <Paginate.Page
+        testID="Pager"
+        count={45}
+        page={2}
+        pageSize={10}
+        setPage={jest.fn()}
+        title={caption}
+      />,
+    );
+    const pageButton = screen.getByRole('button', { name: 'Página 2 de 5' });
+    expect(pageButton).toBeCollapsed();
+    fireEvent.press(pageButton);
+    const options = await screen.findAllByRole('menuitem');
+    expect(options.map((option) => option.props.accessibilityState?.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'Página 2 de 5' })).toBeExpanded();
+    // The list measures its anchor once more after it opened.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  });
+});
+
 describe('Tabs', () => {
   const options = [{ title: 'Beneficios' }, { title: 'Requisitos' }, { title: 'Comisiones' }];
   it.each([

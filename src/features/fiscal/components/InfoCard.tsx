@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { makeStyles, Select, spacer, Text } from '@/ui';
+import { singleSpaced } from '@/utils';
 
 import { Panel } from './Panel';
 
@@ -67,7 +68,11 @@ export function InfoCard({
     );
   return (
     <Panel style={[styles.card, style]} testID={testID}>
-      <Field label={t('fiscalInfo.share.name')} value={name || na} testID={part('Name')} />
+      <Field
+        label={t('fiscalInfo.share.name')}
+        value={singleSpaced(name) || na}
+        testID={part('Name')}
+      />
       <Field label={t('fiscalInfo.share.rfc')} value={rfc ?? ''} testID={part('Rfc')} />
       <Field label={t('fiscalInfo.share.email')} value={email ?? ''} testID={part('Email')} />
       <Field

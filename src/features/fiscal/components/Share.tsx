@@ -50,7 +50,11 @@ export function Share({
         <Text variant="paragraph-sm" color="soft">
           {t('fiscalInfo.share.moreInfo')}
         </Text>
-        <LogoSVG width={LOGO_WIDTH} height={TITLE_SIZE} style={styles.logo} />
+        {/* The space goes around the drawing, not on it: the web's capture cuts a drawing's
+            end by the margin it carries. */}
+        <View style={styles.logo}>
+          <LogoSVG width={LOGO_WIDTH} height={TITLE_SIZE} />
+        </View>
       </View>
     </View>
   );

@@ -5,19 +5,13 @@ import {
   Text,
   type SelectProps as KittenSelectProps,
 } from '@ui-kitten/components';
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useRef, useState, type ComponentRef, type ReactElement, type Ref } from 'react';
 import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
+import { boxA11y, useControlA11y } from './controlA11y';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
 
@@ -75,26 +69,13 @@ export function Select<V>({
       ? undefined
       : (): ReactElement => <Text style={[styles.value, valueStyle]}>{vm.displayValue}</Text>;
   const selectedRow = vm.selectedIndex?.row;
+  // The kit's select hands no accessibility properties to its control: the box around it, or
+  // on the web the control itself, carries the role, name and state; each option its own.
   const box = useRef<View>(null);
-  const label = fieldLabel(props);
-  const disabled = props.disabled === true;
-  useWebControlRole(box, { label, expanded, disabled });
-  // The kit's select hands no accessibility properties to its control, so the box around it
-  // carries the role, name and state (on the web the control itself does); each option carries
-  // its own.
+  const a11y = { label: fieldLabel(props), expanded, disabled: props.disabled === true };
+  useControlA11y(box, a11y);
   return (
-    <View
-      ref={box}
-      style={style}
-      {...(IS_WEB
-        ? {}
-        : {
-            role: 'combobox',
-            'aria-label': label,
-            'aria-expanded': expanded,
-            'aria-disabled': disabled,
-          })}
-    >
+    <View ref={box} style={style} {...boxA11y(a11y)}>
       <KittenSelect
         ref={ref}
         {...props}
@@ -126,31 +107,7 @@ export function Select<V>({
   );
 }
 
-const IS_WEB = Platform.OS === 'web';
-
-/**
- * On the web the element that takes the focus is the kit's control inside the box, a plain
- * element: it is given the combobox role, name and state itself, so that what the keyboard
- * reaches says what it is.
- */
-function useWebControlRole(
-  box: { current: View | null },
-  { label, expanded, disabled }: { label?: string; expanded: boolean; disabled: boolean },
-) {
-  useLayoutEffect(() => {
-    if (!IS_WEB) return;
-    const element = box.current as unknown as HTMLElement | null;
-    const control = element?.querySelector?.('[tabindex]');
-    if (!control) return;
-    control.setAttribute('role', 'combobox');
-    if (label) control.setAttribute('aria-label', label);
-    else control.removeAttribute('aria-label');
-    control.setAttribute('aria-expanded', String(expanded));
-    control.setAttribute('aria-disabled', String(disabled));
-  });
-}
-
 // Phones know no option role; their lists read the selected state alone.
-const OPTION_ROLE = IS_WEB ? ({ role: 'option' } as const) : {};
+const OPTION_ROLE = Platform.OS === 'web' ? ({ role: 'option' } as const) : {};
 
 const useStyles = makeStyles({ value: { flex: 1 } });

@@ -17,6 +17,7 @@ import {
   spacer,
   Tabs,
   Text,
+  Unreachable,
   type IconProps,
 } from '@/ui';
 
@@ -118,21 +119,24 @@ export function Invoices() {
             style={styles.reset}
           />
         </View>
-        <RangeDatepicker
-          ref={datePickerRef as never}
-          testID="Invoices.DatePicker"
-          range={{
-            startDate: vm.dateRange.startDate ?? undefined,
-            endDate: vm.dateRange.endDate ?? undefined,
-          }}
-          onSelect={(range) => vm.setDateRange(range)}
-          min={vm.dateBounds.min}
-          max={vm.dateBounds.max}
-          size="large"
-          placement="bottom start"
-          style={styles.hiddenPicker}
-          controlStyle={styles.hiddenPicker}
-        />
+        {/* Only the calendar shows, below the filter row: its own field is out of reach. */}
+        <Unreachable style={styles.pickerAnchor}>
+          <RangeDatepicker
+            ref={datePickerRef as never}
+            testID="Invoices.DatePicker"
+            range={{
+              startDate: vm.dateRange.startDate ?? undefined,
+              endDate: vm.dateRange.endDate ?? undefined,
+            }}
+            onSelect={(range) => vm.setDateRange(range)}
+            min={vm.dateBounds.min}
+            max={vm.dateBounds.max}
+            size="large"
+            placement="bottom start"
+            style={styles.hiddenPicker}
+            controlStyle={styles.hiddenPicker}
+          />
+        </Unreachable>
       </MainLayout.Top>
       {vm.loading ? (
         <Loading testID="Invoices.Loading" />
@@ -212,6 +216,7 @@ const useStyles = makeStyles({
   },
   badgeText: { color: 'color-basic-100', fontSize: 10 },
   reset: { width: spacer(5), paddingHorizontal: 0 },
+  pickerAnchor: { marginHorizontal: spacer(2) },
   hiddenPicker: {
     height: 0,
     minHeight: 0,

@@ -38,8 +38,11 @@ export function useController({
   const [dateRange, setRange] = useState<DateRange>(NO_RANGE);
   const [kind, setKindState] = useState<string | null>(null);
   const [status, setStatusState] = useState<string | null>(null);
-  // The page belongs to the tab it was chosen on: another tab starts at page 1 in the same render.
+  // A change of tab is a change of criterion: the list starts again at page 1, in the same
+  // render, so no request goes out for the new tab at the old tab's page, and coming back to
+  // a tab starts it at page 1 too.
   const [paging, setPaging] = useState({ type, page: 1 });
+  if (paging.type !== type) setPaging({ type, page: 1 });
   const page = paging.type === type ? paging.page : 1;
   const setPage = useCallback((next: number) => setPaging({ type, page: next }), [type]);
   const [filtersOpen, setFiltersOpen] = useState(false);

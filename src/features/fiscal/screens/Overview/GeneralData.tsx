@@ -5,6 +5,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 import { Button, Icon, makeStyles, spacer, Text, TextLink } from '@/ui';
+import { singleSpaced } from '@/utils';
 
 import { Panel, Share } from '../../components';
 import { useFiscal } from '../../context';
@@ -21,6 +22,7 @@ function useController() {
     isEmpty,
     rfcStr: isEmpty ? t('fiscalInfo.overview.empty.invoiceData') : (invoicingData.rfc ?? ''),
     invoicingData,
+    name: singleSpaced(invoicingData.name) ?? '',
     navigateToInfo: useCallback(() => navigation.navigate(APP.FISCAL_INFO.INFO), [navigation]),
     copyFiscalInfo: () => copy(invoicingData.clipboardText),
     copying,
@@ -48,7 +50,7 @@ export function GeneralData({ style, testID }: { style?: StyleProp<ViewStyle>; t
             <View style={styles.column}>
               {vm.isEmpty ? null : (
                 <Text style={[styles.name, styles.left]} testID="GeneralData.Name">
-                  {data.name ?? ''}
+                  {vm.name}
                 </Text>
               )}
               <Text color="soft" style={styles.left} testID="GeneralData.Rfc">

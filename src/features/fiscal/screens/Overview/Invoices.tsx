@@ -98,6 +98,7 @@ export function Invoices({
           value={vm.periodControl.value}
           onSelect={vm.periodControl.setValue}
           placeholder={t('common.selectOption')}
+          accessibilityLabel={t('fiscalInfo.invoices.dateRange')}
           testID="Fiscal.Invoices.YearSelect"
         />
       </View>

@@ -25,6 +25,7 @@ export function OrderBy({
         options={options}
         value={value}
         onSelect={onSelect}
+        accessibilityLabel={t('marketplace.orderBy.title')}
         style={styles.select}
         testID="RelatedProducts.OrderBy"
       />

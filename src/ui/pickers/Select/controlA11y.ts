@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export type ControlA11y = {
+  label?: string;
+  expanded: boolean;
+  disabled: boolean;
+};
+
+/**
+ * The accessibility of the select's control. On a phone the box around the kit's control
+ * carries the role, name and state.
+ */
+export const boxA11y = ({ label, expanded, disabled }: ControlA11y) =>
+  ({
+    role: 'combobox',
+    'aria-label': label,
+    'aria-expanded': expanded,
+    'aria-disabled': disabled,
+  }) as const;
+
+export function useControlA11y(_box: RefObject<View | null>, _a11y: ControlA11y) {}
