@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
@@ -183,7 +183,7 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     await openChat();
     expect(await screen.findByText('Te recomiendo esta tarjeta:', {}, LONG)).toBeOnTheScreen();
     const [product] = await screen.findAllByTestId(/^__CAROUSEL_ITEM_0__$/, {}, LONG);
-    fireEvent.press(product.findAll((node) => node.props.accessibilityRole === 'button')[0]);
+    fireEvent.press(within(product).getAllByRole('button')[0]);
     expect(await findScreen('ProductDetail.CallToAction')).toBeOnTheScreen();
   });
 
