@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { TextLink } from '@/ui/components/TextLink';
-import { Intro as IntroLayout } from '@/ui/intro';
+import { IntroLayout } from '@/ui/intro/IntroLayout';
 import { HelpIconModal } from '@/ui/remote-content';
 import { Text } from '@/ui/tokens';
 
