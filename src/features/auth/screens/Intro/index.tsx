@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { TextLink } from '@/ui/components/TextLink';
 import { IntroLayout } from '@/ui/intro/IntroLayout';
-import { HelpIconModal } from '@/ui/remote-content';
+import { HelpIconModal } from '@/ui/remote-content/HelpIconModal';
 import { Text } from '@/ui/tokens';
 
 import { useController } from './useController';
