@@ -1,51 +1,18 @@
-import { Spinner } from '@ui-kitten/components';
-import { useEffect } from 'react';
-import { View } from 'react-native';
-
-import { t } from '@/i18n';
-
 import { InfoModal, type InfoModalProps } from '../modals/InfoModal';
-import { makeStyles } from '../styles';
-import { Markdown } from './Markdown';
-import { useRemoteContent } from './useRemoteContent';
+import { lazyScreen } from '../root/lazyScreen';
+import type { RemoteContentBodyProps } from './RemoteContentBody';
+import { RemoteContentLoading } from './RemoteContentLoading';
 
-export type RemoteContentModalProps = Omit<InfoModalProps, 'children'> & {
-  contentUrl?: string;
-  defaultContent?: string;
-  onLinkPress?: (url: string) => void;
-};
+export type RemoteContentModalProps = Omit<InfoModalProps, 'children'> &
+  Omit<RemoteContentBodyProps, 'testID'>;
 
-/** Fetches the document when the body mounts and whenever its address changes. */
-export function useController({ contentUrl }: { contentUrl?: string }) {
-  const { loading, content, fetchContent } = useRemoteContent();
-  useEffect(() => {
-    if (contentUrl) void fetchContent(contentUrl);
-  }, [contentUrl, fetchContent]);
-  return { loading, content };
-}
-
-function Body({
-  contentUrl,
-  // Every help modal shows this when its document cannot be had; callers may name another.
-  defaultContent = t('common.errors.noContent'),
-  onLinkPress,
-  testID,
-}: Pick<RemoteContentModalProps, 'contentUrl' | 'defaultContent' | 'onLinkPress' | 'testID'>) {
-  const styles = useStyles();
-  const { loading, content } = useController({ contentUrl });
-  if (loading) {
-    return (
-      <View style={styles.loading} testID={testID ? `${testID}.Loading` : undefined}>
-        <Spinner status="primary" accessibilityLabel="loading" />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.body} testID={testID ? `${testID}.Content` : undefined}>
-      <Markdown content={content || defaultContent} onLinkPress={onLinkPress} />
-    </View>
-  );
-}
+// The fetch and the markdown's rules load with the first modal opened: a screen that only
+// offers one (the guest's first screen) does not carry them. Until then the body shows the
+// spinner it shows while the document is fetched.
+const Body = lazyScreen<RemoteContentBodyProps>(
+  () => import('./RemoteContentBody'),
+  ({ testID }) => <RemoteContentLoading testID={testID} />,
+);
 
 /** An information modal whose body is a remote markdown document. */
 export function RemoteContentModal({
@@ -65,8 +32,3 @@ export function RemoteContentModal({
     </InfoModal>
   );
 }
-
-const useStyles = makeStyles({
-  loading: { width: '100%', paddingVertical: 32, alignItems: 'center' },
-  body: { padding: 16 },
-});

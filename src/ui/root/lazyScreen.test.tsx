@@ -18,6 +18,21 @@ describe('a view loaded on demand', () => {
     expect(await screen.findByText('Hola, Ana')).toBeTruthy();
   });
 
+  it('draws a fallback from its props until its code arrives', async () => {
+    let arrive: (module: { default: typeof Loaded }) => void = () => {};
+    const View = lazyScreen<{ name: string }>(
+      () => new Promise((resolve) => (arrive = resolve)),
+      ({ name }) => <Text>Cargando a {name}</Text>,
+    );
+    renderWithKit(<View name="Ana" />);
+    expect(await screen.findByText('Cargando a Ana')).toBeTruthy();
+    expect(screen.queryByTestId('Loading')).toBeNull();
+
+    arrive({ default: Loaded });
+    expect(await screen.findByText('Hola, Ana')).toBeTruthy();
+    expect(screen.queryByText('Cargando a Ana')).toBeNull();
+  });
+
   it('shows the error view when its code does not arrive, and the retry asks for it again', async () => {
     const logs = captureLogs();
     const failure = new TypeError('Failed to fetch');

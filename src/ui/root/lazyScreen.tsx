@@ -33,13 +33,13 @@ function failedView(failure: unknown): Module<object> {
 
 /**
  * A view whose code loads when it is first drawn, with the kit's loading view (or the given
- * fallback) until then. Bundles split at the `import()` the loader makes, so what only this
+ * fallback, which may be drawn from the view's properties) until then. Bundles split at the `import()` the loader makes, so what only this
  * view needs stays out of the screens drawn before it. When the code does not arrive (a failed
  * chunk, a dropped connection), the error view shows with a retry that asks for it again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Module<P>>,
-  fallback: ReactNode = <Loading />,
+  fallback: ReactNode | ((props: P) => ReactNode) = <Loading />,
 ): (props: P) => ReactNode {
   let loading: Promise<unknown> | null = null;
   const lazyView = () =>
@@ -72,7 +72,7 @@ export function lazyScreen<P extends object>(
     }, []);
     return (
       <RetryLoad.Provider value={retry}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <View {...props} />
         </Suspense>
       </RetryLoad.Provider>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { TextLink } from '@/ui/components/TextLink';
-import { Intro as IntroLayout } from '@/ui/intro';
-import { HelpIconModal } from '@/ui/remote-content';
+import { IntroLayout } from '@/ui/intro/IntroLayout';
+import { HelpIconModal } from '@/ui/remote-content/HelpIconModal';
 import { Text } from '@/ui/tokens';
 
 import { useController } from './useController';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
 import { GUEST } from '@/services/routes';
 import { tracker } from '@/services/tracker';
-import type { IntroSlide } from '@/ui/intro';
+import type { IntroSlide } from '@/ui/intro/IntroLayout';
 
 import { useGuestNavigation, type GuestNavigation } from '../../hooks/useGuestNavigation';
 
