@@ -1,6 +1,7 @@
 // Child processes for the scripts: each child leads its own process group, so stopping it
 // stops everything it started (npx, the bundler's workers, tsx) with it.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 /** Starts `command` in its own process group; `stop()` ends the whole group. */
 export function startGroup(command, args, options = {}) {
@@ -57,8 +58,28 @@ export async function waitForAnswer(url, { timeoutMs = 30_000, exited } = {}) {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
+/**
+ * Fails when something already listens on 127.0.0.1:`port`: a server started there would stop
+ * at once, and whatever answers in its place (another preview, another export) would be taken
+ * for it.
+ */
+export async function ensurePortFree(port) {
+  await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} is taken by another process: stop it or choose another port`)
+          : error,
+      ),
+    );
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
 /** Serves an export with the fake API on 127.0.0.1:`port`; resolves once it answers. */
 export async function startPreviewServer({ dist, port, scenario = 'guest', stdio = 'ignore' }) {
+  await ensurePortFree(port);
   const group = startGroup(
     'node',
     [

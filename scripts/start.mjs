@@ -2,7 +2,7 @@
 // `PORT` (default 8099) chooses that origin's port; FAKE_API_SCENARIO the data set. The
 // bundler's cache is kept between runs, so a second start only rebundles what changed.
 // Stopping this script (Ctrl-C or SIGTERM) stops the build and the server with it.
-import { startGroup, waitForAnswer } from './processes.mjs';
+import { ensurePortFree, startGroup, waitForAnswer } from './processes.mjs';
 
 const port = process.env.PORT ?? '8099';
 const scenario = process.env.FAKE_API_SCENARIO ?? 'demo';
@@ -20,6 +20,12 @@ process.on('SIGINT', () => stop('SIGINT'));
 process.on('SIGTERM', () => stop('SIGTERM'));
 
 async function main() {
+  try {
+    await ensurePortFree(port);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
   current = startGroup('node', ['scripts/build-web.mjs', 'dist', port]);
   const build = await current.exited;
   if (stopping) return;
