@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { crashReporterOptions } from '../src/services/logger/crashReporter';
+
 // The phone bundles' redirects of a package's import to a smaller module (metro.config.js) hold
 // only while that module has everything the importing package takes from it.
 
@@ -387,4 +389,160 @@ describe('the side channels’ object-inspect', () => {
       expect(small(value)).toBe(realInspect(value));
     },
   );
+});
+
+describe('Sentry’s default integrations as the crash reporter starts the SDK', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  // The options the SDK's start hands its list: its defaults, then the reporter's own.
+  const startOptions = (overrides: Record<string, unknown> = {}) => ({
+    enableNativeCrashHandling: true,
+    enableAutoPerformanceTracing: true,
+    patchGlobalPromise: true,
+    enableCaptureFailedRequests: false,
+    enableAppStartTracking: true,
+    enableNativeFramesTracking: true,
+    enableStallTracking: true,
+    enableUserInteractionTracing: false,
+    ...crashReporterOptions('https://public@o1.ingest.sentry.io/1'),
+    enableNative: true,
+    ...overrides,
+  });
+  type List = (options: object) => { name: string }[];
+  let real: List;
+  let phone: List;
+
+  beforeAll(() => {
+    // The SDK and its tracing integrations start clean-up intervals; under fake timers they hold
+    // no test open.
+    jest.useFakeTimers();
+    real = (require(path.join(sdk, 'integrations/default')) as { getDefaultIntegrations: List })
+      .getDefaultIntegrations;
+    phone = (require('./sentryDefaultIntegrations') as { getDefaultIntegrations: List })
+      .getDefaultIntegrations;
+  });
+
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([true, false])('are the SDK’s own, in its order (native SDK there: %p)', (native) => {
+    const names = (list: List) => list(startOptions({ enableNative: native })).map((i) => i.name);
+    expect(names(phone)).toEqual(names(real));
+    expect(names(phone)).toEqual(expect.arrayContaining(['Breadcrumbs', 'Dedupe']));
+  });
+
+  it.each([
+    ['tracesSampleRate', 0.2],
+    ['tracesSampler', () => 1],
+    ['profilesSampleRate', 1],
+    ['replaysSessionSampleRate', 0.1],
+    ['replaysOnErrorSampleRate', 1],
+    ['enableLogs', true],
+    ['attachScreenshot', true],
+    ['attachViewHierarchy', true],
+    ['enableCaptureFailedRequests', true],
+    ['spotlight', true],
+  ])('refuse %s, whose integrations the phone bundles leave out', (option, value) => {
+    expect(() => phone(startOptions({ [option]: value }))).toThrow(option);
+    // the SDK's own list grows with it
+    expect(real(startOptions({ [option]: value })).length).toBeGreaterThan(
+      real(startOptions()).length,
+    );
+  });
+
+  it('the SDK’s start takes the list and the root wrapper’s profiler as redirected', () => {
+    const start = readFileSync(path.join(sdk, 'sdk.js'), 'utf8');
+    expect(start).toContain("import { getDefaultIntegrations } from './integrations/default';");
+    expect(start).toContain("import { ReactNativeProfiler } from './tracing';");
+    const tracing = readFileSync(path.join(sdk, 'tracing/index.js'), 'utf8');
+    expect(tracing).toContain("export { ReactNativeProfiler } from './reactnativeprofiler';");
+  });
+});
+
+describe('the analytics client’s network capture', () => {
+  const client = path.join(packageDir('@amplitude/analytics-react-native'), 'src');
+  const taken = moduleFiles(client).flatMap((file) =>
+    importedNames(file, '@amplitude/plugin-network-capture-browser'),
+  );
+  const standIn = require('./analyticsNoNetworkCapture') as Record<string, () => unknown>;
+  const real = require('@amplitude/plugin-network-capture-browser') as Record<string, unknown>;
+
+  it('stands in for what the client imports, and refuses to be added', () => {
+    expect(taken).toEqual(['plugin']);
+    for (const name of Object.keys(standIn)) expect(typeof real[name]).toBe('function');
+    expect(() => standIn.plugin()).toThrow('autocapture.networkTracking');
+  });
+
+  it('is added only with autocapture’s network tracking, which the app never asks for', () => {
+    const source = readFileSync(path.join(client, 'react-native-client.ts'), 'utf8');
+    expect(source).toMatch(
+      /if \(this\.autocapture\?\.networkTracking\) \{[^}]*networkCapturePlugin\(/,
+    );
+    const app = readFileSync(
+      path.join(__dirname, '../src/services/tracker/productAnalytics.ts'),
+      'utf8',
+    );
+    expect(app).toContain('amplitude.init(apiKey, undefined, { optOut: true })');
+    expect(app).not.toMatch(/autocapture|networkTracking/);
+  });
+});
+
+describe('TypeScript’s helpers as one module', () => {
+  const tslib = packageDir('tslib');
+
+  it('the ES module has every helper of the CommonJS file, as the same functions', () => {
+    const commonJs = require(path.join(tslib, 'tslib.js')) as Record<string, unknown>;
+    const source = readFileSync(path.join(tslib, 'tslib.es6.mjs'), 'utf8');
+    const exported = [...source.matchAll(/^export (?:function|var|const) (\w+)/gm)].map(
+      (match) => match[1],
+    );
+    const helpers = Object.keys(commonJs).filter((name) => typeof commonJs[name] === 'function');
+    expect(helpers.length).toBeGreaterThan(20);
+    expect(exported.sort()).toEqual(expect.arrayContaining(helpers.sort()));
+    expect(source).toMatch(/^export default \{/m);
+  });
+});
+
+describe('the analytics client’s core as ES modules', () => {
+  const core = packageDir('@amplitude/analytics-core');
+  const manifest = JSON.parse(readFileSync(path.join(core, 'package.json'), 'utf8')) as {
+    main: string;
+    module: string;
+    sideEffects: boolean;
+  };
+  const exportedNames = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/export \{([^}]*)\} from/g)]
+      .flatMap((match) => match[1].split(','))
+      .map((name) =>
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      )
+      .filter((name): name is string => Boolean(name));
+
+  it('publishes every export of its CommonJS index as an ES module free of side effects', () => {
+    expect(manifest.sideEffects).toBe(false);
+    const commonJs = require(path.join(core, manifest.main)) as Record<string, unknown>;
+    const esm = exportedNames(path.join(core, manifest.module));
+    expect(esm.length).toBeGreaterThan(50);
+    expect(esm.sort()).toEqual(
+      Object.keys(commonJs)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    );
+  });
+
+  it('is imported by the client by named exports only', () => {
+    const client = moduleFiles(path.join(packageDir('@amplitude/analytics-react-native'), 'src'));
+    const sources = client.map((file) => readFileSync(file, 'utf8'));
+    expect(sources.some((source) => source.includes("from '@amplitude/analytics-core'"))).toBe(
+      true,
+    );
+    for (const source of sources) {
+      expect(source).not.toMatch(/import \* as \w+ from '@amplitude\/analytics-core'/);
+      expect(source).not.toMatch(/import \w+ from '@amplitude\/analytics-core'/);
+      expect(source).not.toMatch(/require\('@amplitude\/analytics-core'\)/);
+    }
+  });
 });
