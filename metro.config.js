@@ -191,9 +191,8 @@ const SENTRY_SDK = path.join(
   'js',
   'sdk.js',
 );
-const SENTRY_SDK_IMPORTS = {
-  './integrations/default': path.join(__dirname, 'metro/sentryDefaultIntegrations.js'),
-};
+const SENTRY_DEFAULT_INTEGRATIONS = path.join(__dirname, 'metro/sentryDefaultIntegrations.js');
+const SENTRY_SDK_IMPORTS = { './integrations/default': SENTRY_DEFAULT_INTEGRATIONS };
 const SENTRY_SDK_TRACING = './tracing';
 
 // The analytics client's network-capture plugin records requests as events, added only with

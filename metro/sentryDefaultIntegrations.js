@@ -17,7 +17,6 @@ import {
   inboundFiltersIntegration,
 } from '@sentry/react';
 import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
-import { debugSymbolicatorIntegration } from '@sentry/react-native/dist/js/integrations/debugsymbolicator';
 import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
 import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
 import { expoContextIntegration } from '@sentry/react-native/dist/js/integrations/expocontext';
@@ -77,7 +76,13 @@ export function getDefaultIntegrations(options) {
   const nativeFrames = createNativeFramesIntegrations(false);
   if (nativeFrames) integrations.push(nativeFrames);
   integrations.push(expoContextIntegration());
-  if (__DEV__) integrations.push(debugSymbolicatorIntegration());
+  if (__DEV__) {
+    // Development builds only: a release build drops this branch, and the module with it.
+    const {
+      debugSymbolicatorIntegration,
+    } = require('@sentry/react-native/dist/js/integrations/debugsymbolicator');
+    integrations.push(debugSymbolicatorIntegration());
+  }
   integrations.push(primitiveTagIntegration());
   return integrations;
 }
