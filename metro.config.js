@@ -194,6 +194,11 @@ const SENTRY_SDK = path.join(
 const SENTRY_DEFAULT_INTEGRATIONS = path.join(__dirname, 'metro/sentryDefaultIntegrations.js');
 const SENTRY_SDK_IMPORTS = { './integrations/default': SENTRY_DEFAULT_INTEGRATIONS };
 const SENTRY_SDK_TRACING = './tracing';
+// The root wrapper's profiler hands the app-start measure its timings, which only the app-start
+// integration (tracing) reads: on phones it hands them to a stand-in that keeps nothing.
+const SENTRY_PROFILER = path.join(path.dirname(SENTRY_SDK), 'tracing', 'reactnativeprofiler.js');
+const SENTRY_APP_START = '../tracing/integrations/appStart';
+const SENTRY_NO_APP_START = path.join(__dirname, 'metro/sentryNoAppStart.js');
 
 // The analytics client's network-capture plugin records requests as events, added only with
 // `autocapture.networkTracking`, which the app never sets (src/services/tracker/productAnalytics.ts):
@@ -282,6 +287,9 @@ const resolvePhone = (context, moduleName, platform) => {
     context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED_BRIDGE)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (moduleName === SENTRY_APP_START && context.originModulePath === SENTRY_PROFILER) {
+    return { type: 'sourceFile', filePath: SENTRY_NO_APP_START };
   }
   if (context.originModulePath === SENTRY_SDK) {
     if (Object.hasOwn(SENTRY_SDK_IMPORTS, moduleName)) {

@@ -546,3 +546,30 @@ describe('the analytics client’s core as ES modules', () => {
     }
   });
 });
+
+describe('the app-start measure as Sentry’s root-wrapper profiler reaches it', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  const appStart = path.join(sdk, 'tracing/integrations/appStart.js');
+  const standIn = require('./sentryNoAppStart') as Record<string, () => unknown>;
+
+  it('stands in for every name the profiler takes from it', () => {
+    const taken = namesTakenFrom(
+      [path.join(sdk, 'tracing/reactnativeprofiler.js')],
+      new Set([appStart]),
+    );
+    expect(taken).toEqual(['_captureAppStart', '_setRootComponentCreationTimestampMs']);
+    expect(Object.keys(standIn).sort()).toEqual(taken);
+    expect(standIn._setRootComponentCreationTimestampMs()).toBeUndefined();
+    return expect(standIn._captureAppStart()).resolves.toBeUndefined();
+  });
+
+  it('keeps what only the app-start integration reads, which only tracing adds', () => {
+    const source = readFileSync(appStart, 'utf8');
+    // the data the two calls record is read by the integration's own event processing only
+    expect(source).toMatch(/let appStartEndData/);
+    const defaults = readFileSync(path.join(sdk, 'integrations/default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableAppStartTracking && options\.enableNative\) \{\s*integrations\.push\(appStartIntegration\(\)\);/,
+    );
+  });
+});
