@@ -145,6 +145,16 @@ const CHAT_KIT_SCREENS_NEVER_DRAWN =
   /^\.\.\/\.\.\/components\/(ChannelDetails|ChannelList|ChannelPreview|ThreadList|MessageInput\/components\/AudioRecorder)\//;
 const CHAT_KIT_NEVER_DRAWN = path.join(__dirname, 'metro/chatKitNeverDrawn.js');
 
+// Expo's runtime installs the global structuredClone from @ungap/structured-clone's CommonJS
+// build, and the chat kit's polyfill imports the package's ES build (and uses it only where no
+// global is installed): on phones both take the CommonJS build, so the bundle carries one.
+const STRUCTURED_CLONE = '@ungap/structured-clone';
+const STRUCTURED_CLONE_COMMON_JS = path.join(
+  path.dirname(require.resolve('@ungap/structured-clone/package.json')),
+  'cjs',
+  'index.js',
+);
+
 // The chat kit's offline store (SQLite) opens only with the chat root's `enableOfflineSupport`,
 // which the advisor chat never sets: on phones its modules resolve to stand-ins.
 const CHAT_KIT_STORE = path.join(
@@ -298,6 +308,9 @@ const resolvePhone = (context, moduleName, platform) => {
     if (moduleName === SENTRY_SDK_TRACING) {
       return resolveShared(context, './tracing/reactnativeprofiler', platform);
     }
+  }
+  if (moduleName === STRUCTURED_CLONE) {
+    return { type: 'sourceFile', filePath: STRUCTURED_CLONE_COMMON_JS };
   }
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_ES_MODULE };
   if (moduleName === ANALYTICS_NETWORK_CAPTURE) {

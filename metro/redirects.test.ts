@@ -573,3 +573,44 @@ describe('the app-start measure as Sentry’s root-wrapper profiler reaches it',
     );
   });
 });
+
+describe('structuredClone’s polyfill as one build', () => {
+  const ungap = packageDir('@ungap/structured-clone');
+  const kitPolyfill = readFileSync(path.join(chatKitCore, 'src/polyfills.ts'), 'utf8');
+  const expoRuntime = readFileSync(
+    path.join(packageDir('expo'), 'src/winter/runtime.native.ts'),
+    'utf8',
+  );
+
+  it('the kit imports its default, used only where Expo’s runtime has installed no global', () => {
+    expect(kitPolyfill).toContain("import structuredClone from '@ungap/structured-clone';");
+    expect(kitPolyfill).toMatch(
+      /if \(!window\.structuredClone\) \{\s*window\.structuredClone = structuredClone;/,
+    );
+    expect(expoRuntime).toContain(
+      "install('structuredClone', () => require('@ungap/structured-clone').default);",
+    );
+  });
+
+  it('the CommonJS build has what the ES build exports, and clones alike', () => {
+    const esm = readFileSync(path.join(ungap, 'esm/index.js'), 'utf8');
+    const commonJs = readFileSync(path.join(ungap, 'cjs/index.js'), 'utf8');
+    expect(esm).toMatch(/^export default /m);
+    expect(esm).toMatch(/^export \{deserialize, serialize\};$/m);
+    expect(commonJs).toMatch(
+      /defineProperty\(exports, '__esModule', \{value: true\}\)\.default = /,
+    );
+    expect(commonJs).toMatch(/^exports\.deserialize = deserialize;$/m);
+    expect(commonJs).toMatch(/^exports\.serialize = serialize;$/m);
+    // (its index reads the global, which the test runner's Expo setup installs from it)
+    const { serialize } = require(path.join(ungap, 'cjs/serialize.js')) as {
+      serialize: (value: unknown) => unknown;
+    };
+    const { deserialize } = require(path.join(ungap, 'cjs/deserialize.js')) as {
+      deserialize: (value: unknown) => unknown;
+    };
+    const value = { when: new Date(0), list: [1, { a: 'b' }], map: new Map([['k', 1]]) };
+    expect(deserialize(serialize(value))).toEqual(value);
+    expect(deserialize(serialize(value))).not.toBe(value);
+  });
+});
