@@ -204,6 +204,11 @@ const SENTRY_SDK = path.join(
 const SENTRY_DEFAULT_INTEGRATIONS = path.join(__dirname, 'metro/sentryDefaultIntegrations.js');
 const SENTRY_SDK_IMPORTS = { './integrations/default': SENTRY_DEFAULT_INTEGRATIONS };
 const SENTRY_SDK_TRACING = './tracing';
+// Sentry's client takes only the mobile replay integration's name from the replay's module.
+const SENTRY_CLIENT = path.join(path.dirname(SENTRY_SDK), 'client.js');
+const SENTRY_CLIENT_IMPORTS = {
+  './replay/mobilereplay': path.join(__dirname, 'metro/sentryReplayName.js'),
+};
 // The root wrapper's profiler hands the app-start measure its timings, which only the app-start
 // integration (tracing) reads: on phones it hands them to a stand-in that keeps nothing.
 const SENTRY_PROFILER = path.join(path.dirname(SENTRY_SDK), 'tracing', 'reactnativeprofiler.js');
@@ -300,6 +305,12 @@ const resolvePhone = (context, moduleName, platform) => {
   }
   if (moduleName === SENTRY_APP_START && context.originModulePath === SENTRY_PROFILER) {
     return { type: 'sourceFile', filePath: SENTRY_NO_APP_START };
+  }
+  if (
+    context.originModulePath === SENTRY_CLIENT &&
+    Object.hasOwn(SENTRY_CLIENT_IMPORTS, moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_CLIENT_IMPORTS[moduleName] };
   }
   if (context.originModulePath === SENTRY_SDK) {
     if (Object.hasOwn(SENTRY_SDK_IMPORTS, moduleName)) {

@@ -614,3 +614,18 @@ describe('structuredClone’s polyfill as one build', () => {
     expect(deserialize(serialize(value))).not.toBe(value);
   });
 });
+
+describe('the mobile replay’s name as Sentry’s client takes it', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  const replay = path.join(sdk, 'replay/mobilereplay.js');
+
+  it('is the only name the client takes from the replay’s module, with the same value', () => {
+    const taken = namesTakenFrom([path.join(sdk, 'client.js')], new Set([replay]));
+    expect(taken).toEqual(['MOBILE_REPLAY_INTEGRATION_NAME']);
+    const standIn = require('./sentryReplayName') as Record<string, string>;
+    expect(Object.keys(standIn)).toEqual(taken);
+    expect(readFileSync(replay, 'utf8')).toContain(
+      `export const MOBILE_REPLAY_INTEGRATION_NAME = '${standIn.MOBILE_REPLAY_INTEGRATION_NAME}';`,
+    );
+  });
+});
