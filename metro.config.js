@@ -145,6 +145,16 @@ const CHAT_KIT_SCREENS_NEVER_DRAWN =
   /^\.\.\/\.\.\/components\/(ChannelDetails|ChannelList|ChannelPreview|ThreadList|MessageInput\/components\/AudioRecorder)\//;
 const CHAT_KIT_NEVER_DRAWN = path.join(__dirname, 'metro/chatKitNeverDrawn.js');
 
+// Expo's runtime installs the global structuredClone from @ungap/structured-clone's CommonJS
+// build, and the chat kit's polyfill imports the package's ES build (and uses it only where no
+// global is installed): on phones both take the CommonJS build, so the bundle carries one.
+const STRUCTURED_CLONE = '@ungap/structured-clone';
+const STRUCTURED_CLONE_COMMON_JS = path.join(
+  path.dirname(require.resolve('@ungap/structured-clone/package.json')),
+  'cjs',
+  'index.js',
+);
+
 // The chat kit's offline store (SQLite) opens only with the chat root's `enableOfflineSupport`,
 // which the advisor chat never sets: on phones its modules resolve to stand-ins.
 const CHAT_KIT_STORE = path.join(
@@ -177,6 +187,39 @@ const SENTRY_FEEDBACK_NEVER_SHOWN = new Set(
   ),
 );
 const SENTRY_FEEDBACK_STAND_IN = path.join(__dirname, 'metro/sentryFeedbackNeverShown.js');
+
+// Sentry's list of default integrations imports every integration the SDK has, through the
+// integrations' index, so that an option can switch one on: tracing and its app-start, frames,
+// stall and display-time measures, profiling, session replay, logs, screenshots, the view
+// hierarchy, failed-request capture and Spotlight among them, none of which the crash reporter's
+// options turn on (src/services/logger/crashReporter.ts). On phones the SDK's start takes a list
+// built from the integrations it does add (metro/sentryDefaultIntegrations.js), and its root
+// wrapper takes its profiler from the profiler's own module instead of the tracing index.
+const SENTRY_SDK = path.join(
+  path.dirname(require.resolve('@sentry/react-native/package.json')),
+  'dist',
+  'js',
+  'sdk.js',
+);
+const SENTRY_DEFAULT_INTEGRATIONS = path.join(__dirname, 'metro/sentryDefaultIntegrations.js');
+const SENTRY_SDK_IMPORTS = { './integrations/default': SENTRY_DEFAULT_INTEGRATIONS };
+const SENTRY_SDK_TRACING = './tracing';
+// Sentry's client takes only the mobile replay integration's name from the replay's module.
+const SENTRY_CLIENT = path.join(path.dirname(SENTRY_SDK), 'client.js');
+const SENTRY_CLIENT_IMPORTS = {
+  './replay/mobilereplay': path.join(__dirname, 'metro/sentryReplayName.js'),
+};
+// The root wrapper's profiler hands the app-start measure its timings, which only the app-start
+// integration (tracing) reads: on phones it hands them to a stand-in that keeps nothing.
+const SENTRY_PROFILER = path.join(path.dirname(SENTRY_SDK), 'tracing', 'reactnativeprofiler.js');
+const SENTRY_APP_START = '../tracing/integrations/appStart';
+const SENTRY_NO_APP_START = path.join(__dirname, 'metro/sentryNoAppStart.js');
+
+// The analytics client's network-capture plugin records requests as events, added only with
+// `autocapture.networkTracking`, which the app never sets (src/services/tracker/productAnalytics.ts):
+// phones take a stand-in without its request observers.
+const ANALYTICS_NETWORK_CAPTURE = '@amplitude/plugin-network-capture-browser';
+const ANALYTICS_NO_NETWORK_CAPTURE = path.join(__dirname, 'metro/analyticsNoNetworkCapture.js');
 
 // Babel's runtime helpers come in two majors: 7 (react-native-web's, expo's) and 8 (hoisted for
 // the GraphQL code generator, a build tool). Every bundled import takes the 7 copy, so a bundle
@@ -222,6 +265,19 @@ const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro/reanimatedForGesture
 // what the app reaches. Its importers take named exports only (it has no default export).
 const PHONE_MAIN_FIELDS_WITH_MODULE = ['react-native', 'browser', 'module', 'main'];
 const ES_MODULES_ON_PHONES = /^@apollo\/client(\/.*)?$/;
+// The analytics client's core is published the same way (one CommonJS index that loads every
+// module it has: its video, console and network observers, its browser storage and messengers
+// among them) and as ES modules marked free of side effects: phones take those too. Its
+// importers take named exports only.
+const ES_MODULES_ON_PHONES_ANALYTICS = /^@amplitude\/analytics-core$/;
+
+// TypeScript's helpers come as a CommonJS file (taken by `require`) and an ES module (taken by
+// `import`) of the same functions: on phones every import takes the ES module, so the bundle
+// carries one.
+const TSLIB_ES_MODULE = path.join(
+  path.dirname(require.resolve('tslib/package.json')),
+  'tslib.es6.mjs',
+);
 
 const upstream = config.resolver.resolveRequest;
 
@@ -247,6 +303,30 @@ const resolvePhone = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
+  if (moduleName === SENTRY_APP_START && context.originModulePath === SENTRY_PROFILER) {
+    return { type: 'sourceFile', filePath: SENTRY_NO_APP_START };
+  }
+  if (
+    context.originModulePath === SENTRY_CLIENT &&
+    Object.hasOwn(SENTRY_CLIENT_IMPORTS, moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: SENTRY_CLIENT_IMPORTS[moduleName] };
+  }
+  if (context.originModulePath === SENTRY_SDK) {
+    if (Object.hasOwn(SENTRY_SDK_IMPORTS, moduleName)) {
+      return { type: 'sourceFile', filePath: SENTRY_SDK_IMPORTS[moduleName] };
+    }
+    if (moduleName === SENTRY_SDK_TRACING) {
+      return resolveShared(context, './tracing/reactnativeprofiler', platform);
+    }
+  }
+  if (moduleName === STRUCTURED_CLONE) {
+    return { type: 'sourceFile', filePath: STRUCTURED_CLONE_COMMON_JS };
+  }
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_ES_MODULE };
+  if (moduleName === ANALYTICS_NETWORK_CAPTURE) {
+    return { type: 'sourceFile', filePath: ANALYTICS_NO_NETWORK_CAPTURE };
+  }
   if (moduleName === 'object-inspect' && SIDE_CHANNEL.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: OBJECT_INSPECT };
   }
@@ -268,7 +348,7 @@ const resolvePhone = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: CHAT_KIT_NEVER_DRAWN };
   }
-  if (ES_MODULES_ON_PHONES.test(moduleName)) {
+  if (ES_MODULES_ON_PHONES.test(moduleName) || ES_MODULES_ON_PHONES_ANALYTICS.test(moduleName)) {
     const withModules = { ...context, mainFields: PHONE_MAIN_FIELDS_WITH_MODULE };
     return phoneStandIn(resolveShared(withModules, moduleName, platform));
   }

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { crashReporterOptions } from '../src/services/logger/crashReporter';
+
 // The phone bundles' redirects of a package's import to a smaller module (metro.config.js) hold
 // only while that module has everything the importing package takes from it.
 
@@ -387,4 +389,243 @@ describe('the side channels’ object-inspect', () => {
       expect(small(value)).toBe(realInspect(value));
     },
   );
+});
+
+describe('Sentry’s default integrations as the crash reporter starts the SDK', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  // The options the SDK's start hands its list: its defaults, then the reporter's own.
+  const startOptions = (overrides: Record<string, unknown> = {}) => ({
+    enableNativeCrashHandling: true,
+    enableAutoPerformanceTracing: true,
+    patchGlobalPromise: true,
+    enableCaptureFailedRequests: false,
+    enableAppStartTracking: true,
+    enableNativeFramesTracking: true,
+    enableStallTracking: true,
+    enableUserInteractionTracing: false,
+    ...crashReporterOptions('https://public@o1.ingest.sentry.io/1'),
+    enableNative: true,
+    ...overrides,
+  });
+  type List = (options: object) => { name: string }[];
+  let real: List;
+  let phone: List;
+
+  beforeAll(() => {
+    // The SDK and its tracing integrations start clean-up intervals; under fake timers they hold
+    // no test open.
+    jest.useFakeTimers();
+    real = (require(path.join(sdk, 'integrations/default')) as { getDefaultIntegrations: List })
+      .getDefaultIntegrations;
+    phone = (require('./sentryDefaultIntegrations') as { getDefaultIntegrations: List })
+      .getDefaultIntegrations;
+  });
+
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([true, false])('are the SDK’s own, in its order (native SDK there: %p)', (native) => {
+    const names = (list: List) => list(startOptions({ enableNative: native })).map((i) => i.name);
+    expect(names(phone)).toEqual(names(real));
+    expect(names(phone)).toEqual(expect.arrayContaining(['Breadcrumbs', 'Dedupe']));
+  });
+
+  it.each([
+    ['tracesSampleRate', 0.2],
+    ['tracesSampler', () => 1],
+    ['profilesSampleRate', 1],
+    ['replaysSessionSampleRate', 0.1],
+    ['replaysOnErrorSampleRate', 1],
+    ['enableLogs', true],
+    ['attachScreenshot', true],
+    ['attachViewHierarchy', true],
+    ['enableCaptureFailedRequests', true],
+    ['spotlight', true],
+  ])('refuse %s, whose integrations the phone bundles leave out', (option, value) => {
+    expect(() => phone(startOptions({ [option]: value }))).toThrow(option);
+    // the SDK's own list grows with it
+    expect(real(startOptions({ [option]: value })).length).toBeGreaterThan(
+      real(startOptions()).length,
+    );
+  });
+
+  it('the SDK’s start takes the list and the root wrapper’s profiler as redirected', () => {
+    const start = readFileSync(path.join(sdk, 'sdk.js'), 'utf8');
+    expect(start).toContain("import { getDefaultIntegrations } from './integrations/default';");
+    expect(start).toContain("import { ReactNativeProfiler } from './tracing';");
+    const tracing = readFileSync(path.join(sdk, 'tracing/index.js'), 'utf8');
+    expect(tracing).toContain("export { ReactNativeProfiler } from './reactnativeprofiler';");
+  });
+});
+
+describe('the analytics client’s network capture', () => {
+  const client = path.join(packageDir('@amplitude/analytics-react-native'), 'src');
+  const taken = moduleFiles(client).flatMap((file) =>
+    importedNames(file, '@amplitude/plugin-network-capture-browser'),
+  );
+  const standIn = require('./analyticsNoNetworkCapture') as Record<string, () => unknown>;
+  const real = require('@amplitude/plugin-network-capture-browser') as Record<string, unknown>;
+
+  it('stands in for what the client imports, and refuses to be added', () => {
+    expect(taken).toEqual(['plugin']);
+    for (const name of Object.keys(standIn)) expect(typeof real[name]).toBe('function');
+    expect(() => standIn.plugin()).toThrow('autocapture.networkTracking');
+  });
+
+  it('is added only with autocapture’s network tracking, which the app never asks for', () => {
+    const source = readFileSync(path.join(client, 'react-native-client.ts'), 'utf8');
+    expect(source).toMatch(
+      /if \(this\.autocapture\?\.networkTracking\) \{[^}]*networkCapturePlugin\(/,
+    );
+    const app = readFileSync(
+      path.join(__dirname, '../src/services/tracker/productAnalytics.ts'),
+      'utf8',
+    );
+    expect(app).toContain('amplitude.init(apiKey, undefined, { optOut: true })');
+    expect(app).not.toMatch(/autocapture|networkTracking/);
+  });
+});
+
+describe('TypeScript’s helpers as one module', () => {
+  const tslib = packageDir('tslib');
+
+  it('the ES module has every helper of the CommonJS file, as the same functions', () => {
+    const commonJs = require(path.join(tslib, 'tslib.js')) as Record<string, unknown>;
+    const source = readFileSync(path.join(tslib, 'tslib.es6.mjs'), 'utf8');
+    const exported = [...source.matchAll(/^export (?:function|var|const) (\w+)/gm)].map(
+      (match) => match[1],
+    );
+    const helpers = Object.keys(commonJs).filter((name) => typeof commonJs[name] === 'function');
+    expect(helpers.length).toBeGreaterThan(20);
+    expect(exported.sort()).toEqual(expect.arrayContaining(helpers.sort()));
+    expect(source).toMatch(/^export default \{/m);
+  });
+});
+
+describe('the analytics client’s core as ES modules', () => {
+  const core = packageDir('@amplitude/analytics-core');
+  const manifest = JSON.parse(readFileSync(path.join(core, 'package.json'), 'utf8')) as {
+    main: string;
+    module: string;
+    sideEffects: boolean;
+  };
+  const exportedNames = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/export \{([^}]*)\} from/g)]
+      .flatMap((match) => match[1].split(','))
+      .map((name) =>
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      )
+      .filter((name): name is string => Boolean(name));
+
+  it('publishes every export of its CommonJS index as an ES module free of side effects', () => {
+    expect(manifest.sideEffects).toBe(false);
+    const commonJs = require(path.join(core, manifest.main)) as Record<string, unknown>;
+    const esm = exportedNames(path.join(core, manifest.module));
+    expect(esm.length).toBeGreaterThan(50);
+    expect(esm.sort()).toEqual(
+      Object.keys(commonJs)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    );
+  });
+
+  it('is imported by the client by named exports only', () => {
+    const client = moduleFiles(path.join(packageDir('@amplitude/analytics-react-native'), 'src'));
+    const sources = client.map((file) => readFileSync(file, 'utf8'));
+    expect(sources.some((source) => source.includes("from '@amplitude/analytics-core'"))).toBe(
+      true,
+    );
+    for (const source of sources) {
+      expect(source).not.toMatch(/import \* as \w+ from '@amplitude\/analytics-core'/);
+      expect(source).not.toMatch(/import \w+ from '@amplitude\/analytics-core'/);
+      expect(source).not.toMatch(/require\('@amplitude\/analytics-core'\)/);
+    }
+  });
+});
+
+describe('the app-start measure as Sentry’s root-wrapper profiler reaches it', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  const appStart = path.join(sdk, 'tracing/integrations/appStart.js');
+  const standIn = require('./sentryNoAppStart') as Record<string, () => unknown>;
+
+  it('stands in for every name the profiler takes from it', () => {
+    const taken = namesTakenFrom(
+      [path.join(sdk, 'tracing/reactnativeprofiler.js')],
+      new Set([appStart]),
+    );
+    expect(taken).toEqual(['_captureAppStart', '_setRootComponentCreationTimestampMs']);
+    expect(Object.keys(standIn).sort()).toEqual(taken);
+    expect(standIn._setRootComponentCreationTimestampMs()).toBeUndefined();
+    return expect(standIn._captureAppStart()).resolves.toBeUndefined();
+  });
+
+  it('keeps what only the app-start integration reads, which only tracing adds', () => {
+    const source = readFileSync(appStart, 'utf8');
+    // the data the two calls record is read by the integration's own event processing only
+    expect(source).toMatch(/let appStartEndData/);
+    const defaults = readFileSync(path.join(sdk, 'integrations/default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableAppStartTracking && options\.enableNative\) \{\s*integrations\.push\(appStartIntegration\(\)\);/,
+    );
+  });
+});
+
+describe('structuredClone’s polyfill as one build', () => {
+  const ungap = packageDir('@ungap/structured-clone');
+  const kitPolyfill = readFileSync(path.join(chatKitCore, 'src/polyfills.ts'), 'utf8');
+  const expoRuntime = readFileSync(
+    path.join(packageDir('expo'), 'src/winter/runtime.native.ts'),
+    'utf8',
+  );
+
+  it('the kit imports its default, used only where Expo’s runtime has installed no global', () => {
+    expect(kitPolyfill).toContain("import structuredClone from '@ungap/structured-clone';");
+    expect(kitPolyfill).toMatch(
+      /if \(!window\.structuredClone\) \{\s*window\.structuredClone = structuredClone;/,
+    );
+    expect(expoRuntime).toContain(
+      "install('structuredClone', () => require('@ungap/structured-clone').default);",
+    );
+  });
+
+  it('the CommonJS build has what the ES build exports, and clones alike', () => {
+    const esm = readFileSync(path.join(ungap, 'esm/index.js'), 'utf8');
+    const commonJs = readFileSync(path.join(ungap, 'cjs/index.js'), 'utf8');
+    expect(esm).toMatch(/^export default /m);
+    expect(esm).toMatch(/^export \{deserialize, serialize\};$/m);
+    expect(commonJs).toMatch(
+      /defineProperty\(exports, '__esModule', \{value: true\}\)\.default = /,
+    );
+    expect(commonJs).toMatch(/^exports\.deserialize = deserialize;$/m);
+    expect(commonJs).toMatch(/^exports\.serialize = serialize;$/m);
+    // (its index reads the global, which the test runner's Expo setup installs from it)
+    const { serialize } = require(path.join(ungap, 'cjs/serialize.js')) as {
+      serialize: (value: unknown) => unknown;
+    };
+    const { deserialize } = require(path.join(ungap, 'cjs/deserialize.js')) as {
+      deserialize: (value: unknown) => unknown;
+    };
+    const value = { when: new Date(0), list: [1, { a: 'b' }], map: new Map([['k', 1]]) };
+    expect(deserialize(serialize(value))).toEqual(value);
+    expect(deserialize(serialize(value))).not.toBe(value);
+  });
+});
+
+describe('the mobile replay’s name as Sentry’s client takes it', () => {
+  const sdk = path.join(packageDir('@sentry/react-native'), 'dist/js');
+  const replay = path.join(sdk, 'replay/mobilereplay.js');
+
+  it('is the only name the client takes from the replay’s module, with the same value', () => {
+    const taken = namesTakenFrom([path.join(sdk, 'client.js')], new Set([replay]));
+    expect(taken).toEqual(['MOBILE_REPLAY_INTEGRATION_NAME']);
+    const standIn = require('./sentryReplayName') as Record<string, string>;
+    expect(Object.keys(standIn)).toEqual(taken);
+    expect(readFileSync(replay, 'utf8')).toContain(
+      `export const MOBILE_REPLAY_INTEGRATION_NAME = '${standIn.MOBILE_REPLAY_INTEGRATION_NAME}';`,
+    );
+  });
 });
