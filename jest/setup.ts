@@ -159,13 +159,3 @@ jest.mock('@/ui/components/RemoteSvg/fetchSvg', () => ({
   ...jest.requireActual('@/ui/components/RemoteSvg/fetchSvg'),
   fetchSvg: () => new Promise(() => {}),
 }));
-
-// Remote vector images would be fetched from outside hosts: the stand-in draws a plain view.
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  const SvgUri = ({ uri }: { uri: string }) =>
-    createElement(View, { testID: 'SvgUri', accessibilityHint: uri });
-  return { ...actual, __esModule: true, SvgUri };
-});
