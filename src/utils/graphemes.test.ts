@@ -15,6 +15,10 @@ const CHARACTERS = [
   ['an emoji with a skin tone', '👍🏽'],
   ['a joined family', '👨‍👩‍👧'],
   ['a flag', '🇲🇽'],
+  [
+    'a flag written with tag characters',
+    '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}',
+  ],
   ['a keycap', '1️⃣'],
   ['a letter with a combining accent', 'e\u0301\u0301\u0301'],
 ];
