@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportFingerprint, inputFiles } from './web-export-inputs.mjs';
+import { exportFingerprint, INPUT_FILES, INPUT_FOLDERS, inputFiles } from './web-export-inputs.mjs';
 
 describe('the web export inputs', () => {
   let root: string;
@@ -50,6 +50,25 @@ describe('the web export inputs', () => {
     const before = fingerprint();
     change();
     expect(fingerprint()).not.toBe(before);
+  });
+
+  // Every input the module names: each listed file, and a file deep in each listed folder.
+  it.each([...INPUT_FILES, ...INPUT_FOLDERS.map((folder) => `${folder}/deep/input.js`)])(
+    'changes when %s changes',
+    (file) => {
+      write(file, 'one');
+      const before = fingerprint();
+      write(file, 'three');
+      expect(fingerprint()).not.toBe(before);
+    },
+  );
+
+  it('names only inputs the repository has, so a renamed one is not left out unseen', () => {
+    const repository = join(__dirname, '..');
+    const missing = [...INPUT_FILES, ...INPUT_FOLDERS].filter(
+      (name) => !existsSync(join(repository, name)),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('changes with the inlined values and the build options', () => {
