@@ -174,6 +174,32 @@ describe('needsPassword', () => {
     ['revision 5, empty user password', () => revision5(true), false],
     ['revision 5, user password set', () => revision5(false), true],
     [
+      "a later object whose number ends in the encryption object's number",
+      async () => {
+        const locked = await generate('AES-256', 'cliente');
+        const { num } = encryptionOf(locked);
+        const { dict } = encryptionOf(await generate('AES-256', ''));
+        return fromLatin1(`${latin1(locked)}1${num} 0 obj\n${dict}\nendobj\n`);
+      },
+      true,
+    ],
+    // The cross-reference pointer is lost, so the trailer is looked for from the end; a later
+    // dictionary near the word, or after a name that ends in it, is not the trailer.
+    ...[
+      ['the word trailer shortly before a later dictionary', '/Title (old trailer) /Meta'],
+      ['a name ending in trailer right before a later dictionary', '/Notrailer'],
+    ].map(([name, before]): [string, () => Promise<Uint8Array>, boolean] => [
+      name,
+      async () =>
+        edit(
+          await generate('AES-128', 'cliente'),
+          (text) =>
+            `${text.replace(/startxref\s+\d+/, 'startxref\n1')}` +
+            `99 0 obj\n<< ${before} << /Size 1 >> >>\nendobj\n`,
+        ),
+      true,
+    ]),
+    [
       'a direct encryption dictionary',
       async () => {
         const bytes = await generate('AES-256', 'cliente');

@@ -356,8 +356,9 @@ function newestTrailer(text: PdfText, budget: Budget): PdfDict {
   for (let at = text.lastIndexOf('<<', text.length, look); at >= 0;) {
     spend(budget, HEADER_REACH);
     const before = text.slice(at - HEADER_REACH, at);
-    const classic = TRAILER_BEFORE.test(before);
-    if (classic || objectHeaderBefore(before, at - HEADER_REACH <= 0)) {
+    const atStart = at - HEADER_REACH <= 0;
+    const classic = trailerKeywordBefore(before, atStart);
+    if (classic || objectHeaderBefore(before, atStart)) {
       const dict = tryDictAt(text, at, budget);
       if (dict && (classic || isXRefStream(dict))) return dict;
     }
@@ -400,8 +401,16 @@ function headerNumbersBefore(text: PdfText, at: number, budget: Budget, wanted: 
 
 /** Room enough for `startxref`, any blanks and an offset. */
 const STARTXREF_WINDOW = 64;
-const TRAILER_BEFORE = /trailer\s*$/;
+// The keyword on its own: after a blank or a delimiter, not as the end of a name or a word.
+const TRAILER_BEFORE = /(^|[\0\t\n\f\r ()<>[\]{}])trailer[\0\t\n\f\r ]*$/;
 const OBJECT_BEFORE = /(?:^|[^0-9])\d+\s+\d+\s+obj\s*$/;
+
+/** Whether the text before a `<<` ends in the keyword `trailer`; `atStart` when it is the file's start. */
+function trailerKeywordBefore(before: string, atStart: boolean) {
+  const match = TRAILER_BEFORE.exec(before);
+  // A keyword at the window's very start may be the end of a longer word before it.
+  return match !== null && (match[1] !== '' || atStart);
+}
 
 /** Whether the text before a `<<` ends in an object's header; `atStart` when it is the file's start. */
 function objectHeaderBefore(before: string, atStart: boolean) {
