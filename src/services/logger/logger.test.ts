@@ -213,6 +213,24 @@ describe('scrubSecrets on every secret name', () => {
     expect(text).toContain(F);
   });
 
+  // Each spelling of each quote as an HTML entity, around the name and around the value.
+  it.each([
+    ['double', 'named', '&quot;'],
+    ['double', 'decimal', '&#34;'],
+    ['double', 'zero-padded decimal', '&#0034;'],
+    ['double', 'hexadecimal', '&#x22;'],
+    ['double', 'zero-padded hexadecimal', '&#X0022;'],
+    ['single', 'named', '&apos;'],
+    ['single', 'decimal', '&#39;'],
+    ['single', 'zero-padded decimal', '&#039;'],
+    ['single', 'hexadecimal', '&#x27;'],
+    ['single', 'zero-padded hexadecimal', '&#X0027;'],
+  ])('a %s quote as the %s entity %s', (_quote, _form, q) => {
+    expect(scrubSecrets(`{${q}password${q}: ${q}Hun ter2${q}, ${q}id${q}: 1}`)).toBe(
+      `{${q}password${q}: ${q}${FILTERED}${q}, ${q}id${q}: 1}`,
+    );
+  });
+
   it.each([
     '{"status":"FAILED","postalCode":"06700","monthsBack":3}',
     'tavlo://app/score/accounts/acc-561231?tab=history',
