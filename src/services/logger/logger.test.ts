@@ -304,7 +304,7 @@ describe('scrubSecrets on every secret name', () => {
   });
 
   const LONG = 80_000;
-  it.each([
+  it.each<[string, unknown]>([
     ['an app link with a long text', `tavlo://app/advisor/chat?text=${'a'.repeat(LONG)}`],
     ['repeated secret names', `?${'token'.repeat(LONG / 5)}`],
     ['repeated pairs', 'a=&'.repeat(LONG / 3)],
@@ -323,14 +323,152 @@ describe('scrubSecrets on every secret name', () => {
     ['almost phone numbers', '55 1234 567 '.repeat(LONG / 12)],
     ['a long run of digits', '5'.repeat(LONG)],
     ['almost addresses', `${'a'.repeat(60)}@${'b.'.repeat(30)}`.repeat(LONG / 120)],
-  ])('scrubs %s of 80,000 characters in under 50 ms', (_case, text) => {
+    ['card numbers in groups without end', '4111 '.repeat(LONG / 5)],
+    ['almost card numbers in groups', '4111-1111-1111-111 '.repeat(LONG / 19)],
+    ['almost grouped account numbers', '012 180 0123456789 '.repeat(LONG / 19)],
+    ['digits after decimal points', '0.4111111111111111'.repeat(LONG / 18)],
+    ['almost signed tokens', 'eyJhbGciOiJ.'.repeat(LONG / 12)],
+    ['token headers without their dots', 'eyJ'.repeat(LONG / 3)],
+    ['repeated token headers', '%3DeyJhbGciOi'.repeat(LONG / 13)],
+    ['repeated names with escaped line breaks', 'clave:\\r\\n\\t'.repeat(LONG / 13)],
+    ['an escaped line break left open', `password:${'\\'.repeat(LONG)}r`],
+    ['repeated percent-encoded letters', 'contrase%C3%B1'.repeat(LONG / 14)],
+    ['a long percent-encoded name', `${'%25C3%25B1'.repeat(LONG / 10)}%3D`],
+    ['repeated array entries left open', '[["k",'.repeat(LONG / 6)],
+    ['repeated secret entries', '[ "password", [ "pin",'.repeat(LONG / 22)],
+    [
+      'an object of e-mail keys',
+      Object.fromEntries(Array.from({ length: LONG / 20 }, (_, n) => [`ana.${n}@correo.mx`, n])),
+    ],
+  ])('scrubs %s of 80,000 characters in under 50 ms', (_case, value) => {
     const timings = [0, 1, 2].map(() => {
       const started = performance.now();
-      scrubSecrets(text);
+      scrubSecrets(value);
       return performance.now() - started;
     });
     // The best of three runs, so that a busy machine does not decide the outcome.
     expect(Math.min(...timings)).toBeLessThan(50);
+  });
+});
+
+describe('scrubSecrets on numbers, tokens and entries written anywhere', () => {
+  const F = FILTERED;
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln';
+
+  it.each([
+    // card numbers: run together, in groups of four, and in the 4-6-5 groups of some cards
+    ['pagó con 4111111111111111 ayer', `pagó con ${F} ayer`],
+    ['tarjeta 4111 1111 1111 1111, vence 12/27', `tarjeta ${F}, vence 12/27`],
+    ['tarjeta 5555-5555-5555-4444.', `tarjeta ${F}.`],
+    ['amex 3782 822463 10005', `amex ${F}`],
+    ['13 dígitos: 4222222222222', `13 dígitos: ${F}`],
+    ['19 dígitos: 6363 1234 5678 9012 343', `19 dígitos: ${F}`],
+    ['{"card":"5062123456789019"}', `{"card":"${F}"}`],
+    ['cuenta 4111 1111 1111 1111 2 rechazada', `cuenta ${F} 2 rechazada`],
+    // CLABEs: run together, in groups of four, and as bank, branch, account and check digit
+    ['transferir a 012180012345678909', `transferir a ${F}`],
+    ['destino 0121 8001 2345 6789 09', `destino ${F}`],
+    ['destino 012 180 01234567890 9', `destino ${F}`],
+    ['destino 032-180-000118359719', `destino ${F}`],
+    // signed tokens under no name, or under a name that says nothing
+    [`sesión ${TOKEN} caducada`, `sesión ${F} caducada`],
+    [`X-Session: ${TOKEN}`, `X-Session: ${F}`],
+    ['{"jwt":"eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0."}', `{"jwt":"${F}"}`],
+    [`/r?next=%2Fa%3Fs%3D${TOKEN}`, `/r?next=%2Fa%3Fs%3D${F}`],
+    // a value on the line after its name, the line break written as an escape
+    [JSON.stringify('password:\nHunter2\nstep: 2'), JSON.stringify(`password:\n${F}\nstep: 2`)],
+    [
+      JSON.stringify({ body: '{\r\n  "pin":\r\n    "4321",\r\n  "id": 1\r\n}' }),
+      JSON.stringify({ body: `{\r\n  "pin":\r\n    "${F}",\r\n  "id": 1\r\n}` }),
+    ],
+    [
+      JSON.stringify(JSON.stringify('clave:\n\tHunter2')),
+      JSON.stringify(JSON.stringify(`clave:\n\t${F}`)),
+    ],
+    // names with their marked letters percent-encoded, once and twice
+    ['contrase%C3%B1a=Hunter2&step=2', `contrase%C3%B1a=${F}&step=2`],
+    [
+      'next=%2Flogin%3Fcontrase%25C3%25B1a%253DHunter2%2526step%253D2',
+      `next=%2Flogin%3Fcontrase%25C3%25B1a%253D${F}%2526step%253D2`,
+    ],
+    ['q=%7B%22contrase%C3%B1a%22%3A%22Hunter2%22%7D', `q=%7B%22contrase%C3%B1a%22%3A%22${F}%22%7D`],
+    // names and values as the two items of an array: header and form entries
+    ['[["password","Hunter2"],["step","2"]]', `[["password","${F}"],["step","2"]]`],
+    [
+      "headers: [ [ 'Authorization', 'Basic dXNlcjpwYXNz' ], [ 'Accept', 'json' ] ]",
+      `headers: [ [ 'Authorization', '${F}' ], [ 'Accept', 'json' ] ]`,
+    ],
+    [
+      JSON.stringify({ body: JSON.stringify([['pin', 4321]]) }),
+      JSON.stringify({ body: JSON.stringify([['pin', F]]) }),
+    ],
+    [
+      JSON.stringify([['password', 'Hunter2']], null, 2),
+      JSON.stringify([['password', F]], null, 2),
+    ],
+  ])('%j becomes %j', (text, expected) => {
+    expect(scrubSecrets(text)).toBe(expected);
+  });
+
+  it.each([
+    'id 4111111111111112 is no card',
+    'at 1714560000007 ms since the epoch',
+    'order 123456789012345678',
+    'ratio 0.4111111111111111',
+    'total $1,234,567,890.12 MXN in 2024-05-01T10:30:00.000Z',
+    'request 123e4567-e89b-12d3-a456-426614174000',
+    'react.native.js at api.tavlo.mx, eyeglasses.example.com, v1.2.3',
+    '[["step","2"],["id","u-1"]]',
+    'https://x.mx/?q=caf%C3%A9&page=2',
+  ])('keeps %j as it is', (text) => {
+    expect(scrubSecrets(text)).toBe(text);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'header entries',
+      {
+        headers: [
+          ['Authorization', 'Bearer tok-1'],
+          ['Accept', 'application/json'],
+        ],
+      },
+      {
+        headers: [
+          ['Authorization', F],
+          ['Accept', 'application/json'],
+        ],
+      },
+    ],
+    [
+      'form entries',
+      [
+        ['contraseña', 'Hunter2'],
+        ['paso', 2],
+      ],
+      [
+        ['contraseña', F],
+        ['paso', 2],
+      ],
+    ],
+    [
+      'e-mail addresses as keys, each kept apart',
+      { 'ana@b.mx': { attempts: 2 }, 'bob@c.mx': { attempts: 1 } },
+      { [F]: { attempts: 2 }, [`${F} (2)`]: { attempts: 1 } },
+    ],
+    [
+      'e-mail addresses as map keys',
+      new Map([
+        ['ana@b.mx', 2],
+        ['bob@c.mx', 3],
+      ]),
+      new Map([
+        [F, 2],
+        [`${F} (2)`, 3],
+      ]),
+    ],
+  ])('scrubs %s', (_case, value, expected) => {
+    expect(scrubSecrets(value)).toEqual(expected);
   });
 });
 

@@ -3,8 +3,9 @@
  * password, verification or PIN code, bureau NIP, API key, cookie, signature), a personal
  * identifier (RFC, CURP), contact data or card and bank data, in English or Spanish, and the
  * same names inside texts: address parameters, "name=value" pairs, JSON members however their
- * quotes are written and "Bearer" credentials; and identifiers, e-mail addresses and phone
- * numbers written anywhere.
+ * quotes are written, names and values as the two items of an array (header and form entries)
+ * and "Bearer" credentials; and identifiers, signed tokens, card and CLABE numbers, e-mail
+ * addresses and phone numbers written anywhere, keys of objects and maps included.
  */
 export const FILTERED = '[Filtered]';
 /** What stands where an object contains itself. */
@@ -45,9 +46,25 @@ const SECRET_KEY = new RegExp(
   ].join('|'),
 );
 
-// Marks go with their letter's base: "contraseña" reads as "contrasena", "teléfono" as "telefono".
+/** A name with its percent-encoded characters decoded, however many times it was encoded. */
+function decodedName(key: string): string {
+  let name = key;
+  for (let round = 0; round < 4 && name.includes('%'); round++) {
+    try {
+      const decoded = decodeURIComponent(name);
+      if (decoded === name) break;
+      name = decoded;
+    } catch {
+      break;
+    }
+  }
+  return name;
+}
+
+// Marks go with their letter's base: "contraseña" reads as "contrasena", "teléfono" as "telefono",
+// and so does "contrase%C3%B1a".
 const normalise = (key: string) =>
-  key
+  decodedName(key)
     .normalize('NFD')
     .toLowerCase()
     .replace(/[^a-z]/g, '');
@@ -65,16 +82,24 @@ const isCredentialKey = (key: string) => CREDENTIAL_KEY.test(normalise(key));
 const QUOTE = String.raw`(?:(?:\\|%(?:25)*5[Cc])*(?:["']|%(?:25)*2[27])|\\+u00(?:22|27)|&(?:quot|apos|#0*3[49]|#[Xx]0*2[27]);)`;
 // A quote that is written as several characters and closes at the next same text.
 const SPELT_QUOTE = /%|u00|&/;
-// Letters of a name: marked ones too ("contraseña").
+// Letters of a name: marked ones too ("contraseña"), also percent-encoded once or more
+// ("contrase%C3%B1a"; only the bytes of marked letters, so an encoded delimiter ends the name).
 const NAME_CHAR = String.raw`A-Za-z0-9_.\u00C0-\u024F-`;
-// "name" + separator: `name=`, `name: `, `"name": `, `\"name\":`, `name%3D`, `%22name%22%3A`…
-// The name starts after a delimiter (a percent-encoded one, a JSON-escaped quote) or at the
-// text's start; its value may start on the next line.
+const NAME = String.raw`(?:[${NAME_CHAR}]|%(?:25)*[89A-Fa-f][0-9A-Fa-f]){1,64}`;
+// A line break as it stands, or written as an escape once or more (a JSON text's `\n`, `\r\n`).
+const LINE_BREAK = String.raw`(?:\r\n?|\n|\\{1,8}r(?:\\{1,8}n)?|\\{1,8}n)`;
+const INDENT = String.raw`(?:[ \t]|\\{1,8}t){0,32}`;
+// An array opened before a quoted name: `["password", "…"]`, an entry of headers or of a form.
+const ENTRY_OPEN = String.raw`\[(?:[ \t]|${LINE_BREAK}){0,32}${QUOTE}`;
+// "name" + separator: `name=`, `name: `, `"name": `, `\"name\":`, `name%3D`, `%22name%22%3A`,
+// `["name", `… The name starts after a delimiter (a percent-encoded one, a JSON-escaped quote) or
+// at the text's start; its value may start on the next line.
 const KEY_VALUE = new RegExp(
-  String.raw`(^|\\u00[0-9A-Fa-f]{2}|%(?:25)*[0-9A-Fa-f]{2}|[^${NAME_CHAR}])([${NAME_CHAR}]{1,64})(${QUOTE})?` +
-    String.raw`([ \t]{0,8}(?:[:=]|%((?:25)*)3[AaDd])[ \t]{0,8}(?:(?:\r\n?|\n)[ \t]{0,16})?)`,
+  String.raw`(^|${ENTRY_OPEN}|\\u00[0-9A-Fa-f]{2}|%(?:25)*[0-9A-Fa-f]{2}|[^${NAME_CHAR}])(${NAME})(${QUOTE})?` +
+    String.raw`([ \t]{0,8}(?:[:=]|%((?:25)*)3[AaDd]|(,))[ \t]{0,8}(?:${LINE_BREAK}${INDENT})?)`,
   'g',
 );
+const ENTRY_OPEN_AT = new RegExp(`^${ENTRY_OPEN}$`);
 const QUOTE_AT = new RegExp(QUOTE, 'y');
 // Where a value without quotes ends: after a "name=value" at a query delimiter or a blank, after
 // a "name: value" at the end of its line or list item.
@@ -102,6 +127,66 @@ const PHONE = new RegExp(
 );
 const EMAIL =
   /[A-Za-z0-9._+-]{1,64}(?:@|%(?:25)*40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){0,7}\.[A-Za-z]{2,24}/g;
+// A signed or encrypted token (compact form): base64url parts joined by dots, the first the
+// JSON header (`{"` is "eyJ" in base64url), whatever name stands before it, if any.
+const TOKEN_PART = '[A-Za-z0-9_-]';
+const SIGNED_TOKEN = new RegExp(
+  String.raw`(^|%(?:25)*3[Dd]|[^A-Za-z0-9_-])eyJ${TOKEN_PART}{6,}(?:\.${TOKEN_PART}*){2,4}`,
+  'g',
+);
+// Card and CLABE numbers written anywhere: run together (13 to 19 digits), in groups of four,
+// in the 4-6-5 (or 4-6-4) groups of some cards, or as a CLABE's bank, branch, account and check
+// digit. A digit next to it, or a decimal point before it (the fraction of an amount), makes it
+// no such number; its check digits decide the rest (`isAccountNumber`).
+const ACCOUNT_NUMBER = new RegExp(
+  String.raw`(^|[^0-9.,]|[^0-9][.,]|^[.,])` +
+    String.raw`(\d{4}([ -])\d{4}\3\d{4}\3\d{1,4}(?:\3\d{1,3})?|\d{4}([ -])\d{6}\4\d{4,5}` +
+    String.raw`|\d{3}([ -])\d{3}\5\d{11}\5?\d|\d{13,19})(?![0-9])`,
+  'g',
+);
+
+/** Whether the digits pass the Luhn check of card numbers. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = digits.length - 1, double = false; index >= 0; index--, double = !double) {
+    const digit = Number(digits[index]) * (double ? 2 : 1);
+    sum += digit > 9 ? digit - 9 : digit;
+  }
+  return sum % 10 === 0;
+}
+
+const CLABE_WEIGHTS = [3, 7, 1];
+/** Whether 18 digits end in the check digit of a CLABE (weights 3, 7, 1, modulo 10). */
+function passesClabeCheck(digits: string): boolean {
+  if (digits.length !== 18) return false;
+  let sum = 0;
+  for (let index = 0; index < 17; index++)
+    sum += (Number(digits[index]) * CLABE_WEIGHTS[index % 3]) % 10;
+  return (10 - (sum % 10)) % 10 === Number(digits[17]);
+}
+
+/**
+ * Whether digits are a card number (13 to 19 digits, a payment card's first digit 2 to 6, the
+ * Luhn check: timestamps and ids fail it) or a CLABE (its own check digit).
+ */
+const isAccountNumber = (digits: string) =>
+  (digits.length >= 13 &&
+    digits.length <= 19 &&
+    digits[0] >= '2' &&
+    digits[0] <= '6' &&
+    passesLuhn(digits)) ||
+  passesClabeCheck(digits);
+
+/** A written number with the card or CLABE number it begins with filtered, group by group. */
+function scrubAccountNumber(number: string): string {
+  const groups = number.split(/(?=[ -])/);
+  for (let count = groups.length; count > 0; count--) {
+    const digits = groups.slice(0, count).join('').replace(/[ -]/g, '');
+    if (digits.length < 13) break;
+    if (isAccountNumber(digits)) return FILTERED + groups.slice(count).join('');
+  }
+  return number;
+}
 
 /** Where the quoted value opened by `quote` at `from` ends (just after its closing quote). */
 function quotedEnd(text: string, from: number, quote: string): number {
@@ -143,9 +228,11 @@ function scrubMembers(text: string): string {
   let copied = 0;
   KEY_VALUE.lastIndex = 0;
   for (let match = KEY_VALUE.exec(text); match; match = KEY_VALUE.exec(text)) {
-    const [whole, before, name, keyQuote = '', separator, encodedDepth] = match;
+    const [whole, before, name, keyQuote = '', separator, encodedDepth, comma] = match;
     const valueStart = match.index + whole.length;
-    if (!isSecretKey(name)) {
+    // A comma parts a name from its value only in an array's entry.
+    const entry = comma !== undefined;
+    if (!isSecretKey(name) || (entry && !(keyQuote && ENTRY_OPEN_AT.test(before)))) {
       // Go on from the name's end, so a member inside this one's value is still found.
       KEY_VALUE.lastIndex = match.index + before.length + name.length;
       if (KEY_VALUE.lastIndex <= match.index) KEY_VALUE.lastIndex = match.index + 1;
@@ -160,7 +247,7 @@ function scrubMembers(text: string): string {
       replacement = `${valueQuote}${FILTERED}${valueQuote}`;
     } else {
       const encodedAmp = encodedDepth === undefined ? null : `%${encodedDepth}26`;
-      const member = /[:]|%(?:25)*3[Aa]/.test(separator);
+      const member = entry || /[:]|%(?:25)*3[Aa]/.test(separator);
       valueEnd = bareEnd(text, valueStart, member, encodedAmp);
       // A quoted name keeps its member quoted: `"pin": 4321` becomes `"pin": "[Filtered]"`.
       replacement = keyQuote ? `${keyQuote}${FILTERED}${keyQuote}` : FILTERED;
@@ -177,9 +264,14 @@ function scrubText(text: string): string {
     text.length > MAX_SCRUBBED_TEXT ? text.slice(0, MAX_SCRUBBED_TEXT) + CUT_MARK : text;
   return scrubMembers(capped)
     .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(SIGNED_TOKEN, `$1${FILTERED}`)
     .replace(CURP, `$1${FILTERED}`)
     .replace(RFC, `$1${FILTERED}`)
     .replace(EMAIL, FILTERED)
+    .replace(
+      ACCOUNT_NUMBER,
+      (_whole, before: string, number: string) => before + scrubAccountNumber(number),
+    )
     .replace(PHONE, `$1${FILTERED}`);
 }
 
@@ -214,25 +306,40 @@ function scrub(value: unknown, seen: Seen): unknown {
   if (value instanceof Error) return scrubError(value, seen);
   seen.set(value, IN_PROGRESS);
   let copy: unknown;
-  if (Array.isArray(value)) copy = value.map((item) => scrub(item, seen));
-  else if (value instanceof Map)
-    copy = new Map(
-      [...value].map(([key, item]) => [
-        key,
-        filteredUnder(key, item) ? FILTERED : scrub(item, seen),
-      ]),
-    );
+  if (Array.isArray(value))
+    copy = isSecretPair(value)
+      ? [scrub(value[0], seen), FILTERED]
+      : value.map((item) => scrub(item, seen));
+  else if (value instanceof Map) copy = new Map(scrubEntries(value, seen));
   else if (value instanceof Set) copy = new Set([...value].map((item) => scrub(item, seen)));
-  else
-    copy = Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, item]) => [
-        key,
-        filteredUnder(key, item) ? FILTERED : scrub(item, seen),
-      ]),
-    );
+  else copy = Object.fromEntries(scrubEntries(Object.entries(value), seen));
   seen.set(value, copy);
   return copy;
 }
+
+/**
+ * Keys and values scrubbed: a key is scrubbed as any value is (an e-mail address used as a key
+ * goes), and a key scrubbed into one already taken gets a number, so no entry hides another. A
+ * value under a secret key is filtered.
+ */
+function scrubEntries(entries: Iterable<[unknown, unknown]>, seen: Seen): [unknown, unknown][] {
+  const taken = new Map<unknown, number>();
+  return Array.from(entries, ([key, item]): [unknown, unknown] => {
+    const value = filteredUnder(key, item) ? FILTERED : scrub(item, seen);
+    const scrubbedKey = scrub(key, seen);
+    const copies = (taken.get(scrubbedKey) ?? 0) + 1;
+    taken.set(scrubbedKey, copies);
+    if (copies === 1) return [scrubbedKey, value];
+    // Numbered until free: a later key may be written like an earlier numbered one.
+    let numbered = `${scrubbedKey} (${copies})`;
+    for (let next = copies + 1; taken.has(numbered); next++) numbered = `${scrubbedKey} (${next})`;
+    taken.set(numbered, 1);
+    return [numbered, value];
+  });
+}
+
+/** Whether an array is a secret name and its value: `["password", "…"]`. */
+const isSecretPair = (value: unknown[]) => value.length === 2 && filteredUnder(value[0], value[1]);
 
 /**
  * A copy of a value without its secrets. An object met twice gives the same scrubbed copy; an
