@@ -325,6 +325,8 @@ describe('scrubSecrets on every secret name', () => {
     ['almost addresses', `${'a'.repeat(60)}@${'b.'.repeat(30)}`.repeat(LONG / 120)],
     ['card numbers in groups without end', '4111 '.repeat(LONG / 5)],
     ['almost card numbers in groups', '4111-1111-1111-111 '.repeat(LONG / 19)],
+    ['card numbers in encoded groups without end', '4111%20'.repeat(LONG / 7)],
+    ['a long encoded group separator', `4111%${'25'.repeat(LONG / 2)}20`],
     ['almost grouped account numbers', '012 180 0123456789 '.repeat(LONG / 19)],
     ['digits after decimal points', '0.4111111111111111'.repeat(LONG / 18)],
     ['almost signed tokens', 'eyJhbGciOiJ.'.repeat(LONG / 12)],
@@ -364,6 +366,8 @@ describe('scrubSecrets on numbers, tokens and entries written anywhere', () => {
     ['13 dígitos: 4222222222222', `13 dígitos: ${F}`],
     ['19 dígitos: 6363 1234 5678 9012 343', `19 dígitos: ${F}`],
     ['{"card":"5062123456789019"}', `{"card":"${F}"}`],
+    ['q=%7B%22n%22%3A%224111%201111%201111%201111%22%7D', `q=%7B%22n%22%3A%22${F}%22%7D`],
+    ['{\\u0022n\\u0022:\\u00224111-1111 1111-1111\\u0022}', `{\\u0022n\\u0022:\\u0022${F}\\u0022}`],
     ['cuenta 4111 1111 1111 1111 2 rechazada', `cuenta ${F} 2 rechazada`],
     // CLABEs: run together, in groups of four, and as bank, branch, account and check digit
     ['transferir a 012180012345678909', `transferir a ${F}`],
@@ -375,6 +379,8 @@ describe('scrubSecrets on numbers, tokens and entries written anywhere', () => {
     [`X-Session: ${TOKEN}`, `X-Session: ${F}`],
     ['{"jwt":"eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0."}', `{"jwt":"${F}"}`],
     [`/r?next=%2Fa%3Fs%3D${TOKEN}`, `/r?next=%2Fa%3Fs%3D${F}`],
+    [`q=%7B%22s%22%3A%22${TOKEN}%22%7D`, `q=%7B%22s%22%3A%22${F}%22%7D`],
+    [`{\\u0022s\\u0022:\\u0022${TOKEN}\\u0022}`, `{\\u0022s\\u0022:\\u0022${F}\\u0022}`],
     // a value on the line after its name, the line break written as an escape
     [JSON.stringify('password:\nHunter2\nstep: 2'), JSON.stringify(`password:\n${F}\nstep: 2`)],
     [
@@ -412,6 +418,7 @@ describe('scrubSecrets on numbers, tokens and entries written anywhere', () => {
 
   it.each([
     'id 4111111111111112 is no card',
+    'ref 4111 1111 1111 1112',
     'at 1714560000007 ms since the epoch',
     'order 123456789012345678',
     'ratio 0.4111111111111111',

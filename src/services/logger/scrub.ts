@@ -129,19 +129,24 @@ const EMAIL =
   /[A-Za-z0-9._+-]{1,64}(?:@|%(?:25)*40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){0,7}\.[A-Za-z]{2,24}/g;
 // A signed or encrypted token (compact form): base64url parts joined by dots, the first the
 // JSON header (`{"` is "eyJ" in base64url), whatever name stands before it, if any.
+// A delimiter written as an escape: percent-encoded once or more, or a JSON text's `\u0022`.
+const ESCAPED_DELIMITER = String.raw`%(?:25)*[0-9A-Fa-f]{2}|\\u00[0-9A-Fa-f]{2}`;
 const TOKEN_PART = '[A-Za-z0-9_-]';
 const SIGNED_TOKEN = new RegExp(
-  String.raw`(^|%(?:25)*3[Dd]|[^A-Za-z0-9_-])eyJ${TOKEN_PART}{6,}(?:\.${TOKEN_PART}*){2,4}`,
+  String.raw`(^|${ESCAPED_DELIMITER}|[^A-Za-z0-9_-])eyJ${TOKEN_PART}{6,}(?:\.${TOKEN_PART}*){2,4}`,
   'g',
 );
 // Card and CLABE numbers written anywhere: run together (13 to 19 digits), in groups of four,
 // in the 4-6-5 (or 4-6-4) groups of some cards, or as a CLABE's bank, branch, account and check
 // digit. A digit next to it, or a decimal point before it (the fraction of an amount), makes it
 // no such number; its check digits decide the rest (`isAccountNumber`).
+// Groups part at a blank (also written "+" or "%20", as in an address) or a dash.
+const GROUP = String.raw`(?:[ +-]|%(?:25)*20)`;
+const GROUPS = new RegExp(GROUP, 'g');
 const ACCOUNT_NUMBER = new RegExp(
-  String.raw`(^|[^0-9.,]|[^0-9][.,]|^[.,])` +
-    String.raw`(\d{4}([ -])\d{4}\3\d{4}\3\d{1,4}(?:\3\d{1,3})?|\d{4}([ -])\d{6}\4\d{4,5}` +
-    String.raw`|\d{3}([ -])\d{3}\5\d{11}\5?\d|\d{13,19})(?![0-9])`,
+  String.raw`(^|${ESCAPED_DELIMITER}|[^0-9.,]|[^0-9][.,]|^[.,])(\d{4}${GROUP}\d{4}${GROUP}\d{4}` +
+    String.raw`${GROUP}\d{1,4}(?:${GROUP}\d{1,3})?|\d{4}${GROUP}\d{6}${GROUP}\d{4,5}` +
+    String.raw`|\d{3}${GROUP}\d{3}${GROUP}\d{11}${GROUP}?\d|\d{13,19})(?![0-9])`,
   'g',
 );
 
@@ -179,9 +184,9 @@ const isAccountNumber = (digits: string) =>
 
 /** A written number with the card or CLABE number it begins with filtered, group by group. */
 function scrubAccountNumber(number: string): string {
-  const groups = number.split(/(?=[ -])/);
+  const groups = number.split(/(?=[ +%-])/);
   for (let count = groups.length; count > 0; count--) {
-    const digits = groups.slice(0, count).join('').replace(/[ -]/g, '');
+    const digits = groups.slice(0, count).join('').replace(GROUPS, '');
     if (digits.length < 13) break;
     if (isAccountNumber(digits)) return FILTERED + groups.slice(count).join('');
   }
