@@ -40,6 +40,7 @@ describe('the crash reporter', () => {
   it('sends exceptions, extra data and its own breadcrumbs without secrets', async () => {
     const reporter = createSentryReporter('https://public@o1.ingest.sentry.io/1');
     console.log(`download ${SIGNED} password=Hunter2`);
+    console.log('paid with 4111 1111 1111 1111, session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIyIn0.c2ln');
     Sentry.addBreadcrumb({
       type: 'http',
       category: 'fetch',
@@ -49,6 +50,7 @@ describe('the crash reporter', () => {
       pin: '4321',
       response: '{"password":"Hunter2","status":"FAILED"}',
       header: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln',
+      attempts: { 'ana@b.mx': 2 },
     });
     await Sentry.flush();
 
@@ -57,7 +59,8 @@ describe('the crash reporter', () => {
     expect(sent).toContain('https://api.example/files/7');
     expect(sent).toContain('download https://files.example/f.pdf');
     expect(sent).toContain('FAILED');
-    expect(sent).not.toMatch(/sig-123|cred-456|4321|Hunter2|eyJ|tok-9|page=2/);
+    expect(sent).toContain('paid with');
+    expect(sent).not.toMatch(/sig-123|cred-456|4321|Hunter2|eyJ|tok-9|page=2|4111|ana@b/);
   });
 
   it('forgets the user it was given once an empty one follows', async () => {

@@ -177,7 +177,11 @@ describe('useTracker', () => {
     unmount();
     expect(tracker.trackers).toHaveLength(2);
   });
-  it("gives the API the chat's own text without a phone number written in it", async () => {
+  it.each([
+    ['a phone number', 'mi tel 5512345678, gracias', `mi tel ${FILTERED}, gracias`],
+    ['a card number', 'mi tarjeta 4111 1111 1111 1111, gracias', `mi tarjeta ${FILTERED}, gracias`],
+    ['a CLABE', 'mi CLABE 032180000118359719, gracias', `mi CLABE ${FILTERED}, gracias`],
+  ])("gives the API the chat's own text without %s written in it", async (_case, text, sent) => {
     const { Wrapper } = createApiWrapper();
     const user = { id: 'user-1', email: 'ana@example.com', phone: null, name1: 'Ana', name2: null };
     const { unmount } = renderHook(() => useTracker({ user, apiTracker: useApiTracker() }), {
@@ -185,17 +189,10 @@ describe('useTracker', () => {
     });
     await waitFor(() => expect(tracker.trackers).toHaveLength(3));
     await act(async () => {
-      tracker.logEvent(
-        'AdvisorSendMessage',
-        { text_length: 24 },
-        { text: 'mi tel 5512345678, gracias' },
-      );
+      tracker.logEvent('AdvisorSendMessage', { text_length: text.length }, { text });
     });
     await waitFor(() => expect(fake.api.db.events).toHaveLength(1));
-    expect(fake.api.db.events[0].data).toEqual({
-      text_length: 24,
-      text: `mi tel ${FILTERED}, gracias`,
-    });
+    expect(fake.api.db.events[0].data).toEqual({ text_length: text.length, text: sent });
     unmount();
   });
 
