@@ -459,6 +459,11 @@ describe('scrubSecrets on numbers, tokens and entries written anywhere', () => {
       ],
     ],
     [
+      'a label and its value, which stay',
+      ['[REFRESH_TOKEN_ERROR]', 401],
+      ['[REFRESH_TOKEN_ERROR]', 401],
+    ],
+    [
       'e-mail addresses as keys, each kept apart',
       { 'ana@b.mx': { attempts: 2 }, 'bob@c.mx': { attempts: 1 } },
       { [F]: { attempts: 2 }, [`${F} (2)`]: { attempts: 1 } },

@@ -343,8 +343,16 @@ function scrubEntries(entries: Iterable<[unknown, unknown]>, seen: Seen): [unkno
   });
 }
 
-/** Whether an array is a secret name and its value: `["password", "…"]`. */
-const isSecretPair = (value: unknown[]) => value.length === 2 && filteredUnder(value[0], value[1]);
+const NAME_ONLY = new RegExp(`^${NAME}$`);
+/**
+ * Whether an array is a secret name and its value: `["password", "…"]`. The first item must be
+ * written as a name is, so a label ("[REFRESH_TOKEN_ERROR]") keeps what follows it.
+ */
+const isSecretPair = (value: unknown[]) =>
+  value.length === 2 &&
+  typeof value[0] === 'string' &&
+  NAME_ONLY.test(value[0]) &&
+  filteredUnder(value[0], value[1]);
 
 /**
  * A copy of a value without its secrets. An object met twice gives the same scrubbed copy; an
