@@ -127,10 +127,10 @@ const PHONE = new RegExp(
 );
 const EMAIL =
   /[A-Za-z0-9._+-]{1,64}(?:@|%(?:25)*40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){0,7}\.[A-Za-z]{2,24}/g;
-// A signed or encrypted token (compact form): base64url parts joined by dots, the first the
-// JSON header (`{"` is "eyJ" in base64url), whatever name stands before it, if any.
 // A delimiter written as an escape: percent-encoded once or more, or a JSON text's `\u0022`.
 const ESCAPED_DELIMITER = String.raw`%(?:25)*[0-9A-Fa-f]{2}|\\u00[0-9A-Fa-f]{2}`;
+// A signed or encrypted token (compact form): base64url parts joined by dots, the first the
+// JSON header (`{"` is "eyJ" in base64url), whatever name stands before it, if any.
 const TOKEN_PART = '[A-Za-z0-9_-]';
 const SIGNED_TOKEN = new RegExp(
   String.raw`(^|${ESCAPED_DELIMITER}|[^A-Za-z0-9_-])eyJ${TOKEN_PART}{6,}(?:\.${TOKEN_PART}*){2,4}`,
@@ -139,8 +139,8 @@ const SIGNED_TOKEN = new RegExp(
 // Card and CLABE numbers written anywhere: run together (13 to 19 digits), in groups of four,
 // in the 4-6-5 (or 4-6-4) groups of some cards, or as a CLABE's bank, branch, account and check
 // digit. A digit next to it, or a decimal point before it (the fraction of an amount), makes it
-// no such number; its check digits decide the rest (`isAccountNumber`).
-// Groups part at a blank (also written "+" or "%20", as in an address) or a dash.
+// no such number; its check digits decide the rest (`isAccountNumber`). Groups part at a blank
+// (also written "+" or "%20", as in an address) or a dash.
 const GROUP = String.raw`(?:[ +-]|%(?:25)*20)`;
 const GROUPS = new RegExp(GROUP, 'g');
 const ACCOUNT_NUMBER = new RegExp(
@@ -171,8 +171,9 @@ function passesClabeCheck(digits: string): boolean {
 }
 
 /**
- * Whether digits are a card number (13 to 19 digits, a payment card's first digit 2 to 6, the
- * Luhn check: timestamps and ids fail it) or a CLABE (its own check digit).
+ * Whether digits are a card number or a CLABE. A card number has 13 to 19 digits, the first 2 to
+ * 6 as every payment card's (so a timestamp in milliseconds is none), and passes the Luhn check
+ * (which nine in ten other long numbers fail); a CLABE has 18 digits and its own check digit.
  */
 const isAccountNumber = (digits: string) =>
   (digits.length >= 13 &&
