@@ -172,8 +172,9 @@ function passesClabeCheck(digits: string): boolean {
 
 /**
  * Whether digits are a card number or a CLABE. A card number has 13 to 19 digits, the first 2 to
- * 6 as every payment card's (so a timestamp in milliseconds is none), and passes the Luhn check
- * (which nine in ten other long numbers fail); a CLABE has 18 digits and its own check digit.
+ * 6 as on the card networks used in Mexico (so a timestamp in milliseconds is none), and passes
+ * the Luhn check (which nine in ten other long numbers fail); a CLABE has 18 digits and its own
+ * check digit.
  */
 const isAccountNumber = (digits: string) =>
   (digits.length >= 13 &&
