@@ -258,7 +258,9 @@ test('the finished cashflow set-up stays behind: back keeps the dashboard, nothi
 });
 
 test.describe('a product opened from the advisor answer', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  // The chat's socket carries no tenant header: the page and the fake API's controls talk to the
+  // fake API that the socket reaches.
+  test.use({ viewport: { width: 390, height: 844 }, extraHTTPHeaders: {} });
 
   for (const way of ['its own back', "the browser's back"] as const) {
     test(`returns to the chat by ${way}`, async ({ page, request }) => {
@@ -301,6 +303,38 @@ test.describe('a product opened from the advisor answer', () => {
       expect(await stacks(page)).toEqual([['MAIN_TABS', 'ADVISOR_NAVIGATOR'], ['ADVISOR_CHAT']]);
       expect(await mountedCount(page)).toBe(3);
       await shot(page, `chat-after-${way === 'its own back' ? 'own-back' : 'browser-back'}`);
+    });
+  }
+});
+
+test.describe('a tab shown again', () => {
+  for (const [scenario, tab] of [
+    ['cashflow-active', 'MainTabNav.CASHFLOW'],
+    ['fiscal-active', 'MainTabNav.FISCAL_INFO'],
+    ['onboarded', 'MainTabNav.MARKETPLACE'],
+    ['onboarded', 'MainTabNav.MENU'],
+  ] as const) {
+    test(`after ${tab} is live again: its controls answer`, async ({ page, request }) => {
+      await fakeApi(request).scenario(scenario);
+      await seedSession(page);
+      await page.goto('/app/score');
+      const score = page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN');
+      const creditUse = page.getByRole('button', { name: 'Uso de tus créditos' });
+      await expect(creditUse).toBeVisible();
+
+      const inert = () => score.evaluate((node) => Boolean(node.closest('[inert]')));
+      // The tab bar of the screen shown: the covered screens keep theirs, inert.
+      const tabBarEntry = (testID: string) =>
+        page.locator(`[data-testid="${testID}"]:not([inert] *)`);
+      await tabBarEntry(tab).click();
+      // While covered, the score screen takes no press and no focus.
+      await expect.poll(inert).toBe(true);
+      if (tab === 'MainTabNav.MENU') await page.goBack();
+      else await tabBarEntry('MainTabNav.CREDIT_INFO').click();
+      await expect.poll(inert).toBe(false);
+
+      await creditUse.click();
+      await expect(page.getByText('Tus cuentas activas')).toBeVisible();
     });
   }
 });
