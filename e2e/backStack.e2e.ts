@@ -258,9 +258,7 @@ test('the finished cashflow set-up stays behind: back keeps the dashboard, nothi
 });
 
 test.describe('a product opened from the advisor answer', () => {
-  // The chat's socket carries no tenant header: the page and the fake API's controls talk to the
-  // fake API that the socket reaches.
-  test.use({ viewport: { width: 390, height: 844 }, extraHTTPHeaders: {} });
+  test.use({ viewport: { width: 390, height: 844 } });
 
   for (const way of ['its own back', "the browser's back"] as const) {
     test(`returns to the chat by ${way}`, async ({ page, request }) => {
