@@ -54,4 +54,33 @@ describe('lint guard-rails', () => {
       (await brokenRules(code, 'src/features/x/useX.ts')).includes('no-restricted-syntax'),
     ).toBe(refused);
   });
+
+  it.each([
+    [
+      'navigation.dispatch(CommonActions.reset({ index: 0, routes: [] }));',
+      'src/features/x/useX.ts',
+      true,
+    ],
+    ['navigation.reset({ index: 0, routes: [] });', 'src/app/x/useX.ts', true],
+    ['navigationRef.current?.reset({ index: 0, routes: [] });', 'src/app/x/useX.ts', true],
+    [
+      "navigation.dispatch({ type: 'RESET', payload: { index: 0, routes: [] } });",
+      'src/features/x/useX.ts',
+      true,
+    ],
+    ['form.reset();', 'src/features/x/useX.ts', false],
+    [
+      'navigation.dispatch(CommonActions.reset({ index: 0, routes: [] }));',
+      'src/services/navigation/useX.ts',
+      false,
+    ],
+    [
+      'navigation.dispatch(CommonActions.reset({ index: 0, routes: [] }));',
+      'src/features/x/x.test.tsx',
+      false,
+    ],
+  ])('%s in %s is refused: %s', async (call, path, refused) => {
+    const code = `declare const navigation: any, navigationRef: any, form: any, CommonActions: any;\n${call}\n`;
+    expect((await brokenRules(code, path)).includes('no-restricted-syntax')).toBe(refused);
+  });
 });

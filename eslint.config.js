@@ -33,6 +33,43 @@ const SECRET = '/token|password|code|nip|rfc|curp/i';
 const CONSTANT = '/^[A-Z][A-Z0-9_]*$/';
 const SECRET_ARGUMENT = `:matches(Identifier[name=${SECRET}]:not([name=${CONSTANT}]), Property > Identifier.value[name=${SECRET}]:not([name=${CONSTANT}]), MemberExpression[property.name=${SECRET}])`;
 
+const NO_SECRET_LOGGED = [
+  {
+    selector: `CallExpression[callee.object.name=/^(logger|tracker|crashReporter)$/] > ${SECRET_ARGUMENT}`,
+    message: 'Pass no secret (token, password, code, NIP, RFC, CURP) to a log or tracking call.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=/^(logger|tracker|crashReporter)$/] > :matches(ObjectExpression, ArrayExpression) ${SECRET_ARGUMENT}`,
+    message: 'Pass no secret (token, password, code, NIP, RFC, CURP) to a log or tracking call.',
+  },
+];
+
+const RESET_MESSAGE =
+  'Reset a stack through `useNavigateWithoutBack` of `@/services/navigation`, never by hand.';
+const NO_OWN_RESET = [
+  // `CommonActions.reset(...)`, `StackActions.reset`, and the navigation object's own `reset`.
+  {
+    selector: 'MemberExpression[object.name=/Actions$/][property.name="reset"]',
+    message: RESET_MESSAGE,
+  },
+  {
+    selector: 'CallExpression[callee.property.name="reset"][callee.object.name=/navigation/i]',
+    message: RESET_MESSAGE,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name="reset"][callee.object.property.name=/navigation/i]',
+    message: RESET_MESSAGE,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name="reset"][callee.object.object.name=/navigation/i]',
+    message: RESET_MESSAGE,
+  },
+  // A reset action written out as a record.
+  { selector: 'Property[key.name="type"][value.value="RESET"]', message: RESET_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,26 +111,19 @@ module.exports = defineConfig([
     ignores: ['src/services/logger/**', 'scripts/**', 'fake-api/**', 'e2e/**', ...TEST_FILES],
     rules: { 'no-console': 'error' },
   },
-  // Nothing secret is handed to the logger, the tracker or the crash reporter by name.
+  // Nothing secret is handed to the logger, the tracker or the crash reporter by name; and no
+  // screen resets a stack itself: a reset with nothing below goes through the one helper, which
+  // also keeps the browser's back off the entries the reset took away.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The logger's and tracker's own tests hand secrets in to see them scrubbed.
+    ignores: [...TEST_FILES, 'src/services/navigation/**'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRET_LOGGED, ...NO_OWN_RESET] },
+  },
+  {
+    files: ['src/services/navigation/**/*.ts', 'src/services/navigation/**/*.tsx'],
     ignores: TEST_FILES,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(logger|tracker|crashReporter)$/] > ${SECRET_ARGUMENT}`,
-          message:
-            'Pass no secret (token, password, code, NIP, RFC, CURP) to a log or tracking call.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=/^(logger|tracker|crashReporter)$/] > :matches(ObjectExpression, ArrayExpression) ${SECRET_ARGUMENT}`,
-          message:
-            'Pass no secret (token, password, code, NIP, RFC, CURP) to a log or tracking call.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRET_LOGGED] },
   },
   {
     ignores: [

@@ -43,6 +43,22 @@ export default defineConfig({
     timezoneId: 'America/Mexico_City',
     locale: 'es-MX',
     extraHTTPHeaders: { [TENANT_HEADER]: tenant },
+    // The chat service's socket carries cookies, not the extra headers: the same name as a cookie.
+    storageState: {
+      cookies: [
+        {
+          name: TENANT_HEADER,
+          value: tenant,
+          domain: '127.0.0.1',
+          path: '/',
+          expires: -1,
+          httpOnly: false,
+          secure: false,
+          sameSite: 'Lax',
+        },
+      ],
+      origins: [],
+    },
     launchOptions: {
       executablePath: chromiumPath || undefined,
       args: [

@@ -171,7 +171,7 @@ test('products in an assistant message show as a carousel within the bubble and 
   await page.screenshot({ path: 'test-results/shots/advisor-products.png' });
   await expectNoOverflow(page);
   await product.click();
-  await expect(page).toHaveURL(/\/app\/products\/card-gold$/);
+  await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeVisible();
   // The banner's picture host is outside this machine's reach.
   expect(messages.filter((m) => !m.includes('Failed to load resource'))).toEqual([]);
 });

@@ -221,3 +221,118 @@ test('linking the tax account leaves the overview alone; back never shows the in
   await expect(page.getByTestId('Situation')).toBeVisible();
   expect(await stacks(page)).toEqual([['MAIN_TABS'], ['FISCAL_INFO_OVERVIEW']]);
 });
+
+test('the finished cashflow set-up stays behind: back keeps the dashboard, nothing is made twice', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('cashflow-new');
+  await seedSession(page);
+  await page.goto('/app/score');
+  await page.getByTestId('MainTabNav.CASHFLOW').click();
+  await page.getByRole('button', { name: 'Comenzar' }).click();
+  await expect(
+    page.getByTestId('@AccountsOnboarding.placeholder-cash.NameInput/input'),
+  ).toBeVisible();
+  await page.getByTestId('AccountsOnboarding.Submit').click();
+  const dashboard = page.getByTestId('CASHFLOW_MAIN');
+  await expect(dashboard.getByText('Efectivo').first()).toBeVisible();
+  expect(await stacks(page)).toEqual([['MAIN_TABS'], ['CASHFLOW_MAIN']]);
+
+  // The entries of the intro and the set-up lead to nothing: back stays on the dashboard.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/cashflow$/);
+  await expect(dashboard).toBeVisible();
+  await expect(page.getByTestId('Intro')).toHaveCount(0);
+  await expect(page.getByTestId('AccountsOnboarding')).toHaveCount(0);
+  expect(await mountedCount(page)).toBe(2);
+  await shot(page, 'after-cashflow-setup');
+
+  expect(await api.requests({ operationName: 'createCashflowAccounts' })).toHaveLength(1);
+  const db = await (await request.get('/__fake/db')).json();
+  const types = db.cashflowRecords['user-1'].accounts.map(
+    (account: { type: string }) => account.type,
+  );
+  expect(types.toSorted()).toEqual(['CASH', 'CREDIT_CARD', 'DEBIT_CARD', 'INVESTMENT']);
+});
+
+test.describe('a product opened from the advisor answer', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const way of ['its own back', "the browser's back"] as const) {
+    test(`returns to the chat by ${way}`, async ({ page, request }) => {
+      await fakeApi(request).scenario('onboarded');
+      await seedSession(page, undefined, { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' });
+      await page.goto('/app/advisor/chat');
+      const composer = page.getByTestId('@Advisor.Composer/input');
+      await expect(composer).toBeVisible();
+      await composer.fill('Mi borrador');
+      const [user] = (await (await request.get('/__fake/chat')).json()).connected;
+      await request.post('/__fake/chat/deliver', {
+        data: {
+          channelId: user,
+          text: 'Te recomiendo esta tarjeta:',
+          attachments: [
+            {
+              type: 'marketplace',
+              products: [{ id: 'card-gold', banner: 'https://picsum.photos/seed/x/800/400' }],
+            },
+          ],
+        },
+      });
+      await page.getByRole('listitem').getByRole('button').first().click();
+      const product = page.getByTestId('MARKETPLACE_PRODUCT_DETAIL');
+      await expect(product.getByTestId('ProductDetail.CallToAction.Button')).toBeVisible();
+      // The product has no address of its own here: a reload would show the chat.
+      await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
+      expect(await stacks(page)).toEqual([
+        ['MAIN_TABS', 'ADVISOR_NAVIGATOR'],
+        ['ADVISOR_CHAT', 'MARKETPLACE_PRODUCT_DETAIL'],
+      ]);
+      await shot(page, 'chat-product');
+
+      if (way === 'its own back') await page.getByTestId('MARKETPLACE_PRODUCT_DETAIL.Back').click();
+      else await page.goBack();
+      await expect(product).toHaveCount(0);
+      await expect(page.getByText('Te recomiendo esta tarjeta:')).toBeVisible();
+      await expect(composer).toHaveValue('Mi borrador');
+      await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
+      expect(await stacks(page)).toEqual([['MAIN_TABS', 'ADVISOR_NAVIGATOR'], ['ADVISOR_CHAT']]);
+      expect(await mountedCount(page)).toBe(3);
+      await shot(page, `chat-after-${way === 'its own back' ? 'own-back' : 'browser-back'}`);
+    });
+  }
+});
+
+test.describe('a tab shown again', () => {
+  for (const [scenario, tab] of [
+    ['cashflow-active', 'MainTabNav.CASHFLOW'],
+    ['fiscal-active', 'MainTabNav.FISCAL_INFO'],
+    ['onboarded', 'MainTabNav.MARKETPLACE'],
+    ['onboarded', 'MainTabNav.MENU'],
+  ] as const) {
+    test(`after ${tab} is live again: its controls answer`, async ({ page, request }) => {
+      await fakeApi(request).scenario(scenario);
+      await seedSession(page);
+      await page.goto('/app/score');
+      const score = page.getByTestId('CREDIT_INFO_MY_SCORE_MAIN');
+      const creditUse = page.getByRole('button', { name: 'Uso de tus créditos' });
+      await expect(creditUse).toBeVisible();
+
+      const inert = () => score.evaluate((node) => Boolean(node.closest('[inert]')));
+      // The tab bar of the screen shown: the covered screens keep theirs, inert.
+      const tabBarEntry = (testID: string) =>
+        page.locator(`[data-testid="${testID}"]:not([inert] *)`);
+      await tabBarEntry(tab).click();
+      // While covered, the score screen takes no press and no focus.
+      await expect.poll(inert).toBe(true);
+      if (tab === 'MainTabNav.MENU') await page.goBack();
+      else await tabBarEntry('MainTabNav.CREDIT_INFO').click();
+      await expect.poll(inert).toBe(false);
+
+      await creditUse.click();
+      await expect(page.getByText('Tus cuentas activas')).toBeVisible();
+    });
+  }
+});

@@ -81,6 +81,19 @@ test.describe('security questions', () => {
     expect(await fakeApi(request).requests({ path: '/auth/logout' })).toHaveLength(1);
   });
 
+  test("the answered questions stay behind: the browser's back keeps the result", async ({
+    page,
+  }) => {
+    await seedSession(page);
+    await page.goto('/');
+    await answerQuestions(page, 'BBVA Azul', '55 1234 5678');
+    await expect(page.getByTestId('Failure')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('Failure')).toBeVisible();
+    for (const earlier of ['Start', 'CreditLimitQuestion', 'LoansQuestion', 'PhoneQuestion'])
+      await expect(page.getByTestId(earlier)).toHaveCount(0);
+  });
+
   test('without a support phone the failure screen offers only the e-mail', async ({
     page,
     request,

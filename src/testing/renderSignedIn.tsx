@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Profiler } from 'react';
 
 import { Root } from '@/app/root/Root';
 
@@ -19,6 +20,7 @@ export async function renderSignedIn(
   links?: LinkSource,
   url: string | null = null,
   storage: Record<string, string> = {},
+  onCommit?: () => void,
 ) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(storage));
@@ -26,7 +28,16 @@ export async function renderSignedIn(
   secureValues.set('ACCESS_TOKEN', ONBOARDED_SESSION.accessToken);
   secureValues.set('REFRESH_TOKEN', ONBOARDED_SESSION.refreshToken);
   if (links) links.initialUrl = url;
-  await renderAsync(<Root />);
+  // `onCommit` looks at every frame the app commits, such as one drawn blank for a moment.
+  await renderAsync(
+    onCommit ? (
+      <Profiler id="app" onRender={onCommit}>
+        <Root />
+      </Profiler>
+    ) : (
+      <Root />
+    ),
+  );
 }
 
 /** A link opened while the app runs. */

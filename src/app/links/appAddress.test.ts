@@ -116,6 +116,42 @@ describe('the web address of a signed-in screen', () => {
       '/app/settings/phone',
     ],
     [
+      'the debt-consolidation intro: its stack',
+      [
+        score(scoreMain),
+        route(
+          APP.DEBT_CONSOLIDATION.NAVIGATOR,
+          undefined,
+          stack(route(APP.DEBT_CONSOLIDATION.INTRO)),
+        ),
+      ],
+      '/app/debt-consolidation',
+    ],
+    [
+      'a later step of the disputes guide: the guide',
+      [
+        score(scoreMain),
+        route(
+          APP.DISPUTES.NAVIGATOR,
+          undefined,
+          stack(route(APP.DISPUTES.INTRO), route(APP.DISPUTES.STEP1)),
+        ),
+      ],
+      '/app/disputes',
+    ],
+    [
+      'a product opened from the chat, which has no path there: the chat',
+      [
+        score(scoreMain),
+        route(
+          APP.ADVISOR.NAVIGATOR,
+          undefined,
+          stack(route(APP.ADVISOR.CHAT), route(APP.MARKETPLACE.PRODUCT_DETAIL, { id: 'p-1' })),
+        ),
+      ],
+      '/app/advisor/chat',
+    ],
+    [
       'the onboarding, which has no path: the app root',
       [
         route(

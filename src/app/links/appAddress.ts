@@ -18,17 +18,22 @@ const hasPath = (entry: PathEntry) =>
 
 /**
  * What the path table says of each route: whether it has a path of its own, and, for a stack
- * with a path, the first screen that its path opens.
+ * with a path, the first screen that its path opens (none named: whichever screen the stack
+ * stands on first).
  */
-function readTable(screens: Record<string, PathEntry>, table = new Map<string, Entry>()) {
+function readTable(
+  screens: Record<string, PathEntry>,
+  parent?: string,
+  table = new Map<string, Entry>(),
+) {
   Object.entries(screens).forEach(([name, entry]) => {
     const first = typeof entry === 'string' ? undefined : entry.initialRouteName;
-    table.set(name, { hasPath: hasPath(entry), first: hasPath(entry) ? first : undefined });
-    if (typeof entry !== 'string' && entry.screens) readTable(entry.screens, table);
+    table.set(name, { hasPath: hasPath(entry), first: hasPath(entry) ? first : undefined, parent });
+    if (typeof entry !== 'string' && entry.screens) readTable(entry.screens, name, table);
   });
   return table;
 }
-type Entry = { hasPath: boolean; first?: string };
+type Entry = { hasPath: boolean; first?: string; parent?: string };
 
 const TABLE = readTable(APP_LINKING_CONFIG.screens);
 
@@ -85,9 +90,18 @@ function addressableState(state: State): State | undefined {
     const chain = focusedChain(current);
     const leaf = chain.at(-1);
     if (!leaf) return undefined;
-    if (TABLE.get(leaf.route.name)?.hasPath) return current;
     const parent = chain.at(-2);
-    if (parent && TABLE.get(parent.route.name)?.first === leaf.route.name) {
+    // A screen has its path only in the stack the table places it in (the chat's product has none).
+    const own = TABLE.get(leaf.route.name);
+    if (own?.hasPath && own.parent === parent?.route.name) return current;
+    const stack = parent && TABLE.get(parent.route.name);
+    const opensLeaf =
+      stack &&
+      stack.hasPath &&
+      (stack.first === undefined
+        ? !TABLE.has(leaf.route.name) && focusedIndex(leaf.holder) === 0
+        : stack.first === leaf.route.name);
+    if (opensLeaf) {
       // A stack's own path opens its first screen: the address is the stack's.
       return changeAt(current, chain.length - 2, (at) => {
         const index = focusedIndex(at);

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogout } from '@/features/auth';
@@ -7,7 +11,7 @@ import { Shield } from '@/features/local-auth';
 import { Loading } from '@/ui';
 
 import { documentTitle, useHistoryFence } from '@/app/guest';
-import { useOnNavigationChange, useResetFence } from '@/services/navigation';
+import { exposeNavigationState, useOnNavigationChange, useResetFence } from '@/services/navigation';
 import { AppNavigator } from './AppNavigator';
 import { AppStartPopup } from './AppStartPopup';
 import { useController } from './useController';
@@ -16,6 +20,7 @@ import { useController } from './useController';
 export function App() {
   const { loading, linking, completedOnboarding, requiresIdentityVerification } = useController();
   const onStateChange = useOnNavigationChange();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const { logout } = useLogout();
   useHistoryFence('signedIn');
   useResetFence();
@@ -24,6 +29,9 @@ export function App() {
     <View style={styles.fill} testID="SignedInApp">
       <Shield testID="LocalAuthenticationShield" onLogout={logout} />
       <NavigationContainer
+        ref={navigationRef}
+        // The state a link or a reload opens on is no change: it is shown to the journeys here.
+        onReady={() => exposeNavigationState(navigationRef.getRootState())}
         linking={linking}
         onStateChange={onStateChange}
         documentTitle={documentTitle}

@@ -8,6 +8,7 @@ import { NEW_REPORT_PAUSES } from './screens/LoadingReport/useLoadingReportContr
 import { STATUS_POLL_INTERVAL } from './screens/UnknownError/useStatusPolling';
 import { countOf, findScreen, LONG, renderSignedIn, reportOf, userOf } from './testing';
 import { captureLogs } from '@/testing/logs';
+import { tracker, type Tracker } from '@/services/tracker';
 import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
@@ -189,6 +190,43 @@ describe('the credit tab by report status', () => {
     });
     expect(await findScreen('CREDIT_INFO_MY_SCORE_MAIN')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['BLOCKED', 'BlockedError', 'CREDIT_INFO_BLOCKED'],
+    ['NOT_FOUND', 'NotFoundError', 'CREDIT_INFO_NOT_FOUND'],
+    ['ERROR', 'UnknownError', 'CREDIT_INFO_ERROR'],
+  ])(
+    'a report turning %s while the score is open moves the tab once, never blank',
+    async (status, testID, route) => {
+      const shown: string[] = [];
+      const unsubscribe = tracker.subscribeTracker({
+        init: () => {},
+        logEvent: () => {},
+        setUserProperties: () => {},
+        setCurrentScreen: ({ name }) => void shown.push(name),
+      } satisfies Tracker);
+      const hidden = { includeHiddenElements: true };
+      const showing = (id: string) => screen.queryAllByTestId(id, hidden).length > 0;
+      let watching = false;
+      let blankFrames = 0;
+      const onCommit = () => {
+        if (watching && !showing('CREDIT_INFO_MY_SCORE_MAIN') && !showing(testID)) blankFrames += 1;
+      };
+      await renderSignedIn(undefined, null, {}, onCommit);
+      const scroll = await findScreen('MyScore.ScrollView');
+      userOf(fakeApi).creditInfo.status = status;
+      watching = true;
+      // The score's reload brings the report's new status into the shared cache.
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      expect(await findScreen(testID)).toBeOnTheScreen();
+      await untilSettled(fakeApi);
+      unsubscribe();
+      expect(screen.getAllByTestId(testID, hidden)).toHaveLength(1);
+      expect(screen.queryAllByTestId('CREDIT_INFO_MY_SCORE_MAIN', hidden)).toEqual([]);
+      expect(shown.filter((name) => name === route)).toHaveLength(1);
+      expect(blankFrames).toBe(0);
+    },
+  );
 
   it.each(['credit-blocked', 'credit-not-found', 'credit-error'] as const)(
     'pull to refresh on %s refetches the status',

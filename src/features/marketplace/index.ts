@@ -68,6 +68,10 @@ export const ProductCarousel = lazyBlock('ProductCarousel');
 export const ProductContent = lazyBlock('ProductContent');
 export const ProductsGallery = lazyBlock('ProductsGallery');
 export const ProductTabs = lazyBlock('ProductTabs');
+// The product detail, for a stack that opens products above its own screens (the chat).
+export const ProductDetailScreen = lazyScreen<
+  ComponentProps<typeof import('./screens/ProductDetail').default>
+>(() => import('./screens/ProductDetail'));
 // The score screen's recommendations: its own small chunk, without the other views.
 export const RecommendationsGallery = lazyScreen<RecommendationsGalleryProps>(
   () =>

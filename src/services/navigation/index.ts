@@ -1,3 +1,4 @@
+export { exposeNavigationState } from './exposeNavigationState';
 export { mergeParams, withParams } from './mergeParams';
 export { useBackNavigate } from './useBackNavigate';
 export { useNavigateWithoutBack } from './useNavigateWithoutBack';

@@ -49,6 +49,7 @@ function Probe() {
         onPress={go('NESTED', { screen: 'INNER_A', params: { keep: 1 } })}
       />
       <Pressable testID="Go.Lone" onPress={go('LONE')} />
+      <Pressable testID="SetParams" onPress={() => navigation.setParams({ step: 3 })} />
     </View>
   );
 }
@@ -186,6 +187,35 @@ describe('reporting navigation', () => {
       message: 'Navigated to INNER_B screen',
       data: { name: 'INNER_B', params: { tokenId: '[Filtered]', step: 2 } },
     });
+    breadcrumbs.mockRestore();
+  });
+
+  it('leaves a breadcrumb for a change of parameters, and no second screen view', async () => {
+    const screens: unknown[] = [];
+    const unsubscribe = tracker.subscribeTracker({
+      init: () => {},
+      logEvent: () => {},
+      setUserProperties: () => {},
+      setCurrentScreen: (shown) => void screens.push(shown),
+    } satisfies Tracker);
+    const breadcrumbs = jest.spyOn(crashReporter, 'addBreadcrumb').mockImplementation(() => {});
+    render(<App />);
+    press('Go.Other');
+    expect(await screen.findByTestId('OTHER')).toBeOnTheScreen();
+    const viewsBefore = screens.length;
+    const crumbsBefore = breadcrumbs.mock.calls.length;
+    press('SetParams');
+    expect(paramsOf('OTHER')).toEqual({ step: 3 });
+    unsubscribe();
+
+    expect(screens).toHaveLength(viewsBefore);
+    expect(breadcrumbs).toHaveBeenCalledTimes(crumbsBefore + 1);
+    expect(breadcrumbs).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        message: 'Navigated to OTHER screen',
+        data: { name: 'OTHER', params: { step: 3 } },
+      }),
+    );
     breadcrumbs.mockRestore();
   });
 

@@ -20,38 +20,51 @@ export function focusedRoute(state: AnyState | undefined) {
   return route;
 }
 
+const screenOf = (route: NonNullable<ReturnType<typeof focusedRoute>>) => ({
+  name: route.name,
+  params: route.params as Record<string, unknown> | undefined,
+});
+
+/** Leaves a breadcrumb of the screen shown for the crash reporter (secrets scrubbed out). */
+function addNavigationBreadcrumb(screen: ReturnType<typeof screenOf>) {
+  logger.addBreadcrumb({
+    type: 'navigation',
+    category: 'screen',
+    level: 'info',
+    message: `Navigated to ${screen.name} screen`,
+    data: screen,
+  });
+}
+
 /** Reports a navigation change: a screen view to the trackers and a breadcrumb to the crash reporter. */
 export function reportNavigation(state: AnyState | undefined) {
   exposeNavigationState(state);
   recordHistoryEntry();
   const route = focusedRoute(state);
   if (!route?.name) return;
-  const screen = { name: route.name, params: route.params as Record<string, unknown> | undefined };
+  const screen = screenOf(route);
   // Both scrub secrets (tokens, codes, passwords) out of the parameters.
   tracker.setCurrentScreen(screen);
-  logger.addBreadcrumb({
-    type: 'navigation',
-    category: 'screen',
-    level: 'info',
-    message: `Navigated to ${route.name} screen`,
-    data: screen,
-  });
+  addNavigationBreadcrumb(screen);
 }
 
 /**
- * The state-change listener of the navigation containers. A screen is reported once each time it
- * comes to show: later changes while it shows (its parameters, a navigator inside it settling its
- * own state) only update the exposed state.
+ * The state-change listener of the navigation containers. Every change leaves a breadcrumb of
+ * the screen shown, its parameters included; the trackers count a screen view once each time a
+ * screen comes to show, not again when only its parameters change or a navigator inside it
+ * settles its own state.
  */
 export function useOnNavigationChange() {
   const shown = useRef<string | undefined>(undefined);
   return useCallback((state: NavigationState | undefined) => {
-    const key = focusedRoute(state)?.key;
-    if (key !== undefined && key === shown.current) {
-      exposeNavigationState(state);
+    const route = focusedRoute(state);
+    if (route?.key === undefined || route.key !== shown.current) {
+      shown.current = route?.key;
+      reportNavigation(state);
       return;
     }
-    shown.current = key;
-    reportNavigation(state);
+    exposeNavigationState(state);
+    recordHistoryEntry();
+    if (route.name) addNavigationBreadcrumb(screenOf(route));
   }, []);
 }

@@ -104,6 +104,22 @@ describe('the cashflow first run', () => {
     expect(sent(fakeApi, CREATE)).toHaveLength(1);
   });
 
+  it('opens one setup however often "Comenzar" is pressed, and creates the accounts once', async () => {
+    await openApp(mockLinks);
+    fireEvent.press(await findScreen('MainTabNav.CASHFLOW'));
+    const start = await findScreen('Intro.StartButton');
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await waitFor(() => expect(nameInput('placeholder-cash')).toBeOnTheScreen(), LONG);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('AccountsOnboarding', hidden)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('AccountsOnboarding.Submit'));
+    expect(await findScreen('CASHFLOW_MAIN')).toBeOnTheScreen();
+    expect(sent(fakeApi, CREATE)).toHaveLength(1);
+    const cash = recordsOf(fakeApi).accounts.filter((account) => account.type === 'CASH');
+    expect(cash).toHaveLength(1);
+  });
+
   it('waits for the suggestions before "Guardar cuentas" sends anything', async () => {
     fakeApi.fault({ operationName: 'PLACEHOLDER_ACCOUNTS_QUERY', delayMs: 1500, times: 1 });
     await openOnboarding();

@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNavigateWithoutBack } from '@/services/navigation';
 import { APP } from '@/services/routes';
 
 import { useCreateAccountsMutation, usePlaceholderAccountsQuery } from '../../api';
@@ -39,7 +34,7 @@ export const savedName = (row: AccountRow) => (row.name?.trim() ? row.name : row
 
 /** The first-run setup: the server's suggested accounts, renamed and saved in one request. */
 export function useController() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigateWithoutBack = useNavigateWithoutBack();
   const goBack = useGoBack();
   const refs = useRef<Record<string, Focusable | null>>({});
   const { data, loading } = usePlaceholderAccountsQuery();
@@ -62,14 +57,8 @@ export function useController() {
   // The finished first run leaves the stack: the dashboard becomes the tab's one screen, so
   // going back never reopens the setup (whose save would create the accounts again).
   const goToMain = useCallback(
-    () =>
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: APP.CASHFLOW.MAIN, params: { refetch: true } }],
-        }),
-      ),
-    [navigation],
+    () => navigateWithoutBack({ name: APP.CASHFLOW.MAIN, params: { refetch: true } }),
+    [navigateWithoutBack],
   );
 
   // No suggestion (or a failed query): nothing to set up here.

@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useNavigateWithoutBack } from '@/services/navigation';
 import { APP } from '@/services/routes';
 
 import { APPROVED_STATUS, PENDING_STATUS, REJECTED_STATUS } from '../constants';
@@ -18,13 +18,13 @@ export const routeByStatus: Record<string, string> = {
  * the flow's stack, so it acts on the navigation container's root navigator.
  */
 export function useNavigateByStatus() {
-  const navigation = useNavigation();
+  const navigateWithoutBack = useNavigateWithoutBack();
   const resetByStatus = useCallback(
     ({ status }: { status?: string | null }) => {
       const name = status ? routeByStatus[status] : undefined;
-      if (name) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+      if (name) navigateWithoutBack({ name });
     },
-    [navigation],
+    [navigateWithoutBack],
   );
   return { routeByStatus, resetByStatus };
 }
