@@ -512,6 +512,9 @@ export const scenarios = {
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
   ...marketplaceScenarios((): FakeDb => scenarios.onboarded()),
+  /** The marketplace whose widget the back end lists for a user who took the credit builder. */
+  marketplace: (): FakeDb =>
+    withCreditBuilder(marketplaceScenarios((): FakeDb => scenarios.onboarded()).marketplace(), true),
   /** The credit builder offered to the onboarded user, then taken with three months to go. */
   'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
   'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),
