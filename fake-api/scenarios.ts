@@ -524,7 +524,10 @@ export const scenarios = {
   ...marketplaceScenarios((): FakeDb => scenarios.onboarded()),
   /** The marketplace whose widget the back end lists for a user who took the credit builder. */
   marketplace: (): FakeDb =>
-    withCreditBuilder(marketplaceScenarios((): FakeDb => scenarios.onboarded()).marketplace(), true),
+    withCreditBuilder(
+      marketplaceScenarios((): FakeDb => scenarios.onboarded()).marketplace(),
+      true,
+    ),
   /** The credit builder offered to the onboarded user, then taken with three months to go. */
   'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
   'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),

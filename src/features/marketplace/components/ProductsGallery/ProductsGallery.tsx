@@ -43,7 +43,6 @@ export default function ProductsGallery({
             style={{ width, height }}
             data={pages}
             loop={loop}
-            autoFillData={false}
             autoplay={loop}
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             defaultIndex={0}
