@@ -101,7 +101,7 @@ test('the dashboard tour runs once, then the reports: balance sheet, expenses, a
   // The cards keep the server's order; the FOOD card's id ends in its category.
   await page.locator('[data-testid$="-FOOD"]').first().click();
   await expect(page.getByTestId('MonthlyCategoryDetail.Month')).toHaveText(
-    /^Transacciones durante [a-z]+ \d{4}$/,
+    /^Transacciones durante [A-Z][a-z]+ \d{4}$/,
   );
   await expect(page.getByTestId('report-6')).toContainText('Súper');
   const detail = (await reportRequests(api)).filter((variables) => 'category' in variables);

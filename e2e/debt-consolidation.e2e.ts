@@ -67,7 +67,11 @@ test('the debts keep what is typed, a rate past the bound is said, and the rate 
   const balance = page.getByLabel('Saldo de Tarjeta Oro');
   await balance.fill('1234.56');
   await expect(balance).toHaveValue('1,234.56');
-  await expect(page.getByTestId(`${ID}.Total`)).toHaveText('$6,235');
+  await expect(page.getByTestId(`${ID}.Total`)).toHaveText('$6,234.56');
+  // Leaving the field keeps the cents.
+  await balance.blur();
+  await expect(balance).toHaveValue('1,234.56');
+  await shot(page, 'total-with-cents');
 
   const rate = page.getByLabel('Tasa de interés anual de Préstamo');
   await rate.fill('250');
@@ -75,7 +79,8 @@ test('the debts keep what is typed, a rate past the bound is said, and the rate 
   await expect(page.getByTestId(`${ID}.Debts.DebtInput.1.Caption`)).toHaveText(
     'La tasa de interés anual no puede ser mayor a 100%. Revisa que esté bien escrita.',
   );
-  await expect(page.getByTestId(`${ID}.Results.Savings`)).toHaveText('$-');
+  for (const result of ['MonthlyPayment', 'ConsolidationInterest', 'CurrentInterest', 'Savings'])
+    await expect(page.getByTestId(`${ID}.Results.${result}`)).toHaveText('$-');
   await expectNoOverflow(page);
   await shot(page, 'rate-too-high');
   await rate.fill('45.5');

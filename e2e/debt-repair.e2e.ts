@@ -42,6 +42,12 @@ test('an offer whose media consent exists goes to the report code, whose resend,
   await expectNoOverflow(page);
   await shot(page, 'report-code');
 
+  // "Continuar" with no code typed says what is missing and sends nothing.
+  await page.getByTestId('DebtRepair.CodeForm.Submit').click();
+  await expect(page.getByText('Ingresa el código enviado a tu celular.')).toBeVisible();
+  expect(await api.requests({ operationName: 'DEBT_REPAIR_VERIFY_CODE' })).toEqual([]);
+  await shot(page, 'report-code-empty');
+
   // The code was just sent on the start: the resend links come back after 30 seconds.
   await expect(page.getByText('Reenviar por Whatsapp')).toBeVisible({ timeout: 40_000 });
   await page.getByText('Reenviar por Whatsapp').click();

@@ -101,6 +101,13 @@ test('a linked user opens on the overview, whose cards and bell open their route
     data: { type: 'FiscalComplianceOpinion' },
   });
 
+  // The opinion's help is served.
+  await page.getByTestId('HelpIconModal_Button').click();
+  await expect(page.getByText('¿Qué es la opinión de cumplimiento?')).toBeVisible();
+  await shot(page, 'compliance-help');
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByText('¿Qué es la opinión de cumplimiento?')).toBeHidden();
+
   // The off-screen share card never lengthens the scroll area.
   const scrollHeight = await page
     .getByTestId('Overview.ScrollView')
@@ -314,10 +321,12 @@ test('a first load without connection shows the error view, never the invitation
   await seedSession(page);
   await page.goto('/app/fiscal');
 
-  await expect(page.getByTestId('Overview.Error')).toBeVisible();
-  await expect(page.getByRole('dialog')).toContainText('Sin conexión');
+  // The error view alone tells it, once every try is lost: no dialog over it.
+  await expect(page.getByTestId('Overview.Error')).toContainText('Sin conexión');
+  await expect.poll(async () => (await api.requests({ operationName: 'fiscal' })).length).toBe(3);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await shot(page, 'overview-error');
-  await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByTestId('Overview.Connect')).toHaveCount(0);
   await expect(page.getByTestId('Overview.Empty')).toHaveCount(0);
 
@@ -329,3 +338,55 @@ test('a first load without connection shows the error view, never the invitation
   const lost = /ERR_EMPTY_RESPONSE|^\[Network error\]/;
   expect(consoleMessages.filter((text) => !lost.test(text))).toEqual([]);
 });
+
+test('the invoices list without connection shows its error view alone; its retry loads', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('fiscal-records');
+  await api.fault({ operationName: 'fiscal', drop: true });
+  await seedSession(page);
+  await page.goto('/app/fiscal/invoices');
+  const error = page.getByTestId('Invoices.Error').locator('visible=true');
+  await expect(error).toContainText('Sin conexión');
+  // The list and the tax record below it, three tries each.
+  await expect.poll(async () => (await api.requests({ operationName: 'fiscal' })).length).toBe(6);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoOverflow(page);
+  await shot(page, 'invoices-offline');
+  await request.delete('/__fake/faults');
+  await error.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByTestId('InvoiceCard').locator('visible=true').first()).toBeVisible();
+});
+
+for (const [name, path, testID] of [
+  ['compliance opinion', '/app/fiscal', 'ComplianceOpinion.Download'],
+  ['tax situation', '/app/fiscal', 'TaxRecord'],
+  ['tax return', '/app/fiscal/tax-returns', 'TaxReturnCard.Download'],
+]) {
+  test(`the ${name}'s PDF with an address it may not open tells the generic alert`, async ({
+    page,
+    request,
+  }) => {
+    await fakeApi(request).scenario('fiscal-records');
+    // The file record answers with a script address.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string; variables?: any };
+      if (body?.operationName !== 'file') return route.fallback();
+      const file = { __typename: 'File', id: body.variables.fileId, url: 'javascript:alert(1)' };
+      return route.fulfill({ json: { data: { file } } });
+    });
+    await seedSession(page);
+    await page.goto(path);
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    await page.getByTestId(testID).locator('visible=true').first().click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Ocurrió un error. Inténtalo nuevamente.');
+    await shot(page, `pdf-refused-${testID.split('.')[0]}`);
+    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    expect(popups).toEqual([]);
+  });
+}

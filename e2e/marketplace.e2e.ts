@@ -52,8 +52,14 @@ test('the tab shows the highlighted slides, the rows with the banner among them,
     page.getByRole('button', { name: 'Conoce más' }).locator('visible=true').first(),
   ).toBeVisible();
   await expect(page.getByText('Tus productos')).toBeVisible();
+  // The widget summarises the user's plan, and names itself by its partner's logo.
+  const widget = page.getByTestId('WidgetsSection').getByRole('button');
+  await expect(widget).toContainText('Te faltan 3 meses para tener historial');
+  await expect(widget.getByRole('img', { name: 'Construye tu historial' })).toBeVisible();
   await expectNoOverflow(page);
   await shot(page, 'tab');
+  await widget.scrollIntoViewIfNeeded();
+  await shot(page, 'widget');
 
   // Four rows, the debt-consolidation place after the second and the personal-loan one above all.
   const tops = await Promise.all(

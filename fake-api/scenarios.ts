@@ -19,7 +19,11 @@ import {
 import { makeSuggestions } from './graphql/creditHistory';
 import { draftsCashflowRecords } from './graphql/cashflowLists';
 import { fiscalRecordOf, syncedFiscalRecord, SYNC_READS, type FiscalState } from './graphql/fiscal';
-import { withDebtConsolidation, withDebtRepair } from './graphql/debtPrograms';
+import {
+  DEBT_REPAIR_DOCUMENTS,
+  withDebtConsolidation,
+  withDebtRepair,
+} from './graphql/debtPrograms';
 import { withManyRecords } from './graphql/fiscalRecords';
 import { makeIdentityVerification } from './graphql/identityVerification';
 import { FAKE_ZIPCODES, storedProfile } from './graphql/onboarding';
@@ -42,7 +46,13 @@ export const NEW_USER_SESSION = {
 
 function base(): FakeDb {
   const db = emptyDb();
-  db.helpDocuments = { ...HELP_DOCUMENTS, ...CREDIT_HELP_DOCUMENTS, ...DISPUTES_HELP_DOCUMENTS };
+  // Every help document the app can ask for, whatever the scenario.
+  db.helpDocuments = {
+    ...HELP_DOCUMENTS,
+    ...CREDIT_HELP_DOCUMENTS,
+    ...DISPUTES_HELP_DOCUMENTS,
+    ...DEBT_REPAIR_DOCUMENTS,
+  };
   Object.assign(db.zipcodes, structuredClone(FAKE_ZIPCODES));
   return db;
 }
@@ -512,6 +522,12 @@ export const scenarios = {
   /** A linked, synced account with every list, the two PDFs and this year's invoices. */
   'fiscal-active': () => withFiscal('ACTIVE', 'VALID'),
   ...marketplaceScenarios((): FakeDb => scenarios.onboarded()),
+  /** The marketplace whose widget the back end lists for a user who took the credit builder. */
+  marketplace: (): FakeDb =>
+    withCreditBuilder(
+      marketplaceScenarios((): FakeDb => scenarios.onboarded()).marketplace(),
+      true,
+    ),
   /** The credit builder offered to the onboarded user, then taken with three months to go. */
   'credit-builder': (): FakeDb => withCreditBuilder(scenarios.onboarded(), false),
   'credit-builder-enrolled': (): FakeDb => withCreditBuilder(scenarios.onboarded(), true),

@@ -301,8 +301,9 @@ export function marketplaceScenarios(
   };
   return {
     /**
-     * Two highlighted products, four categories with products, the credit-builder widget on; the
-     * partner's personal loan closed and the debt-consolidation programme open.
+     * Two highlighted products, four categories with products, the credit-builder widget on (the
+     * scenarios give this user the plan it summarises); the partner's personal loan closed and the
+     * debt-consolidation programme open.
      */
     marketplace: () => {
       const db = withMarketplace((marketplace) => {

@@ -17,6 +17,38 @@ export const HELP_DOCUMENTS: Record<string, string> = {
     'Lee más en [nuestra guía](https://tavlo.mx/guia/cuentas-activas).',
     '',
   ].join('\n'),
+  'master/credit-info/soft-checks.md': [
+    '# ¿Qué son las consultas suaves?',
+    '',
+    'Son las veces que tú o una empresa revisaron tu reporte sin pedir un crédito.',
+    '**No afectan** tu puntaje.',
+    '',
+  ].join('\n'),
+  'master/fiscal/compliance.md': [
+    '# ¿Qué es la opinión de cumplimiento?',
+    '',
+    'Es el documento del SAT que dice si estás al corriente con tus obligaciones fiscales.',
+    '',
+    '- **Positiva**: estás al corriente.',
+    '- **Negativa**: tienes pendientes; un contador puede ayudarte a regularizarte.',
+    '',
+  ].join('\n'),
+  'master/fiscal/regimes.md':
+    '# ¿Qué es un régimen fiscal?\n\nEs la forma en que el SAT clasifica tus ingresos y tus obligaciones.\n',
+  'master/fiscal/obligations.md':
+    '# ¿Qué son las obligaciones fiscales?\n\nSon las declaraciones y los pagos que debes presentar al SAT.\n',
+  'master/fiscal/tax-returns.md':
+    '# ¿Qué son las declaraciones?\n\nSon los informes de tus ingresos y gastos que presentas al SAT.\n',
+  'master/fiscal/activities.md':
+    '# ¿Qué son las actividades económicas?\n\nSon las actividades con las que obtienes tus ingresos, según el SAT.\n',
+  'master/fiscal/get-password.md': [
+    '# ¿Cómo obtengo mi contraseña del SAT?',
+    '',
+    '1. Entra al portal del SAT y elige **Generar contraseña**.',
+    '2. Escribe tu RFC y tu correo electrónico.',
+    '3. Sigue las instrucciones que te llegan por correo.',
+    '',
+  ].join('\n'),
 };
 
 /** The postal-code service, the help documents and the file storage, each on its own path. */

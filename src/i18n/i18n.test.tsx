@@ -331,6 +331,14 @@ describe('catalogue', () => {
     ]);
   });
 
+  // Texts whose spelling differs by one letter between two places keep each its own.
+  it.each([
+    ['debtConsolidation.intro.calculator.callToAction', 'Simula tu consolidación'],
+    ['debtConsolidation.calculator.callToAction', 'Simula tu Consolidación'],
+  ] as const)('%s reads %p', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
   it('builds help addresses from the help-content base address', () => {
     expect(t('creditLayout.totalAlerts.helpUrl')).toMatch(
       /^https?:\/\/[^ ]+[^/]\/master\/alerts\/main\.es\.md$/,

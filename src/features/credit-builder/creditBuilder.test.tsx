@@ -221,11 +221,24 @@ describe('the widget', () => {
       ['ATRASADO', 'Te faltan'],
     ],
     ['a user on the way', { remainingPlanLength: 'P3M' }, ['3 meses'], ['ATRASADO', 'Lograste']],
+    [
+      'a user with no plan to summarise',
+      { remainingPlanLength: null, productId: null },
+      ['Construye tu historial'],
+      ['ATRASADO', 'Lograste', 'Te faltan'],
+    ],
   ])('for %s shows only its own text', async (_, patch, shown, hidden) => {
     plan(patch);
     const widget = await openWidget();
     shown.forEach((text) => expect(within(widget).getByText(new RegExp(text))).toBeOnTheScreen());
     hidden.forEach((text) => expect(within(widget).queryByText(new RegExp(text))).toBeNull());
+  });
+
+  it('names the partner logo after the programme', async () => {
+    const widget = await openWidget();
+    expect(await within(widget).findByLabelText('Construye tu historial')).toBe(
+      screen.getByTestId('Widget.Logo'),
+    );
   });
 
   it('opens the details through the credit-builder stack', async () => {

@@ -78,6 +78,19 @@ describe('the stored form', () => {
     expect((await written()).values.interestRate).toBe(Number.parseInt(rate, 10));
   });
 
+  it('restores a balance with its cents', async () => {
+    const debts = [{ name: 'Mía', balance: 1234.56, interestRate: 50 }];
+    await openCalculator({ [KEY]: stored({ ...MINE, debts }, 1000) });
+    await waitFor(
+      () => expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent('$1,234.56'),
+      LONG,
+    );
+    expect(screen.getByTestId(`@${ID}.Debts.DebtInput.0.Balance/input`)).toHaveProp(
+      'value',
+      '1,234.56',
+    );
+  });
+
   it('restores a stored empty debt list, and not a stored rate of 0', async () => {
     await openCalculator({ [KEY]: stored({ debts: [], interestRate: 0, term: 12 }, 1000) });
     expect(await screen.findByText('Ingresa al menos una deuda', {}, LONG)).toBeOnTheScreen();

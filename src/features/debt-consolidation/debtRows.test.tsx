@@ -44,16 +44,39 @@ describe('a debt row', () => {
 
   it.each([
     // typed, then what the field keeps showing, and the total to consolidate
-    ['1234.56', '1,234.56', '$1,235'],
-    ['1,234.5', '1,234.5', '$1,235'],
+    ['1234.56', '1,234.56', '$1,234.56'],
+    ['1,234.5', '1,234.5', '$1,234.50'],
     ['1234.', '1,234.', '$1,234'],
-    ['1.2.345', '1.23', '$1'],
+    ['1.2.345', '1.23', '$1.23'],
     ['1,500', '1,500', '$1,500'],
   ])('keeps a balance typed "%s" as "%s"', async (typed, shown, total) => {
     await openOneDebt();
     fireEvent.changeText(field('Balance'), typed);
     await waitFor(() => expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent(total));
     expect(field('Balance')).toHaveProp('value', shown);
+  });
+
+  it('keeps the cents of a balance after the field is left, and in the total of two debts', async () => {
+    await openOneDebt();
+    fireEvent.press(screen.getByTestId(`${ID}.Debts.AddButton`));
+    fireEvent.changeText(field('Balance'), '1234.56');
+    fireEvent(field('Balance'), 'blur');
+    fireEvent.changeText(screen.getByTestId(`@${ID}.Debts.DebtInput.1.Balance/input`), '5000');
+    await waitFor(() => expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent('$6,234.56'));
+    expect(field('Balance')).toHaveProp('value', '1,234.56');
+  });
+
+  it('promises nothing while one of two debts is past the rate bound', async () => {
+    await openOneDebt();
+    fireEvent.press(screen.getByTestId(`${ID}.Debts.AddButton`));
+    const second = `${ID}.Debts.DebtInput.1`;
+    fireEvent.changeText(screen.getByTestId(`@${second}.Balance/input`), '5000');
+    fireEvent.changeText(screen.getByTestId(`@${second}.InterestRate/input`), '250');
+    expect(await screen.findByTestId(`${second}.Caption`)).toHaveTextContent(TOO_HIGH);
+    expect(screen.queryByTestId(`${ROW}.Caption`)).toBeNull();
+    for (const result of ['MonthlyPayment', 'ConsolidationInterest', 'CurrentInterest', 'Savings'])
+      expect(screen.getByTestId(`${ID}.Results.${result}`)).toHaveTextContent('$-');
+    expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent('$15,000');
   });
 
   it('keeps a rate with decimals', async () => {

@@ -232,6 +232,15 @@ describe('the consent codes', () => {
     expect(screen.getAllByText('Espera un momento')).toHaveLength(1);
   });
 
+  it('"Continuar" with no code typed sends nothing and tells what is missing', async () => {
+    await openMediaCode();
+    const submit = screen.getByTestId('DebtRepair.CodeForm.Submit');
+    expect(submit).toBeEnabled();
+    fireEvent.press(submit);
+    expect(await screen.findByText('Ingresa el código enviado a tu celular.')).toBeOnTheScreen();
+    expect(countOf(fakeApi, 'DEBT_REPAIR_VERIFY_CODE')).toBe(0);
+  });
+
   it('unticking the terms disables the cells and "Continuar", not the resend', async () => {
     await openMediaCode();
     fireEvent.press(screen.getByTestId('Terms.Checkbox'));

@@ -128,6 +128,19 @@ describe('the invoices list', () => {
     expect(lists().slice(sent)).not.toContainEqual(expect.objectContaining({ offset: 100 }));
   });
 
+  it('tells a first load lost for want of connection by its error view alone, whose retry loads', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    // The tax record below and the list each go out three times before they give up.
+    fakeApi.fault({ operationName: 'fiscal', drop: true, times: 6 });
+    await openApp(mockLinks, INVOICES);
+    const error = await screen.findByTestId('Invoices.Error', {}, LONG);
+    expect(error).toHaveTextContent(/Sin conexión/);
+    await untilSettled(fakeApi);
+    expect(dialogs.shown()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('Invoices.Error.Retry')));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), LONG);
+  });
+
   it('keeps the last invoices on screen when the next page fails', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await openInvoices();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/services/logger';
 import { recordDialogs } from '@/testing/renderWithApi';
+import { untilSettled } from '@/testing/untilSettled';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { SYNC_POLL_INTERVAL } from './hooks';
@@ -156,8 +157,10 @@ describe('failures of the overview', () => {
   it('shows the error view after a first load without connection, never the invitation; its retry recovers', async () => {
     fakeApi.fault({ operationName: 'fiscal', ...LOST });
     await openApp(mockLinks, OVERVIEW);
-    expect(await findScreen('Overview.Error')).toBeOnTheScreen();
-    expect(dialogs.titles()).toHaveLength(1);
+    expect(await findScreen('Overview.Error')).toHaveTextContent(/Sin conexión/);
+    // The error view alone tells the failure: no alert over it.
+    await untilSettled(fakeApi);
+    expect(dialogs.titles()).toEqual([]);
     expect(screen.queryByText('Conectar cuenta')).toBeNull();
     expect(screen.queryByTestId('Overview.Empty')).toBeNull();
     fireEvent.press(screen.getByTestId('Overview.Error.Retry'));

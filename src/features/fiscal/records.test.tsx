@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { graphql, HttpResponse } from 'msw';
 
 import { logger } from '@/services/logger';
 import { recordDialogs } from '@/testing/renderWithApi';
@@ -218,5 +219,31 @@ describe('the tax returns', () => {
     await act(async () => fireEvent.press(download));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2), LONG);
     expect(lookups()).toBe(2);
+  });
+});
+
+describe('a PDF whose address may not be opened', () => {
+  it.each([
+    ['the compliance opinion', '', 'ComplianceOpinion.Download'],
+    ['the tax situation', '', 'TaxRecord'],
+    ['a tax return', 'tax-returns', 'TaxReturnCard.Download'],
+  ])('%s tells it with the generic alert and opens nothing', async (_case, path, testID) => {
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    fakeApi.server.use(
+      graphql.query('file', ({ variables }) =>
+        HttpResponse.json({
+          data: { file: { __typename: 'File', id: variables.fileId, url: 'javascript:alert(1)' } },
+        }),
+      ),
+    );
+    await openApp(mockLinks, link(path));
+    const [download] = await screen.findAllByTestId(testID, {}, LONG);
+    await waitFor(() => expect(download).toBeEnabled(), LONG);
+    await act(async () => fireEvent.press(download));
+    await waitFor(() => expect(dialogs.shown()).toHaveLength(1), LONG);
+    expect(dialogs.shown()[0].message).toBe('Ocurrió un error. Inténtalo nuevamente.');
+    expect(open).not.toHaveBeenCalled();
+    expect(warned.mock.calls[0][0]).toMatch(/OPEN_URL_REFUSED/);
   });
 });

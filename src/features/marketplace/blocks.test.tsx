@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { cache } from '@/api/client';
 import { renderInStack } from '@/testing/renderInStack';
@@ -12,6 +13,7 @@ import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
 import { getHighlightConfig, getSortingByCategory } from '.';
 import { Highlight, ProductsGallery, ProductTabs } from './blocks';
 import { RecommendationsGallery } from './components/RecommendationsGallery';
+import { loopPages } from './utils/carousel';
 
 const fake = setupFakeApi('onboarded');
 
@@ -182,13 +184,40 @@ describe('the banner gallery', () => {
     expect(await screen.findByTestId('Gallery')).toHaveStyle({ aspectRatio: 2 });
   });
 
-  it('names each banner by its place for a screen reader', async () => {
-    const products = ['a', 'b', 'c'].map((id) => ({ id, banner: `/${id}.png` }));
-    render(
-      <KitProviders>
-        <ProductsGallery products={products} testID="Gallery" />
-      </KitProviders>,
+  it.each([2, 3])(
+    'with %i banners loops, names each one by its place, once, and reads out no copy',
+    async (count) => {
+      const products = ['a', 'b', 'c'].slice(0, count).map((id) => ({ id, banner: `/${id}.png` }));
+      render(
+        <KitProviders>
+          <ProductsGallery products={products} testID="Gallery" />
+        </KitProviders>,
+      );
+      await screen.findByTestId('Gallery.a');
+      products.forEach(({ id }, index) => {
+        const pages = screen.getAllByTestId(`Gallery.${id}`, { includeHiddenElements: true });
+        expect(pages).toHaveLength(1);
+        expect(pages[0]).toHaveAccessibleName(`Producto ${index + 1} de ${count}`);
+      });
+      // It loops: the page after the last is the first.
+      expect(screen.UNSAFE_getByType(Carousel).props.loop).toBe(true);
+      // A copy of a page carries no name of its own.
+      expect(
+        screen.getAllByLabelText(/^Producto \d de \d$/, { includeHiddenElements: true }),
+      ).toHaveLength(count);
+    },
+  );
+
+  it.each([
+    [1, 1, false],
+    [2, 4, true],
+    [3, 3, true],
+  ])('lays %i banners out as %i pages, looping: %p', (count, pages, loops) => {
+    const laid = loopPages(Array.from({ length: count }, (_, index) => index));
+    expect(laid.pages.map((page) => page.index)).toEqual(
+      Array.from({ length: pages }, (_, at) => at % count),
     );
-    expect(await screen.findByTestId('Gallery.a')).toHaveAccessibleName('Producto 1 de 3');
+    expect(laid.pages.filter((page) => !page.copy)).toHaveLength(count);
+    expect(laid.loop).toBe(loops);
   });
 });

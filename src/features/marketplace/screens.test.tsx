@@ -82,6 +82,12 @@ describe('the marketplace tab', () => {
       expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('Product.Upper.Item.Button').length).toBeGreaterThan(0);
     expect(screen.getByText('Tus productos')).toBeOnTheScreen();
+    // The widget summarises the user's plan: its partner's logo and the months to go.
+    const widget = screen.getByTestId('WidgetsSection');
+    expect(await within(widget).findByText(/Te faltan/, {}, LONG)).toHaveTextContent(
+      'Te faltan 3 meses para tener historial',
+    );
+    expect(within(widget).getByLabelText('Construye tu historial')).toBeOnTheScreen();
     const names = screen.getAllByText(
       /^(Tarjetas de crédito|Préstamos personales|Ahorro e inversión|Seguros)$/,
     );

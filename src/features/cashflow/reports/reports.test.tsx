@@ -232,7 +232,7 @@ describe('the expenses by category', () => {
     await waitFor(() => expect(screen.getByText('Tacos')).toBeOnTheScreen(), LONG);
     expect(screen.getByText('Comida')).toBeOnTheScreen();
     expect(textOf('MonthlyCategoryDetail.Month').props.children).toMatch(
-      /^Transacciones durante [a-z]+ \d{4}$/,
+      /^Transacciones durante (Enero|Febrero|Marzo|Abril|Mayo|Junio|Julio|Agosto|Septiembre|Octubre|Noviembre|Diciembre) \d{4}$/,
     );
     // An editor coming back with `refetch` makes the detail ask again, and the detail hands the
     // flag on, so the expenses screen asks again too.

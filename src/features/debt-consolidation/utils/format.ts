@@ -7,6 +7,12 @@ const finite = (value: unknown): value is number =>
 export const money = (value: unknown) =>
   finite(value) ? i18n.toCurrency(value, { precision: 0 }) : t('common.$na');
 
+/** An amount with its cents when it has any ("$6,234.56", "$6,000"); "$-" without one. */
+export const moneyWithCents = (value: unknown) =>
+  finite(value)
+    ? i18n.toCurrency(value, { precision: Number.isInteger(value) ? 0 : DECIMALS })
+    : t('common.$na');
+
 /** A percentage, without decimals unless asked; "-%" without one. */
 export const percent = (value: unknown, precision = 0) =>
   finite(value) ? i18n.toPercentage(value, { precision }) : t('common.%na');

@@ -16,6 +16,8 @@ export type FiscalContextValue = {
   initialLoading: boolean;
   /** The first load failed: no record to show. */
   loadFailed: boolean;
+  /** What made the first load fail, while it has. */
+  loadFailure?: unknown;
   /** A retry after a failed first load is in flight. */
   retrying: boolean;
   refetch: () => Promise<ApolloQueryResult<FiscalQueryData>>;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { NETWORK_STATUS, useSkipErrorHandlerOnRefetch } from '@/api';
 import { FISCAL } from '@/constants';
@@ -14,15 +14,24 @@ type RecordOptions = Parameters<typeof useFiscalQuery>[0] & {
   notifyOnNetworkStatusChange: true;
 };
 
+const TOLD_BY_VIEW = { DEFAULT: () => undefined };
+
 const useRecordQuery = (options: RecordOptions) => useFiscalQuery(withQuiet(options));
 
 /** The tax context: the one query of the tax record and what every tax screen derives from it. */
 export function useController(): FiscalContextValue {
   const { mainFiscalRegime, fiscalInvoicesPeriod } = useSettings();
   const { quiet, markQuiet } = useQuietFlag();
-  const result = useSkipErrorHandlerOnRefetch(useRecordQuery, { quiet });
+  // A first load that brings no record is told by the screens' error views alone, never by an
+  // alert over them as well; the session's own codes still apply.
+  const [hasRecord, setHasRecord] = useState(false);
+  const result = useSkipErrorHandlerOnRefetch(useRecordQuery, {
+    quiet,
+    onErrorCode: hasRecord ? undefined : TOLD_BY_VIEW,
+  });
   const { data, loading, error, networkStatus } = result;
   const fiscal = data?.fiscal;
+  if (fiscal && !hasRecord) setHasRecord(true);
   const refetchRecord = useQuietRefetch(result, markQuiet);
   const invoicesTask = useMemo(
     () => (fiscal?.tasks?.nodes ?? []).find((node) => node.type === FISCAL.TASKS.TYPE.INVOICES),
@@ -36,6 +45,7 @@ export function useController(): FiscalContextValue {
     loading,
     initialLoading: loading && !fiscal,
     loadFailed: !loading && !fiscal && Boolean(error),
+    loadFailure: fiscal ? undefined : error,
     retrying: networkStatus === NETWORK_STATUS.refetch && !fiscal,
     refetch: refetchRecord,
     mainRegime: mainFiscalRegime,

@@ -81,7 +81,7 @@ export const debtConsolidation = {
         term: 'Plazo',
       },
     },
-    callToAction: 'Simula tu consolidación',
+    callToAction: 'Simula tu Consolidación',
     errors: {
       highInterestRate: 'Selecciona una tasa menor a la de tus deudas ({{rate}})',
       lowDebtsInterestRate: 'Las tasas de interés parecen muy bajas. Verifica que sean correctas.',

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { t } from '@/i18n';
 import { APP } from '@/services/routes';
 
+import { monthsOf } from '../../utils/months';
 import { useCreditBuilderQuery } from './creditBuilderQuery';
 
 /** The widget's plan summary, from the one cached plan, and the way to its details. */
@@ -16,6 +18,10 @@ export function useController() {
   );
   return {
     loading: loading && !data,
+    name: t('myscore.creditBuilder.details.navbar'),
+    hasSummary: Boolean(
+      plan?.isOverdue || plan?.hasValidScore || monthsOf(plan?.remainingPlanLength) !== undefined,
+    ),
     logoUrl: plan?.product?.logoUrl,
     isOverdue: plan?.isOverdue,
     hasValidScore: plan?.hasValidScore,

@@ -19,7 +19,7 @@ import { Results } from '../../components/Results';
 import { TermInput } from '../../components/TermInput';
 import type { ConsolidationProduct } from '../../api/debtConsolidation';
 import type { useDataParser } from '../../hooks/useDataParser';
-import { money } from '../../utils/format';
+import { moneyWithCents } from '../../utils/format';
 import { useController, useDataController } from './useController';
 
 const ID = 'DebtConsolidation.Calculator';
@@ -54,7 +54,7 @@ function Form({
         <View style={styles.row}>
           <Text variant="subtitle-sm">{t('debtConsolidation.calculator.debts.total')}</Text>
           <Text variant="subtitle-sm" style={styles.total} testID={`${ID}.Total`}>
-            {results.total > 0 ? money(results.total) : t('common.na')}
+            {results.total > 0 ? moneyWithCents(results.total) : t('common.na')}
           </Text>
         </View>
         <View style={styles.divider} />

@@ -6,6 +6,8 @@ import { logger } from '@/services/logger';
 import { useModals } from '@/services/modals';
 import { useToggle } from '@/utils/useToggle';
 
+import { useOpenPdf } from '../../hooks';
+
 export type DownloadChoice = 'pdf' | 'xml';
 
 /** The file name of an invoice's XML; the download keeps it inside the cache directory. */
@@ -27,21 +29,17 @@ export function useDownloadMenu({
   xmlId?: string | null;
 }) {
   const menu = useToggle(false);
-  const pdf = useFilePreview(pdfId ?? '');
+  const pdf = useOpenPdf(pdfId, 'invoice PDF');
   const xml = useFilePreview(xmlId ?? '');
   const { genericErrorAlert } = useModals();
-  const { preview } = pdf;
   const { download } = xml;
+  const { open } = pdf;
 
   const handleSelect = useCallback(
     async (value: DownloadChoice) => {
       menu.off();
       if (value === 'pdf') {
-        const outcome = await preview().catch((error: unknown) => {
-          logger.error(error, { during: 'invoice PDF' });
-          return 'none' as const;
-        });
-        if (outcome === 'refused') genericErrorAlert.show();
+        await open();
         return;
       }
       try {
@@ -52,7 +50,7 @@ export function useDownloadMenu({
         genericErrorAlert.show();
       }
     },
-    [download, genericErrorAlert, invoiceId, menu, preview],
+    [download, genericErrorAlert, invoiceId, menu, open],
   );
 
   return {

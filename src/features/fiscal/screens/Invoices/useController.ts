@@ -19,6 +19,7 @@ export { PAGE_SIZE } from './variables';
 
 const { INFLOW, OUTFLOW } = FISCAL.INVOICES.TYPE;
 const SELECTABLE_MONTHS = 36;
+const TOLD_BY_VIEW = { DEFAULT: () => undefined };
 
 /** What the screen asks of the hidden range picker: to open its calendar and to close it. */
 export type PickerHandle = { focus: () => void; blur: () => void };
@@ -52,8 +53,12 @@ export function useController({
     () => invoicesVariables({ type, searchTerm, dateRange, kind, status, page }),
     [type, searchTerm, dateRange, kind, status, page],
   );
-  const query = useInvoicesQuery({ variables });
+  // Until a list has shown, a failure is told by the error view alone; once one shows, a failed
+  // page or filter keeps it and the alert tells the failure.
+  const [hasShown, setHasShown] = useState(false);
+  const query = useInvoicesQuery({ variables, onErrorCode: hasShown ? undefined : TOLD_BY_VIEW });
   const shown = query.data ?? query.previousData;
+  if (shown && !hasShown) setHasShown(true);
   const invoices = shown?.fiscal?.invoices?.results ?? [];
   const count = shown?.fiscal?.invoices?.count ?? 0;
   const load = useFailedLoad({ ...query, data: shown });

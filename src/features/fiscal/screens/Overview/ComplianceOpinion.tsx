@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFilePreview } from '@/api/files';
 import { t } from '@/i18n';
 import { tracker } from '@/services/tracker';
 import { HelpIconModal, Icon, makeStyles, spacer, Text, TextLink, useAppTheme } from '@/ui';
@@ -10,8 +9,8 @@ import { FISCAL } from '@/constants';
 
 import { Panel } from '../../components';
 import { useFiscal } from '../../context';
+import { useOpenPdf } from '../../hooks';
 import { compliancePresentation } from '../../utils/compliance';
-import { settled } from '../../utils/settled';
 
 const ICON = 22;
 
@@ -20,11 +19,11 @@ function useController() {
   const status = fiscal?.compliance?.status;
   const fileId = fiscal?.compliance?.file?.id;
   const [showHelp, setShowHelp] = useState(false);
-  const filePreview = useFilePreview(fileId);
+  const filePreview = useOpenPdf(fileId, 'compliance opinion PDF');
   const downloadFile = useCallback(() => {
     if (!fileId) return;
     tracker.logEvent('DownloadFile', { type: 'FiscalComplianceOpinion' });
-    settled(filePreview.preview());
+    void filePreview.open();
   }, [fileId, filePreview]);
   return {
     isEmpty: !status,

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFilePreview } from '@/api/files';
 import {
   ActivitiesPicture,
   ObligationsPicture,
@@ -15,7 +14,7 @@ import { tracker } from '@/services/tracker';
 import { CircledIconBadge, makeStyles, spacer, Text, useAppTheme } from '@/ui';
 
 import { useFiscal } from '../../context';
-import { settled } from '../../utils/settled';
+import { useOpenPdf } from '../../hooks';
 import { SectionCard } from './SectionCard';
 
 const PICTURE = spacer(5.2);
@@ -24,10 +23,10 @@ function useController() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fiscal } = useFiscal();
   const fileId = fiscal?.profile?.file?.id;
-  const filePreview = useFilePreview(fileId);
+  const filePreview = useOpenPdf(fileId, 'tax situation PDF');
   const downloadFile = useCallback(() => {
     tracker.logEvent('DownloadFile', { type: 'FiscalStatus' });
-    settled(filePreview.preview());
+    void filePreview.open();
   }, [filePreview]);
   return {
     hasFile: Boolean(fileId),

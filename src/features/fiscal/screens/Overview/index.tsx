@@ -73,7 +73,12 @@ export function Overview() {
           style={styles.fill}
         >
           {vm.loadFailed ? (
-            <LoadError testID="Overview.Error" onRetry={vm.retry} retrying={vm.retrying} />
+            <LoadError
+              testID="Overview.Error"
+              failure={vm.loadFailure}
+              onRetry={vm.retry}
+              retrying={vm.retrying}
+            />
           ) : (
             <>
               <View style={styles.upper}>

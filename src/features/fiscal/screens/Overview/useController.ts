@@ -12,7 +12,8 @@ import type { SummaryRefetch } from './Invoices';
 /** The overview: its refresh, the unlinking and what shows while each runs. */
 export function useController() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { fiscal, isEmpty, initialLoading, loadFailed, retrying, refetch } = useFiscal();
+  const { fiscal, isEmpty, initialLoading, loadFailed, loadFailure, retrying, refetch } =
+    useFiscal();
   const connectCredentials = useConnectCredentials();
   const [deleteCredentials] = useDeleteFiscalCredentialsMutation();
   const [refreshing, setRefreshing] = useState(false);
@@ -49,6 +50,7 @@ export function useController() {
     linked: Boolean(credentialsId),
     showEmpty: Boolean(fiscal) && !credentialsId,
     loadFailed,
+    loadFailure,
     retrying,
     retry: useCallback(() => settled(refetch()), [refetch]),
     refresh,

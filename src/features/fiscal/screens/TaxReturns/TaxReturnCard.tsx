@@ -48,7 +48,7 @@ export function TaxReturnCard({
           <TextLink
             testID={part('Download')}
             style={styles.link}
-            onPress={() => void vm.filePreview.preview()}
+            onPress={() => void vm.filePreview.open()}
           >
             {vm.filePreview.loading ? t('common.downloading') : t('common.downloadPDF')}
           </TextLink>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useFilePreview } from '@/api/files';
 import { useAppTheme } from '@/ui';
 import { useSingleFlight } from '@/utils';
 
+import { useOpenPdf } from '../../hooks';
 import { returnTags } from './tags';
 
 /** A return card's tags and its PDF: one lookup at a time, however often it is tapped. */
@@ -18,7 +18,7 @@ export function useController({
 }) {
   const theme = useAppTheme();
   const tags = useMemo(() => returnTags(status, type, theme), [status, type, theme]);
-  const filePreview = useFilePreview(file?.id ?? '');
-  const preview = useSingleFlight(filePreview.preview);
-  return { tags, filePreview: { ...filePreview, preview } };
+  const pdf = useOpenPdf(file?.id, 'tax return PDF');
+  const open = useSingleFlight(pdf.open);
+  return { tags, filePreview: { loading: pdf.loading, open } };
 }

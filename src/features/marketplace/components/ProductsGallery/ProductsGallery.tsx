@@ -1,32 +1,16 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { t } from '@/i18n';
 import { Image, makeStyles, spacing } from '@/ui';
 
-import { loopsWith } from '../../utils/carousel';
+import { loopPages } from '../../utils/carousel';
 import type { ProductsGalleryProps } from './types';
 
 const AUTOPLAY_INTERVAL_MS = 10_000;
 const DOT_SIZE = 8;
-
-/**
- * Two pages do not loop (see `loopsWith`): they page by themselves all the same, the second
- * going back to the first.
- */
-function useTwoPageAutoplay(pager: RefObject<CarouselRef | null>, count: number) {
-  useEffect(() => {
-    if (count !== 2) return undefined;
-    const timer = setInterval(() => {
-      const carousel = pager.current;
-      if (!carousel) return;
-      carousel.scrollTo({ index: (carousel.getCurrentIndex() + 1) % count, animated: true });
-    }, AUTOPLAY_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [pager, count]);
-}
 
 /** A banner carousel that pages by itself every 10 seconds, with its dots. */
 export default function ProductsGallery({
@@ -39,10 +23,11 @@ export default function ProductsGallery({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const progress = useSharedValue(0);
-  const pager = useRef<CarouselRef>(null);
   const height = width / 2;
-  const loop = loopsWith(products.length);
-  useTwoPageAutoplay(pager, products.length);
+  const { pages, loop } = useMemo(() => loopPages(products), [products]);
+  // A copy's page marks the dot of the banner it copies.
+  const count = products.length;
+  const dotProgress = useDerivedValue(() => (count > 0 ? progress.value % count : 0));
   return (
     <View
       style={[styles.box, style]}
@@ -55,32 +40,43 @@ export default function ProductsGallery({
       {products.length > 0 ? (
         <>
           <Carousel
-            ref={pager}
             style={{ width, height }}
-            data={[...products]}
+            data={pages}
             loop={loop}
             autoplay={loop}
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             defaultIndex={0}
             progress={progress}
-            renderItem={({ item, index }) => (
+            renderItem={({ item: page }) => (
               <Pressable
                 style={styles.page}
-                onPress={() => onPress?.(item)}
-                role="button"
-                aria-label={t('marketplace.upper.slide', {
-                  current: index + 1,
-                  total: products.length,
-                })}
-                testID={testID ? `${testID}.${item.id}` : undefined}
+                onPress={() => onPress?.(page.item)}
+                role={page.copy ? undefined : 'button'}
+                aria-label={
+                  page.copy
+                    ? undefined
+                    : t('marketplace.upper.slide', {
+                        current: page.index + 1,
+                        total: products.length,
+                      })
+                }
+                aria-hidden={page.copy || undefined}
+                accessible={!page.copy}
+                focusable={!page.copy}
+                importantForAccessibility={page.copy ? 'no-hide-descendants' : undefined}
+                testID={testID && !page.copy ? `${testID}.${page.item.id}` : undefined}
               >
-                <Image source={item.banner ?? undefined} contentFit="cover" style={styles.banner} />
+                <Image
+                  source={page.item.banner ?? undefined}
+                  contentFit="cover"
+                  style={styles.banner}
+                />
               </Pressable>
             )}
           />
           <Pagination
-            count={products.length}
-            progress={progress}
+            count={count}
+            progress={dotProgress}
             containerStyle={styles.dots}
             dotStyle={{
               width: DOT_SIZE,

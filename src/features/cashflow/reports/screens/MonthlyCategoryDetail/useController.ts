@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useFailedLoad } from '@/api';
 import { SORT_ORDERS } from '@/constants';
 import { CASHFLOW } from '@/constants/cashflow';
-import { DEFAULT_LOCALE, l, t } from '@/i18n';
+import { l, t } from '@/i18n';
 
 import { useFloatingRoom } from '../../../capture/FloatingCreate';
 import { useCashflow } from '../../../context';
@@ -59,9 +59,9 @@ export function useController() {
   const monthStart = new Date(variables.date.gte);
   return {
     date: monthStart,
-    // Inside the sentence the month reads in lower case, as Spanish writes it.
+    // The month as the catalogue names it ("Marzo 2025"), as the screens beside it show it.
     duringMonth: t('cashflow.categoryDetail.duringMonth', {
-      month: l('date.formats.fullMonthYear', monthStart).toLocaleLowerCase(DEFAULT_LOCALE),
+      month: l('date.formats.fullMonthYear', monthStart),
     }),
     accountId,
     category,
