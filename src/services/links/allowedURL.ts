@@ -13,7 +13,8 @@ const BIDI =
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // The authority of a "scheme://" address: up to the first "/", "?" or "#".
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
-// A host name with an optional port: no credentials, blanks, escapes or backslashes.
+// A host name with an optional port: no credentials, blanks, escapes or backslashes, and no
+// IPv6 literal in brackets (loopback, private and mapped addresses among them).
 const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9.-]{0,252})(?::\d{1,5})?$/;
 
 // Outside addresses the app opens, each with its anchored shape.
