@@ -14,12 +14,17 @@ export const mediaRoutes: RestRoute[] = [
     handle: () => new Response(png(), { headers: { 'content-type': 'image/png' } }),
   },
   {
-    // A partner's logo, as a remote vector picture.
+    // A partner's logo, as a remote vector picture saved by a drawing program: with its XML
+    // declaration and the SVG 1.1 document type.
     method: 'GET',
     path: /^\/media\/([\w.-]+)\.svg$/,
     handle: () =>
       new Response(
-        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 40"><rect width="120" height="40" rx="8" fill="#3366FF"/></svg>',
+        [
+          '<?xml version="1.0" encoding="UTF-8" standalone="no"?>',
+          '<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">',
+          '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 40"><rect width="120" height="40" rx="8" fill="#3366FF"/></svg>',
+        ].join('\n'),
         { headers: { 'content-type': 'image/svg+xml' } },
       ),
   },

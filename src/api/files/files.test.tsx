@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { fileRows } from '../../../fake-api/graphql/files';
@@ -236,6 +236,56 @@ describe('upload', () => {
       ).rejects.toThrow(new UploadFailedError('The file record could not be created'));
     });
     expect(fake.requests().some((request) => request.path.startsWith('/storage/'))).toBe(false);
+  });
+});
+
+describe('an upload request naming an address the app refuses', () => {
+  afterEach(() => fake.server.resetHandlers());
+
+  it.each([
+    ['a plain http page', 'http://storage.partner.mx/f.jpg'],
+    ['the device', 'https://127.0.0.1/storage/f.jpg'],
+    ['the cloud’s metadata service', 'https://169.254.169.254/latest/meta-data/'],
+    ['a private network', 'https://10.0.0.8/storage/f.jpg'],
+  ])('to %s sends no bytes', async (_case, url) => {
+    const outside: string[] = [];
+    fake.server.use(
+      graphql.link(`${FAKE_API_HOST}/graphql`).mutation(
+        'UPLOAD_FILE',
+        () =>
+          HttpResponse.json({
+            data: {
+              createFile: {
+                __typename: 'CreateFilePayload',
+                file: {
+                  __typename: 'File',
+                  id: 'f1',
+                  uploadRequest: {
+                    __typename: 'FileUploadRequest',
+                    method: 'PUT',
+                    url,
+                    headers: {},
+                  },
+                },
+              },
+            },
+          }),
+        { once: true },
+      ),
+      http.all('*', ({ request }) => {
+        if (request.url.startsWith(FAKE_API_HOST)) return undefined;
+        outside.push(request.url);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { result } = renderUploader();
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(async () => {
+      await expect(
+        result.current.upload({ fileUri: photo(3), mimeType: 'image/jpeg' }),
+      ).rejects.toThrow(UploadFailedError);
+    });
+    expect(outside).toEqual([]);
   });
 });
 

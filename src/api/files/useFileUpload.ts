@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { isAllowedFetchURL } from '@/services/links/allowedURL';
+
 import { useMutation } from '../useMutation';
 import { UPLOAD_FILE_MUTATION, type FileRecord } from './documents';
 import { fileSystem } from './fileSystem';
@@ -56,6 +58,9 @@ export function useFileUpload() {
         const request = record?.uploadRequest;
         if (!record || !request)
           throw new UploadFailedError('The file record could not be created');
+        // The person's file goes only to an address the app may fetch from.
+        if (!isAllowedFetchURL(request.url))
+          throw new UploadFailedError('The upload request names an address the app refuses');
 
         const bytes = await fileSystem.readBytes(fileUri);
         const storageHeaders = (request.headers as Record<string, string> | null) ?? {};

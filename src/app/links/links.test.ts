@@ -5,7 +5,12 @@ import { APP } from '@/services/routes';
 import { getAppLinks, isAppLink } from '@/services/links/getAppLinks';
 import { APP_LINKING_CONFIG, getAppStateFromPath } from './linkingConfig';
 import { logger } from '@/services/logger';
-import { isAllowedFetchURL, isAllowedURL, MAX_URL_LENGTH } from '@/services/links/allowedURL';
+import {
+  fetchAddressOf,
+  isAllowedFetchURL,
+  isAllowedURL,
+  MAX_URL_LENGTH,
+} from '@/services/links/allowedURL';
 import { HOSTILE_ADDRESSES, NOT_FETCHED_ADDRESSES } from '@/testing/hostileAddresses';
 import { openURL, resolveURL } from '@/services/links/openURL';
 import { readReferralToken } from '@/services/links/referralToken';
@@ -241,13 +246,93 @@ describe('an app link through the opener', () => {
 });
 
 describe('the ways out of the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(HOSTILE_ADDRESSES)('the opener refuses %s', (_case, address) => {
     expect(resolveURL(address)).toBeUndefined();
   });
 
-  it.each(NOT_FETCHED_ADDRESSES)('the opener follows %s, nothing fetches it', (_case, address) => {
-    expect(resolveURL(address)).toBeDefined();
+  it.each(NOT_FETCHED_ADDRESSES)(
+    'the opener follows %s, nothing fetches it',
+    async (_case, address) => {
+      const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openURL(address);
+      expect(platform.mock.calls).toEqual([[address]]);
+      expect(isAllowedFetchURL(address)).toBe(false);
+    },
+  );
+
+  // The device and its network, in the spellings an address parser turns into them: no way out
+  // goes there.
+  it.each([
+    ['loopback', 'https://127.0.0.1/'],
+    ['loopback elsewhere in its range', 'https://127.45.0.3/'],
+    ['loopback with a port', 'https://127.0.0.1:8099/f.xml'],
+    ['loopback in decimal', 'https://2130706433/'],
+    ['loopback in hexadecimal parts', 'https://0x7f.1/'],
+    ['loopback as one hexadecimal number', 'https://0x7F000001/'],
+    ['loopback in octal', 'https://0177.0.0.1/'],
+    ['loopback shortened', 'https://127.1/'],
+    ['loopback with a final dot', 'https://127.0.0.1./'],
+    ['no address at all', 'https://0.0.0.0/'],
+    ['the metadata service', 'https://169.254.169.254/latest/meta-data/'],
+    ['link-local', 'https://169.254.1.1/'],
+    ['10/8', 'https://10.255.255.255/'],
+    ['the start of 172.16/12', 'https://172.16.0.1/'],
+    ['the end of 172.16/12', 'https://172.31.255.255/'],
+    ['192.168/16', 'https://192.168.0.10/'],
+    ['shared address space', 'https://100.64.0.1/'],
+    ['multicast', 'https://224.0.0.1/'],
+    ['the broadcast address', 'https://255.255.255.255/'],
+    ['a number past every address', 'https://4294967296/'],
+    ['a number with a leading zero that is no octal', 'https://8.8.8.08/'],
+    ['the device by name', 'https://localhost/'],
+    ['the device by name in capitals', 'https://LOCALHOST/'],
+    ['the device by name with a final dot', 'https://localhost./'],
+    ['a name under the device', 'https://api.localhost/'],
+    ['a name of the local network', 'https://impresora.local/'],
+    ['an internal name', 'https://api.internal/'],
+    ['a home network name', 'https://router.home.arpa/'],
+    ['IPv6 loopback', 'https://[::1]/'],
+    ['IPv6 loopback written out', 'https://[0:0:0:0:0:0:0:1]/'],
+    ['an IPv4-mapped loopback', 'https://[::ffff:127.0.0.1]/'],
+    ['an IPv4-mapped loopback in hexadecimal', 'https://[::ffff:7f00:1]/'],
+    ['IPv6 unique local (fc00::/7)', 'https://[fc00::1]/'],
+    ['IPv6 unique local (fd00::/8)', 'https://[fd12:3456::1]/'],
+    ['IPv6 link-local', 'https://[fe80::1]/'],
+    ['a store address on the device', 'market://localhost/details?id=mx.tavlo.app'],
+    ['a direction mark in the path', 'https://partner.mx/factura\u202Efdp.exe'],
+    ['an isolate mark in the path', 'https://partner.mx/\u2067factura\u2069.pdf'],
+    ['a right-to-left mark in the query', 'https://partner.mx/f?nombre=\u200Fx'],
+    ['an encoded direction mark', 'https://partner.mx/factura%E2%80%AEfdp.exe'],
+    ['an encoded isolate mark', 'https://partner.mx/%e2%81%a6factura.pdf'],
+  ])('nothing opens or fetches %s', async (_case, address) => {
+    const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await openURL(address);
+    expect(platform).not.toHaveBeenCalled();
+    expect(isAllowedURL(address)).toBe(false);
     expect(isAllowedFetchURL(address)).toBe(false);
+    expect(fetchAddressOf(address)).toBeUndefined();
+  });
+
+  it.each([
+    ['a public address', 'https://8.8.8.8/'],
+    ['the address after 172.16/12', 'https://172.32.0.1/'],
+    ['the address after link-local', 'https://169.255.0.1/'],
+    ['the address before shared space', 'https://100.63.255.255/'],
+    ['a name that begins like the device', 'https://localhost.partner.mx/'],
+    ['a name with a local word inside', 'https://local.partner.mx/'],
+    ['a name that begins with digits', 'https://1password.com/'],
+  ])('opens and fetches %s', (_case, address) => {
+    expect(isAllowedURL(address)).toBe(true);
+    expect(isAllowedFetchURL(address)).toBe(true);
+  });
+
+  it('keeps the local API host of a development build', () => {
+    expect(environment.apiHost).toBe('http://127.0.0.1:8099');
+    expect(isAllowedFetchURL(`${environment.apiHost}/media/logo.svg`)).toBe(true);
+    expect(fetchAddressOf('/media/logo.svg')).toBe(`${environment.apiHost}/media/logo.svg`);
   });
 
   it.each([
@@ -265,6 +350,15 @@ describe('the ways out of the app', () => {
 });
 
 describe('isAllowedURL', () => {
+  const addressOfLength = (length: number) => {
+    const start = 'https://partner.example/';
+    return `${start}${'a'.repeat(length - start.length)}`;
+  };
+
+  it('measures the bound', () => {
+    expect(addressOfLength(MAX_URL_LENGTH)).toHaveLength(MAX_URL_LENGTH);
+  });
+
   it.each([
     ['an app-scheme link', 'tavlo://app/score'],
     ['an app link of the platform', `${Linking.createURL('/')}app/products/1`],
@@ -274,7 +368,7 @@ describe('isAllowedURL', () => {
     ['the App Store', 'itms-apps://apps.apple.com/app/id123456'],
     ['Google Play', 'market://details?id=mx.tavlo.app'],
     ['a file of the API host', `${environment.apiHost}/storage/uploads/f.pdf?signature=x`],
-    ['an address as long as allowed', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH - 25)}`],
+    ['an address as long as allowed', addressOfLength(MAX_URL_LENGTH)],
   ])('opens %s', (_case, address) => {
     expect(isAllowedURL(address)).toBe(true);
   });
@@ -296,6 +390,7 @@ describe('isAllowedURL', () => {
     ['a null character', 'https://partner.example/\u0000'],
     ['a tab', 'mailto:a@b.mx\tx'],
     ['an over-long address', `https://partner.example/${'a'.repeat(MAX_URL_LENGTH)}`],
+    ['an address one character too long', addressOfLength(MAX_URL_LENGTH + 1)],
     ['the app scheme without "//"', 'tavlo:javascript:alert(1)'],
     ['a phone address with a script', 'tel:javascript:alert(1)'],
     ['an empty https address', 'https://'],

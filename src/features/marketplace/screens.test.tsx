@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { cache } from '@/api/client';
 import { tracker } from '@/services/tracker';
@@ -105,6 +106,32 @@ describe('the marketplace tab', () => {
         },
       ]),
     );
+  });
+
+  it('draws the products’ pictures only from addresses it may fetch from', async () => {
+    const refused = [
+      'https://127.0.0.1/p.png',
+      'https://169.254.169.254/latest/meta-data/',
+      'https://192.168.1.1/p.png',
+      'http://partner.mx/p.png',
+      'javascript:alert(1)',
+    ];
+    const products = marketplace().products;
+    products.forEach((product, index) => {
+      product.imageUrl = refused[index] ?? product.imageUrl;
+    });
+    await openProducts();
+    await findScreen('lower-section');
+    const drawn = screen
+      .UNSAFE_queryAllByType(ExpoImage)
+      .map((node) => node.props.source as unknown);
+    expect(drawn.filter((source) => source !== undefined).length).toBeGreaterThan(0);
+    drawn.forEach((source) => {
+      expect([
+        undefined,
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:8099\/media\//),
+      ]).toContainEqual(source);
+    });
   });
 
   it('shows the empty state, without subtitle, when nothing is offered', async () => {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { IndexPath } from '@ui-kitten/components';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { field, renderApp } from '@/features/auth/testing/renderApp';
 import { resetStorage, secureValues } from '@/features/auth/testing/storage';
 import { crashReporter, logger } from '@/services/logger';
 import * as descriptors from '@/services/settings/descriptors';
+import * as settingsProvider from '@/services/settings/SettingsProvider';
 import type { createRecordingCrashReporter } from '@/services/logger/crashReporterTypes';
 import { attribution, productAnalytics } from '@/services/tracker';
 import type {
@@ -14,7 +16,7 @@ import type {
 import { recordDialogs } from '@/testing/renderWithApi';
 
 import { setupFakeApi } from '../../../fake-api/msw';
-import { ONBOARDED_SESSION } from '../../../fake-api/scenarios';
+import { ONBOARDED_SESSION, SECOND_PERSON } from '../../../fake-api/scenarios';
 import { SIGNIN_CODES } from '../../../fake-api/rest/signin';
 
 const fake = setupFakeApi('settings');
@@ -188,6 +190,61 @@ describe('what the device keeps once nobody is signed in', () => {
         ),
       );
     }, LONG);
+  });
+});
+
+describe('the next person signed in on the same phone', () => {
+  const OLDEST = 'Sueldos y Salarios e Ingresos Asimilados a Salarios';
+  const CHOSEN = 'Régimen Simplificado de Confianza';
+
+  /** From the tax tab to the invoicing data, whose select shows the main regime. */
+  async function openInvoicingData() {
+    const tabs = await screen.findAllByTestId('MainTabNav.FISCAL_INFO', {}, LONG);
+    // The tab view settles its switch a moment after the press.
+    await act(async () => {
+      fireEvent.press(tabs[tabs.length - 1]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    fireEvent.press(await screen.findByTestId('GeneralData', {}, LONG));
+    return screen.findByTestId('InfoCard.RegimeSelect', {}, LONG);
+  }
+
+  it('finds no main regime of the last one, on screen or held by the settings', async () => {
+    fake.useScenario('one-phone');
+    // What the screens last read of the settings provider.
+    const reads = jest.spyOn(settingsProvider, 'useSettings');
+    const held = () => reads.mock.results[reads.mock.results.length - 1].value.mainFiscalRegime;
+    await renderApp({
+      plain: { LAST_LOGIN_EMAIL: 'ana@example.com' },
+      secure: {
+        ACCESS_TOKEN: ONBOARDED_SESSION.accessToken,
+        REFRESH_TOKEN: ONBOARDED_SESSION.refreshToken,
+      },
+    });
+
+    const select = await openInvoicingData();
+    expect(select).toHaveTextContent(OLDEST);
+    fireEvent(select, 'select', new IndexPath(1));
+    await waitFor(() => expect(select).toHaveTextContent(CHOSEN));
+    expect(held().value).toBe('626');
+
+    fireEvent.press(screen.getByTestId('Info.NavBar.Back'));
+    fireEvent.press((await screen.findAllByTestId('MainTabNav.MENU', {}, LONG)).at(-1)!);
+    fireEvent.press(await screen.findByTestId('Settings.LogoutButton', {}, LONG));
+    await screen.findByTestId('LOGIN', {}, LONG);
+    await waitFor(() => expect(held().value).toBeNull());
+
+    fireEvent.changeText(
+      await screen.findByTestId('@Login.EmailInput/input', {}, LONG),
+      SECOND_PERSON.email,
+    );
+    fireEvent.changeText(field('Login.PasswordInput'), SECOND_PERSON.password);
+    fireEvent.press(screen.getByTestId('CallToActionWithLink.Button'));
+    const next = await openInvoicingData();
+    expect(screen.getByTestId('InfoCard.Rfc')).toHaveTextContent(/RUPA850202AB1/);
+    expect(next).toHaveTextContent(OLDEST);
+    expect(held().value).toBeNull();
+    expect(await AsyncStorage.getItem('MAIN_FISCAL_REGIME')).toBeNull();
   });
 });
 

@@ -2,6 +2,8 @@ import { Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { isAllowedHttpsURL } from '@/services/links';
+
 import { fontSize, makeStyles, mt, pv, spacer } from '../styles';
 import { openLink } from './openLink';
 
@@ -138,9 +140,12 @@ export function openMarkdownLink(url: string, onLinkPress?: LinkPress) {
 
 export const MEDIA_SCHEME = 'https://';
 
-/** Images and videos of app content load only over https; any other address draws nothing. */
+/**
+ * Images and videos of app content load only from https addresses the app may fetch from (none
+ * of the device or its network); any other address draws nothing.
+ */
 export const isAllowedMediaSource = (src: unknown): src is string =>
-  typeof src === 'string' && src.trim().toLowerCase().startsWith(MEDIA_SCHEME);
+  typeof src === 'string' && isAllowedHttpsURL(src.trim());
 
 export const buildTextRule =
   () =>

@@ -239,6 +239,9 @@ describe('Markdown media', () => {
     'data:image/png;base64,AAAA',
     '//cdn.tavlo.mx/a.png',
     'ftp://cdn.tavlo.mx/a.png',
+    'https://127.0.0.1/a.png',
+    'https://169.254.169.254/latest/meta-data/',
+    'https://[::1]/a.png',
   ];
   const ALLOWED = 'https://cdn.tavlo.mx/ok.png';
   const document = (alt: string) =>

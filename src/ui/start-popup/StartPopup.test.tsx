@@ -1,6 +1,7 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useState, type ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { setupFakeApi, FAKE_API_HOST } from '../../../fake-api/msw';
@@ -110,7 +111,10 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  fake.server.resetHandlers();
+});
 
 describe('StartPopup', () => {
   it('opens once its picture is loaded; a press reports it once and a status reload or a remount does not bring it back', async () => {
@@ -191,6 +195,32 @@ describe('StartPopup', () => {
     await waitFor(() => expect(popupEvents()).toHaveLength(1));
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(logger.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the device', 'https://127.0.0.1/media/popup-1.png'],
+    ['the cloud’s metadata service', 'https://169.254.169.254/latest/meta-data/'],
+    ['a private network', 'https://192.168.1.1/popup.png'],
+  ])('with a picture on %s fetches nothing and opens nothing', async (_case, media) => {
+    const outside: string[] = [];
+    fake.server.use(
+      http.all('*', ({ request }) => {
+        if (request.url.startsWith(FAKE_API_HOST)) return undefined;
+        outside.push(request.url);
+        return new HttpResponse(Uint8Array.from([137, 80, 78, 71]), {
+          headers: { 'content-type': 'image/png' },
+        });
+      }),
+    );
+    setPopups([{ ...POPUP, media }]);
+    await signIn();
+    await renderSignedIn();
+    await waitFor(() => expect(fake.requests({ operationName: 'visiblePopups' })).toHaveLength(1), {
+      timeout: 5000,
+    });
+    await act(() => sleep(300));
+    expect(outside).toEqual([]);
+    expect(screen.queryByText('Quiero mi tarjeta')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { toBase64 } from '@/api/files';
+import { fetchAddressOf } from '@/services/links';
 
 /** The largest picture a popup may bring: anything bigger is not shown. */
 export const MAX_POPUP_IMAGE_BYTES = 5 * 1024 * 1024;
@@ -27,7 +28,9 @@ export async function loadPopupImage(
   return `data:${type};base64,${toBase64(bytes)}`;
 }
 
-export function usePopupImage(url: string | null | undefined) {
+/** The popup's picture, fetched only from an address the app may fetch from; none otherwise. */
+export function usePopupImage(media: string | null | undefined) {
+  const url = fetchAddressOf(media);
   const [image, setImage] = useState<{ url: string; data: string | null } | null>(null);
   useEffect(() => {
     if (!url) return;

@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { allowedImageSource } from './imageSource';
+
 export type ImageProps = ExpoImageProps;
 
 const RESIZE_MODES: Record<NonNullable<ExpoImageProps['contentFit']>, ImageResizeMode> = {
@@ -18,7 +20,8 @@ const RESIZE_MODES: Record<NonNullable<ExpoImageProps['contentFit']>, ImageResiz
 };
 
 function webSource(source: ExpoImageProps['source']): ImageSourcePropType | undefined {
-  const first = Array.isArray(source) ? source[0] : source;
+  const checked = allowedImageSource(source);
+  const first = Array.isArray(checked) ? checked[0] : checked;
   if (first == null) return undefined;
   if (typeof first === 'string') return { uri: first };
   if (typeof first === 'number') return first;

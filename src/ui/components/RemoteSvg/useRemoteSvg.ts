@@ -11,6 +11,9 @@ import { fetchSvg } from './fetchSvg';
 export function useRemoteSvg(uri: string | null | undefined): string | null {
   const address = fetchAddressOf(uri);
   const [picture, setPicture] = useState<{ address: string; markup: string } | null>(null);
+  // A picture is dropped as soon as its address is no longer the one asked for: coming back
+  // to that address later draws only what its new answer brings.
+  if (picture && picture.address !== address) setPicture(null);
 
   useEffect(() => {
     if (!address) return undefined;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TxKeyPath } from '@/i18n';
+import { isAllowedHttpsURL } from '@/services/links';
 
 import { CreditUsePicture, ExperiencePicture, PunctualityPicture } from './pictures';
 
@@ -44,12 +45,6 @@ export const DATA_BY_TYPE: Record<SuggestionKind, TypeData> = {
 /** The exit strip's width and the size of its arrow, in points. */
 export const exitSize = 60;
 
-/** Whether a video address may be loaded: only https pages play. */
-export function isPlayableVideo(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/** Whether a video address may be loaded: only https pages the app may open play. */
+export const isPlayableVideo = (url: string | null | undefined): url is string =>
+  isAllowedHttpsURL(url);

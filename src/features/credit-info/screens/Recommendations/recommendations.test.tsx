@@ -140,6 +140,9 @@ describe('the recommendations screen', () => {
     const allow = webView.props.onShouldStartLoadWithRequest;
     expect(allow({ url: 'https://videos.tavlo.mx/score/R01' })).toBe(true);
     expect(allow({ url: 'intent://open' })).toBe(false);
+    // Nor go to the device or its network.
+    expect(allow({ url: 'https://127.0.0.1:8080/admin' })).toBe(false);
+    expect(allow({ url: 'https://192.168.1.1/' })).toBe(false);
     expect(orientation.locks()).toEqual(['LANDSCAPE_LEFT']);
     expect(orientation.current()).toBeNull();
     expect(screen.queryByText('Recomendaciones de Tavlo')).toBeNull();
