@@ -11,7 +11,7 @@ export const BUDGETS = {
   // (their functions alone about 1.2 MB of it) and stay: their Part names them. What the kits,
   // the clients and the crash reporter bring but never run on phones resolves to smaller
   // modules or drops out (metro.config.js).
-  hermesBytecode: 7,
+  hermesBytecode: 6.9,
   peakHeap: 4,
   // the scripts' data kept a round trip between two tabs (scripts/soak.mjs)
   soakKbPerRound: 2,

@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { bundleDir } from './hermes-bytes.mjs';
 import { evaluateBundle } from './phone-eval/evaluate.mjs';
 import { STAND_IN_LIMITS } from './phone-eval/limits.mjs';
+import { renderFirstScreen } from './phone-eval/render.mjs';
 import { setUpServices } from './phone-eval/services.mjs';
 
 const [dist = 'dist-native', keptDir = 'dist-native-js'] = process.argv
@@ -66,10 +67,32 @@ for (const platform of ['android', 'ios']) {
     run.errors.push({ module: '/index.ts', message: 'the app registered no component', chain: [] });
   }
   await setUpServices(run);
+  const evaluatedSeconds = ((performance.now() - started) / 1000).toFixed(1);
+  // The guest's intro: its first slide's title and its two buttons.
+  const intro = ['Conoce tu reporte de buró', 'Comenzar', 'Inicia sesión'];
+  const { texts, views } = await renderFirstScreen(run, intro);
+  const missing = intro.filter((text) => !texts.includes(text));
+  console.log(`  first screen: ${views.size} kinds of native views; texts: ${texts.join(' | ')}`);
+  if (missing.length > 0) {
+    run.errors.push({
+      module: '/index.ts',
+      message: `the intro shows no ${missing.join(', ')}`,
+      chain: [],
+    });
+  }
+  // What the app's own error handling hands to React Native's exception reporter: a fatal one
+  // fails; a console.error is shown.
+  for (const report of run.record.reported) {
+    const message = String(report.message ?? report.originalMessage).split('\n')[0];
+    const known = run.errors.some((error) => message.includes(error.message));
+    if (report.isFatal && !known) run.errors.push({ module: '(reported)', message, chain: [] });
+    else console.log(`  reported: ${message.slice(0, 160)}`);
+  }
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `${platform}: ${run.atStart} modules evaluated at start, ${run.total} in all ` +
-      `(${run.onDemand} loaded on demand, the start-up services set up) in ${seconds} s`,
+      `(${run.onDemand} loaded on demand, the start-up services set up) in ${evaluatedSeconds} s, ` +
+      `the first screen drawn at ${seconds} s`,
   );
   for (const error of run.errors) {
     const limit = isLimit(error);

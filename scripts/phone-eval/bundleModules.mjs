@@ -46,7 +46,9 @@ const escape = (name) => name.replace(/\$/g, '\\$');
  * the bundler's async loader called with the module's id.
  */
 function asyncTargets(text, dependencies) {
-  const params = FACTORY_PARAMS.exec(text)?.[1].split(',').map((param) => param.trim());
+  const params = FACTORY_PARAMS.exec(text)?.[1]
+    .split(',')
+    .map((param) => param.trim());
   if (!params || params.length < 7) return [];
   const [require, map] = [escape(params[1]), escape(params[6])];
   const call = new RegExp(

@@ -18,13 +18,19 @@ const within = (promise, ms, what) =>
 export async function setUpServices(run) {
   const fail = (module, message) => run.errors.push({ module, message, chain: [module] });
   if (!run.evaluatedNames().has(CRASH_REPORTER)) {
-    fail(CRASH_REPORTER, 'the crash reporter did not start (no EXPO_PUBLIC_SENTRY_DSN in the export?)');
+    fail(
+      CRASH_REPORTER,
+      'the crash reporter did not start (no EXPO_PUBLIC_SENTRY_DSN in the export?)',
+    );
   }
   try {
     const { productAnalytics } = run.requireByPath(PRODUCT_ANALYTICS);
     await within(productAnalytics.getInstance(), 5000, 'the analytics set-up');
     if (![...run.evaluatedNames()].some((name) => name.startsWith(ANALYTICS_CLIENT))) {
-      fail(PRODUCT_ANALYTICS, 'analytics did not start (no EXPO_PUBLIC_ANALYTICS_KEY in the export?)');
+      fail(
+        PRODUCT_ANALYTICS,
+        'analytics did not start (no EXPO_PUBLIC_ANALYTICS_KEY in the export?)',
+      );
     }
   } catch (error) {
     run.note(error, PRODUCT_ANALYTICS);

@@ -45,6 +45,12 @@ const CONSTANTS = {
     SourceCode: { scriptURL: 'file:///data/app/index.android.bundle' },
     StatusBarManager: { HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0 },
     ExpoLocalization: {},
+    RNCSafeAreaContext: {
+      initialWindowMetrics: {
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+      },
+    },
     ExpoUpdates: { isEnabled: false, manifest: {}, isEmbeddedLaunch: true },
     AccessibilityInfo: {},
     Appearance: {},
@@ -86,6 +92,8 @@ const CALENDAR = {
 };
 
 const METHODS = {
+  queueMicrotask: (callback) => queueMicrotask(callback),
+  now: () => performance.now(),
   getLocales: () => [LOCALE],
   getCalendars: () => [CALENDAR],
   getColorScheme: () => 'light',
@@ -95,6 +103,17 @@ const METHODS = {
   installTurboModule: () => true,
   getInitialURL: () => Promise.resolve(null),
   getString: () => null,
+  // the plain key-value store: nothing stored yet
+  multiGet: (keys, callback) =>
+    callback?.(
+      null,
+      keys.map((key) => [key, null]),
+    ),
+  multiSet: (pairs, callback) => callback?.(null),
+  multiMerge: (pairs, callback) => callback?.(null),
+  multiRemove: (keys, callback) => callback?.(null),
+  getAllKeys: (callback) => callback?.(null, []),
+  clear: (callback) => callback?.(null),
 };
 
 /** A native module: its constants, the answers above, and a stand-in for anything else. */
@@ -113,10 +132,14 @@ function nativeModule(name, platform, record, manifest) {
     });
   }
   const target = { getConstants: () => constants, ...constants };
+  // (React Native's feature flags keep their defaults where the native side gives none)
+  const noAnswers = name === 'NativeReactNativeFeatureFlagsCxx';
   return new Proxy(target, {
     get(object, key) {
       if (key in object) return object[key];
       if (typeof key === 'symbol' || key === 'then') return undefined;
+      if (noAnswers) return () => undefined;
+      if (key === 'reportException') return (data) => record.reported.push(data);
       if (Object.hasOwn(METHODS, key) && METHODS[key]) return METHODS[key];
       // (a function, not an arrow: modules publish classes too, which the bundle extends)
       return function standInMethod() {
@@ -139,6 +162,21 @@ function workletsProxy() {
         if (key === 'getStaticFeatureFlag') return () => false;
         if (/^(create|get)/.test(key)) return () => ({});
         return () => undefined;
+      },
+    },
+  );
+}
+
+/** The animation engine's UI-thread side: no view has pending updates. */
+function reanimatedProxy() {
+  const others = anything('__reanimatedModuleProxy');
+  return new Proxy(
+    {},
+    {
+      get(target, key) {
+        if (key === 'getSettledUpdates') return () => [];
+        if (key === 'registerEventHandler') return () => 1;
+        return others[key];
       },
     },
   );
@@ -266,7 +304,7 @@ function expoGlobal(platform, record, manifest) {
 
 /** The globals a phone's runtime gives the bundle, as a fresh object for a vm context. */
 export function phoneGlobals(platform, manifest) {
-  const record = { calls: [], created: [], roots: new Map(), logs: [] };
+  const record = { calls: [], created: [], roots: new Map(), logs: [], reported: [] };
   const modules = new Map();
   const moduleFor = (name) => {
     if (ABSENT.has(name)) return null;
@@ -318,7 +356,9 @@ export function phoneGlobals(platform, manifest) {
       getRuntimeProperties: () => ({ 'OSS Release Version': 'for RN 0.85.3' }),
     },
     __workletsModuleProxy: workletsProxy(),
-    __reanimatedModuleProxy: anything('__reanimatedModuleProxy'),
+    __reanimatedModuleProxy: reanimatedProxy(),
+    // the drawing library's JSI API, which its native module installs
+    SkiaApi: anything('SkiaApi'),
     expo: expoGlobal(platform, record, manifest),
     RN$registerCallableModule: () => {},
     RN$enableMicrotasksInReact: true,
