@@ -70,7 +70,10 @@ for (const platform of ['android', 'ios']) {
   const evaluatedSeconds = ((performance.now() - started) / 1000).toFixed(1);
   // The guest's intro: its first slide's title and its two buttons.
   const intro = ['Conoce tu reporte de buró', 'Comenzar', 'Inicia sesión'];
-  const { texts, views } = await renderFirstScreen(run, intro);
+  const { texts, views } = await renderFirstScreen(run, intro).catch((error) => {
+    run.note(error, 'the first screen');
+    return { texts: [], views: new Set() };
+  });
   const missing = intro.filter((text) => !texts.includes(text));
   console.log(`  first screen: ${views.size} kinds of native views; texts: ${texts.join(' | ')}`);
   if (missing.length > 0) {
