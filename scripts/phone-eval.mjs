@@ -1,9 +1,11 @@
 // Evaluates the Android and iOS exports in node, module by module, with stand-ins of React
 // Native's native side (scripts/phone-eval/standIns.mjs): the entry runs to the app's
-// registration, every module loaded on demand (each screen and stack) is required, and the
-// start-up services are set up with the app's own options. Fails on any error that the list of
-// stand-in limits (scripts/phone-eval/limits.mjs) does not name, with the module, the message
-// and the chain of imports from the module that was loaded.
+// registration, every module loaded on demand (each screen and stack) is required, the
+// start-up services are set up with the app's own options, the code that the bundler's redirects
+// put in place of a package's is called where a phone calls it only later
+// (scripts/phone-eval/probes.mjs), and the guest's intro is drawn. Fails on any error that the
+// list of stand-in limits (scripts/phone-eval/limits.mjs) does not name, with the module, the
+// message and the chain of imports from the module that was loaded.
 //   node scripts/phone-eval.mjs [dist-native] [dist-native-js]
 // The JavaScript evaluated is the very code each bundle's bytecode was compiled from, kept by
 // the export's compiler (scripts/hermesc-keep) under the bytecode's SHA-256:
@@ -17,6 +19,7 @@ import { join } from 'node:path';
 import { bundleDir } from './hermes-bytes.mjs';
 import { evaluateBundle } from './phone-eval/evaluate.mjs';
 import { STAND_IN_LIMITS } from './phone-eval/limits.mjs';
+import { PROBES, runProbes } from './phone-eval/probes.mjs';
 import { renderFirstScreen } from './phone-eval/render.mjs';
 import { setUpServices } from './phone-eval/services.mjs';
 
@@ -67,6 +70,7 @@ for (const platform of ['android', 'ios']) {
     run.errors.push({ module: '/index.ts', message: 'the app registered no component', chain: [] });
   }
   await setUpServices(run);
+  await runProbes(run);
   const evaluatedSeconds = ((performance.now() - started) / 1000).toFixed(1);
   // The guest's intro: its first slide's title and its two buttons.
   const intro = ['Conoce tu reporte de buró', 'Comenzar', 'Inicia sesión'];
@@ -94,7 +98,8 @@ for (const platform of ['android', 'ios']) {
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `${platform}: ${run.atStart} modules evaluated at start, ${run.total} in all ` +
-      `(${run.onDemand} loaded on demand, the start-up services set up) in ${evaluatedSeconds} s, ` +
+      `(${run.onDemand} loaded on demand, the start-up services set up, ${PROBES.length} redirects probed) ` +
+      `in ${evaluatedSeconds} s, ` +
       `the first screen drawn at ${seconds} s`,
   );
   for (const error of run.errors) {
