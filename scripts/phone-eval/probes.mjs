@@ -82,6 +82,21 @@ export const PROBES = [
     },
   },
   {
+    module: '/node_modules/@ungap/structured-clone/cjs/index.js',
+    what: 'the global structuredClone (the runtime’s, the chat kit’s polyfill keeps it) clones',
+    run(bundle) {
+      const build = bundle.requireByPath('/node_modules/@ungap/structured-clone/cjs/index.js');
+      if (bundle.context.structuredClone !== build.default) {
+        throw new Error('the global is not the CommonJS build’s');
+      }
+      const value = { when: new Date(0), seen: new Map([['k', [1, { a: 'b' }]]]) };
+      const copy = bundle.context.structuredClone(value);
+      if (copy === value || copy.seen === value.seen) throw new Error('no copy was made');
+      expectEqual('date', copy.when.getTime(), 0);
+      expectEqual('map', [...copy.seen], [['k', [1, { a: 'b' }]]]);
+    },
+  },
+  {
     module: '/node_modules/react-native/node_modules/@react-native/normalize-colors/index.js',
     what: 'the token kit’s colour parser reads colours as its own normaliser does',
     run(bundle) {
