@@ -73,6 +73,42 @@ describe('the markdown parser’s entities', () => {
   });
 });
 
+describe('the markdown renderer’s icon font', () => {
+  const renderer = path.join(packageDir('@ronradtke/react-native-markdown-display'), 'dist');
+  const editorExports = [
+    ...readFileSync(path.join(renderer, 'lib/editor/index.js'), 'utf8').matchAll(
+      /defineProperty\(exports, "(\w+)"/g,
+    ),
+  ].map((match) => match[1]);
+
+  it('is drawn only by the renderer’s editor and its code block, which the bundles replace', () => {
+    const drawers = moduleFiles(renderer).filter((file) =>
+      readFileSync(file, 'utf8').includes('@react-native-vector-icons/material-design-icons'),
+    );
+    expect(drawers.length).toBeGreaterThan(0);
+    drawers.forEach((file) =>
+      expect(path.relative(renderer, file)).toMatch(/^lib\/(editor\/|view\/FenceBlock\.js$)/),
+    );
+    expect(readFileSync(path.join(renderer, 'lib/view/renderRules.js'), 'utf8')).toContain(
+      'require("./FenceBlock")',
+    );
+  });
+
+  it('is never drawn: the app takes none of the editor’s exports from the renderer', () => {
+    const taken = moduleFiles(path.join(__dirname, '../src')).flatMap((file) =>
+      valueImports(file)
+        .filter(({ from }) => from.startsWith('@ronradtke/react-native-markdown-display'))
+        .flatMap(({ names }) => names),
+    );
+    expect(editorExports).toEqual(
+      expect.arrayContaining(['MarkdownComposer', 'MarkdownTextInput']),
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken).not.toContain('*');
+    expect(taken.filter((name) => editorExports.includes(name))).toEqual([]);
+  });
+});
+
 /** The files under a folder that a bundle may load (sources, not tests or type declarations). */
 function moduleFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -10,8 +10,9 @@ export const BUDGETS = {
   // (scripts/hermes-bytes.mjs). The hosted chat's native kit and client are the heaviest part
   // (their functions alone about 1.2 MB of it) and stay: their Part names them. What the kits,
   // the clients and the crash reporter bring but never run on phones resolves to smaller
-  // modules or drops out (metro.config.js).
-  hermesBytecode: 7,
+  // modules or drops out (metro.config.js), each held by a jest suite or the phone evaluation
+  // running what it changed; the budget is the figure that leaves, rounded up to a tenth.
+  hermesBytecode: 6.9,
   peakHeap: 4,
   // the scripts' data kept a round trip between two tabs (scripts/soak.mjs)
   soakKbPerRound: 2,

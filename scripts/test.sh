@@ -17,8 +17,13 @@ step "jest east of UTC"; TZ=Asia/Tokyo npx jest --ci src/features/credit-info/sc
   src/features/credit-info/screens/Inquiries \
   src/features/credit-info/screens/History \
   src/features/cashflow/reports/reportDates.zone.test.tsx
-# Source maps, so the checks can tell which packages each bundle carries.
-step "native bundles";  npx expo export --platform android --platform ios --output-dir dist-native --clear --source-maps > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
+# Source maps, so the checks can tell which packages each bundle carries. The compiler keeps the
+# JavaScript it compiles in dist-native-js (scripts/hermesc-keep) for the evaluation; a crash
+# reporter's address and an analytics key, as a release build has them, let it start both.
+step "native bundles";  rm -rf dist-native-js && REACT_NATIVE_OVERRIDE_HERMES_DIR="$PWD/scripts/hermesc-keep" HERMES_KEEP_JS_DIR="$PWD/dist-native-js" \
+  EXPO_PUBLIC_SENTRY_DSN="${EXPO_PUBLIC_SENTRY_DSN:-https://public@crash-reports.invalid/1}" EXPO_PUBLIC_ANALYTICS_KEY="${EXPO_PUBLIC_ANALYTICS_KEY:-release-check}" \
+  npx expo export --platform android --platform ios --output-dir dist-native --clear --source-maps > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
+step "phone bundles evaluate"; node scripts/phone-eval.mjs dist-native dist-native-js
 step "phone bundle check"; node scripts/phone-check.mjs dist-native
 step "web export";      node scripts/build-web.mjs dist --clear --source-maps
 step "size check";      node scripts/size-check.mjs dist

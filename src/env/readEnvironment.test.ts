@@ -43,3 +43,20 @@ describe("the chat service's base address", () => {
     expect(() => readEnvironment(raw)).toThrow(problem);
   });
 });
+
+describe("the crash reporter's address", () => {
+  it('takes the project’s public key as the address’s user', () => {
+    const dsn = 'https://0123abcd@o1.ingest.reports.example/42';
+    expect(readEnvironment({ EXPO_PUBLIC_SENTRY_DSN: dsn }).crashReporterDsn).toBe(dsn);
+  });
+
+  it.each([
+    ['a password', 'https://key:secret@o1.ingest.reports.example/42'],
+    ['a query', 'https://key@o1.ingest.reports.example/42?x=1'],
+    ['plain http', 'http://key@o1.ingest.reports.example/42'],
+  ])('refuses %s', (_case, dsn) => {
+    expect(() => readEnvironment({ EXPO_PUBLIC_SENTRY_DSN: dsn })).toThrow(
+      /EXPO_PUBLIC_SENTRY_DSN/,
+    );
+  });
+});

@@ -53,7 +53,8 @@ function readAddress(
     fallback,
     secure,
     trailingSlash,
-  }: { fallback?: string; secure: boolean; trailingSlash: boolean },
+    withKey = false,
+  }: { fallback?: string; secure: boolean; trailingSlash: boolean; withKey?: boolean },
 ): string {
   const value = blankToNull(raw[name]) ?? fallback;
   if (!value) throw new EnvironmentError(name, 'is required.');
@@ -67,7 +68,8 @@ function readAddress(
   if (!allowed.includes(url.protocol)) {
     throw new EnvironmentError(name, `must use ${allowed.join(' or ')}, got "${value}".`);
   }
-  if (url.search || url.hash || url.username || url.password) {
+  // (a crash reporter's address names its project's public key as the user)
+  if (url.search || url.hash || (url.username && !withKey) || url.password) {
     throw new EnvironmentError(
       name,
       `must not carry a query, fragment or credentials: "${value}".`,
@@ -77,9 +79,14 @@ function readAddress(
   return trailingSlash ? `${withoutSlash}/` : withoutSlash;
 }
 
-function readOptionalAddress(raw: RawEnvironment, name: string, secure: boolean): string | null {
+function readOptionalAddress(
+  raw: RawEnvironment,
+  name: string,
+  secure: boolean,
+  withKey = false,
+): string | null {
   if (!blankToNull(raw[name])) return null;
-  return readAddress(raw, name, { secure, trailingSlash: false });
+  return readAddress(raw, name, { secure, trailingSlash: false, withKey });
 }
 
 function readHost(raw: RawEnvironment, name: string): string | null {
@@ -147,7 +154,7 @@ export function readEnvironment(raw: RawEnvironment): Environment {
       secure,
       trailingSlash: false,
     }),
-    crashReporterDsn: readOptionalAddress(raw, 'EXPO_PUBLIC_SENTRY_DSN', true),
+    crashReporterDsn: readOptionalAddress(raw, 'EXPO_PUBLIC_SENTRY_DSN', true, true),
     analyticsKey: blankToNull(raw.EXPO_PUBLIC_ANALYTICS_KEY),
     attributionKey: blankToNull(raw.EXPO_PUBLIC_ATTRIBUTION_KEY),
     attributionAppId: blankToNull(raw.EXPO_PUBLIC_ATTRIBUTION_APP_ID),
