@@ -16,7 +16,7 @@ import {
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
-setupFakeApi('guest');
+const fakeApi = setupFakeApi('guest');
 
 describe('Disclaimer', () => {
   it.each([
@@ -57,6 +57,7 @@ describe('InquiriesDisclaimer', () => {
   afterEach(() => logError.mockRestore());
 
   it('keeps one modal flag per box; the document failing to load shows the fallback', async () => {
+    fakeApi.fault({ path: '/help/master/credit-info/soft-checks.md', status: 503 });
     renderWithKit(
       <>
         <InquiriesDisclaimer testID="First" />
