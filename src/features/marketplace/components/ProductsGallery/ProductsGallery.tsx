@@ -4,10 +4,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { t } from '@/i18n';
-import { Image, makeStyles, spacing } from '@/ui';
+import { Image, makeStyles, spacing, Text } from '@/ui';
 
 import { loopsWith } from '../../utils/carousel';
-import type { ProductsGalleryProps } from './types';
+import type { GalleryProduct, ProductsGalleryProps } from './types';
 
 const AUTOPLAY_INTERVAL_MS = 10_000;
 const DOT_SIZE = 8;
@@ -26,6 +26,23 @@ function useTwoPageAutoplay(pager: RefObject<CarouselRef | null>, count: number)
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [pager, count]);
+}
+
+/**
+ * A product's page: its banner, or its name ("Conoce más" without one) on the brand colour when
+ * it comes without a banner.
+ */
+function Page({ product }: { product: GalleryProduct }) {
+  const styles = useStyles();
+  if (product.banner)
+    return <Image source={product.banner} contentFit="cover" style={styles.banner} />;
+  return (
+    <View style={[styles.banner, styles.fallback]}>
+      <Text variant="subtitle-md" style={styles.name} numberOfLines={2}>
+        {product.name || t('marketplace.upper.itemButton')}
+      </Text>
+    </View>
+  );
 }
 
 /** A banner carousel that pages by itself every 10 seconds, with its dots. */
@@ -74,7 +91,7 @@ export default function ProductsGallery({
                 })}
                 testID={testID ? `${testID}.${item.id}` : undefined}
               >
-                <Image source={item.banner ?? undefined} contentFit="cover" style={styles.banner} />
+                <Page product={item} />
               </Pressable>
             )}
           />
@@ -100,5 +117,12 @@ const useStyles = makeStyles(() => ({
   box: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
   page: { flex: 1, paddingHorizontal: spacing },
   banner: { flex: 1, width: '100%', borderRadius: spacing * 2 },
+  fallback: {
+    backgroundColor: 'color-primary-500',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing * 2,
+  },
+  name: { color: 'color-basic-100', textAlign: 'center' },
   dots: { position: 'absolute', bottom: spacing, alignSelf: 'center', gap: spacing / 2 },
 }));
