@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { TENANT_HEADER } from './fake-api/tenant';
+import { TENANT_HEADER, workerTenant } from './fake-api/tenant';
 
 // Debian's chromium, found on PATH (or named by CHROMIUM_PATH); never a downloaded browser.
 const chromiumPath =
@@ -25,7 +25,7 @@ const workers =
 // own behind the one server: a journey sees only what it and the journeys before it on that
 // worker did, as it did when one worker ran them all. A worker started again after a failure
 // has a new index, so it starts from a fresh fake API.
-const tenant = `worker-${process.env.TEST_WORKER_INDEX ?? 'main'}`;
+const tenant = workerTenant();
 
 export default defineConfig({
   testDir: './e2e',
