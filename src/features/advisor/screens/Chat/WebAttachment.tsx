@@ -54,7 +54,12 @@ export function WebAttachment(attachment: ChatAttachment) {
     return view.label ? <Text variant="paragraph-sm">{view.label}</Text> : null;
   const open = () => void openURL(view.address);
   return (
-    <Pressable role="link" aria-label={view.label} onPress={open} style={styles.box}>
+    <Pressable
+      role="link"
+      aria-label={view.label}
+      onPress={open}
+      style={[styles.box, view.kind === 'picture' && styles.pictureBox]}
+    >
       {view.kind === 'picture' ? (
         view.picture ? (
           <Image source={view.picture} contentFit="cover" style={styles.picture} />
@@ -100,6 +105,7 @@ const useStyles = makeStyles({
     backgroundColor: 'background-basic-color-2',
     overflow: 'hidden',
   },
+  pictureBox: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, ...p(1) },
   texts: { flexShrink: 1 },
   picture: { width: PICTURE_WIDTH, maxWidth: '100%', aspectRatio: 2 },
