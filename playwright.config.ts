@@ -3,7 +3,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { TENANT_HEADER } from './fake-api/tenant';
+import { TENANT_COOKIE, TENANT_HEADER, workerTenant } from './fake-api/tenant';
 
 // Debian's chromium, found on PATH (or named by CHROMIUM_PATH); never a downloaded browser.
 const chromiumPath =
@@ -25,7 +25,7 @@ const workers =
 // own behind the one server: a journey sees only what it and the journeys before it on that
 // worker did, as it did when one worker ran them all. A worker started again after a failure
 // has a new index, so it starts from a fresh fake API.
-const tenant = `worker-${process.env.TEST_WORKER_INDEX ?? 'main'}`;
+const tenant = workerTenant();
 
 export default defineConfig({
   testDir: './e2e',
@@ -43,11 +43,11 @@ export default defineConfig({
     timezoneId: 'America/Mexico_City',
     locale: 'es-MX',
     extraHTTPHeaders: { [TENANT_HEADER]: tenant },
-    // The chat service's socket carries cookies, not the extra headers: the same name as a cookie.
+    // The chat service's socket carries cookies, not the extra headers: the tenant as a cookie.
     storageState: {
       cookies: [
         {
-          name: TENANT_HEADER,
+          name: TENANT_COOKIE,
           value: tenant,
           domain: '127.0.0.1',
           path: '/',

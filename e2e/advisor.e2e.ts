@@ -26,6 +26,8 @@ const ASSISTANT_ANSWER = /Gracias por escribirme/;
 const INTRODUCED = { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' };
 const HELP_TITLE = '¡Hola soy Quib!';
 const composer = (page: Page) => page.getByTestId('@Advisor.Composer/input');
+/** The conversation's messages (the announcement of a reply repeats its text out of sight). */
+const conversation = (page: Page) => page.getByRole('list', { name: 'Quib' });
 const helpButton = (page: Page) => page.getByRole('button', { name: 'Preguntas sugeridas' });
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -81,9 +83,9 @@ test('a link opens the chat; a question is asked and answered; a reload shows it
       name: 'AdvisorSubmitQuestion',
       data: { question_id: question.id, question_text: question.text },
     });
-  await expect(page.getByText(question.text)).toBeVisible();
+  await expect(conversation(page).getByText(question.text)).toBeVisible();
   // The stand-in's assistant answers over the socket.
-  await expect(page.getByText(/Paga a tiempo/)).toBeVisible();
+  await expect(conversation(page).getByText(/Paga a tiempo/)).toBeVisible();
   const kept = (await chatOf(request)).conversations[user];
   expect(kept.map((message) => [message.user.id, message.text])).toEqual([
     [user, question.text],
@@ -93,8 +95,8 @@ test('a link opens the chat; a question is asked and answered; a reload shows it
 
   await page.reload();
   await expect(composer(page)).toBeVisible();
-  await expect(page.getByText(question.text)).toBeVisible();
-  await expect(page.getByText(/Paga a tiempo/)).toBeVisible();
+  await expect(conversation(page).getByText(question.text)).toBeVisible();
+  await expect(conversation(page).getByText(/Paga a tiempo/)).toBeVisible();
 
   await page.getByRole('button', { name: 'Regresar' }).first().click();
   await expect(page.getByTestId('MyScore.Main.AdvisorWidget')).toBeVisible();
@@ -130,8 +132,8 @@ test('the widget opens the chat with its help on the first visit; a link prefill
   expect(await operations(request)).not.toContain('message');
   await page.getByRole('button', { name: 'Enviar mensaje' }).click();
   await expect(composer(page)).toHaveValue('');
-  await expect(page.getByText('¿Cómo va mi crédito?')).toBeVisible();
-  await expect(page.getByText(ASSISTANT_ANSWER)).toBeVisible();
+  await expect(conversation(page).getByText('¿Cómo va mi crédito?')).toBeVisible();
+  await expect(conversation(page).getByText(ASSISTANT_ANSWER)).toBeVisible();
   const { received } = await chatOf(request);
   expect(received.find((call) => call.operation === 'message')?.body).toMatchObject({
     message: { text: '¿Cómo va mi crédito?' },
@@ -163,7 +165,7 @@ test('products in an assistant message show as a carousel within the bubble and 
       ],
     },
   });
-  await expect(page.getByText('Te recomiendo esta tarjeta:')).toBeVisible();
+  await expect(conversation(page).getByText('Te recomiendo esta tarjeta:')).toBeVisible();
   const product = page.getByRole('listitem').getByRole('button').first();
   await expect(product).toBeVisible();
   const box = await product.boundingBox();
@@ -174,6 +176,94 @@ test('products in an assistant message show as a carousel within the bubble and 
   await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeVisible();
   // The banner's picture host is outside this machine's reach.
   expect(messages.filter((m) => !m.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('on a keyboard Shift+Enter writes a line and Enter sends; the answer is announced and its address is a link', async ({
+  page,
+  request,
+  context,
+}) => {
+  const messages = watchConsole(page);
+  await context.route('https://tavlo.mx/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Ayuda</title>' }),
+  );
+  await seedSession(page, undefined, INTRODUCED);
+  await page.goto('/app/advisor/chat');
+  const box = composer(page);
+  await box.click();
+  await box.pressSequentially('Hola Quib');
+  await box.press('Shift+Enter');
+  await box.pressSequentially('¿me ayudas?');
+  await expect(box).toHaveValue('Hola Quib\n¿me ayudas?');
+  expect(await operations(request)).not.toContain('message');
+  await box.press('Enter');
+  await expect(box).toHaveValue('');
+  await expect(box).toBeFocused();
+
+  const announcer = page.getByTestId('Advisor.NewReply');
+  await expect(announcer).toHaveAttribute('aria-live', 'polite');
+  await expect(announcer).toHaveText(/^Quib responde: Gracias por escribirme/);
+  const [user] = (await chatOf(request)).connected;
+  const kept = (await chatOf(request)).conversations[user];
+  expect(kept.map((message) => [message.user.id, message.text])).toEqual([
+    [user, 'Hola Quib\n¿me ayudas?'],
+    ['quib', expect.stringMatching(ASSISTANT_ANSWER)],
+  ]);
+  const link = page.getByRole('link', { name: 'https://tavlo.mx/ayuda' });
+  await expect(link).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/advisor-answer-link.png' });
+  await expectNoOverflow(page);
+
+  const tab = context.waitForEvent('page');
+  await link.click();
+  const help = await tab;
+  await expect(help).toHaveURL('https://tavlo.mx/ayuda');
+  await help.close();
+  expect(
+    await page.evaluate(() => (window as { __openedAddresses?: unknown[] }).__openedAddresses),
+  ).toEqual([{ url: 'https://tavlo.mx/ayuda', inAppBrowser: false }]);
+  await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
+  expect(messages).toEqual([]);
+});
+
+test("the assistant's product shows the banner the API serves; one without a banner shows its name", async ({
+  page,
+  request,
+}) => {
+  const messages = watchConsole(page);
+  await seedSession(page, undefined, INTRODUCED);
+  await page.goto('/app/advisor/chat');
+  await expect(composer(page)).toBeVisible();
+  const banner = page.waitForResponse((response) =>
+    response.url().endsWith('/media/banner-card-gold.png'),
+  );
+  await composer(page).fill('¿Qué tarjeta me recomiendas?');
+  await composer(page).press('Enter');
+  await expect(conversation(page).getByText('Te recomiendo esta tarjeta:')).toBeVisible();
+  const served = await banner;
+  expect(served.status()).toBe(200);
+  expect(served.headers()['content-type']).toBe('image/png');
+
+  const [user] = (await chatOf(request)).connected;
+  await request.post('/__fake/chat/deliver', {
+    data: {
+      channelId: user,
+      text: 'También tengo esta:',
+      attachments: [
+        {
+          type: 'marketplace',
+          products: [{ id: 'card-blue', name: 'Tarjeta Azul', banner: null }],
+        },
+      ],
+    },
+  });
+  const named = page.getByRole('listitem').filter({ hasText: 'También tengo esta:' });
+  await expect(named.getByText('Tarjeta Azul')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/advisor-product-cards.png' });
+  await expectNoOverflow(page);
+  await named.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/app\/products\/card-blue$/);
+  expect(messages).toEqual([]);
 });
 
 test.describe('a chat service that fails', () => {

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { Fault, LoggedRequest, ScenarioName } from '../fake-api';
 import { filterRequests, type RequestFilter } from '../fake-api/filterRequests';
 import { ONBOARDED_SESSION } from '../fake-api/scenarios';
+import { TENANT_COOKIE, workerTenant } from '../fake-api/tenant';
 
 /** Talks to the fake API's control path, and seeds the preview's storage before the app loads. */
 export function fakeApi(request: APIRequestContext) {
@@ -39,11 +40,15 @@ export async function seedStorage(page: Page, storage: Storage) {
 type Session = { accessToken: string; refreshToken: string };
 
 /** Stores a session and the last-login e-mail, so the app opens signed in. */
-export function seedSession(
+export async function seedSession(
   page: Page,
   session: Session = ONBOARDED_SESSION,
   local: Record<string, string> = {},
 ) {
+  // The chat's WebSocket names the worker's fake API by cookie: it takes no extra headers.
+  await page
+    .context()
+    .addCookies([{ name: TENANT_COOKIE, value: workerTenant(), domain: '127.0.0.1', path: '/' }]);
   return seedStorage(page, {
     local: { LAST_LOGIN_EMAIL: 'ana@example.com', ...local },
     session: { ACCESS_TOKEN: session.accessToken, REFRESH_TOKEN: session.refreshToken },

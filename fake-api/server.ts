@@ -15,7 +15,7 @@ import { chatStoreOf, createChatStandIn } from './chat/standIn';
 import { createFakeApi, DroppedConnection, type FakeApi, type ScenarioName } from './index';
 import { isScenarioName } from './scenarios';
 import { loadTypeDefs } from './schema';
-import { TENANT_HEADER, tenantName, tenantOfRequest } from './tenant';
+import { TENANT_HEADER, tenantName, tenantOf, withoutTenantCookie } from './tenant';
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,7 +59,7 @@ function apiFor(tenant: string) {
 // The chat service's stand-in: each tenant's conversations go with its fake API's data.
 const chatStoreFor = (tenant: string) => chatStoreOf(apiFor(tenant).db);
 const chat = createChatStandIn({ storeFor: chatStoreFor });
-const chatTenantOf = (req: IncomingMessage) => tenantOfRequest(req.headers);
+const chatTenantOf = (req: IncomingMessage) => tenantOf(req.headers);
 const handleChat = chatRequestHandler(chat, chatStoreFor, chatTenantOf);
 
 function toRequest(req: IncomingMessage, res: ServerResponse): Request {
@@ -70,8 +70,9 @@ function toRequest(req: IncomingMessage, res: ServerResponse): Request {
   const headers = new Headers();
   Object.entries(req.headers).forEach(([name, value]) => {
     // The tenant picks the fake API; the request it logs looks like the app's own.
-    if (value !== undefined && name !== TENANT_HEADER)
-      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    if (value === undefined || name === TENANT_HEADER) return;
+    const kept = name === 'cookie' ? withoutTenantCookie(String(value)) : value;
+    if (kept) headers.set(name, Array.isArray(kept) ? kept.join(', ') : kept);
   });
   const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
   return new Request(url, {

@@ -12,16 +12,30 @@ export function tenantName(value: string | string[] | undefined): string {
 }
 
 /**
- * The tenant of a request: its header, else the cookie of the same name. The browser sends the
- * journeys' extra headers with its requests but not with the chat service's WebSocket
- * handshake, which carries the page's cookies.
+ * The cookie that names the tenant where a request cannot carry the header: the browser's
+ * WebSocket handshake takes no extra headers, but it does take the page's cookies.
  */
-export function tenantOfRequest(headers: Record<string, string | string[] | undefined>): string {
-  const named = tenantName(headers[TENANT_HEADER]);
-  if (named !== 'default' || typeof headers.cookie !== 'string') return named;
-  const cookie = headers.cookie
+export const TENANT_COOKIE = 'fake-api-tenant';
+
+/** The tenant of a request: its header, else its cookie, else the shared default. */
+export function tenantOf(headers: { [name: string]: string | string[] | undefined }): string {
+  const header = headers[TENANT_HEADER];
+  if (header !== undefined) return tenantName(header);
+  const cookie = typeof headers.cookie === 'string' ? headers.cookie : '';
+  const named = cookie
     .split(';')
-    .map((part) => part.trim().split('='))
-    .find(([name]) => name === TENANT_HEADER);
-  return tenantName(cookie?.[1]);
+    .map((pair) => pair.trim().split('='))
+    .find(([name]) => name === TENANT_COOKIE);
+  return tenantName(named?.[1]);
 }
+
+/** A cookie header without the tenant's cookie (empty when it held nothing else). */
+export const withoutTenantCookie = (cookie: string) =>
+  cookie
+    .split(';')
+    .map((pair) => pair.trim())
+    .filter((pair) => pair && !pair.startsWith(`${TENANT_COOKIE}=`))
+    .join('; ');
+
+/** The tenant of a journey's worker: each worker process drives a fake API of its own. */
+export const workerTenant = (index = process.env.TEST_WORKER_INDEX) => `worker-${index ?? 'main'}`;

@@ -90,7 +90,13 @@ const ANSWERS: { match: RegExp; text: string; attachments?: Record<string, unkno
   {
     match: /tarjeta|producto/i,
     text: 'Te recomiendo esta tarjeta:',
-    attachments: [{ type: 'marketplace', products: [{ id: 'card-gold', banner: null }] }],
+    // The product's banner is a picture the fake API serves, on the API host the app resolves.
+    attachments: [
+      {
+        type: 'marketplace',
+        products: [{ id: 'card-gold', name: 'Tarjeta Oro', banner: '/media/banner-card-gold.png' }],
+      },
+    ],
   },
   {
     match: /calificaci[oó]n|score/i,

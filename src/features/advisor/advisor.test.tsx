@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoLinking from 'expo-linking';
 
 import { cache } from '@/api/client';
 import { tracker } from '@/services/tracker';
@@ -7,6 +8,8 @@ import { captureLogs } from '@/testing/logs';
 import { countOf, findScreen, LONG, renderSignedIn, sent, userOf } from '@/testing/renderSignedIn';
 import { recordDialogs } from '@/testing/renderWithApi';
 import type { LinkSource } from '@/testing/linkingMock';
+import { ADDRESS_ATTACHMENT_CASES } from '@/testing/chatAttachments';
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { chatTokenFor } from '../../../fake-api/chat/token';
@@ -17,9 +20,11 @@ import { setupChatStandIn } from '@/testing/chatStandIn';
 jest.unmock('@/services/chat/chatService');
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
-jest.mock('expo-linking', () =>
-  jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
-);
+// The app's opener hands an address to the platform through expo-linking: recorded here.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('@/testing/linkingMock').mockedLinking(() => mockLinks),
+  openURL: jest.fn(async () => true),
+}));
 
 const fake = setupFakeApi('onboarded');
 // The assistant stays silent: each test sees only what it sent.
@@ -35,9 +40,15 @@ const INTRODUCED = { ADVISOR_CHAT_INTRO_DATE: '2026-12-01T10:00:00.000Z' };
 const composer = () => screen.getByTestId('@Advisor.Composer/input');
 const findComposer = () => findScreen('@Advisor.Composer/input');
 
+/** The addresses the app's opener handed to the platform. */
+const systemOpener = () => (ExpoLinking.openURL as jest.Mock).mock.calls.map(([url]) => url);
+/** The conversation, under the screen it opened over. */
+const conversation = () => within(screen.getByTestId('ADVISOR_CHAT'));
+
 let dialogs: ReturnType<typeof recordDialogs>;
 beforeEach(async () => {
   mockLinks.listeners.clear();
+  (ExpoLinking.openURL as jest.Mock).mockClear();
   dialogs = recordDialogs();
   await cache.reset({ discardWatches: true });
 });
@@ -215,5 +226,114 @@ describe('the composer prefill from a link', () => {
     fireEvent.changeText(composer(), edited);
     await pause();
     expect(composer()).toHaveProp('value', edited);
+  });
+});
+
+describe('what the assistant sends', () => {
+  /** Opens the chat on a conversation that holds the assistant's message. */
+  async function openOn(text: string, attachments?: Record<string, unknown>[]) {
+    chat.deliver(userOf(fake).id, text, attachments);
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    await screen.findByText(text.split(' ')[0], { exact: false }, LONG);
+  }
+
+  it.each(ADDRESS_ATTACHMENT_CASES)(
+    "a press on %s to %s reaches the system only through the app's opener (%s)",
+    async (_kind, _what, _address, attachments, opened) => {
+      const logs = captureLogs();
+      await openOn('Aquí está:', [...attachments]);
+      const [pressed] = conversation().getAllByRole('link');
+      fireEvent.press(pressed);
+      if (opened.length) await waitFor(() => expect(systemOpener()).toEqual(opened), LONG);
+      else await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
+      expect(systemOpener()).toEqual(opened);
+    },
+  );
+
+  it.each([
+    ['an https page', 'https://tavlo.mx/ayuda', 'https://tavlo.mx/ayuda'],
+    ["the app's own link", 'tavlo://app/settings', expect.stringMatching(/settings$/)],
+  ])('an address of %s in an answer is a link that opens it', async (_case, address, opened) => {
+    await openOn(`Revisa ${address}, ahí está todo.`);
+    const link = conversation().getByRole('link', { name: address });
+    expect(conversation().getByText(/^Revisa/)).toHaveTextContent(
+      `Revisa ${address}, ahí está todo.`,
+    );
+    // The browser would follow the link's address itself: the press holds it back.
+    const preventDefault = jest.fn();
+    fireEvent.press(link, { preventDefault });
+    await waitFor(() => expect(systemOpener()).toEqual([opened]), LONG);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each(HOSTILE_ADDRESSES)(
+    'an address of %s in an answer stays plain text (%s)',
+    async (_what, address) => {
+      await openOn(`Revisa ${address} ahora`);
+      expect(conversation().getByText(/^Revisa/)).toHaveTextContent(`Revisa ${address} ahora`);
+      expect(conversation().queryAllByRole('link')).toEqual([]);
+      fireEvent.press(conversation().getByText(/^Revisa/));
+      await pause();
+      expect(systemOpener()).toEqual([]);
+    },
+  );
+
+  it('a reply that arrives is announced; the conversation it opened on is not', async () => {
+    await openOn('Hola, soy Quib.');
+    const announcer = screen.getByTestId('Advisor.NewReply');
+    expect(announcer).toHaveProp('aria-live', 'polite');
+    expect(announcer).toHaveTextContent('');
+    act(() => {
+      chat.deliver(userOf(fake).id, 'Tu calificación subió 12 puntos.');
+    });
+    await waitFor(
+      () => expect(announcer).toHaveTextContent('Quib responde: Tu calificación subió 12 puntos.'),
+      LONG,
+    );
+  });
+});
+
+describe('the composer on a keyboard', () => {
+  const press = (key: Record<string, unknown>) => {
+    const preventDefault = jest.fn();
+    fireEvent(composer(), 'keyPress', { nativeEvent: { key: 'Enter', ...key }, preventDefault });
+    return preventDefault;
+  };
+
+  it('Enter sends what was typed and logs it as the send button does', async () => {
+    const logEvent = jest.spyOn(tracker, 'logEvent');
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    fireEvent.changeText(composer(), '¿Qué es el Buró?');
+    expect(press({})).toHaveBeenCalled();
+    await waitFor(() => expect(sentTexts(userOf(fake).id)).toEqual(['¿Qué es el Buró?']), LONG);
+    await waitFor(() => expect(composer()).toHaveProp('value', ''), LONG);
+    expect(logEvent).toHaveBeenCalledWith(
+      'AdvisorSendMessage',
+      { text_length: 16, file_uploads: 0, image_uploads: 0 },
+      { text: '¿Qué es el Buró?' },
+    );
+  });
+
+  it.each([
+    ['Shift+Enter', { shiftKey: true }],
+    ['Enter while a character is being composed', { isComposing: true }],
+  ])('%s writes on and sends nothing', async (_case, key) => {
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    fireEvent.changeText(composer(), 'Primera línea');
+    expect(press(key)).not.toHaveBeenCalled();
+    await pause();
+    expect(chat.operations()).not.toContain('message');
+    expect(composer()).toHaveProp('value', 'Primera línea');
+  });
+
+  it('Enter on an empty composer writes no line and sends nothing', async () => {
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    expect(press({})).toHaveBeenCalled();
+    await pause();
+    expect(chat.operations()).not.toContain('message');
   });
 });

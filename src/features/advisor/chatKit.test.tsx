@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import * as ExpoLinking from 'expo-linking';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { cache } from '@/api/client';
+import { environment } from '@/env';
 import { captureLogs } from '@/testing/logs';
 import { findScreen, LONG, renderSignedIn, userOf } from '@/testing/renderSignedIn';
 import type { LinkSource } from '@/testing/linkingMock';
 import { setupChatStandIn } from '@/testing/chatStandIn';
+import { ADDRESS_ATTACHMENT_CASES } from '@/testing/chatAttachments';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { ASSISTANT } from '../../../fake-api/chat/standIn';
@@ -140,6 +143,14 @@ const systemOpener = () => [
 ];
 const appOpener = () => (ExpoLinking.openURL as jest.Mock).mock.calls.map(([url]) => url);
 
+/** What a press on each attachment presses: the kit's file, link card or a gallery's first picture. */
+const PRESSED: Record<string, RegExp> = {
+  'a link preview': /^card-attachment$/,
+  'a file': /^file-attachment$/,
+  'a picture': /^gallery-(row|column)-0-item-0$/,
+  'a gallery': /^gallery-(row|column)-0-item-0$/,
+};
+
 describe("the chat on the phone's kit, over the chat service's client", () => {
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -187,6 +198,39 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(await findScreen('ProductDetail.CallToAction')).toBeOnTheScreen();
   });
 
+  it('a reply that arrives is read out; the conversation it opened on is not', async () => {
+    // React Native's jest set-up keeps one recording of it for the whole file.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    assistantSays('Hola, soy Quib.');
+    await openChat();
+    expect(await screen.findByText('Hola, soy Quib.', {}, LONG)).toBeOnTheScreen();
+    act(() => {
+      assistantSays('Tu calificación subió 12 puntos.');
+    });
+    const said = 'Quib responde: Tu calificación subió 12 puntos.';
+    await waitFor(() => expect(announce).toHaveBeenCalledWith(said), LONG);
+    expect(announce.mock.calls).toEqual([[said]]);
+  });
+
+  it("the assistant's product shows the banner the API serves; one without a banner, its name", async () => {
+    assistantSays('Otra opción:', [
+      { type: 'marketplace', products: [{ id: 'card-blue', name: 'Tarjeta Azul', banner: null }] },
+    ]);
+    await openChat(`${CHAT_LINK}?text=${encodeURIComponent('Quiero una tarjeta')}`);
+    expect(await screen.findByText('Tarjeta Azul', {}, LONG)).toBeOnTheScreen();
+    await waitFor(async () => expect((await composerInput()).props.value).not.toBe(''), LONG);
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    expect(await screen.findByText('Te recomiendo esta tarjeta:', {}, LONG)).toBeOnTheScreen();
+    const banners = within(screen.getByTestId('ADVISOR_CHAT'))
+      .UNSAFE_queryAllByType(ExpoImage)
+      .map((image) => image.props.source)
+      .filter((source) => typeof source === 'string' && source.includes('/media/'));
+    expect(banners).toEqual([`${environment.apiHost}/media/banner-card-gold.png`]);
+    const picture = await fetch(banners[0]);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
   it.each([
     ['an https page', 'https://tavlo.mx/ayuda', ['https://tavlo.mx/ayuda']],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', []],
@@ -201,6 +245,21 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
       assistantSays(`Mira [este enlace](${address})`);
       await openChat();
       fireEvent.press(await screen.findByText('este enlace', {}, LONG));
+      if (opened.length) await waitFor(() => expect(appOpener()).toEqual(opened), LONG);
+      else await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
+      expect(appOpener()).toEqual(opened);
+      expect(systemOpener()).toEqual([]);
+    },
+  );
+
+  it.each(ADDRESS_ATTACHMENT_CASES)(
+    "a press on %s to %s reaches the system only through the app's opener (%s)",
+    async (kind, _what, _address, attachments, opened) => {
+      const logs = captureLogs();
+      assistantSays('Aquí está:', [...attachments]);
+      await openChat();
+      const [pressed] = await screen.findAllByTestId(PRESSED[kind], {}, LONG);
+      fireEvent.press(pressed);
       if (opened.length) await waitFor(() => expect(appOpener()).toEqual(opened), LONG);
       else await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
       expect(appOpener()).toEqual(opened);

@@ -12,6 +12,9 @@ export type ChatMessage = {
   created_at?: string | Date;
 };
 
+/** An event of a conversation: its kind and, for a message's events, the message. */
+export type ChatEvent = { type?: string; message?: ChatMessage };
+
 /** One conversation of the chat service. */
 export interface ChatChannel {
   readonly id?: string;
@@ -22,7 +25,7 @@ export interface ChatChannel {
   /** The messages loaded so far, oldest first. */
   readonly state: { messages: readonly ChatMessage[] };
   /** Calls back on each event of the kind (say "message.new") until unsubscribed. */
-  on(event: string, callback: () => void): { unsubscribe(): void };
+  on(event: string, callback: (event?: ChatEvent) => void): { unsubscribe(): void };
 }
 
 /** The chat service's client: one instance per API key for the whole app. */

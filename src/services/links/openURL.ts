@@ -4,6 +4,7 @@ import { logger } from '@/services/logger';
 import { parseAddress } from '@/services/links/addresses';
 import { isAllowedURL, schemeOf } from '@/services/links/allowedURL';
 import { APP_SCHEME, getAppLinks, isAppLink } from '@/services/links/getAppLinks';
+import { handOver } from '@/services/links/handOver';
 
 // Lets "tavlo://app/…" be read with "app" as the first path word rather than as the host.
 const PLACEHOLDER_HOST = 'open';
@@ -26,25 +27,32 @@ export function rewriteAppLink(address: string): string {
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** What `openURL` would hand to the platform for an address, or none when it refuses it. */
-export function resolveURL(address: unknown): string | undefined {
+/** What `openURL` would hand to the platform for an address, and whether it is an app link. */
+function resolve(address: unknown): { target: string; appLink: boolean } | undefined {
   if (typeof address !== 'string' || !address.trim()) return undefined;
   const trimmed = address.trim();
   const prefixes = getAppLinks();
   if (!isAllowedURL(trimmed, prefixes)) return undefined;
-  return isAppLink(trimmed, prefixes) ? rewriteAppLink(trimmed) : trimmed;
+  return isAppLink(trimmed, prefixes)
+    ? { target: rewriteAppLink(trimmed), appLink: true }
+    : { target: trimmed, appLink: false };
+}
+
+/** What `openURL` would hand to the platform for an address, or none when it refuses it. */
+export function resolveURL(address: unknown): string | undefined {
+  return resolve(address)?.target;
 }
 
 /** Opens an address for the app: app links as link events of the app, https pages outside it. */
 export async function openURL(address: unknown): Promise<void> {
-  const target = resolveURL(address);
-  if (!target) {
+  const resolved = resolve(address);
+  if (!resolved) {
     // The scheme only: the address itself may carry what should not be logged.
     logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(address) ?? null });
     return;
   }
   try {
-    await Linking.openURL(target);
+    await handOver(resolved.target, resolved.appLink);
   } catch {
     // The platform could not open it; nothing to tell the user.
   }

@@ -1,6 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getScreenWidth } from '@/services/environment';
+import { fetchAddressOf } from '@/services/links';
+import { cutToLength } from '@/utils/graphemes';
 import { makeStyles } from '@/ui';
 
 import { ProductsGallery, useGoToProduct, type GalleryProduct } from '@/features/marketplace';
@@ -13,20 +15,26 @@ const MAX_WIDTH = getScreenWidth() * MAX_WIDTH_RATIO;
 
 /** A marketplace product id, as the product route takes it. */
 const PRODUCT_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const HTTPS_ADDRESS = /^https:\/\/[^\s]+$/;
+/** The longest product name a card shows. */
+const MAX_NAME_LENGTH = 80;
+
+const nameOf = (name: unknown) =>
+  typeof name === 'string' ? cutToLength(name.trim(), MAX_NAME_LENGTH) || null : null;
 
 /**
  * The products of an attachment, which comes from outside: only records whose `id` is a product
- * id, each with its banner only when that is an https address, and nothing else of them.
+ * id, each with its banner only when the app may fetch it (an https picture, or one of the API
+ * host, whose path it resolves), its name when it is a text, and nothing else of them.
  */
 export function galleryProducts(products: unknown): GalleryProduct[] {
   if (!Array.isArray(products)) return [];
   return products.flatMap((product: unknown) => {
     if (!product || typeof product !== 'object') return [];
-    const { id, banner } = product as { id?: unknown; banner?: unknown };
+    const { id, banner, name } = product as { id?: unknown; banner?: unknown; name?: unknown };
     if (typeof id !== 'string' || !PRODUCT_ID.test(id)) return [];
+    const shownName = nameOf(name);
     return [
-      { id, banner: typeof banner === 'string' && HTTPS_ADDRESS.test(banner) ? banner : null },
+      { id, banner: fetchAddressOf(banner) ?? null, ...(shownName ? { name: shownName } : {}) },
     ];
   });
 }

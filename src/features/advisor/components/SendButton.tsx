@@ -25,6 +25,11 @@ export function sendMessageEvent(text: string, attachments: readonly ComposerAtt
   };
 }
 
+/** Tells analytics that the composer's message is being sent. */
+export function logSendMessage(text: string, attachments: readonly ComposerAttachment[]) {
+  tracker.logEvent(SEND_MESSAGE_EVENT, sendMessageEvent(text, attachments), { text });
+}
+
 /** The composer's send button: it logs the message's event, then sends. */
 export function SendButton({ sendMessage, disabled, ...props }: SendButtonProps) {
   const styles = useStyles();
@@ -34,7 +39,7 @@ export function SendButton({ sendMessage, disabled, ...props }: SendButtonProps)
   const attachments = composer?.attachments ?? [];
   const onPress = (...args: unknown[]) => {
     if (!send) return;
-    tracker.logEvent(SEND_MESSAGE_EVENT, sendMessageEvent(text, attachments), { text });
+    logSendMessage(text, attachments);
     return send(...args);
   };
   return (

@@ -10,6 +10,11 @@ export const advisor = {
     },
     emptyConversation: 'Pregúntale a Quib lo que quieras sobre tus finanzas.',
     sendError: 'No pudimos enviar tu mensaje. Inténtalo nuevamente.',
+    newReply: 'Quib responde: {{text}}',
+    attachment: {
+      picture: 'Imagen',
+      file: 'Archivo',
+    },
     widget: {
       content: '¿Tienes dudas sobre tu reporte?\nYo te las puedo responder',
     },

@@ -1,8 +1,15 @@
 import './kitGlobals';
 
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, View, type LayoutChangeEvent } from 'react-native';
 import type { Channel as StreamChannel, StreamChat } from 'stream-chat';
 import {
   Channel,
@@ -17,7 +24,7 @@ import {
 
 import { openURL } from '@/services/links';
 
-import type { ChatAttachment } from '@/services/chat';
+import type { ChatAttachment, ChatChannel } from '@/services/chat';
 import { Layout, useAppTheme, useSafeAreaInsets } from '@/ui';
 
 import { Card } from '../../components/Card';
@@ -29,6 +36,7 @@ import { buildStyle } from './buildStyle';
 import { ChatTopBar } from './ChatTopBar';
 import { KitComposer } from './kitComposer';
 import type { ChatViewProps } from './types';
+import { useReplyAnnouncement } from './useReplyAnnouncement';
 import { useI18n } from './useI18n';
 
 const PrefilledSendButton = InitialMessageHOC(SendButton);
@@ -66,19 +74,43 @@ function KitOwnCard({ children }: { children: ReactNode }) {
 
 type KitPress = Parameters<NonNullable<ComponentProps<typeof Channel>['onPressMessage']>>[0];
 
-/** The presses on a message that open an address: a link in its text, a link's preview. */
-const LINK_PRESSES = new Set(['textLink', 'urlPreview']);
+type PressInfo = {
+  url?: unknown;
+  attachment?: { asset_url?: unknown };
+  thumbnail?: { url?: unknown };
+};
 
 /**
- * A press on a message's link goes through the app's checked opener (the kit's own would hand
- * any address to the system); every other press keeps the kit's own handling.
+ * The presses on a message that open an address, each with where it reads it: a link in the
+ * text, a link's preview, a file, a picture or a gallery's picture.
+ */
+const ADDRESS_OF_PRESS: Record<string, (info: PressInfo) => unknown> = {
+  textLink: (info) => info.url,
+  urlPreview: (info) => info.url,
+  fileAttachment: (info) => info.attachment?.asset_url,
+  gallery: (info) => info.thumbnail?.url,
+};
+
+/**
+ * Every press on a message that opens an address goes through the app's checked opener (the
+ * kit's own would hand any address to the system, a plain http one included); every other
+ * press keeps the kit's own handling.
  */
 export function onPressMessage({ emitter, additionalInfo, defaultHandler }: KitPress) {
-  if (emitter && LINK_PRESSES.has(emitter)) {
-    void openURL((additionalInfo as { url?: unknown } | undefined)?.url);
+  const addressOf = emitter ? ADDRESS_OF_PRESS[emitter] : undefined;
+  if (addressOf) {
+    void openURL(addressOf((additionalInfo ?? {}) as PressInfo));
     return;
   }
   defaultHandler?.();
+}
+
+/** The screen reader reads out each reply as it arrives. */
+function useAnnouncedReplies(channel: ChatChannel) {
+  const announcement = useReplyAnnouncement(channel, channel.id);
+  useEffect(() => {
+    if (announcement) AccessibilityInfo.announceForAccessibility(announcement.text);
+  }, [announcement]);
 }
 
 type KitTheme = NonNullable<ComponentProps<typeof KitChat>['style']>;
@@ -104,6 +136,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
   const topInset = insets.top + barHeight;
   const client = model.client as unknown as StreamChat;
   const channel = model.channel as unknown as StreamChannel;
+  useAnnouncedReplies(model.channel!);
   // The same theme dresses the overlays and the conversation.
   const kitTheme: KitTheme = style.chat;
 

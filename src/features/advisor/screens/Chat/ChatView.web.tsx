@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
-import type { ChatAttachment, ChatMessage } from '@/services/chat';
+import type { ChatMessage } from '@/services/chat';
 import {
   Input,
   Layout,
@@ -22,26 +22,32 @@ import { composerContext, type Composer } from '../../components/composer';
 import { HelpModal } from '../../components/HelpModal';
 import { InitialMessageHOC } from '../../components/InitialMessageHOC';
 import { kitCardContext } from '../../components/kitCard';
-import { SendButton } from '../../components/SendButton';
+import { logSendMessage, SendButton } from '../../components/SendButton';
 import { ChatServiceError } from '../../hooks/chatServiceError';
 import { buildStyle } from './buildStyle';
 import { ChatTopBar } from './ChatTopBar';
 import type { ChatViewProps } from './types';
+import { MessageText } from './MessageText';
 import { useChannelMessages } from './useChannelMessages';
+import { useReplyAnnouncement } from './useReplyAnnouncement';
+import { WebAttachment } from './WebAttachment';
 
 const PrefilledSendButton = InitialMessageHOC(SendButton);
 
-/** The web preview's stand-in for the kit's own attachment card: the attachment's title, if any. */
-function PlainAttachment({ title, text }: ChatAttachment) {
-  const label = typeof title === 'string' ? title : typeof text === 'string' ? text : null;
-  return label ? <Text variant="paragraph-sm">{label}</Text> : null;
-}
+type KeyPress = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }
+>;
+
+/** Enter sends, as in every chat on a keyboard; Shift+Enter, and Enter while composing, write on. */
+const sendsOnKey = ({ nativeEvent }: KeyPress) =>
+  nativeEvent.key === 'Enter' && !nativeEvent.shiftKey && !nativeEvent.isComposing;
 
 function Bubble({ message, mine }: { message: ChatMessage; mine: boolean }) {
   const styles = useStyles();
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} role="listitem">
-      {message.text ? <Text style={mine ? styles.mineText : undefined}>{message.text}</Text> : null}
+      {message.text && mine ? <Text style={styles.mineText}>{message.text}</Text> : null}
+      {message.text && !mine ? <MessageText text={message.text} /> : null}
       {(message.attachments ?? []).map((attachment, index) => (
         <Card key={index} {...attachment} />
       ))}
@@ -93,9 +99,22 @@ export function ChatView({ model, testID }: ChatViewProps) {
     [text, sending, send],
   );
 
+  const onComposerKey = useCallback(
+    (event: KeyPress) => {
+      if (!sendsOnKey(event)) return;
+      // The key never writes a line: it sends what there is to send, or nothing.
+      event.preventDefault();
+      if (!composer.hasSendableData) return;
+      logSendMessage(composer.text, composer.attachments);
+      void composer.send?.();
+    },
+    [composer],
+  );
+
   const userId = channel.id;
+  const announcement = useReplyAnnouncement(channel, userId);
   return (
-    <kitCardContext.Provider value={PlainAttachment}>
+    <kitCardContext.Provider value={WebAttachment}>
       <View style={[style.container, { paddingTop: insets.top }]} testID={testID}>
         <StatusBar style="light" />
         <ChatTopBar style={style} onHelp={model.openHelp} testID={testID} />
@@ -120,6 +139,9 @@ export function ChatView({ model, testID }: ChatViewProps) {
               ))
             )}
           </ScrollView>
+          <View aria-live="polite" style={styles.announcer} testID="Advisor.NewReply">
+            <Text>{announcement?.text ?? ''}</Text>
+          </View>
           {failed ? (
             <Text color="error" role="alert" style={styles.error}>
               {t('advisor.chat.sendError')}
@@ -135,6 +157,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
                 placeholder={t('advisor.chat.composer.placeholder')}
                 accessibilityLabel={t('advisor.chat.composer.label')}
                 multiline
+                onKeyPress={onComposerKey}
               />
               <PrefilledSendButton loading={sending} />
             </View>
@@ -176,4 +199,6 @@ const useStyles = makeStyles({
   error: { ...p(1), textAlign: 'center' },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, ...p(1) },
   input: { flex: 1 },
+  // Read by screen readers as it changes, out of sight.
+  announcer: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });

@@ -4,13 +4,30 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { t } from '@/i18n';
-import { Image, makeStyles, spacing } from '@/ui';
+import { Image, makeStyles, spacing, Text } from '@/ui';
 
 import { loopPages } from '../../utils/carousel';
-import type { ProductsGalleryProps } from './types';
+import type { GalleryProduct, ProductsGalleryProps } from './types';
 
 const AUTOPLAY_INTERVAL_MS = 10_000;
 const DOT_SIZE = 8;
+
+/**
+ * A product's page: its banner, or its name ("Conoce más" without one) on the brand colour when
+ * it comes without a banner.
+ */
+function Page({ product }: { product: GalleryProduct }) {
+  const styles = useStyles();
+  if (product.banner)
+    return <Image source={product.banner} contentFit="cover" style={styles.banner} />;
+  return (
+    <View style={[styles.banner, styles.fallback]}>
+      <Text variant="subtitle-md" style={styles.name} numberOfLines={2}>
+        {product.name || t('marketplace.upper.itemButton')}
+      </Text>
+    </View>
+  );
+}
 
 /** A banner carousel that pages by itself every 10 seconds, with its dots. */
 export default function ProductsGallery({
@@ -66,11 +83,7 @@ export default function ProductsGallery({
                 importantForAccessibility={page.copy ? 'no-hide-descendants' : undefined}
                 testID={testID && !page.copy ? `${testID}.${page.item.id}` : undefined}
               >
-                <Image
-                  source={page.item.banner ?? undefined}
-                  contentFit="cover"
-                  style={styles.banner}
-                />
+                <Page product={page.item} />
               </Pressable>
             )}
           />
@@ -96,5 +109,12 @@ const useStyles = makeStyles(() => ({
   box: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
   page: { flex: 1, paddingHorizontal: spacing },
   banner: { flex: 1, width: '100%', borderRadius: spacing * 2 },
+  fallback: {
+    backgroundColor: 'color-primary-500',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing * 2,
+  },
+  name: { color: 'color-basic-100', textAlign: 'center' },
   dots: { position: 'absolute', bottom: spacing, alignSelf: 'center', gap: spacing / 2 },
 }));

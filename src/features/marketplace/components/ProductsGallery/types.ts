@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type GalleryProduct = { id: string; banner?: string | null };
+/** A product in the gallery: its banner, and its name for when it comes without one. */
+export type GalleryProduct = { id: string; banner?: string | null; name?: string | null };
 
 export type ProductsGalleryProps = {
   products?: readonly GalleryProduct[];
