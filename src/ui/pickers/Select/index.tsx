@@ -5,13 +5,23 @@ import {
   Text,
   type SelectProps as KittenSelectProps,
 } from '@ui-kitten/components';
-import { useRef, useState, type ComponentRef, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
 import { boxA11y, useControlA11y } from './controlA11y';
+import { useListKeyboard } from './listKeyboard';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
 
@@ -74,10 +84,15 @@ export function Select<V>({
   const box = useRef<View>(null);
   const a11y = { label: fieldLabel(props), expanded, disabled: props.disabled === true };
   useControlA11y(box, a11y);
+  const select = useRef<ComponentRef<typeof KittenSelect>>(null);
+  useImperativeHandle(ref, () => select.current as ComponentRef<typeof KittenSelect>, []);
+  const listId = useId();
+  const hide = useCallback(() => select.current?.blur(), []);
+  useListKeyboard(box, { expanded, listId, selectedRow, hide });
   return (
     <View ref={box} style={style} {...boxA11y(a11y)}>
       <KittenSelect
-        ref={ref}
+        ref={select}
         {...props}
         onFocus={(event) => {
           setExpanded(true);
@@ -94,6 +109,7 @@ export function Select<V>({
         {vm.indexedOptions.map((option, row) => (
           <SelectItem
             key={String(option.value)}
+            id={`${listId}-${row}`}
             {...OPTION_ROLE}
             aria-selected={row === selectedRow}
             title={option.text}
