@@ -11,7 +11,8 @@ const MAX_PRESSES = 80;
 /**
  * Why the element that has the keyboard is not one a person sees, or null when it is: under a
  * part hidden from the screen reader or made inert, transparent (itself or a part around it),
- * of no size, or outside the window once the browser has scrolled it in.
+ * without a role that says what it is, of no size, or outside the window once the browser has
+ * scrolled it in.
  */
 const unseenReason = (page: Page) =>
   page.evaluate(() => {
@@ -22,6 +23,8 @@ const unseenReason = (page: Page) =>
     for (let node: Element | null = element; node; node = node.parentElement) {
       if (Number(getComputedStyle(node).opacity) === 0) return 'transparent';
     }
+    const native = ['INPUT', 'TEXTAREA', 'SELECT', 'A', 'BUTTON'].includes(element.tagName);
+    if (!native && !element.getAttribute('role')) return 'no role';
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return 'no size';
     const inside =

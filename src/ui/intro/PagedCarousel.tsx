@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { Concealable } from '../components/misc/Concealable';
 import { makeStyles } from '../styles';
 
@@ -63,6 +65,9 @@ export function PagedCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onPageScroll}
+        // On the web the scroller is a tab stop of its own, where the arrows turn the pages.
+        role="region"
+        aria-label={t('components.pagedCarousel.label')}
         testID={testID ? `${testID}.Pages` : undefined}
         {...props}
       >

@@ -6,6 +6,7 @@ import { healthInsurance } from './healthInsurance';
 import { imss } from './imss';
 import { modalSelector } from './modalSelector';
 import { monthlyIncome } from './monthlyIncome';
+import { pagedCarousel } from './pagedCarousel';
 import { phoneInput } from './phoneInput';
 
 export const components = {
@@ -17,5 +18,6 @@ export const components = {
   imss,
   modalSelector,
   monthlyIncome,
+  pagedCarousel,
   phoneInput,
 } as const;
