@@ -20,7 +20,7 @@ import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
-import { boxA11y, useControlA11y } from './controlA11y';
+import { boxA11y, focusControl, useControlA11y } from './controlA11y';
 import { useListKeyboard } from './listKeyboard';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
@@ -38,7 +38,19 @@ export type SelectProps<V> = Omit<
   value?: V | null;
   onSelect?: (value: V) => void;
   valueStyle?: StyleProp<TextStyle>;
-  ref?: Ref<ComponentRef<typeof KittenSelect>>;
+  ref?: Ref<SelectHandle>;
+};
+
+/**
+ * What a reference to the select reaches: `focus` opens the list as the kit's select does;
+ * `focusWithoutOpening` moves the focus onto the closed control (a form's next field).
+ */
+export type SelectHandle = {
+  focus: () => void;
+  blur: () => void;
+  isFocused: () => boolean;
+  clear: () => void;
+  focusWithoutOpening: () => void;
 };
 
 const NO_OPTIONS: readonly never[] = [];
@@ -85,7 +97,17 @@ export function Select<V>({
   const a11y = { label: fieldLabel(props), expanded, disabled: props.disabled === true };
   useControlA11y(box, a11y);
   const select = useRef<ComponentRef<typeof KittenSelect>>(null);
-  useImperativeHandle(ref, () => select.current as ComponentRef<typeof KittenSelect>, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => select.current?.focus(),
+      blur: () => select.current?.blur(),
+      isFocused: () => select.current?.isFocused() ?? false,
+      clear: () => select.current?.clear(),
+      focusWithoutOpening: () => focusControl(box),
+    }),
+    [],
+  );
   const listId = useId();
   const hide = useCallback(() => select.current?.blur(), []);
   useListKeyboard(box, { expanded, listId, selectedRow, hide });
