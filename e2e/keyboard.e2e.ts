@@ -110,3 +110,21 @@ test('the back arrow of an onboarding step is a tab stop that Enter presses', as
   await page.keyboard.press('Enter');
   await expect(page.getByText('Paso 1 de 7')).toBeVisible();
 });
+
+test('after the blocked-report dialog the keyboard is back on the update button', async ({
+  page,
+  request,
+}) => {
+  const api = fakeApi(request);
+  await api.scenario('onboarded');
+  await seedSession(page);
+  await page.goto('/');
+  await api.fault({ operationName: 'UpdateCreditReport', errorCode: 'BURO/BLOCKED_RECORD_ERROR' });
+  const update = page.getByTestId('ReportUpdate_UpdateNow_Button');
+  await update.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Reporte bloqueado')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Reporte bloqueado')).toBeHidden();
+  await expect.poll(() => focusedTestID(page)).toBe('ReportUpdate_UpdateNow_Button');
+});
