@@ -67,7 +67,7 @@ export function PagedCarousel({
         onScroll={onPageScroll}
         // On the web the scroller is a tab stop of its own, where the arrows turn the pages.
         role="region"
-        aria-label={t('components.pagedCarousel.label')}
+        aria-label={t('common.carousel')}
         testID={testID ? `${testID}.Pages` : undefined}
         {...props}
       >

@@ -6,7 +6,6 @@ import { healthInsurance } from './healthInsurance';
 import { imss } from './imss';
 import { modalSelector } from './modalSelector';
 import { monthlyIncome } from './monthlyIncome';
-import { pagedCarousel } from './pagedCarousel';
 import { phoneInput } from './phoneInput';
 
 export const components = {
@@ -18,6 +17,5 @@ export const components = {
   imss,
   modalSelector,
   monthlyIncome,
-  pagedCarousel,
   phoneInput,
 } as const;
