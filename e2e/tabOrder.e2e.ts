@@ -113,6 +113,26 @@ const SCREENS: Screen[] = [
     open: openMarketplace,
   },
   {
+    name: 'the score screen with its recommendations gallery',
+    scenario: 'marketplace',
+    open: async (page) => {
+      await seedSession(page);
+      await page.goto('/');
+      await expect(
+        page.locator('[data-testid^="MyScore.Main.MarketplaceRecommendations.ProductsGallery."]'),
+      ).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'the personal loan laid out as a sheet',
+    scenario: 'onboarded',
+    open: async (page) => {
+      await seedSession(page);
+      await page.goto('/app/velmorandi/personal-loan');
+      await expect(page.getByRole('slider').first()).toBeVisible();
+    },
+  },
+  {
     name: 'a product detail with its gallery and its closed sheet',
     scenario: 'marketplace-missing-data',
     open: openProductDetail,

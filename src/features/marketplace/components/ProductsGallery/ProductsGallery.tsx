@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { t } from '@/i18n';
-import { Image, makeStyles, spacing } from '@/ui';
+import { Concealable, Image, makeStyles, spacing } from '@/ui';
 
 import { loopsWith } from '../../utils/carousel';
 import type { ProductsGalleryProps } from './types';
@@ -40,6 +40,8 @@ export default function ProductsGallery({
   const [width, setWidth] = useState(window.width);
   const progress = useSharedValue(0);
   const pager = useRef<CarouselRef>(null);
+  // Only the banner in view is reached by the keyboard and the screen reader.
+  const [current, setCurrent] = useState(0);
   const height = width / 2;
   const loop = loopsWith(products.length);
   useTwoPageAutoplay(pager, products.length);
@@ -63,19 +65,26 @@ export default function ProductsGallery({
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             defaultIndex={0}
             progress={progress}
+            onSnapToItem={setCurrent}
             renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.page}
-                onPress={() => onPress?.(item)}
-                role="button"
-                aria-label={t('marketplace.upper.slide', {
-                  current: index + 1,
-                  total: products.length,
-                })}
-                testID={testID ? `${testID}.${item.id}` : undefined}
-              >
-                <Image source={item.banner ?? undefined} contentFit="cover" style={styles.banner} />
-              </Pressable>
+              <Concealable hidden={index !== current} style={styles.fill}>
+                <Pressable
+                  style={styles.page}
+                  onPress={() => onPress?.(item)}
+                  role="button"
+                  aria-label={t('marketplace.upper.slide', {
+                    current: index + 1,
+                    total: products.length,
+                  })}
+                  testID={testID ? `${testID}.${item.id}` : undefined}
+                >
+                  <Image
+                    source={item.banner ?? undefined}
+                    contentFit="cover"
+                    style={styles.banner}
+                  />
+                </Pressable>
+              </Concealable>
             )}
           />
           <Pagination
@@ -98,6 +107,7 @@ export default function ProductsGallery({
 
 const useStyles = makeStyles(() => ({
   box: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
+  fill: { flex: 1 },
   page: { flex: 1, paddingHorizontal: spacing },
   banner: { flex: 1, width: '100%', borderRadius: spacing * 2 },
   dots: { position: 'absolute', bottom: spacing, alignSelf: 'center', gap: spacing / 2 },
