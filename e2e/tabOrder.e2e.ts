@@ -159,10 +159,11 @@ const prepare = async (request: APIRequestContext, scenario: ScenarioName) =>
   fakeApi(request).scenario(scenario);
 
 test.describe('the keyboard stops only on what is shown', () => {
-  for (const screen of SCREENS) {
+  for (const [index, screen] of SCREENS.entries()) {
     test(screen.name, async ({ page, request }) => {
       await prepare(request, screen.scenario);
       await screen.open(page);
+      await page.screenshot({ path: `test-results/shots/tab-order-${index}.png` });
       const { unseen, stops } = await unseenStops(page);
       expect(stops).toBeGreaterThan(1);
       expect(unseen).toEqual([]);
