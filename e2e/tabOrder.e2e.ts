@@ -133,6 +133,33 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'a credit-card account with its products block',
+    scenario: 'marketplace',
+    open: async (page) => {
+      await seedSession(page);
+      await page.goto('/app/score/accounts/account-card-user-1');
+      await expect(page.getByTestId('AccountDetail.PaymentReminderCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'the disputes guide laid out as a sheet',
+    scenario: 'onboarded',
+    open: async (page) => {
+      await seedSession(page);
+      await page.goto('/app/disputes');
+      await expect(page.getByRole('button', { name: 'Empezar' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the debt-repair offer laid out as a sheet',
+    scenario: 'debt-repair',
+    open: async (page) => {
+      await seedSession(page);
+      await page.goto('/app/debt-repair');
+      await expect(page.getByTestId('DebtRepair.Intro.Savings')).toBeVisible();
+    },
+  },
+  {
     name: 'a product detail with its gallery and its closed sheet',
     scenario: 'marketplace-missing-data',
     open: openProductDetail,
