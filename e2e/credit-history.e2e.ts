@@ -52,8 +52,16 @@ test.describe('score history', () => {
     await page.mouse.up();
 
     // A card lays its stat over the score; the tooltip keeps its record and adds the value.
-    await page.getByTestId('History.Section.punctuality').click();
+    const punctuality = page.getByTestId('History.Section.punctuality');
+    await expect(punctuality).toHaveAttribute('role', 'button');
+    await expect(punctuality).not.toHaveAttribute('aria-pressed', 'true');
+    await punctuality.click();
     await expect(graph.getByTestId('Graph.Tooltip.Comparison')).toHaveText('92%');
+    // The chosen card says so to a screen reader; the others do not.
+    await expect(punctuality).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.locator('[data-testid^="History.Section."][aria-pressed="true"]'),
+    ).toHaveCount(1);
     await expect(date).toHaveText('01/Jun/26');
     await shot(page, 'history-comparison');
   });

@@ -178,8 +178,9 @@ test('a product that still needs data asks for it in a sheet, saves the six fiel
     expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
   }
   await page.getByTestId('@MissingFields.monthlyIncome/input').fill('12000');
-  // The answer moves on without opening the schooling list by itself.
+  // The answer moves the focus on to the schooling list, without opening it.
   await page.getByText('Femenino', { exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Educación' })).toBeFocused();
   await expect(page.getByText('Primaria', { exact: true })).toBeHidden();
   await shot(page, 'missing-data');
   await page.getByText('Nivel', { exact: true }).click();

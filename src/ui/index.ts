@@ -96,6 +96,8 @@ export { ActionableLinkCell } from './components/misc/ActionableLinkCell';
 export { Skeleton } from './components/misc/Skeleton';
 export { HeightKeeperView } from './components/misc/HeightKeeperView';
 export { Unreachable } from './components/misc/Unreachable';
+export { Concealable } from './components/misc/Concealable';
+export { useConcealed } from './components/misc/useConcealed';
 export { PdfViewer } from './components/misc/PdfViewer';
 export type { PdfViewerProps } from './components/misc/PdfViewer';
 

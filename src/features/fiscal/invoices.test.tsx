@@ -165,6 +165,24 @@ describe('the download menu', () => {
     return anchor;
   };
 
+  it('names each "Descargar" after its invoice: the other party, the date and the total', async () => {
+    await openInvoices();
+    const card = within(cards()[0]);
+    const [name, date, amount] = ['Name', 'Date', 'Amount'].map(
+      (part) => card.getByTestId(`InvoiceCard.${part}`).props.children,
+    );
+    expect(card.getByTestId('InvoiceCard.DownloadMenu')).toHaveTextContent('Descargar');
+    expect(
+      card.getByRole('button', {
+        name: `Descargar la factura de ${name} del ${date} por ${amount}`,
+      }),
+    ).toBe(card.getByTestId('InvoiceCard.DownloadMenu'));
+    const names = screen
+      .getAllByTestId('InvoiceCard.DownloadMenu')
+      .map((button) => button.props.accessibilityLabel);
+    expect(new Set(names).size).toBe(cards().length);
+  });
+
   it('asks for the PDF record on every choice and opens its address', async () => {
     const open = jest
       .spyOn(WebBrowser, 'openBrowserAsync')

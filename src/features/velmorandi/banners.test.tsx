@@ -97,6 +97,13 @@ describe('the two entry banners', () => {
     expect(screen.getByTestId('Host.DebtConsolidation')).toHaveTextContent(
       '¿Consolidar deudas?Conoce los beneficios y calcula cuánto puedes ahorrarEmpezar',
     );
+    // Each card is a button named by its title.
+    expect(screen.getByRole('button', { name: '¿Consolidar deudas?' })).toBe(
+      screen.getByTestId('Host.DebtConsolidation'),
+    );
+    expect(
+      screen.getByRole('button', { name: '¡Tienes un préstamo preaprobado de hasta $50,000!' }),
+    ).toBe(loan);
     expect(reports.mock.calls).toEqual(
       expect.arrayContaining([
         ['loan', true],

@@ -55,11 +55,27 @@ const noteFocus = (event: FocusEvent) => {
   if (target?.closest && !target.closest(DIALOG_SELECTOR)) lastFocused = target;
 };
 
-/** Where the keyboard goes back to when the dialog closes: where it was when it opened. */
+/**
+ * Where the keyboard goes back to when the dialog closes: where it was when it opened, or the
+ * control that had it last (a button that its own press swapped for a spinner until the answer
+ * came, which opened the dialog).
+ */
 function returnTarget() {
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body && !active.closest(DIALOG_SELECTOR)) return active;
-  return lastFocused?.isConnected ? lastFocused : null;
+  return lastFocused;
+}
+
+/** The target itself, or the control drawn in its place since with the same test identifier. */
+function stillThere(target: HTMLElement | null) {
+  if (!target || target.isConnected) return target;
+  const testID = target.getAttribute('data-testid');
+  if (!testID) return null;
+  return (
+    Array.from(
+      document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`),
+    ).find((candidate) => !candidate.closest('[inert]')) ?? null
+  );
 }
 
 /** Gives the keyboard back once the dialog is gone, unless something else took it meanwhile. */
@@ -67,7 +83,7 @@ function giveFocusBack(target: HTMLElement | null) {
   setTimeout(() => {
     const active = document.activeElement;
     const taken = active && active !== document.body && !active.closest(DIALOG_SELECTOR);
-    if (target?.isConnected && !taken) target.focus();
+    if (!taken) stillThere(target)?.focus();
   }, 0);
 }
 

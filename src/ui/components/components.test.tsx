@@ -22,6 +22,7 @@ import { NumberPadInput } from './inputs/NumberPadInput';
 import { NumericInput } from './inputs/NumericInput';
 import { PhoneInput } from './inputs/PhoneInput';
 import { Loading } from './Loading';
+import { SliderInput } from './inputs/SliderInput';
 import { OverflowMenu } from './menus';
 import { NavBarButton } from './navigation';
 import { LinearProgress } from './progress/LinearProgress';
@@ -106,6 +107,17 @@ describe('Header', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('offers its back slot as a named button that a press runs', () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <Header>
+        <Header.Back onPress={onPress} />
+      </Header>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('with plain content only shows that content', () => {
     renderWithKit(
       <Header>
@@ -123,6 +135,31 @@ describe('Header', () => {
       { navigation: true },
     );
     expect(() => fireEvent.press(screen.getByTestId('Header.Back'))).not.toThrow();
+  });
+});
+
+describe('SliderInput', () => {
+  it.each([
+    [false, 'ArrowRight', [6]],
+    [true, 'ArrowRight', []],
+    [true, 'End', []],
+  ])('disabled %p: %s reports %p and the state is told', (disabled, key, reported) => {
+    const onValueChange = jest.fn();
+    renderWithKit(
+      <SliderInput
+        testID="Slider"
+        accessibilityLabel="Nivel"
+        value={5}
+        minimumValue={0}
+        maximumValue={10}
+        onValueChange={onValueChange}
+        disabled={disabled}
+      />,
+    );
+    const slider = screen.getByTestId('Slider');
+    fireEvent(slider, 'keyDown', { nativeEvent: { key }, preventDefault: () => undefined });
+    expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(reported);
+    expect(slider.props['aria-disabled']).toBe(disabled);
   });
 });
 

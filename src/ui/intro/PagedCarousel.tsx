@@ -9,6 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { t } from '@/i18n';
+
+import { Concealable } from '../components/misc/Concealable';
 import { makeStyles } from '../styles';
 
 export type PagedCarouselProps = Omit<ScrollViewProps, 'horizontal' | 'pagingEnabled'> & {
@@ -21,7 +24,10 @@ export type PagedCarouselProps = Omit<ScrollViewProps, 'horizontal' | 'pagingEna
 export const pageAt = (offset: number, width: number, count: number) =>
   width > 0 ? Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0)) : 0;
 
-/** A horizontal carousel that moves a whole page per swipe, with one dot per page under it. */
+/**
+ * A horizontal carousel that moves a whole page per swipe, with one dot per page under it. Only
+ * the page in view is reached by the keyboard and the screen reader.
+ */
 export function PagedCarousel({
   dot,
   activeDot,
@@ -59,14 +65,21 @@ export function PagedCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onPageScroll}
+        // On the web the scroller is a tab stop of its own, where the arrows turn the pages.
+        role="region"
+        aria-label={t('common.carousel')}
         testID={testID ? `${testID}.Pages` : undefined}
         {...props}
       >
         {pages.map((content, index) => (
           // Children.toArray has given every page a stable key of its own.
-          <View key={(content as ReactElement).key ?? index} style={[styles.page, { width }]}>
+          <Concealable
+            key={(content as ReactElement).key ?? index}
+            hidden={index !== shown}
+            style={[styles.page, { width }]}
+          >
             {content}
-          </View>
+          </Concealable>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">

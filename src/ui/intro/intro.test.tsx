@@ -26,8 +26,11 @@ describe('Intro', () => {
       />,
     );
     expect(screen.getByTestId('report')).toHaveTextContent(/Tu reporte/);
-    expect(screen.getByTestId('improve')).toHaveTextContent('Mejora tu calificación');
-    expect(screen.getAllByTestId('Slide.Image')).toHaveLength(2);
+    // The second slide is laid out, out of view and out of the screen reader's reach.
+    expect(screen.getByTestId('improve', { includeHiddenElements: true })).toHaveTextContent(
+      'Mejora tu calificación',
+    );
+    expect(screen.getAllByTestId('Slide.Image', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByTestId('Intro.Title')).toBeNull();
     expect(screen.queryByTestId('MainTabNav')).toBeNull();
 
@@ -39,7 +42,7 @@ describe('Intro', () => {
 
   it('leaves out the heading of a slide whose title is empty', () => {
     renderWithKit(<Intro slides={SLIDES} ctaText="Comenzar" />);
-    expect(screen.getByTestId('improve').children).toHaveLength(2);
+    expect(screen.getByTestId('improve', { includeHiddenElements: true }).children).toHaveLength(2);
     expect(screen.getByTestId('report').children).toHaveLength(3);
   });
 
@@ -96,6 +99,24 @@ describe('Swiper', () => {
     expect(screen.getByTestId('Pager.Pages').props.removeClippedSubviews).toBe(false);
   });
 
+  it('lets the screen reader reach only the page in view', () => {
+    renderWithKit(
+      <Swiper testID="Pager">
+        <Text>Uno</Text>
+        <Text>Dos</Text>
+      </Swiper>,
+    );
+    fireEvent(screen.getByTestId('Pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 400, x: 0, y: 0 } },
+    });
+    const reached = () => screen.queryAllByText(/Uno|Dos/).map((text) => text.props.children);
+    expect(reached()).toEqual(['Uno']);
+    fireEvent.scroll(screen.getByTestId('Pager.Pages'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    expect(reached()).toEqual(['Dos']);
+  });
+
   it('draws its pages as wide as the window before its own layout is known', () => {
     renderWithKit(
       <Swiper testID="Pager">
@@ -104,7 +125,7 @@ describe('Swiper', () => {
       </Swiper>,
     );
     const { width } = Dimensions.get('window');
-    const page = screen.getByText('Dos').parent?.parent;
+    const page = screen.getByText('Dos', { includeHiddenElements: true }).parent?.parent;
     expect(page).toHaveStyle({ width });
     fireEvent.scroll(screen.getByTestId('Pager.Pages'), {
       nativeEvent: { contentOffset: { x: width, y: 0 } },

@@ -12,6 +12,7 @@ import {
 import { t } from '@/i18n';
 
 import { IconButton } from '../components/Button';
+import { useConcealed } from '../components/misc/useConcealed';
 import { fade, fontSize, makeStyles, spacer, useAppTheme } from '../styles';
 import { Dot } from './Dot';
 import {
@@ -60,11 +61,11 @@ function TooltipRoot({
   const theme = useAppTheme();
   const { side, alignment } = splitPosition(position);
   const computed = (StyleSheet.flatten(style) ?? {}) as Offsets;
+  const concealed = useConcealed(!visible, ref);
   return (
     <TooltipContext.Provider value={{ onClose }}>
       <View
-        ref={ref}
-        // An invisible step lets touches through to the screen under it.
+        // An invisible step lets touches, the keyboard and the screen reader through.
         pointerEvents={visible ? 'box-none' : 'none'}
         style={[
           style,
@@ -74,9 +75,7 @@ function TooltipRoot({
           { opacity: visible ? 1 : 0 },
         ]}
         testID={testID}
-        accessibilityElementsHidden={!visible}
-        aria-hidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        {...concealed}
         {...props}
       >
         <Dot testID={`${testID}.Dot`} />

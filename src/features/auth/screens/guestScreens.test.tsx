@@ -55,10 +55,14 @@ const SLIDES = ['report', 'improve', 'learn', 'userCount'];
 describe('intro', () => {
   it('lists the four slides in order and leads to register and login', async () => {
     await renderApp({}, 'Intro');
-    expect(SLIDES.map((id) => screen.getByTestId(id))).toHaveLength(4);
+    // The slides out of view are laid out too, out of the screen reader's reach.
+    const slide = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+    expect(SLIDES.map(slide)).toHaveLength(4);
     // Each slide shows its own picture.
     const pictures = SLIDES.map(
-      (id) => within(screen.getByTestId(id)).getByTestId('Slide.Image').props.source[0].testUri,
+      (id) =>
+        within(slide(id)).getByTestId('Slide.Image', { includeHiddenElements: true }).props
+          .source[0].testUri,
     );
     expect(pictures.map((uri: string) => uri.split('/').pop())).toEqual([
       'score.svg',

@@ -28,6 +28,8 @@ export const common = {
   hidePassword: 'Ocultar contraseña',
   playVideo: 'Reproducir video',
   previousPage: 'Página anterior',
+  /** A paged carousel's name where its screen gives it none. */
+  carousel: 'Carrusel',
   nextPage: 'Página siguiente',
   pageOfTotal: 'Página {{count}} de {{total}}',
   name: 'Nombre',

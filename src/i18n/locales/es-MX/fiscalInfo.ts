@@ -164,6 +164,7 @@ export const fiscalInfo = {
     filters: 'Filtros',
     resetFilters: 'Borrar filtros',
     cancelledTag: 'Cancelada',
+    downloadLabel: 'Descargar la factura de {{name}} del {{date}} por {{amount}}',
     kinds: 'Por tipo',
     kind: {
       egress: 'Egreso',

@@ -9,6 +9,7 @@ export const kitPreview = {
     tabs: 'Pestañas y interruptores',
     code: 'Código de verificación',
     dialog: 'Diálogo',
+    pickers: 'Listas y deslizadores',
   },
   buttons: {
     primary: 'Principal',
@@ -38,6 +39,12 @@ export const kitPreview = {
   },
   tabs: { first: 'Primera', second: 'Segunda', third: 'Tercera' },
   code: 'Código de 4 dígitos',
+  pickers: {
+    select: 'Lista',
+    disabledSelect: 'Lista inactiva',
+    slider: 'Deslizador',
+    disabledSlider: 'Deslizador inactivo',
+  },
   dialog: {
     open: 'Abrir diálogo',
     title: 'Diálogo de ejemplo',

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme, View, XStack, YStack } from 'tamagui';
 
@@ -72,13 +73,13 @@ export function HeaderBack({
   const goBack = useGoBackIfPossible();
   return (
     <Side align="flex-start">
-      <View
+      {/* The platform's pressable: a tab stop that Enter presses, and a button to screen readers. */}
+      <Pressable
         testID={testID}
         role="button"
         aria-label={label || t('common.back')}
         onPress={onPress ?? goBack}
-        cursor="pointer"
-        pressStyle={{ opacity: 0.7 }}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
         <XStack items="center" py="$2" pr="$3">
           <ArrowLeft color={String(theme.accent7?.get() ?? '#4608C1')} />
@@ -88,7 +89,7 @@ export function HeaderBack({
             </Text>
           ) : null}
         </XStack>
-      </View>
+      </Pressable>
     </Side>
   );
 }
@@ -162,3 +163,5 @@ export const Header = Object.assign(HeaderRoot, {
   Right: HeaderRight,
   Back: HeaderBack,
 });
+
+const styles = StyleSheet.create({ back: { cursor: 'pointer' }, pressed: { opacity: 0.7 } });

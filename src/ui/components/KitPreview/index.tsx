@@ -12,6 +12,7 @@ import { ActionableCell, ActionableToggleCell } from '../../cells/ActionableCell
 import { AttributeRow, SectionCell } from '../../cells/SectionCell';
 import { usePhonesConfig } from '../../hooks/usePhonesConfig';
 import { CodeInput } from '../../pickers/CodeInput';
+import { Select } from '../../pickers/Select';
 import { HelpIconModal } from '../../remote-content/HelpIconModal';
 import { gap, makeStyles, mb, mt, p } from '../../styles';
 import { SwitchTabs } from '../../tabs/SwitchTabs';
@@ -25,6 +26,7 @@ import { IconButton } from '../Button/IconButton';
 import { Input } from '../inputs/Input';
 import { PasswordInput } from '../inputs/PasswordInput';
 import { PhoneInput } from '../inputs/PhoneInput';
+import { SliderInput } from '../inputs/SliderInput';
 import { MainLayout } from '../MainLayout';
 import { BackNavBar } from '../navigation';
 
@@ -43,6 +45,7 @@ function useController() {
   const [tab, setTab] = useState<string | number>(0);
   const [choice, setChoice] = useState<number>(1);
   const [code, setCode] = useState<string | null>('');
+  const [level, setLevel] = useState(5);
   const { phoneCodes, getPlaceholder, getError } = usePhonesConfig();
   const phoneError = phone.number ? getError(phone) : undefined;
   const labels = {
@@ -73,6 +76,7 @@ function useController() {
     },
     toggle: { isOn: toggle.value, onToggle: toggle.toggle },
     code: { value: code, onChangeText: setCode, onCompleted: () => setCode('') },
+    level: { value: level, onValueChange: setLevel, valueText: String(level) },
     openDialog: () =>
       showDialog({
         title: t('kitPreview.dialog.title'),
@@ -224,6 +228,39 @@ export function KitPreview() {
               cellCount={4}
               keyboardType="number-pad"
               {...vm.code}
+            />
+          </Section>
+
+          <Section title={t('kitPreview.sections.pickers')} testID="KitPreview.Pickers">
+            <Select
+              testID="KitPreview.Select"
+              label={t('kitPreview.pickers.select')}
+              options={vm.choices.options}
+              value={vm.choices.value}
+              onSelect={vm.choices.onSelect}
+            />
+            <Select
+              testID="KitPreview.DisabledSelect"
+              label={t('kitPreview.pickers.disabledSelect')}
+              options={vm.choices.options}
+              value={vm.choices.value}
+              onSelect={vm.choices.onSelect}
+              disabled
+            />
+            <SliderInput
+              testID="KitPreview.Slider"
+              accessibilityLabel={t('kitPreview.pickers.slider')}
+              minimumValue={0}
+              maximumValue={10}
+              {...vm.level}
+            />
+            <SliderInput
+              testID="KitPreview.DisabledSlider"
+              accessibilityLabel={t('kitPreview.pickers.disabledSlider')}
+              minimumValue={0}
+              maximumValue={10}
+              {...vm.level}
+              disabled
             />
           </Section>
 

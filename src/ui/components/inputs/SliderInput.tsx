@@ -93,6 +93,8 @@ export function SliderInput({
   // Read by the web (the slider's own element) and by the phones' screen readers.
   const accessibility = {
     focusable: !disabled,
+    'aria-disabled': Boolean(disabled),
+    accessibilityState: { disabled: Boolean(disabled) },
     'aria-valuemin': lowerLimit,
     'aria-valuemax': upperLimit,
     'aria-valuenow': shown,

@@ -8,6 +8,8 @@ import { Button } from '../Button';
 export type PromoBannerProps = {
   /** The texts on the left: a title, a line under it. */
   content: ReactNode;
+  /** The card's name for the screen reader and the keyboard: its title as one text. */
+  label: string;
   callToAction: string;
   onPress: () => void;
   /** The drawing at the bottom right, behind the texts. */
@@ -23,6 +25,7 @@ export type PromoBannerProps = {
 /** A pressable card that promotes a programme: texts with a button, and a drawing beside. */
 export function PromoBanner({
   content,
+  label,
   callToAction,
   onPress,
   picture,
@@ -61,6 +64,8 @@ export function PromoBanner({
         style,
       ]}
       onPress={onPress}
+      role="button"
+      aria-label={label}
       testID={testID}
     >
       {typeof background === 'string' ? (

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 export type ControlA11y = {
   label?: string;
@@ -20,3 +20,9 @@ export const boxA11y = ({ label, expanded, disabled }: ControlA11y) =>
   }) as const;
 
 export function useControlA11y(_box: RefObject<View | null>, _a11y: ControlA11y) {}
+
+/** Puts the screen reader's focus on the closed select, without opening its list. */
+export function focusControl(box: RefObject<View | null>) {
+  const node = box.current ? findNodeHandle(box.current) : null;
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}

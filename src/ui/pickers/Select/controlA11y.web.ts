@@ -36,3 +36,11 @@ export function useControlA11y(
     });
   });
 }
+
+/** Puts the keyboard focus on the closed select's control, without opening its list. */
+export function focusControl(box: RefObject<View | null>) {
+  const control = (box.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(
+    '[tabindex]',
+  );
+  if (control?.getAttribute('aria-disabled') !== 'true') control?.focus();
+}

@@ -5,13 +5,23 @@ import {
   Text,
   type SelectProps as KittenSelectProps,
 } from '@ui-kitten/components';
-import { useRef, useState, type ComponentRef, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fieldLabel } from '../../components/inputs/Input';
 import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
-import { boxA11y, useControlA11y } from './controlA11y';
+import { boxA11y, focusControl, useControlA11y } from './controlA11y';
+import { useListKeyboard } from './listKeyboard';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
 
@@ -28,7 +38,19 @@ export type SelectProps<V> = Omit<
   value?: V | null;
   onSelect?: (value: V) => void;
   valueStyle?: StyleProp<TextStyle>;
-  ref?: Ref<ComponentRef<typeof KittenSelect>>;
+  ref?: Ref<SelectHandle>;
+};
+
+/**
+ * What a reference to the select reaches: `focus` opens the list as the kit's select does;
+ * `focusWithoutOpening` moves the focus onto the closed control (a form's next field).
+ */
+export type SelectHandle = {
+  focus: () => void;
+  blur: () => void;
+  isFocused: () => boolean;
+  clear: () => void;
+  focusWithoutOpening: () => void;
 };
 
 const NO_OPTIONS: readonly never[] = [];
@@ -74,10 +96,25 @@ export function Select<V>({
   const box = useRef<View>(null);
   const a11y = { label: fieldLabel(props), expanded, disabled: props.disabled === true };
   useControlA11y(box, a11y);
+  const select = useRef<ComponentRef<typeof KittenSelect>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => select.current?.focus(),
+      blur: () => select.current?.blur(),
+      isFocused: () => select.current?.isFocused() ?? false,
+      clear: () => select.current?.clear(),
+      focusWithoutOpening: () => focusControl(box),
+    }),
+    [],
+  );
+  const listId = useId();
+  const hide = useCallback(() => select.current?.blur(), []);
+  useListKeyboard(box, { expanded, listId, selectedRow, hide });
   return (
     <View ref={box} style={style} {...boxA11y(a11y)}>
       <KittenSelect
-        ref={ref}
+        ref={select}
         {...props}
         onFocus={(event) => {
           setExpanded(true);
@@ -94,6 +131,7 @@ export function Select<V>({
         {vm.indexedOptions.map((option, row) => (
           <SelectItem
             key={String(option.value)}
+            id={`${listId}-${row}`}
             {...OPTION_ROLE}
             aria-selected={row === selectedRow}
             title={option.text}

@@ -36,6 +36,7 @@ export function BannerUI({ testID, style, innerStyle }: BannerUIProps) {
           </Text>
         </>
       }
+      label={t('debtConsolidation.banner.title')}
       callToAction={t('debtConsolidation.banner.callToAction')}
       onPress={open}
       picture={

@@ -18,6 +18,8 @@ export type DownloadMenuProps = {
   xmlId?: string | null;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** The button's name for screen readers, which tells this invoice from the others. */
+  accessibilityLabel?: string;
 };
 
 /** "Descargar" and its menu of the invoice's two files. */
@@ -28,6 +30,7 @@ export function DownloadMenu({
   xmlId,
   buttonStyle,
   buttonTextStyle,
+  accessibilityLabel,
 }: DownloadMenuProps) {
   const styles = useStyles();
   const vm = useDownloadMenu({ invoiceId, pdfId, xmlId });
@@ -35,6 +38,7 @@ export function DownloadMenu({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={vm.isDownloading ? undefined : accessibilityLabel}
       accessibilityState={{ disabled: vm.isDownloading, expanded: vm.visible }}
       disabled={vm.isDownloading}
       onPress={vm.handleOpen}

@@ -60,6 +60,12 @@ export function InvoiceCard({
     typeof localCurrencyTotalAmount === 'number' && Number.isFinite(localCurrencyTotalAmount)
       ? i18n.toCurrency(localCurrencyTotalAmount)
       : t('common.na');
+  const shownDate = date ? l('date.formats.shorter', date) : t('common.na');
+  const downloadLabel = t('fiscalInfo.invoices.downloadLabel', {
+    name: orNone(counterpartName || counterpartRfc),
+    date: shownDate,
+    amount,
+  });
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.row}>
@@ -76,7 +82,7 @@ export function InvoiceCard({
             {amount}
           </Text>
           <Text style={styles.small} color="soft" testID={part('Date')}>
-            {date ? l('date.formats.shorter', date) : t('common.na')}
+            {shownDate}
           </Text>
         </View>
       </View>
@@ -87,6 +93,7 @@ export function InvoiceCard({
           pdfId={pdfId}
           xmlId={xmlId}
           buttonTextStyle={styles.download}
+          accessibilityLabel={downloadLabel}
         />
         <View style={styles.tags}>
           {infoTags.map(({ key, ...tag }) => (

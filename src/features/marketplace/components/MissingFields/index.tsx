@@ -26,9 +26,11 @@ export { useController as useMissingFieldsController } from './useController';
 
 const MAX_SCROLL_SHARE = 0.6;
 
-// The fields the keyboard focus moves to after an answer: the typed ones. A list would open on
-// its focus, and a two-option selector takes no focus.
+// The typed fields, which take the focus as text fields do. A list takes it on its closed
+// control, without opening; a two-option selector takes no focus.
 const TYPED_FIELDS: readonly FieldName[] = ['monthlyIncome'];
+
+type FieldRef = { current: { focusWithoutOpening?: () => void } | null };
 
 export type MissingFieldsProps = Omit<BottomModalProps, 'children' | 'onClose'> & {
   visible: boolean;
@@ -55,7 +57,11 @@ export function MissingFields({
   const shown = inputs.map((input) => input.name);
   const nextOf = (name: FieldName) => {
     const next = shown[shown.indexOf(name) + 1];
-    return next && TYPED_FIELDS.includes(next) ? () => form.focus(form.inputs[next]) : undefined;
+    if (!next) return undefined;
+    const input = form.inputs[next];
+    return TYPED_FIELDS.includes(next)
+      ? () => form.focus(input)
+      : () => (input.ref as FieldRef).current?.focusWithoutOpening?.();
   };
   return (
     <BottomModal {...props} visible={visible} onClose={onClose} testID={testID}>

@@ -4,7 +4,7 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { t } from '@/i18n';
-import { Image, makeStyles, spacing, Text } from '@/ui';
+import { Concealable, Image, makeStyles, spacing, Text } from '@/ui';
 
 import { loopPages } from '../../utils/carousel';
 import type { GalleryProduct, ProductsGalleryProps } from './types';
@@ -40,6 +40,8 @@ export default function ProductsGallery({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const progress = useSharedValue(0);
+  // Only the page in view is reached by the keyboard and the screen reader.
+  const [current, setCurrent] = useState(0);
   const height = width / 2;
   const { pages, loop } = useMemo(() => loopPages(products), [products]);
   // A copy's page marks the dot of the banner it copies.
@@ -64,27 +66,30 @@ export default function ProductsGallery({
             autoplayInterval={AUTOPLAY_INTERVAL_MS}
             defaultIndex={0}
             progress={progress}
-            renderItem={({ item: page }) => (
-              <Pressable
-                style={styles.page}
-                onPress={() => onPress?.(page.item)}
-                role={page.copy ? undefined : 'button'}
-                aria-label={
-                  page.copy
-                    ? undefined
-                    : t('marketplace.upper.slide', {
-                        current: page.index + 1,
-                        total: products.length,
-                      })
-                }
-                aria-hidden={page.copy || undefined}
-                accessible={!page.copy}
-                focusable={!page.copy}
-                importantForAccessibility={page.copy ? 'no-hide-descendants' : undefined}
-                testID={testID && !page.copy ? `${testID}.${page.item.id}` : undefined}
-              >
-                <Page product={page.item} />
-              </Pressable>
+            onSnapToItem={setCurrent}
+            renderItem={({ item: page, index }) => (
+              <Concealable hidden={index !== current} style={styles.fill}>
+                <Pressable
+                  style={styles.page}
+                  onPress={() => onPress?.(page.item)}
+                  role={page.copy ? undefined : 'button'}
+                  aria-label={
+                    page.copy
+                      ? undefined
+                      : t('marketplace.upper.slide', {
+                          current: page.index + 1,
+                          total: products.length,
+                        })
+                  }
+                  aria-hidden={page.copy || undefined}
+                  accessible={!page.copy}
+                  focusable={!page.copy}
+                  importantForAccessibility={page.copy ? 'no-hide-descendants' : undefined}
+                  testID={testID && !page.copy ? `${testID}.${page.item.id}` : undefined}
+                >
+                  <Page product={page.item} />
+                </Pressable>
+              </Concealable>
             )}
           />
           <Pagination
@@ -107,6 +112,7 @@ export default function ProductsGallery({
 
 const useStyles = makeStyles(() => ({
   box: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
+  fill: { flex: 1 },
   page: { flex: 1, paddingHorizontal: spacing },
   banner: { flex: 1, width: '100%', borderRadius: spacing * 2 },
   fallback: {

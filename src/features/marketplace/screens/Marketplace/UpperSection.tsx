@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as Pager, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { t } from '@/i18n';
-import { makeStyles, spacing } from '@/ui';
+import { Concealable, makeStyles, spacing } from '@/ui';
 
 import type { TabProduct } from '../../api/marketplace';
 import { loopsWith } from '../../utils/carousel';
@@ -42,6 +42,8 @@ export function UpperSection({
   const { height, onSlideLayout } = useSlideHeight();
   const progress = useSharedValue(0);
   const pager = useRef<CarouselRef>(null);
+  // Only the slide in view is reached by the keyboard and the screen reader.
+  const [current, setCurrent] = useState(0);
   const showPager = !loading && highlighted.length > 0;
   return (
     <View>
@@ -61,8 +63,11 @@ export function UpperSection({
               loop={loopsWith(highlighted.length)}
               progress={progress}
               renderWindowSize={highlighted.length}
-              renderItem={({ item }) => (
-                <Item product={item} navigation={navigation} width={width} />
+              onSnapToItem={setCurrent}
+              renderItem={({ item, index }) => (
+                <Concealable hidden={index !== current}>
+                  <Item product={item} navigation={navigation} width={width} />
+                </Concealable>
               )}
             />
             {highlighted.length > 1 ? (
@@ -84,18 +89,13 @@ export function UpperSection({
               />
             ) : null}
             {/* Every slide laid out once, out of sight, so each reports its height. */}
-            <View
-              style={styles.measure}
-              pointerEvents="none"
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <Concealable hidden style={styles.measure} pointerEvents="none">
               {highlighted.map((product) => (
                 <View key={product.id} onLayout={onSlideLayout}>
                   <Item product={product} navigation={navigation} width={width} measuring />
                 </View>
               ))}
-            </View>
+            </Concealable>
           </>
         ) : null}
       </View>

@@ -154,4 +154,15 @@ describe('the postal-code lookups', () => {
       address: { postalCode: '99999', neighborhood: 'Colonia Nueva' },
     });
   });
+
+  it('gives the written neighbourhood back to the disabled select once the unknown code is cleared', async () => {
+    await openStep();
+    typeZip('99999');
+    await waitFor(() => expect(field(SUBURB).props.value).toBe(''), LONG);
+    typeZip('');
+    await waitFor(() => expect(field(ZIP).props.value).toBe(''));
+    await waitFor(() => expect(screen.queryByTestId(inputID(SUBURB))).toBeNull());
+    expect(screen.getByText('Escribe tu código postal')).toBeOnTheScreen();
+    expect(screen.getByTestId(SUBURB)).toBeDisabled();
+  });
 });

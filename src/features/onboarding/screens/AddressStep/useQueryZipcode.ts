@@ -147,8 +147,8 @@ export function useQueryZipcode({
       ? t('completeData.addressStep.zipcodeError')
       : '';
 
-  // The service knows no neighbourhood for this code: the user writes it in.
-  const writeNeighborhood = Boolean(shown) && names.length === 0;
+  // The service knows no neighbourhood for the code in the field: the user writes it in.
+  const writeNeighborhood = Boolean(zipcode) && Boolean(shown) && names.length === 0;
 
   return { onBlur, loading, neighborhoods, zipcodeError, writeNeighborhood };
 }

@@ -40,6 +40,10 @@ export function BannerUI({ amount, testID, style, innerStyle }: BannerUIProps) {
           })}
         </Text>
       }
+      label={t('velmorandi.personalLoan.banner.title', {
+        highlighted: t('velmorandi.personalLoan.banner.highlight'),
+        amount: i18n.toCurrencyDisplay(amount, WHOLE),
+      })}
       callToAction={t('velmorandi.personalLoan.banner.callToAction')}
       onPress={open}
       picture={

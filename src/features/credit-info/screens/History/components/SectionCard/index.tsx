@@ -40,7 +40,9 @@ export function SectionCard({
       style={styles.wrapper}
       testID={testID}
       accessibilityRole="button"
+      // Phones' screen readers read the selected state; the web's reads a pressed toggle.
       accessibilityState={{ selected }}
+      {...({ 'aria-pressed': selected } as object)}
     >
       <View testID="SectionCard.Card" style={[styles.card, selected && styles.selected]}>
         <AreaChart
