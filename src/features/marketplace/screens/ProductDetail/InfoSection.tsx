@@ -22,11 +22,7 @@ export function InfoSection({ product }: { product: DetailProduct }) {
         {product.company}
       </Text>
       {product.highlight ? (
-        <Highlight
-          type={product.highlight}
-          style={styles.badge}
-          testID="ProductDetail.Highlight"
-        />
+        <Highlight type={product.highlight} style={styles.badge} testID="ProductDetail.Highlight" />
       ) : null}
       <View style={styles.features} testID="ProductDetail.Features">
         {features.map((feature, index) => (
