@@ -48,7 +48,11 @@ const scrollToEnd = (scroll: Locator) =>
 /** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
 const contrastOf = (locator: Locator) =>
   locator.evaluate((label) => {
-    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    // A translucent colour is seen over the white of the surface under it.
+    const rgb = (colour: string) => {
+      const [r, g, b, alpha = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b].map((value) => alpha * value + (1 - alpha) * 255);
+    };
     const luminance = (colour: string) => {
       const [r, g, b] = rgb(colour).map((value) => {
         const c = value / 255;
@@ -102,6 +106,30 @@ const PANELS: Panel[] = [
   },
 ];
 
+/** Buttons of a choice among several, each one as pressable as the others. */
+const CHOICES: {
+  name: string;
+  path: string;
+  reach?: (page: Page) => Promise<void>;
+  label: string;
+}[] = [
+  {
+    name: 'the suggested questions',
+    path: '/app/advisor/chat',
+    label: '¿Cómo puedo subir mi calificación?',
+  },
+  {
+    name: 'the kinds of claim',
+    path: '/app/disputes',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Empezar' }).click();
+      for (let step = 0; step < 4; step += 1)
+        await page.getByTestId('Disputes.Next').last().click();
+    },
+    label: 'Cuentas duplicadas',
+  },
+];
+
 for (const size of SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
@@ -127,14 +155,19 @@ for (const size of SIZES) {
       await shot(page, `tax-intro-${size.width}`);
     });
 
-    test('the tax overview: the bell level with the menu, the counts in one column', async ({
-      page,
-      request,
-    }) => {
+    test('the tax overview: the bell level with the menu beside it', async ({ page, request }) => {
       await open(page, request, 'fiscal-records', '/app/fiscal');
       const bell = await frameOf(page.getByTestId('TopBar.Notifications').locator('svg'));
       const menu = await frameOf(page.getByTestId('Options.Button').locator('svg'));
       expect(Math.abs(centreY(bell) - centreY(menu))).toBeLessThanOrEqual(1);
+    });
+
+    test('the tax overview: the counts in one column, the names in another', async ({
+      page,
+      request,
+    }) => {
+      // Counts of one and of two digits.
+      await open(page, request, 'fiscal-records', '/app/fiscal');
 
       const rows = ['Regimes', 'Obligations', 'TaxReturns', 'Activities'];
       await page.getByTestId('Activities').scrollIntoViewIfNeeded();
@@ -164,29 +197,16 @@ for (const size of SIZES) {
       expect(inList).toBe('rgb(255, 170, 0)');
     });
 
-    test('the suggested questions and the kinds of claim read as buttons to press', async ({
-      page,
-      request,
-    }) => {
-      await open(page, request, 'onboarded', '/app/advisor/chat');
-      const question = page
-        .getByRole('dialog')
-        .getByRole('button', { name: '¿Cómo puedo subir mi calificación?' });
-      await expect(question).toBeVisible();
-      expect(
-        await contrastOf(question.getByText('¿Cómo puedo subir mi calificación?')),
-      ).toBeGreaterThanOrEqual(4.5);
-      await shot(page, `questions-${size.width}`);
-
-      await page.goto('/app/disputes');
-      await page.getByRole('button', { name: 'Empezar' }).click();
-      for (let step = 0; step < 4; step += 1)
-        await page.getByTestId('Disputes.Next').last().click();
-      const kind = page.getByRole('button', { name: 'Cuentas duplicadas' });
-      await expect(kind).toBeVisible();
-      expect(await contrastOf(kind.getByText('Cuentas duplicadas'))).toBeGreaterThanOrEqual(4.5);
-      await shot(page, `claim-kinds-${size.width}`);
-    });
+    for (const { name, path, reach, label } of CHOICES) {
+      test(`${name} read as buttons to press`, async ({ page, request }) => {
+        await open(page, request, 'onboarded', path);
+        await reach?.(page);
+        const button = page.getByRole('button', { name: label });
+        await expect(button).toBeVisible();
+        expect(await contrastOf(button.getByText(label))).toBeGreaterThanOrEqual(4.5);
+        await shot(page, `${name.replaceAll(' ', '-')}-${size.width}`);
+      });
+    }
 
     test('the first tour step stands beside the month and its figures, covering neither', async ({
       page,
