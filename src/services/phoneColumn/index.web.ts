@@ -62,6 +62,8 @@ export function keepAppInPhoneColumn() {
 
   const style = document.createElement('style');
   style.id = STYLE_ID;
+  // The web export's drawn copy of the first screen reads the width here, to stand in the column.
+  style.dataset.columnWidth = String(PHONE_COLUMN_WIDTH);
   style.textContent = COLUMN_RULES;
   document.head.appendChild(style);
 
