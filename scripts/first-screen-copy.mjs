@@ -16,9 +16,13 @@ import { startPreviewServer } from './processes.mjs';
 
 // Runs in the page: the intro's markup without identifiers, focus stops or roles, and sizes of
 // the whole window as window units, so the copy fits any window; then every style rule in use.
+// On a wide window the app keeps to a phone-wide column (src/services/phoneColumn), whose width
+// its style element names: the copy's widths stop there too, and so does the copy (`column`).
 function captureInPage({ resetId }) {
   const copy = document.getElementById('root').cloneNode(true);
-  const windowUnits = { [`${innerWidth}px`]: '100vw', [`${innerHeight}px`]: '100vh' };
+  const column = Number(document.getElementById('phone-column')?.dataset.columnWidth) || 0;
+  const wide = column ? `min(100vw, ${column}px)` : '100vw';
+  const windowUnits = { [`${innerWidth}px`]: wide, [`${innerHeight}px`]: '100vh' };
   for (const element of copy.querySelectorAll('*')) {
     for (const name of element.getAttributeNames()) {
       if (/^(id|tabindex|role|href|data-.*|aria-.*)$/.test(name)) element.removeAttribute(name);
@@ -31,7 +35,7 @@ function captureInPage({ resetId }) {
   const rules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode?.id !== resetId)
     .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-  return { markup: copy.innerHTML, rules };
+  return { markup: copy.innerHTML, rules, column };
 }
 
 const freePort = () =>

@@ -37,9 +37,11 @@ export function gateScript({ paths, sessionKeys, localKeys } = INTRO_FIRST) {
 }
 
 /** The page with the copy: its rules and the gate in the head, its markup after the root. */
-export function withFirstScreenCopy(html, { markup, rules }) {
+export function withFirstScreenCopy(html, { markup, rules, column = 0 }) {
+  // In the app's phone-wide column, centred, when the app keeps to one.
+  const inColumn = column ? `;max-width:${column}px;margin:0 auto` : '';
   const style =
-    `html[${SHOWN_ATTRIBUTE}] #${COPY_ID}{display:flex;position:fixed;inset:0;pointer-events:none}` +
+    `html[${SHOWN_ATTRIBUTE}] #${COPY_ID}{display:flex;position:fixed;inset:0;pointer-events:none${inColumn}}` +
     rules.join('');
   const head =
     `<style id="${COPY_STYLE_ID}">${style.replaceAll('</', '<\\/')}</style>` +

@@ -89,6 +89,22 @@ describe('the page with the copy', () => {
     );
   });
 
+  it.each([
+    [
+      'stands in the centred column of an app that keeps to one',
+      430,
+      ';max-width:430px;margin:0 auto}',
+    ],
+    ['fills the window of an app that keeps to none', 0, ';pointer-events:none}'],
+  ])('%s', (_, column, ruleEnd) => {
+    const html = withFirstScreenCopy(page, { markup: '', rules: [], column });
+    const rule = html.slice(
+      html.indexOf(`#${COPY_ID}{`),
+      html.indexOf('}', html.indexOf(`#${COPY_ID}{`)) + 1,
+    );
+    expect(rule.endsWith(ruleEnd)).toBe(true);
+  });
+
   it('refuses a page it cannot place the copy in', () => {
     expect(() =>
       withFirstScreenCopy('<html><body><div id="root">x</div></body></html>', {

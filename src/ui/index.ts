@@ -105,11 +105,12 @@ export type { PdfViewerProps } from './components/misc/PdfViewer';
 export {
   Button,
   ButtonsRadio,
+  ChoiceButton,
   IconButton,
   CircledIconBadge,
   GradientButton,
 } from './components/Button';
-export type { ButtonProps } from './components/Button';
+export type { ButtonProps, ChoiceButtonProps } from './components/Button';
 export { TextLink } from './components/TextLink';
 export { CallToActionWithLink } from './components/misc/CallToActionWithLink';
 export { CallToAction } from './components/misc/CallToAction';

@@ -74,7 +74,7 @@ export function IntroLayout({
 }
 
 const useStyles = makeStyles({
-  title: { ...fontSize(20), fontWeight: '500', ...textCenter },
+  title: { ...fontSize(20), fontWeight: '500', ...textCenter, marginTop: spacer(2) },
   spacer: { width: '100%', height: spacer(2) },
   cta: { ...ph(4), ...pv(2) },
 });

@@ -1,6 +1,8 @@
 export { Button, buildStyles } from './Button';
 export type { ButtonProps } from './Button';
 export { ButtonsRadio } from './ButtonsRadio';
+export { ChoiceButton } from './ChoiceButton';
+export type { ChoiceButtonProps } from './ChoiceButton';
 export type { ButtonsRadioProps } from './ButtonsRadio';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';

@@ -6,6 +6,7 @@ import { getScreenHeight } from '@/services/environment';
 import {
   BackdropModal,
   Button,
+  ChoiceButton,
   Icon,
   makeStyles,
   mb,
@@ -70,16 +71,14 @@ export function HelpModal({
       </View>
       <ScrollView style={styles.questions} contentContainerStyle={styles.questionsContent}>
         {(questions ?? []).map((question) => (
-          <Button
+          <ChoiceButton
             key={question.id}
             size="large"
-            appearance="outline"
-            status="basic"
             style={styles.question}
             onPress={() => onQuestionPress?.(question)}
           >
             {question.text}
-          </Button>
+          </ChoiceButton>
         ))}
       </ScrollView>
     </BackdropModal>

@@ -27,6 +27,7 @@ export function Details() {
             refresh={vm.refetch}
             refreshing={vm.refreshing}
             testID="Details.Scroll"
+            style={styles.grow}
           >
             <Upper
               hasValidScore={vm.hasValidScore}
@@ -34,7 +35,7 @@ export function Details() {
               planLength={vm.planLength}
               remainingPlanLength={vm.remainingPlanLength}
             />
-            <MainLayout.Sheet style={styles.sheet}>
+            <MainLayout.Sheet style={styles.sheet} testID="Details.Sheet">
               <Product
                 logoUrl={vm.product?.logoUrl}
                 description={vm.product?.name}
@@ -52,4 +53,8 @@ export function Details() {
   );
 }
 
-const useStyles = makeStyles({ sheet: { width: '100%' } });
+const useStyles = makeStyles({
+  // The panel reaches the foot of the screen under the plan's figures.
+  grow: { flexGrow: 1 },
+  sheet: { width: '100%' },
+});

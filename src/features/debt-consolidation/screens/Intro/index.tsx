@@ -24,8 +24,8 @@ export function Intro() {
       defaultScreen={APP.CREDIT_INFO.NAVIGATOR}
       barTestID={APP.DEBT_CONSOLIDATION.INTRO}
     >
-      <MainLayout.Scroll testID="DebtConsolidation.Intro">
-        <MainLayout.Sheet level={1}>
+      <MainLayout.Scroll testID="DebtConsolidation.Intro" style={styles.grow}>
+        <MainLayout.Sheet level={1} testID="DebtConsolidation.Intro.Sheet">
           <View style={styles.body}>
             <Text variant="title-lg" role="heading" style={styles.center}>
               {t('debtConsolidation.intro.title')}
@@ -52,6 +52,8 @@ export function Intro() {
 }
 
 const useStyles = makeStyles({
+  // The panel reaches the foot of the screen however short its text.
+  grow: { flexGrow: 1 },
   body: { padding: 24, gap: 12 },
   center: { textAlign: 'center' },
   calculator: { marginVertical: 8 },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Button, Text } from '@/ui';
+import { ChoiceButton, Text } from '@/ui';
 
 import { Layout } from '../../components/Layout';
 import { useController } from './useController';
@@ -18,17 +18,15 @@ export function TypeOfClaim() {
       <View style={styles.body}>
         <Text style={styles.description}>{t('disputes.typeOfClaim.description')}</Text>
         {options.map((option) => (
-          <Button
+          <ChoiceButton
             key={option.kind}
-            appearance="outline"
-            status="basic"
             size="medium"
             style={styles.button}
             onPress={option.onPress}
             testID={`TypeOfClaim.${option.kind}`}
           >
             {option.text}
-          </Button>
+          </ChoiceButton>
         ))}
       </View>
     </Layout>

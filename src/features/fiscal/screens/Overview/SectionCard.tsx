@@ -12,6 +12,8 @@ export type SectionCardProps = Omit<TouchableOpacityProps, 'children'> & {
   count?: number | null;
 };
 
+const COUNT_WIDTH = spacer(5);
+
 /** One row of the situation section: a count, a name and a picture. */
 export function SectionCard({
   name,
@@ -50,8 +52,10 @@ export function SectionCard({
 const useStyles = makeStyles({
   disabled: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  countBox: { marginHorizontal: spacer(2) },
-  count: { fontSize: 22, fontWeight: '500' },
+  // As wide as the widest count the rows show, so the counts stand in one column and the names
+  // in another.
+  countBox: { width: COUNT_WIDTH, marginHorizontal: spacer(2), alignItems: 'center' },
+  count: { fontSize: 22, fontWeight: '500', textAlign: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'left' },
   primary: { color: 'color-primary-500' },
 });

@@ -25,8 +25,6 @@ import { Options } from './Options';
 import { Situation } from './Situation';
 import { useController } from './useController';
 
-const BELL = 26;
-
 /** The tax tab's home: the link's state, the invoicing data, the opinion, invoices and records. */
 export function Overview() {
   const styles = useStyles();
@@ -43,7 +41,6 @@ export function Overview() {
               <View style={styles.actions}>
                 <NavBarButton
                   iconName="bell-outline"
-                  style={{ width: BELL, height: BELL }}
                   onPress={vm.openNotifications}
                   testID="TopBar.Notifications"
                   accessibilityLabel={t('fiscalInfo.notifications.title')}

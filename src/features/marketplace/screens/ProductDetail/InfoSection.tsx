@@ -6,14 +6,11 @@ import type { DetailProduct } from '../../api/productDetail';
 import { Highlight } from '../../components/Highlight';
 import { Cell } from './Cell';
 
-/** The product's name, company, badge in its colour, and its key figures in one bordered row. */
-export function InfoSection({
-  product,
-  primaryColor,
-}: {
-  product: DetailProduct;
-  primaryColor: string;
-}) {
+/**
+ * The product's name, company, badge (in the highlight's own colour, as in every list) and its
+ * key figures in one bordered row.
+ */
+export function InfoSection({ product }: { product: DetailProduct }) {
   const styles = useStyles();
   const features = product.features ?? [];
   return (
@@ -25,11 +22,7 @@ export function InfoSection({
         {product.company}
       </Text>
       {product.highlight ? (
-        <Highlight
-          type={product.highlight}
-          style={[styles.badge, { backgroundColor: primaryColor }]}
-          testID="ProductDetail.Highlight"
-        />
+        <Highlight type={product.highlight} style={styles.badge} testID="ProductDetail.Highlight" />
       ) : null}
       <View style={styles.features} testID="ProductDetail.Features">
         {features.map((feature, index) => (

@@ -27,6 +27,7 @@ type ExpensesListProps = {
 };
 
 const NO_NODES: CategoryTotal[] = [];
+const grow = { flexGrow: 1 };
 const RADIUS = 70;
 const STROKE = 7;
 /** The room inside the ring for the centre's lines. */
@@ -224,6 +225,7 @@ function ListScroll({ scroll, listTestID, listStyle, children, ref, ...props }: 
   return (
     <MainLayout.Scroll
       {...props}
+      style={grow}
       ref={ref}
       refresh={scroll.refresh}
       refreshing={scroll.refreshing}
@@ -300,7 +302,14 @@ export function VirtualizedExpensesList({
           <CategoryCard card={item} dimmed={dimmed} onExpenseCardPress={onExpenseCardPress} />
         </View>
       )}
-      ListFooterComponent={<View style={[styles.panel, styles.panelRow, { height: bottomRoom }]} />}
+      // The panel's last piece takes the rest of the screen, and at least the floating button's room.
+      ListFooterComponentStyle={grow}
+      ListFooterComponent={
+        <View
+          style={[styles.panel, styles.panelRow, styles.panelFoot, { minHeight: bottomRoom }]}
+          testID={testID ? `${testID}.PanelFoot` : undefined}
+        />
+      }
       ListEmptyComponent={
         <View style={[styles.panel, styles.panelRow]}>
           <Empty testID={testID} />
@@ -315,7 +324,7 @@ const TITLE_SIZE = spacer(1.6);
 const TOTAL_SIZE = spacer(3.3);
 
 const useStyles = makeStyles({
-  container: { alignItems: 'stretch' },
+  container: { alignItems: 'stretch', flexGrow: 1 },
   chart: { alignSelf: 'center' },
   chartTitle: { textAlign: 'center', maxWidth: INNER_WIDTH },
   total: {
@@ -336,4 +345,5 @@ const useStyles = makeStyles({
   // The virtualised list draws the panel in pieces: its rounded top, then one piece per row.
   panelTop: { flexGrow: 0 },
   panelRow: { borderTopLeftRadius: 0, borderTopRightRadius: 0, flexGrow: 0, paddingTop: 0 },
+  panelFoot: { flexGrow: 1 },
 });

@@ -23,7 +23,7 @@ import {
 import { CONTAINER_SIZE, FloatingCreate } from '../../../capture/FloatingCreate';
 import { OverallBalance } from '../../components/OverallBalance';
 import { PeriodSelector } from '../../components/PeriodSelector';
-import { CashflowStep, OnboardingProvider } from '../../onboarding';
+import { CashflowStep, OnboardingProvider, useOnboardingContext } from '../../onboarding';
 import { Accounts } from './Accounts';
 import { Expenses } from './Expenses';
 import { RecentTransactions } from './RecentTransactions';
@@ -31,11 +31,12 @@ import { useController } from './useController';
 
 export { calculateAmount } from './useController';
 
-const TOUR_BOX_DROP = 24;
-
 function Dashboard() {
   const styles = useStyles();
   const vm = useController();
+  // The first step's box hangs below the month's zone, over the panel under it: the zone is
+  // drawn above that panel while the step shows.
+  const firstStep = useOnboardingContext()?.currentStep === 0;
   return (
     <MainLayout level={2} testID={APP.CASHFLOW.MAIN}>
       <MainLayout.Top>
@@ -71,27 +72,23 @@ function Dashboard() {
             />
           ) : (
             <>
-              <View style={styles.top}>
-                <CashflowStep
-                  step={0}
-                  position="right-start"
-                  // Lowered so that the box, and its close button, clear the navigation bar.
-                  boxPosition={{ top: TOUR_BOX_DROP }}
-                  contentPosition={{ left: -100 }}
-                  style={styles.period}
-                >
-                  <PeriodSelector testID="Main.PeriodSelector" />
+              <View style={[styles.top, firstStep && styles.raised]}>
+                {/* The month and its figures are one step: its box stands under them, never over. */}
+                <CashflowStep step={0} position="bottom-start">
+                  <View style={styles.period}>
+                    <PeriodSelector testID="Main.PeriodSelector" />
+                  </View>
+                  <OverallBalance
+                    showSeeMore
+                    loading={vm.loading}
+                    inflowAmount={vm.inflowTransactions?.amountSum}
+                    inflowCount={vm.inflowTransactions?.totalCount}
+                    outflowAmount={vm.outflowTransactions?.amountSum}
+                    outflowCount={vm.outflowTransactions?.totalCount}
+                    balanceAmount={vm.balanceTransactions?.amountSum}
+                    testID="Main.OverallBalance"
+                  />
                 </CashflowStep>
-                <OverallBalance
-                  showSeeMore
-                  loading={vm.loading}
-                  inflowAmount={vm.inflowTransactions?.amountSum}
-                  inflowCount={vm.inflowTransactions?.totalCount}
-                  outflowAmount={vm.outflowTransactions?.amountSum}
-                  outflowCount={vm.outflowTransactions?.totalCount}
-                  balanceAmount={vm.balanceTransactions?.amountSum}
-                  testID="Main.OverallBalance"
-                />
                 <Expenses
                   loading={vm.loading}
                   style={styles.expenses}
@@ -152,6 +149,7 @@ const useStyles = makeStyles({
   barSide: { width: 80 },
   actions: { flexDirection: 'row' },
   top: { ...ph(2), ...pt(1) },
+  raised: { zIndex: 1 },
   period: { width: '50%', ...mb(1.5) },
   expenses: { ...pv(2) },
   // The tiles may run past the zone's padding while they scroll.

@@ -1,0 +1,298 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import type { ScenarioName } from '../fake-api';
+import { fakeApi, seedSession } from './fakeApi';
+
+const PHONE = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+const SIZES = [PHONE, WIDE];
+/** The widest that the app draws itself on a wide web window. */
+const COLUMN = 430;
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/measured-${name}.png` });
+
+async function frameOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const frame = await locator.boundingBox();
+  expect(frame).not.toBeNull();
+  return frame!;
+}
+
+type Frame = Awaited<ReturnType<typeof frameOf>>;
+
+const centreY = (frame: Frame) => frame.y + frame.height / 2;
+const centreX = (frame: Frame) => frame.x + frame.width / 2;
+const bottomOf = (frame: Frame) => frame.y + frame.height;
+const intersect = (a: Frame, b: Frame) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function open(
+  page: Page,
+  request: Parameters<typeof fakeApi>[0],
+  scenario: ScenarioName,
+  path: string,
+  local: Record<string, string> = {},
+) {
+  await fakeApi(request).scenario(scenario);
+  await seedSession(page, undefined, local);
+  await page.goto(path);
+}
+
+/** Scrolls a scroll view to its end. */
+const scrollToEnd = (scroll: Locator) =>
+  scroll.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
+/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
+const contrastOf = (locator: Locator) =>
+  locator.evaluate((label) => {
+    // A translucent colour is seen over the white of the surface under it.
+    const rgb = (colour: string) => {
+      const [r, g, b, alpha = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return [r, g, b].map((value) => alpha * value + (1 - alpha) * 255);
+    };
+    const luminance = (colour: string) => {
+      const [r, g, b] = rgb(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    // The face is the first ancestor that paints a background.
+    let face: Element | null = label;
+    while (face && getComputedStyle(face).backgroundColor.match(/rgba\(.*, 0\)$|transparent/))
+      face = face.parentElement;
+    const text = luminance(getComputedStyle(label).color);
+    const ground = luminance(face ? getComputedStyle(face).backgroundColor : 'rgb(255,255,255)');
+    return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+  });
+
+type Panel = {
+  name: string;
+  scenario: ScenarioName;
+  path: string;
+  local?: Record<string, string>;
+  reach?: (page: Page) => Promise<void>;
+  scroll: string;
+  panel: string;
+};
+
+const PANELS: Panel[] = [
+  {
+    name: 'debt-consolidation-intro',
+    scenario: 'debt-consolidation',
+    path: '/app/debt-consolidation',
+    scroll: 'DebtConsolidation.Intro',
+    panel: 'DebtConsolidation.Intro.Sheet',
+  },
+  {
+    name: 'credit-builder-details',
+    scenario: 'credit-builder-enrolled',
+    path: '/app/credit-builder',
+    reach: (page) => page.getByTestId('Intro.Widget').click(),
+    scroll: 'Details.Scroll',
+    panel: 'Details.Sheet',
+  },
+  {
+    name: 'expenses',
+    scenario: 'cashflow-reports',
+    path: '/app/cashflow',
+    local: { CASHFLOW_ONBOARDING: 'true' },
+    reach: (page) => page.getByTestId('Main.Expenses.SeeAll').click(),
+    scroll: 'Expenses.Scroll',
+    panel: 'Expenses.List.PanelFoot',
+  },
+];
+
+/** Buttons of a choice among several, each one as pressable as the others. */
+const CHOICES: {
+  name: string;
+  path: string;
+  reach?: (page: Page) => Promise<void>;
+  label: string;
+}[] = [
+  {
+    name: 'the suggested questions',
+    path: '/app/advisor/chat',
+    label: '¿Cómo puedo subir mi calificación?',
+  },
+  {
+    name: 'the kinds of claim',
+    path: '/app/disputes',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Empezar' }).click();
+      for (let step = 0; step < 4; step += 1)
+        await page.getByTestId('Disputes.Next').last().click();
+    },
+    label: 'Cuentas duplicadas',
+  },
+];
+
+for (const size of SIZES) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const { name, scenario, path, local, reach, scroll, panel } of PANELS) {
+      test(`the ${name} panel reaches the foot of its scroll`, async ({ page, request }) => {
+        await open(page, request, scenario, path, local);
+        await reach?.(page);
+        const view = page.getByTestId(scroll).last();
+        await frameOf(page.getByTestId(panel).last());
+        await scrollToEnd(view);
+        const sheet = await frameOf(page.getByTestId(panel).last());
+        const room = await frameOf(view);
+        expect(bottomOf(sheet)).toBeGreaterThanOrEqual(bottomOf(room) - 1);
+        await shot(page, `${name}-${size.width}`);
+      });
+    }
+
+    test('the tax intro keeps its title off the top edge', async ({ page, request }) => {
+      await open(page, request, 'fiscal-new', '/app/fiscal');
+      const title = await frameOf(page.getByTestId('Intro.Title'));
+      expect(title.y).toBeGreaterThanOrEqual(16);
+      await shot(page, `tax-intro-${size.width}`);
+    });
+
+    test('the tax overview: the bell level with the menu beside it', async ({ page, request }) => {
+      await open(page, request, 'fiscal-records', '/app/fiscal');
+      const bell = await frameOf(page.getByTestId('TopBar.Notifications').locator('svg'));
+      const menu = await frameOf(page.getByTestId('Options.Button').locator('svg'));
+      expect(Math.abs(centreY(bell) - centreY(menu))).toBeLessThanOrEqual(1);
+    });
+
+    test('the tax overview: the counts in one column, the names in another', async ({
+      page,
+      request,
+    }) => {
+      // Counts of one and of two digits.
+      await open(page, request, 'fiscal-records', '/app/fiscal');
+
+      const rows = ['Regimes', 'Obligations', 'TaxReturns', 'Activities'];
+      await page.getByTestId('Activities').scrollIntoViewIfNeeded();
+      const counts = await Promise.all(
+        rows.map((row) => frameOf(page.getByTestId(row).getByText(/^\d+$/))),
+      );
+      const names = await Promise.all(
+        rows.map((row) => frameOf(page.getByTestId(row).getByText(/[a-z]/i))),
+      );
+      const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+      expect(spread(counts.map(centreX))).toBeLessThanOrEqual(1);
+      expect(spread(names.map((frame) => frame.x))).toBeLessThanOrEqual(1);
+      await shot(page, `tax-overview-${size.width}`);
+    });
+
+    test('the highlight chip has one colour in the list and on the detail', async ({
+      page,
+      request,
+    }) => {
+      await open(page, request, 'onboarded', '/app/products');
+      const ground = (locator: Locator) =>
+        locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+      const inList = await ground(page.getByTestId('Highlight').first());
+      await page.goto('/app/products/card-gold');
+      const onDetail = await ground(page.getByTestId('ProductDetail.Highlight'));
+      expect(onDetail).toBe(inList);
+      expect(inList).toBe('rgb(255, 170, 0)');
+    });
+
+    for (const { name, path, reach, label } of CHOICES) {
+      test(`${name} read as buttons to press`, async ({ page, request }) => {
+        await open(page, request, 'onboarded', path);
+        await reach?.(page);
+        const button = page.getByRole('button', { name: label });
+        await expect(button).toBeVisible();
+        expect(await contrastOf(button.getByText(label))).toBeGreaterThanOrEqual(4.5);
+        await shot(page, `${name.replaceAll(' ', '-')}-${size.width}`);
+      });
+    }
+
+    test('the first tour step stands beside the month and its figures, covering neither', async ({
+      page,
+      request,
+    }) => {
+      await open(page, request, 'cashflow-reports', '/app/cashflow');
+      await expect(page.getByText('1 de 3')).toBeVisible();
+      const step = page.getByTestId('OnboardingStep.Tooltip').first();
+      const tooltip = await frameOf(step);
+      const month = await frameOf(page.getByTestId('Main.PeriodSelector'));
+      const amounts = await frameOf(page.getByTestId('Main.OverallBalance'));
+      const balance = await frameOf(page.getByTestId('Main.OverallBalance.SeeMore'));
+      for (const figure of [month, amounts, balance])
+        expect(intersect(tooltip, figure)).toBe(false);
+      // Right under the figures, and across them.
+      const gap = tooltip.y - bottomOf(balance);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThanOrEqual(24);
+      expect(tooltip.x).toBeGreaterThanOrEqual(amounts.x);
+      expect(tooltip.x + tooltip.width).toBeLessThanOrEqual(amounts.x + amounts.width);
+      // Nothing is drawn over the box: its lower edge is the tooltip's own.
+      const onTop = await step.evaluate(
+        (element, point) => {
+          const found = document.elementFromPoint(point.x, point.y);
+          return Boolean(found && element.contains(found));
+        },
+        { x: centreX(tooltip), y: bottomOf(tooltip) - 4 },
+      );
+      expect(onTop).toBe(true);
+      await shot(page, `tour-${size.width}`);
+    });
+  });
+}
+
+test.describe('a wide window', () => {
+  test.use({ viewport: WIDE });
+  const left = (WIDE.width - COLUMN) / 2;
+
+  /** The element stands inside the centred column, as wide as it at most. */
+  async function expectInColumn(locator: Locator, fullWidth = false) {
+    const frame = await frameOf(locator);
+    expect(frame.x).toBeGreaterThanOrEqual(left - 0.5);
+    expect(frame.x + frame.width).toBeLessThanOrEqual(left + COLUMN + 0.5);
+    if (fullWidth) expect(frame.width).toBeCloseTo(COLUMN, 0);
+  }
+
+  const COLUMNED = [
+    {
+      name: 'the tab bar of the products tab',
+      path: '/app/products',
+      testID: 'MainTabNav',
+      full: true,
+    },
+    {
+      name: 'the hero of the products tab',
+      path: '/app/products',
+      testID: 'UpperSection.Holder',
+      full: true,
+    },
+    {
+      name: 'the tab bar of the score screen',
+      path: '/app/score',
+      testID: 'MainTabNav',
+      full: true,
+    },
+    {
+      name: 'the amount slider',
+      path: '/app/velmorandi/personal-loan',
+      testID: 'Velmorandi.PersonalLoan.AmountInput.Slider',
+      full: false,
+    },
+  ];
+  for (const { name, path, testID, full } of COLUMNED) {
+    test(`${name} stands in a phone-wide column in the middle`, async ({ page, request }) => {
+      await open(page, request, 'onboarded', path);
+      await expectInColumn(page.getByTestId(testID).first(), full);
+      await shot(page, `column-${testID}`);
+    });
+  }
+
+  test('a modal keeps to the column', async ({ page, request }) => {
+    await open(page, request, 'onboarded', '/app/advisor/chat');
+    await expectInColumn(page.getByRole('dialog'));
+    await expectInColumn(
+      page.getByRole('dialog').getByRole('button', { name: '¿Cómo puedo subir mi calificación?' }),
+    );
+    await shot(page, 'column-modal');
+  });
+});
