@@ -162,16 +162,22 @@ describe('resetting a stack', () => {
   });
 });
 
+/** Records the screen views the trackers get and the crash reporter's breadcrumbs. */
+function recordReports() {
+  const screens: unknown[] = [];
+  const unsubscribe = tracker.subscribeTracker({
+    init: () => {},
+    logEvent: () => {},
+    setUserProperties: () => {},
+    setCurrentScreen: (shown) => void screens.push(shown),
+  } satisfies Tracker);
+  const breadcrumbs = jest.spyOn(crashReporter, 'addBreadcrumb').mockImplementation(() => {});
+  return { screens, unsubscribe, breadcrumbs };
+}
+
 describe('reporting navigation', () => {
   it('sends each screen shown as a screen view and a breadcrumb, without its secrets', async () => {
-    const screens: unknown[] = [];
-    const unsubscribe = tracker.subscribeTracker({
-      init: () => {},
-      logEvent: () => {},
-      setUserProperties: () => {},
-      setCurrentScreen: (shown) => void screens.push(shown),
-    } satisfies Tracker);
-    const breadcrumbs = jest.spyOn(crashReporter, 'addBreadcrumb').mockImplementation(() => {});
+    const { screens, unsubscribe, breadcrumbs } = recordReports();
     render(<App />);
     press('Go.Nested');
     press('Go.InnerB');
@@ -191,14 +197,7 @@ describe('reporting navigation', () => {
   });
 
   it('leaves a breadcrumb for a change of parameters, and no second screen view', async () => {
-    const screens: unknown[] = [];
-    const unsubscribe = tracker.subscribeTracker({
-      init: () => {},
-      logEvent: () => {},
-      setUserProperties: () => {},
-      setCurrentScreen: (shown) => void screens.push(shown),
-    } satisfies Tracker);
-    const breadcrumbs = jest.spyOn(crashReporter, 'addBreadcrumb').mockImplementation(() => {});
+    const { screens, unsubscribe, breadcrumbs } = recordReports();
     render(<App />);
     press('Go.Other');
     expect(await screen.findByTestId('OTHER')).toBeOnTheScreen();
