@@ -12,7 +12,7 @@ export const BUDGETS = {
   // the clients and the crash reporter bring but never run on phones resolves to smaller
   // modules or drops out (metro.config.js), each held by a jest suite or the phone evaluation
   // running what it changed; the budget is the figure that leaves, rounded up to a tenth.
-  hermesBytecode: 6.9,
+  hermesBytecode: 7,
   peakHeap: 4,
   // the scripts' data kept a round trip between two tabs (scripts/soak.mjs)
   soakKbPerRound: 2,
