@@ -262,7 +262,11 @@ test("the assistant's product shows the banner the API serves; one without a ban
   await page.screenshot({ path: 'test-results/shots/advisor-product-cards.png' });
   await expectNoOverflow(page);
   await named.getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/app\/products\/card-blue$/);
+  // The product opens above the chat, which keeps its address.
+  await expect(
+    page.getByTestId('MARKETPLACE_PRODUCT_DETAIL').getByTestId('ProductDetail.CallToAction.Button'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
   expect(messages).toEqual([]);
 });
 

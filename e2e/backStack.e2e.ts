@@ -295,7 +295,10 @@ test.describe('a product opened from the advisor answer', () => {
       if (way === 'its own back') await page.getByTestId('MARKETPLACE_PRODUCT_DETAIL.Back').click();
       else await page.goBack();
       await expect(product).toHaveCount(0);
-      await expect(page.getByText('Te recomiendo esta tarjeta:')).toBeVisible();
+      // The conversation's own text (its announcement repeats it out of sight).
+      await expect(
+        page.getByRole('list', { name: 'Quib' }).getByText('Te recomiendo esta tarjeta:'),
+      ).toBeVisible();
       await expect(composer).toHaveValue('Mi borrador');
       await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
       expect(await stacks(page)).toEqual([['MAIN_TABS', 'ADVISOR_NAVIGATOR'], ['ADVISOR_CHAT']]);

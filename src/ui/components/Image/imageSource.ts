@@ -1,4 +1,5 @@
 import type { ImageProps } from 'expo-image';
+import { Platform } from 'react-native';
 
 import { fetchAddressOf } from '@/services/links';
 
@@ -7,8 +8,13 @@ type Source = ImageProps['source'];
 // A picture the app holds in memory already (a downloaded popup picture): nothing is fetched.
 const DATA_PICTURE = /^data:image\/[a-z0-9.+-]+[;,]/i;
 
+// On the web the bundle's own pictures are files of the page's own origin, under "/assets/"
+// (on phones they are numbers): they are the app's, not a server's path.
+const OWN_ASSET = /^\/assets\//;
+const isOwnAsset = (address: string) => Platform.OS === 'web' && OWN_ASSET.test(address);
+
 const checkedAddress = (address: string) =>
-  DATA_PICTURE.test(address.trim()) ? address : fetchAddressOf(address);
+  DATA_PICTURE.test(address.trim()) || isOwnAsset(address) ? address : fetchAddressOf(address);
 
 function checkedOne(item: unknown): unknown {
   if (typeof item === 'string') return checkedAddress(item);
