@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { ScenarioName } from '../fake-api';
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow } from './pageChecks';
 
@@ -338,7 +339,7 @@ test.describe('a tab shown again', () => {
 });
 
 type Caller = {
-  scenario: string;
+  scenario: ScenarioName;
   db?: object;
   address: string;
   /** The addresses that open the calling screen again: a reload while the product shows. */
