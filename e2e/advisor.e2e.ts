@@ -262,11 +262,11 @@ test("the assistant's product shows the banner the API serves; one without a ban
   await page.screenshot({ path: 'test-results/shots/advisor-product-cards.png' });
   await expectNoOverflow(page);
   await named.getByRole('button').first().click();
-  // The product opens above the chat, which keeps its address.
-  await expect(
-    page.getByTestId('MARKETPLACE_PRODUCT_DETAIL').getByTestId('ProductDetail.CallToAction.Button'),
-  ).toBeVisible();
+  // The product opens above the chat, whose address it keeps.
+  await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeVisible();
   await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
+  const detail = await fakeApi(request).requests({ operationName: 'ProductDetail' });
+  expect(detail.map((sent) => sent.variables)).toEqual([{ id: 'card-blue' }]);
   expect(messages).toEqual([]);
 });
 

@@ -67,8 +67,11 @@ test('not enrolled: the intro from its link offers the plan, then the alternativ
   const [acquire] = await api.requests({ operationName: 'AcquireProduct' });
   expect(acquire.variables).toEqual({ input: { productId: 'product-secured-card' } });
 
+  // The plan's product opens above the intro, in the credit builder's stack.
   await plan.getByRole('button', { name: 'Conocer más' }).click();
-  await expect(page).toHaveURL(/\/app\/products\/product-credit-builder/);
+  await expect(page.getByTestId('MARKETPLACE_PRODUCT_DETAIL')).toBeVisible();
+  const [detail] = await api.requests({ operationName: 'ProductDetail' });
+  expect(detail.variables).toEqual({ id: 'product-credit-builder' });
 });
 
 test('enrolled: the widget stands for the plan and opens its details', async ({

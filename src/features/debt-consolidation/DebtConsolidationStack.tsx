@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '@/features/marketplace';
 import { APP } from '@/services/routes';
 
 import { DebtConsolidationProvider } from './context';
@@ -10,7 +11,10 @@ const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false } as const;
 
-/** The debt-consolidation stack, on one load of the programme's data. */
+/**
+ * The debt-consolidation stack, on one load of the programme's data. A partner product that the
+ * calculator lists opens above it, so that going back finds the form as it was filled in.
+ */
 export default function DebtConsolidationStack() {
   return (
     <DebtConsolidationProvider>
@@ -20,6 +24,7 @@ export default function DebtConsolidationStack() {
       >
         <Stack.Screen name={APP.DEBT_CONSOLIDATION.INTRO} component={Intro} />
         <Stack.Screen name={APP.DEBT_CONSOLIDATION.CALCULATOR} component={Calculator} />
+        <Stack.Screen name={APP.MARKETPLACE.PRODUCT_DETAIL} component={ProductDetailScreen} />
       </Stack.Navigator>
     </DebtConsolidationProvider>
   );

@@ -68,7 +68,8 @@ export const ProductCarousel = lazyBlock('ProductCarousel');
 export const ProductContent = lazyBlock('ProductContent');
 export const ProductsGallery = lazyBlock('ProductsGallery');
 export const ProductTabs = lazyBlock('ProductTabs');
-// The product detail, for a stack that opens products above its own screens (the chat).
+// The product detail, for a stack that opens products above its own screens (the chat, the
+// credit builder, the debt consolidation).
 export const ProductDetailScreen = lazyScreen<
   ComponentProps<typeof import('./screens/ProductDetail').default>
 >(() => import('./screens/ProductDetail'));

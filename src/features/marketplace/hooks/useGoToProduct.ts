@@ -6,7 +6,8 @@ import { APP } from '@/services/routes';
 
 /**
  * Opens a product's detail, from any screen: above the calling screen when its own stack holds
- * the detail (the marketplace's, the chat's), else in the marketplace stack of the main tabs.
+ * the detail (the marketplace's, the chat's, the credit builder's, the debt consolidation's),
+ * else in the marketplace stack of the main tabs.
  */
 export function useGoToProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
