@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { ScenarioName } from '../fake-api';
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow } from './pageChecks';
 
@@ -295,10 +296,7 @@ test.describe('a product opened from the advisor answer', () => {
       if (way === 'its own back') await page.getByTestId('MARKETPLACE_PRODUCT_DETAIL.Back').click();
       else await page.goBack();
       await expect(product).toHaveCount(0);
-      // The conversation's own text (its announcement repeats it out of sight).
-      await expect(
-        page.getByRole('list', { name: 'Quib' }).getByText('Te recomiendo esta tarjeta:'),
-      ).toBeVisible();
+      await expect(page.getByText('Te recomiendo esta tarjeta:', { exact: true })).toBeVisible();
       await expect(composer).toHaveValue('Mi borrador');
       await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
       expect(await stacks(page)).toEqual([['MAIN_TABS', 'ADVISOR_NAVIGATOR'], ['ADVISOR_CHAT']]);
@@ -337,5 +335,184 @@ test.describe('a tab shown again', () => {
       await creditUse.click();
       await expect(page.getByText('Tus cuentas activas')).toBeVisible();
     });
+  }
+});
+
+type Caller = {
+  scenario: ScenarioName;
+  db?: object;
+  address: string;
+  /** The addresses that open the calling screen again: a reload while the product shows. */
+  reloadsAt: RegExp;
+  /** Opens the calling screen from its address. */
+  reach: (page: Page) => Promise<void>;
+  /** Leaves something of the user's on the calling screen: a typed value, a scroll. */
+  touch: (page: Page) => Promise<void>;
+  /** Checks that the calling screen shows again as it was left. */
+  kept: (page: Page) => Promise<void>;
+  product: (page: Page) => ReturnType<Page['getByRole']>;
+  navigator: string;
+  stack: string[];
+};
+
+const scrolled = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => Math.round(element.scrollTop));
+const scrolledAt: Record<string, number> = {};
+
+const CALLERS: [string, Caller][] = [
+  [
+    "the credit builder's intro",
+    {
+      scenario: 'credit-builder',
+      address: '/app/credit-builder',
+      reloadsAt: /\/app\/credit-builder(\/intro)?$/,
+      reach: async (page) => {
+        await expect(page.getByTestId('Intro.CreditBuilder')).toBeVisible();
+      },
+      touch: async (page) => {
+        await page.getByTestId('Intro.AlternativeProduct').last().scrollIntoViewIfNeeded();
+        scrolledAt.intro = await scrolled(page, 'Intro.Scroll');
+        expect(scrolledAt.intro).toBeGreaterThan(0);
+      },
+      kept: async (page) => {
+        await expect(page.getByTestId('Intro.AlternativeProduct').last()).toBeInViewport();
+        expect(await scrolled(page, 'Intro.Scroll')).toBe(scrolledAt.intro);
+      },
+      product: (page) =>
+        page.getByTestId('Intro.AlternativeProduct').last().getByRole('button', {
+          name: 'Conocer más',
+        }),
+      navigator: 'CREDIT_BUILDER_NAVIGATOR',
+      stack: ['CREDIT_BUILDER_INTRO'],
+    },
+  ],
+  [
+    "the credit builder's achieved plan",
+    {
+      scenario: 'credit-builder-enrolled',
+      db: { creditBuilderPlans: { 'user-1': { hasValidScore: true, scoreIncrement: 48 } } },
+      address: '/app/credit-builder',
+      reloadsAt: /\/app\/credit-builder(\/intro)?$/,
+      reach: async (page) => {
+        await page.getByTestId('Intro.Widget').click();
+        await expect(page.getByText('¡Lograste 48 puntos!')).toBeVisible();
+      },
+      touch: async (page) => {
+        await page.getByTestId('Details.Product').scrollIntoViewIfNeeded();
+        scrolledAt.details = await scrolled(page, 'Details.Scroll');
+      },
+      kept: async (page) => {
+        await expect(page.getByText('¡Lograste 48 puntos!')).toBeAttached();
+        expect(await scrolled(page, 'Details.Scroll')).toBe(scrolledAt.details);
+      },
+      product: (page) =>
+        page
+          .getByTestId('CreditBuilder.MarketplaceRecommendations.ProductsGallery')
+          .getByRole('button')
+          .first(),
+      navigator: 'CREDIT_BUILDER_NAVIGATOR',
+      stack: ['CREDIT_BUILDER_INTRO', 'CREDIT_BUILDER_DETAILS'],
+    },
+  ],
+  [
+    "the debt consolidation's calculator",
+    {
+      scenario: 'debt-consolidation',
+      address: '/app/debt-consolidation',
+      reloadsAt: /\/app\/debt-consolidation$/,
+      reach: async (page) => {
+        await page.getByText('Simula tu consolidación').click();
+        await expect(page.getByLabel('Saldo de Tarjeta Oro')).toBeVisible();
+      },
+      touch: async (page) => {
+        await page.getByLabel('Saldo de Tarjeta Oro').fill('1234.56');
+        await expect(page.getByTestId('DebtConsolidation.Calculator.Total')).toHaveText(
+          '$6,234.56',
+        );
+      },
+      kept: async (page) => {
+        await expect(page.getByLabel('Saldo de Tarjeta Oro')).toHaveValue('1,234.56');
+        await expect(page.getByTestId('DebtConsolidation.Calculator.Total')).toHaveText(
+          '$6,234.56',
+        );
+      },
+      product: (page) =>
+        page
+          .getByTestId('DebtConsolidation.Calculator.Marketplace')
+          .getByRole('button', { name: 'Conocer más' })
+          .first(),
+      navigator: 'DEBT_CONSOLIDATION_NAVIGATOR',
+      stack: ['DEBT_CONSOLIDATION_INTRO', 'DEBT_CONSOLIDATION_CALCULATOR'],
+    },
+  ],
+];
+
+test.describe('a product opened from a programme screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [name, caller] of CALLERS) {
+    test(`opens above ${name}; both backs return there as it was left`, async ({
+      page,
+      request,
+    }) => {
+      await fakeApi(request).scenario(caller.scenario);
+      if (caller.db) await request.patch('/__fake/db', { data: caller.db });
+      await seedSession(page);
+      await page.goto(caller.address);
+      await caller.reach(page);
+      await caller.touch(page);
+      const root = ['MAIN_TABS', caller.navigator];
+      const slug = name.replace(/\W+/g, '-');
+      const product = page.getByTestId('MARKETPLACE_PRODUCT_DETAIL');
+
+      for (const way of ['its own back', "the browser's back"] as const) {
+        await caller.product(page).click();
+        await expect(product.getByTestId('ProductDetail.CallToAction.Button')).toBeVisible();
+        // The product has no address of its own in this stack: a reload shows the stack.
+        await expect(page).toHaveURL(caller.reloadsAt);
+        expect(await stacks(page)).toEqual([root, [...caller.stack, 'MARKETPLACE_PRODUCT_DETAIL']]);
+        await shot(page, `${slug}-product`);
+
+        if (way === 'its own back')
+          await page.getByTestId('MARKETPLACE_PRODUCT_DETAIL.Back').click();
+        else await page.goBack();
+        await expect(product).toHaveCount(0);
+        await caller.kept(page);
+        await expect(page).toHaveURL(caller.reloadsAt);
+        expect(await stacks(page)).toEqual([root, caller.stack]);
+        expect(await mountedCount(page)).toBe(2 + caller.stack.length);
+        await shot(page, `${slug}-after-${way === 'its own back' ? 'own-back' : 'browser-back'}`);
+      }
+    });
+  }
+});
+
+test('a product recommended on the score opens in the marketplace tab; both backs return to the score where it was', async ({
+  page,
+  request,
+}) => {
+  await fakeApi(request).scenario('onboarded');
+  await seedSession(page);
+  await page.goto('/app/score');
+  const gallery = page.getByTestId('MyScore.Main.MarketplaceRecommendations.ProductsGallery');
+  await gallery.scrollIntoViewIfNeeded();
+  const at = await scrolled(page, 'MyScore.ScrollView');
+  expect(at).toBeGreaterThan(0);
+  const product = page.getByTestId('MARKETPLACE_PRODUCT_DETAIL');
+
+  for (const way of ['its own back', "the browser's back"] as const) {
+    await gallery.getByRole('button').first().click();
+    await expect(product.getByTestId('ProductDetail.CallToAction.Button')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/products\/card-gold$/);
+    if (way === 'its own back') await page.getByTestId('MARKETPLACE_PRODUCT_DETAIL.Back').click();
+    else await page.goBack();
+    await expect(page).toHaveURL(/\/app\/score$/);
+    await expect(gallery).toBeInViewport();
+    expect(await scrolled(page, 'MyScore.ScrollView')).toBe(at);
+    expect(await stacks(page)).toEqual([
+      ['MAIN_TABS'],
+      ['CREDIT_INFO_MY_SCORE_NAVIGATOR'],
+      ['CREDIT_INFO_MY_SCORE_MAIN'],
+    ]);
   }
 });
