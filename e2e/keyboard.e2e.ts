@@ -128,3 +128,46 @@ test('after the blocked-report dialog the keyboard is back on the update button'
   await expect(page.getByText('Reporte bloqueado')).toBeHidden();
   await expect.poll(() => focusedTestID(page)).toBe('ReportUpdate_UpdateNow_Button');
 });
+
+/** Selects whose screen covers them while the content for a new choice loads. */
+const coveredSelects = [
+  {
+    name: 'Ordenar por:',
+    testID: 'RelatedProducts.OrderBy',
+    cover: 'RelatedProducts.Loading',
+    operationName: 'GET_RELATED_PRODUCTS',
+    chosen: 'Relevancia',
+    picked: 'Menor anualidad',
+    open: async (page: Page) => {
+      await page.getByTestId('MainTabNav.MARKETPLACE').click();
+      await page.getByTestId('Carousel.cards').getByTestId('Carousel.ViewMoreButton').click();
+    },
+  },
+];
+
+for (const row of coveredSelects) {
+  test(`"${row.name}" has the keyboard again once the new choice has loaded`, async ({
+    page,
+    request,
+  }) => {
+    const api = fakeApi(request);
+    await api.scenario('marketplace');
+    await seedSession(page);
+    await page.goto('/');
+    await row.open(page);
+    const select = page.getByRole('combobox', { name: row.name }).locator('visible=true');
+    await expect(select).toBeVisible();
+    await api.fault({ operationName: row.operationName, delayMs: 800, times: 1 });
+    await select.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedText(page)).toBe(row.chosen);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedText(page)).toBe(row.picked);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(row.cover).locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId(row.cover).locator('visible=true')).toBeHidden();
+    await expect(select).toContainText(row.picked);
+    await expect.poll(() => focusedTestID(page)).toBe(row.testID);
+    await shot(page, `redrawn-${row.testID}`);
+  });
+}

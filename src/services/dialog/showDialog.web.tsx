@@ -1,6 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { drawnInPlace } from '@/services/focus';
+
 import type { DialogButton, DialogOptions } from './types';
 
 /**
@@ -66,24 +68,12 @@ function returnTarget() {
   return lastFocused;
 }
 
-/** The target itself, or the control drawn in its place since with the same test identifier. */
-function stillThere(target: HTMLElement | null) {
-  if (!target || target.isConnected) return target;
-  const testID = target.getAttribute('data-testid');
-  if (!testID) return null;
-  return (
-    Array.from(
-      document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`),
-    ).find((candidate) => !candidate.closest('[inert]')) ?? null
-  );
-}
-
 /** Gives the keyboard back once the dialog is gone, unless something else took it meanwhile. */
 function giveFocusBack(target: HTMLElement | null) {
   setTimeout(() => {
     const active = document.activeElement;
     const taken = active && active !== document.body && !active.closest(DIALOG_SELECTOR);
-    if (!taken) stillThere(target)?.focus();
+    if (!taken) drawnInPlace(target)?.focus();
   }, 0);
 }
 

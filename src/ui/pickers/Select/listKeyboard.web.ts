@@ -1,5 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { noteLeftWithFocus, takeFocusBack } from '@/services/focus';
 
 import type { ListKeyboard } from './listKeyboard';
 
@@ -57,4 +59,22 @@ export function useListKeyboard(
         controlOf(box)?.focus();
     };
   }, [box, expanded, listId]);
+  useFocusAcrossRedraw(box, listId);
+}
+
+/**
+ * A screen may take the select off the page while it holds the keyboard (a cover while the
+ * content for the new choice loads) and draw a new one in its place: that one takes the keyboard.
+ */
+function useFocusAcrossRedraw(box: RefObject<View | null>, listId: string) {
+  useLayoutEffect(() => {
+    const control = controlOf(box);
+    if (!control) return undefined;
+    takeFocusBack(control);
+    return () => {
+      const active = document.activeElement;
+      if (active && (control.contains(active) || active.id.startsWith(`${listId}-`)))
+        noteLeftWithFocus(control);
+    };
+  }, [box, listId]);
 }

@@ -1,0 +1,1 @@
+export { drawnInPlace, noteLeftWithFocus, takeFocusBack } from './redrawn';
