@@ -1,8 +1,7 @@
 // Names the modules of a phone bundle: each module is one line `__d(factory, id, deps);` of the
 // bundle, and the bundle's source map gives the file its first mapped segment comes from.
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+import { decodeSegment } from '../bundle-packages.mjs';
 
 /** The source index of each generated line's first segment (undefined for unmapped lines). */
 function firstSourcePerLine(mappings) {
@@ -12,20 +11,7 @@ function firstSourcePerLine(mappings) {
     let first;
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = decodeSegment(segment);
       if (fields.length >= 4) {
         source += fields[1];
         first ??= source;
