@@ -135,6 +135,11 @@ describe('the invoices list', () => {
     await openApp(mockLinks, INVOICES);
     const error = await screen.findByTestId('Invoices.Error', {}, LONG);
     expect(error).toHaveTextContent(/Sin conexión/);
+    // The list may give up before the record does: both have, and every answer is taken in.
+    await waitFor(
+      () => expect(fakeApi.requests({ operationName: 'fiscal' }).length).toBeGreaterThanOrEqual(6),
+      LONG,
+    );
     await untilSettled(fakeApi);
     expect(dialogs.shown()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('Invoices.Error.Retry')));
