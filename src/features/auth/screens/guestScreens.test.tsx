@@ -155,6 +155,8 @@ describe('login', () => {
     );
     typeLogin('  Ana@Example.com ', ANA.password);
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
+    // The signed-in app's first queries land inside act before the store is read.
+    await untilSettled(fakeApi);
     expect(fakeApi.requests({ path: '/auth/login' })[0].body).toEqual({
       email: '  Ana@Example.com ',
       password: ANA.password,
@@ -162,7 +164,6 @@ describe('login', () => {
     expect(await AsyncStorage.getItem('LAST_LOGIN_EMAIL')).toBe(ANA.email);
     expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
     expect(secureValues.get('REFRESH_TOKEN')).toBeTruthy();
-    await untilSettled(fakeApi);
   });
 
   it('with the device-lock invitation due, signs in only once it is answered', async () => {
@@ -178,8 +179,8 @@ describe('login', () => {
 
     fireEvent.press(screen.getByTestId('InfoModal.TextLink'));
     expect(await screen.findByTestId('SignedInApp', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).not.toBeNull();
     await untilSettled(fakeApi);
+    expect(await AsyncStorage.getItem('LOCAL_AUTH_REQUESTED_AT')).not.toBeNull();
     expect(secureValues.get('ACCESS_TOKEN')).toBeTruthy();
   });
 
