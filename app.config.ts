@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidStyles, withInfoPlist } from 'expo/config-plugins';
 import { require as requireTs } from 'tsx/cjs/api';
 
 import type * as ConfigurationModule from './src/env/configuration';
@@ -22,6 +23,8 @@ const SPLASH = {
   imageWidth: 250,
   resizeMode: 'contain' as const,
 };
+const SPLASH_BACKGROUND = '#F7F9FC';
+const DARK_SPLASH_BACKGROUND = '#192038';
 
 const PERMISSIONS = {
   photos:
@@ -31,6 +34,7 @@ const PERMISSIONS = {
   microphone:
     'Tavlo optionally requires access to your microphone to automatically track your transactions with a voice note.',
   location: 'Tavlo optionally requires access to your location to include it in your transactions.',
+  faceId: "Tavlo uses Face ID to protect your account's information.",
 };
 
 const variantSuffix = { development: '.dev', staging: '.staging', production: '' }[
@@ -62,14 +66,47 @@ const linkHosts = [environment.appLinkHost, ...environment.attributionLinkHosts]
   (host): host is string => Boolean(host),
 );
 
+// One verified filter per host: Android joins every host and path of one filter, so the maker's
+// "/app" prefix would hold for the other hosts too.
 const androidIntentFilters = [
   ...(environment.makerLinkHost
     ? [{ scheme: 'https', host: environment.makerLinkHost, pathPrefix: '/app' }]
     : []),
   ...linkHosts.map((host) => ({ scheme: 'https', host })),
-];
+].map((data) => ({
+  action: 'VIEW',
+  autoVerify: true,
+  data: [data],
+  category: ['BROWSABLE', 'DEFAULT'],
+}));
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The app's Android theme is light whatever the phone's dark mode, so the system's dialogs and
+ * pickers over the app are light too; the launch theme alone follows the dark mode (its splash).
+ */
+const withLightAndroidTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (styles) => {
+    styles.modResults.resources.style = styles.modResults.resources.style?.map((style) =>
+      style.$.name === 'AppTheme'
+        ? { ...style, $: { ...style.$, parent: 'Theme.AppCompat.Light.NoActionBar' } }
+        : style,
+    );
+    return styles;
+  });
+
+/**
+ * No background mode: the video plugin leaves an empty list of them behind when it takes its
+ * own out, and the list goes with it. (This runs after every plugin of the list below.)
+ */
+const withoutEmptyBackgroundModes: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    if (Array.isArray(plist.modResults.UIBackgroundModes)) {
+      if (!plist.modResults.UIBackgroundModes.length) delete plist.modResults.UIBackgroundModes;
+    }
+    return plist;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavlo',
   slug: 'tavlo',
@@ -111,23 +148,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#FFFFFF',
     },
     permissions: ['android.permission.RECORD_AUDIO', 'android.permission.VIBRATE'],
-    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
-    intentFilters: androidIntentFilters.length
-      ? [
-          {
-            action: 'VIEW',
-            autoVerify: true,
-            data: androidIntentFilters,
-            category: ['BROWSABLE', 'DEFAULT'],
-          },
-        ]
-      : undefined,
+    // (the template's optional overlay permission: nothing of the app draws over other apps)
+    blockedPermissions: [
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    intentFilters: androidIntentFilters.length ? androidIntentFilters : undefined,
   },
   web: { favicon: './src/assets/app/favicon.png', bundler: 'metro', lang: 'es-MX' },
   plugins: [
+    // The dark-mode splash is Android's only. On iOS the launch screen takes the app's interface
+    // style, which is light, and the splash plugin's dark variant would set that style to follow
+    // the phone (the system's alerts, keyboard and pickers dark over the light app): in dark mode
+    // iOS shows the light splash.
     [
       'expo-splash-screen',
-      { ...SPLASH, backgroundColor: '#F7F9FC', dark: { ...SPLASH, backgroundColor: '#192038' } },
+      {
+        ...SPLASH,
+        backgroundColor: SPLASH_BACKGROUND,
+        android: {
+          ...SPLASH,
+          backgroundColor: SPLASH_BACKGROUND,
+          dark: { ...SPLASH, backgroundColor: DARK_SPLASH_BACKGROUND },
+        },
+      },
     ],
     ['expo-build-properties', { android: { minSdkVersion: 28, targetSdkVersion: 36 } }],
     [
@@ -138,12 +182,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: PERMISSIONS.microphone,
       },
     ],
-    ['expo-audio', { microphonePermission: PERMISSIONS.microphone }],
+    // Voice notes are recorded and played in the foreground only.
+    [
+      'expo-audio',
+      { microphonePermission: PERMISSIONS.microphone, enableBackgroundPlayback: false },
+    ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     'expo-image',
     'expo-secure-store',
     'expo-localization',
-    'expo-local-authentication',
+    ['expo-local-authentication', { faceIDPermission: PERMISSIONS.faceId }],
     ['expo-notifications', { defaultChannel: 'default' }],
     // Portrait from the first frame on iOS, before the start-up lock runs.
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
@@ -155,3 +203,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     eas: environment.pushProjectId ? { projectId: environment.pushProjectId } : undefined,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withoutEmptyBackgroundModes(withLightAndroidTheme(appConfig(context)));
