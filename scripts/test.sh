@@ -24,6 +24,9 @@ step "native bundles";  rm -rf dist-native-js && REACT_NATIVE_OVERRIDE_HERMES_DI
   EXPO_PUBLIC_SENTRY_DSN="${EXPO_PUBLIC_SENTRY_DSN:-https://public@crash-reports.invalid/1}" EXPO_PUBLIC_ANALYTICS_KEY="${EXPO_PUBLIC_ANALYTICS_KEY:-release-check}" \
   npx expo export --platform android --platform ios --output-dir dist-native --clear --source-maps > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
 step "phone bundles evaluate"; node scripts/phone-eval.mjs dist-native dist-native-js
+# Every native module and view the phone bundles look up (as the evaluation recorded them) is
+# linked for its platform.
+step "native modules linked"; node scripts/native-modules.mjs dist-native-js
 step "phone bundle check"; node scripts/phone-check.mjs dist-native
 step "web export";      node scripts/build-web.mjs dist --clear --source-maps
 step "size check";      node scripts/size-check.mjs dist
