@@ -46,7 +46,7 @@ describe('what React Native itself provides, read from its sources', () => {
     ['RCTModalHostView', true],
     ['RNSVGCircle', false],
     ['RNCSlider', false],
-  ])('the component %s: %s', (name, provided) => {
+  ])('a component React Native draws on either platform, %s: %s', (name, provided) => {
     expect(core.android.hasView(name)).toBe(provided);
   });
 });
