@@ -3,16 +3,20 @@
 // registration, every module loaded on demand (each screen and stack) is required, the
 // start-up services are set up with the app's own options, the code that the bundler's redirects
 // put in place of a package's is called where a phone calls it only later
-// (scripts/phone-eval/probes.mjs), and the guest's intro is drawn. Fails on any error that the
-// list of stand-in limits (scripts/phone-eval/limits.mjs) does not name, with the module, the
-// message and the chain of imports from the module that was loaded.
+// (scripts/phone-eval/probes.mjs), and the guest's intro is drawn. Fails on any error it sees
+// (scripts/phone-eval/reports.mjs: a module or probe that threw, what the bundle hands to the
+// exception reporter, fatal or not, what it logs as an error, a promise rejection no one handles)
+// that the list of stand-in limits (scripts/phone-eval/limits.mjs) does not name, with the
+// module, the message and the chain of imports from the module that was loaded. Writes the native
+// modules and views each platform's bundle looked up (scripts/phone-eval/lookups.mjs) to
+// native-lookups.json beside the kept JavaScript, for scripts/native-modules.mjs.
 //   node scripts/phone-eval.mjs [dist-native] [dist-native-js]
 // The JavaScript evaluated is the very code each bundle's bytecode was compiled from, kept by
 // the export's compiler (scripts/hermesc-keep) under the bytecode's SHA-256:
 //   REACT_NATIVE_OVERRIDE_HERMES_DIR=scripts/hermesc-keep HERMES_KEEP_JS_DIR=dist-native-js \
 //     npx expo export --platform android --platform ios --output-dir dist-native --source-maps
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -21,7 +25,9 @@ import { evaluateBundle } from './phone-eval/evaluate.mjs';
 import { STAND_IN_LIMITS } from './phone-eval/limits.mjs';
 import { PROBES, runProbes } from './phone-eval/probes.mjs';
 import { renderFirstScreen } from './phone-eval/render.mjs';
+import { sortReports } from './phone-eval/reports.mjs';
 import { setUpServices } from './phone-eval/services.mjs';
+import { errorMessage } from './phone-eval/standIns.mjs';
 
 const [dist = 'dist-native', keptDir = 'dist-native-js'] = process.argv
   .slice(2)
@@ -49,14 +55,28 @@ function keptBundle(platform) {
   return { file, code: readFileSync(file, 'utf8'), map: JSON.parse(readFileSync(`${file}.map`)) };
 }
 
-const isLimit = (error) =>
-  STAND_IN_LIMITS.find(
-    (limit) => limit.module === error.module && error.message.includes(limit.message),
-  );
+// The promise rejections no one handles, told to the bundle's rejection tracker as the engine
+// tells it, by the run whose realm made the promise.
+const runs = [];
+let rejections = 0;
+const runOf = (promise) => runs.find((run) => promise instanceof run.Promise);
+process.on('unhandledRejection', (reason, promise) => {
+  const run = runOf(promise);
+  if (!run) throw reason;
+  rejections += 1;
+  run.rejections.set(promise, { message: errorMessage(reason) });
+  try {
+    run.record.rejectionTracker?.onUnhandled?.(rejections, reason);
+  } catch (error) {
+    run.record.uncaught.push(error);
+  }
+});
+process.on('rejectionHandled', (promise) => runOf(promise)?.rejections.delete(promise));
 
 const manifest = getConfig(process.cwd(), { skipSDKVersionRequirement: true }).exp;
 let failed = false;
 const limitsSeen = new Set();
+const lookups = {};
 for (const platform of ['android', 'ios']) {
   const started = performance.now();
   const bundle = keptBundle(platform);
@@ -66,6 +86,8 @@ for (const platform of ['android', 'ios']) {
     continue;
   }
   const run = evaluateBundle({ ...bundle, platform, filename: bundle.file, manifest });
+  run.rejections = new Map();
+  runs.push(run);
   if (!run.registered.includes('main')) {
     run.errors.push({ module: '/index.ts', message: 'the app registered no component', chain: [] });
   }
@@ -87,14 +109,6 @@ for (const platform of ['android', 'ios']) {
       chain: [],
     });
   }
-  // What the app's own error handling hands to React Native's exception reporter: a fatal one
-  // fails; a console.error is shown.
-  for (const report of run.record.reported) {
-    const message = String(report.message ?? report.originalMessage).split('\n')[0];
-    const known = run.errors.some((error) => message.includes(error.message));
-    if (report.isFatal && !known) run.errors.push({ module: '(reported)', message, chain: [] });
-    else console.log(`  reported: ${message.slice(0, 160)}`);
-  }
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `${platform}: ${run.atStart} modules evaluated at start, ${run.total} in all ` +
@@ -102,18 +116,34 @@ for (const platform of ['android', 'ios']) {
       `in ${evaluatedSeconds} s, ` +
       `the first screen drawn at ${seconds} s`,
   );
-  for (const error of run.errors) {
-    const limit = isLimit(error);
-    if (limit) {
-      limitsSeen.add(limit);
-      console.log(`  stand-in limit: ${error.module}: ${error.message} (${limit.reason})`);
-      continue;
-    }
+  lookups[platform] = run.lookups();
+  const count = (kind) => lookups[platform].filter((lookup) => lookup.kind === kind).length;
+  console.log(
+    `  looked up: ${count('module')} native modules, ${count('view')} native components and ` +
+      `${count('expo view')} Expo views`,
+  );
+  const { failures, limited } = sortReports(
+    {
+      errors: run.errors,
+      reported: run.record.reported,
+      logs: run.record.logs,
+      rejections: [...run.rejections.values()],
+      uncaught: run.record.uncaught,
+    },
+    STAND_IN_LIMITS,
+  );
+  for (const { entry, limit } of limited) {
+    limitsSeen.add(limit);
+    console.log(`  stand-in limit: ${entry.module}: ${entry.message} (${limit.reason})`);
+  }
+  for (const error of failures) {
     failed = true;
-    console.error(`  ${error.module}: ${error.message}`);
+    const times = error.times > 1 ? ` (${error.times} times)` : '';
+    console.error(`  ${error.module}: ${error.message}${times}`);
     if (error.chain.length > 1) console.error(`    imported by: ${error.chain.join('\n      > ')}`);
   }
 }
+writeFileSync(join(keptDir, 'native-lookups.json'), `${JSON.stringify(lookups, null, 1)}\n`);
 for (const limit of STAND_IN_LIMITS.filter((entry) => !limitsSeen.has(entry))) {
   console.error(`A stand-in limit no longer occurs: ${limit.module}: ${limit.message}`);
   failed = true;

@@ -25,8 +25,10 @@ step "native bundles";  rm -rf dist-native-js && REACT_NATIVE_OVERRIDE_HERMES_DI
   npx expo export --platform android --platform ios --output-dir dist-native --clear --source-maps > /tmp/tavlo-native-export.log 2>&1 || { tail -50 /tmp/tavlo-native-export.log; exit 1; }
 step "phone bundles evaluate"; node scripts/phone-eval.mjs dist-native dist-native-js
 # The Android and iOS projects that a phone build starts from, made in a scratch folder and
-# checked against what the app must declare (scripts/native-projects/table.mjs).
-step "native projects"; node scripts/native-projects.mjs
+# checked against what the app must declare (scripts/native-projects/table.mjs); then every
+# native module and view the phone bundles look up (as the evaluation recorded them) is linked
+# for its platform.
+step "native projects"; node scripts/native-projects.mjs && node scripts/native-modules.mjs dist-native-js
 step "phone bundle check"; node scripts/phone-check.mjs dist-native
 step "web export";      node scripts/build-web.mjs dist --clear --source-maps
 step "size check";      node scripts/size-check.mjs dist

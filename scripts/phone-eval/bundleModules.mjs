@@ -45,8 +45,8 @@ function asyncTargets(text, dependencies) {
 }
 
 /**
- * Module id -> its source path (relative to the project, '/src/…' or '/node_modules/…') and the
- * ids of the modules it loads on demand.
+ * Module id -> its source path (relative to the project, '/src/…' or '/node_modules/…'), the
+ * ids of the modules it loads on demand and its first and last line in the bundle (from 1).
  */
 export function bundleModules(code, map) {
   const sources = firstSourcePerLine(map.mappings);
@@ -66,6 +66,7 @@ export function bundleModules(code, map) {
     modules.set(id, {
       name: source === undefined ? `module ${id}` : map.sources[source],
       onDemand: asyncTargets(text, dependencies),
+      lines: [start + 1, index + 1],
     });
     start = -1;
   });

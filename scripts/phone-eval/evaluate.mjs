@@ -6,19 +6,50 @@
 import vm from 'node:vm';
 
 import { bundleModules } from './bundleModules.mjs';
+import { lookupRecorder, lookupsInTheCode } from './lookups.mjs';
 import { phoneGlobals } from './standIns.mjs';
+
+/** Names the module on a line of the bundle (from 1), or null between modules. */
+function moduleByLine(modules) {
+  const spans = [...modules.values()].sort((a, b) => a.lines[0] - b.lines[0]);
+  return (line) => {
+    let [low, high] = [0, spans.length - 1];
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const [first, last] = spans[middle].lines;
+      if (line < first) high = middle - 1;
+      else if (line > last) low = middle + 1;
+      else return spans[middle].name;
+    }
+    return null;
+  };
+}
 
 /**
  * Errors are `{ module, message, chain }`; `atStart` counts the modules the entry evaluated,
- * `total` all of them so far.
+ * `total` all of them so far; `lookups()` gives the native modules and views looked up so far
+ * (./lookups.mjs).
  */
 export function evaluateBundle({ code, map, platform, filename, manifest }) {
   const modules = bundleModules(code, map);
   const { globals, record } = phoneGlobals(platform, manifest);
+  const moduleAt = moduleByLine(modules);
+  const recorder = lookupRecorder({ filename, moduleAt, declaredViews: record.declaredViews });
+  const hooks = new Map(
+    [...modules]
+      .filter(([, module]) => recorder.hooks.has(module.name))
+      .map(([id, module]) => [id, recorder.hooks.get(module.name)]),
+  );
   const evaluated = new Set();
   const order = [];
   const stack = [];
   const errors = [];
+  for (const path of recorder.hooks.keys()) {
+    if (![...modules.values()].some((module) => module.name === path)) {
+      const message = `${path} is not in the bundle: the native lookups cannot be recorded`;
+      errors.push({ module: path, message, chain: [] });
+    }
+  }
   const chains = new WeakMap();
   const noted = new WeakSet();
   const name = (id) => modules.get(id)?.name ?? `module ${id}`;
@@ -37,7 +68,10 @@ export function evaluateBundle({ code, map, platform, filename, manifest }) {
             order.push(id);
             stack.push(id);
             try {
-              return factory.apply(this, args);
+              const result = factory.apply(this, args);
+              // (the module's exports are the fifth argument's)
+              hooks.get(id)?.(args[4].exports);
+              return result;
             } catch (error) {
               chains.set(error, chains.get(error) ?? [...stack]);
               // What escapes the outermost module is an error of the evaluation; the bundle's
@@ -72,6 +106,7 @@ export function evaluateBundle({ code, map, platform, filename, manifest }) {
   } catch (error) {
     note(error);
   }
+  record.runtimeReady = true;
   const atStart = evaluated.size;
   const registered = appKeys(context);
 
@@ -97,8 +132,11 @@ export function evaluateBundle({ code, map, platform, filename, manifest }) {
     errors,
     registered,
     context,
+    // (the realm's own Promise, which async functions make whatever the bundle's global is)
+    Promise: vm.runInContext('(async () => {})()', context).constructor,
     onDemand: requested.size,
     evaluatedNames: () => new Set([...evaluated].map(name)),
+    lookups: () => [...recorder.lookups(), ...lookupsInTheCode(code, moduleAt, recorder.seen)],
     record,
     note,
     requireByPath: (path) => {

@@ -1,8 +1,10 @@
-// Stand-ins of React Native's native side for evaluating a phone bundle in node: what the
-// phone's runtime installs on the global object before the bundle runs (native module proxies,
-// the Fabric UI manager, the worklets' and Expo's JSI objects, platform constants, the
-// device's window). Every native module answers; a method without an answer of its own returns
-// another stand-in, so only code that needs a real answer from the device fails.
+// Stand-ins of React Native's native side for evaluating a phone bundle in node: what a phone's
+// runtime with the new architecture installs on the global object before the bundle runs (the
+// native module proxy, the Fabric UI manager and the interop layer's view manager constants, the
+// logger, timers, frames and task scheduler, the error handling hooks, the worklets' and Expo's
+// JSI objects, platform constants, the device's window), and nothing that only the old bridge
+// installs. Every native module answers; a method without an answer of its own returns another
+// stand-in, so only code that needs a real answer from the device fails.
 
 const REACT_NATIVE_VERSION = { major: 0, minor: 85, patch: 3, prerelease: null };
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
@@ -302,56 +304,200 @@ function expoGlobal(platform, record, manifest) {
   };
 }
 
+/** The message of a thrown value, as React Native's native error handler reports it. */
+export function errorMessage(error) {
+  if (!(error instanceof Object)) return String(error);
+  const message = String(error.message ?? error);
+  const name = typeof error.name === 'string' ? error.name : '';
+  return name && !message.startsWith(`${name}: `) ? `${name}: ${message}` : message;
+}
+
+/**
+ * Runs a callback the runtime calls on its own (a timer, a frame, a task, a microtask) as a
+ * phone does: what it throws goes to the bundle's global error handler as fatal.
+ */
+function guarded(globals, record, callback) {
+  if (typeof callback !== 'function') return callback;
+  return function runtimeCallback(...args) {
+    try {
+      return callback.apply(this, args);
+    } catch (error) {
+      try {
+        if (!globals.ErrorUtils) throw error;
+        globals.ErrorUtils.reportFatalError(error);
+      } catch (unreported) {
+        record.uncaught.push(unreported);
+      }
+      return undefined;
+    }
+  };
+}
+
+/**
+ * React Native's task scheduler (RuntimeScheduler's binding): tasks run one per macrotask, the
+ * most urgent first, and a task that returns a function continues with it.
+ */
+function runtimeScheduler(run) {
+  const TIMEOUTS = { 1: -1, 2: 250, 3: 5000, 4: 10000, 5: 1073741823 };
+  const queue = [];
+  let current = 3;
+  let pending = false;
+  const flush = () => {
+    pending = false;
+    const task = queue.shift();
+    if (!task) return;
+    if (!task.cancelled) {
+      current = task.priority;
+      const next = run(task.callback)(performance.now() >= task.expires);
+      current = 3;
+      if (typeof next === 'function') {
+        task.callback = next;
+        queue.unshift(task);
+      }
+    }
+    schedule();
+  };
+  const schedule = () => {
+    if (pending || queue.length === 0) return;
+    pending = true;
+    setImmediate(flush);
+  };
+  return {
+    unstable_ImmediatePriority: 1,
+    unstable_UserBlockingPriority: 2,
+    unstable_NormalPriority: 3,
+    unstable_LowPriority: 4,
+    unstable_IdlePriority: 5,
+    unstable_scheduleCallback(priority, callback) {
+      const task = {
+        priority,
+        callback,
+        expires: performance.now() + (TIMEOUTS[priority] ?? TIMEOUTS[3]),
+        cancelled: false,
+      };
+      const at = queue.findIndex((other) => other.expires > task.expires);
+      queue.splice(at < 0 ? queue.length : at, 0, task);
+      schedule();
+      return task;
+    },
+    unstable_cancelCallback(task) {
+      if (task) task.cancelled = true;
+    },
+    unstable_shouldYield: () => false,
+    unstable_requestPaint: () => {},
+    unstable_now: () => performance.now(),
+    unstable_getCurrentPriorityLevel: () => current,
+  };
+}
+
+/**
+ * The view managers' constants that the new architecture's interop layer gives
+ * (RN$LegacyInterop_UIManager_*): a component the bundle declares has a view manager (the
+ * check of linked packages holds the bundle to what is linked), any other name has none.
+ */
+function viewManagerConstants(record) {
+  const answers = new Map();
+  const config = (name) => {
+    if (!record.declaredViews.has(name)) return null;
+    if (!answers.has(name)) {
+      answers.set(name, {
+        NativeProps: {},
+        bubblingEventTypes: {},
+        directEventTypes: {},
+        Commands: {},
+        Constants: {},
+      });
+    }
+    return answers.get(name);
+  };
+  // (read by name; the interop layer lists no view manager up front)
+  const table = new Proxy(
+    {},
+    {
+      get(target, key) {
+        if (typeof key === 'symbol' || Object.hasOwn(target, key)) return target[key];
+        return config(key) ?? undefined;
+      },
+    },
+  );
+  return { table, config };
+}
+
 /** The globals a phone's runtime gives the bundle, as a fresh object for a vm context. */
 export function phoneGlobals(platform, manifest) {
-  const record = { calls: [], created: [], roots: new Map(), logs: [], reported: [] };
+  const record = {
+    calls: [],
+    created: [],
+    roots: new Map(),
+    logs: [],
+    reported: [],
+    uncaught: [],
+    declaredViews: new Set(),
+    rejectionTracker: null,
+    // set once the bundle has run: until then the native side handles the errors itself
+    runtimeReady: false,
+  };
   const modules = new Map();
   const moduleFor = (name) => {
     if (ABSENT.has(name)) return null;
     if (!modules.has(name)) modules.set(name, nativeModule(name, platform, record, manifest));
     return modules.get(name);
   };
-  const log =
-    (level) =>
-    (...values) =>
-      record.logs.push({ level, text: values.map(String).join(' ') });
-  const globals = {
-    console: {
-      log: log('log'),
-      info: log('info'),
-      warn: log('warn'),
-      error: log('error'),
-      debug: log('debug'),
-      trace: log('trace'),
-      group: log('group'),
-      groupEnd: () => {},
-      groupCollapsed: log('group'),
-      table: log('table'),
-      assert: () => {},
-      time: () => {},
-      timeEnd: () => {},
-      count: () => {},
-    },
-    setTimeout,
+  const LOG_LEVELS = ['trace', 'info', 'warn', 'error'];
+  const views = viewManagerConstants(record);
+  let fatalHandled = false;
+  const globals = {};
+  const run = (callback) => guarded(globals, record, callback);
+  Object.assign(globals, {
+    // the runtime's logger, on which the bundle's console is built
+    nativeLoggingHook: (text, level) =>
+      record.logs.push({ level: LOG_LEVELS[level] ?? 'info', text: String(text) }),
+    // the runtime's timers, frames and tasks
+    setTimeout: (callback, ...rest) => setTimeout(run(callback), ...rest),
     clearTimeout,
-    setInterval,
+    setInterval: (callback, ...rest) => setInterval(run(callback), ...rest),
     clearInterval,
-    setImmediate,
+    requestAnimationFrame: (callback) => setTimeout(() => run(callback)(performance.now()), 16),
+    cancelAnimationFrame: clearTimeout,
+    setImmediate: (callback, ...rest) => setImmediate(run(callback), ...rest),
     clearImmediate,
-    queueMicrotask,
+    queueMicrotask: (callback) => queueMicrotask(run(callback)),
+    nativeRuntimeScheduler: runtimeScheduler(run),
     // Hermes has an encoder of its own (and no decoder)
     TextEncoder,
     RN$Bridgeless: true,
-    __turboModuleProxy: moduleFor,
     nativeModuleProxy: new Proxy({}, { get: (target, name) => moduleFor(name) }),
-    __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
     nativeFabricUIManager: fabricUIManager(record),
     nativePerformanceNow: () => performance.now(),
-    nativeCallSyncHook: () => null,
-    nativeFlushQueueImmediate: () => {},
+    RN$LegacyInterop_UIManager_getConstants: () => views.table,
+    ...(platform === 'android' && {
+      RN$LegacyInterop_UIManager_getConstantsForViewManager: views.config,
+      RN$LegacyInterop_UIManager_getDefaultEventTypes: () => ({
+        bubblingEventTypes: {},
+        directEventTypes: {},
+      }),
+    }),
+    __nativeComponentRegistry__hasComponent: (name) => record.declaredViews.has(name),
+    // the runtime's error handling: until the bundle has run it reports an error itself, then
+    // it leaves it to the bundle's own handler
+    RN$useAlwaysAvailableJSErrorHandling: false,
+    RN$isRuntimeReady: () => record.runtimeReady,
+    RN$hasHandledFatalException: () => fatalHandled,
+    RN$notifyOfFatalException: () => {
+      fatalHandled = true;
+    },
+    RN$inExceptionHandler: () => false,
+    RN$handleException(error, isFatal) {
+      if (record.runtimeReady) return false;
+      record.reported.push({ message: errorMessage(error), isFatal: Boolean(isFatal) });
+      if (isFatal) fatalHandled = true;
+      return true;
+    },
     HermesInternal: {
       hasPromise: () => true,
-      enablePromiseRejectionTracker: () => {},
+      enablePromiseRejectionTracker: (options) => {
+        record.rejectionTracker = options;
+      },
       useEngineQueue: () => true,
       getRuntimeProperties: () => ({ 'OSS Release Version': 'for RN 0.85.3' }),
     },
@@ -361,8 +507,7 @@ export function phoneGlobals(platform, manifest) {
     SkiaApi: anything('SkiaApi'),
     expo: expoGlobal(platform, record, manifest),
     RN$registerCallableModule: () => {},
-    RN$enableMicrotasksInReact: true,
-  };
+  });
   globals.window = globals;
   globals.self = globals;
   return { globals, record };
