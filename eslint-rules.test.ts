@@ -63,6 +63,9 @@ describe('lint guard-rails', () => {
     ],
     ['navigation.reset({ index: 0, routes: [] });', 'src/app/x/useX.ts', true],
     ['navigationRef.current?.reset({ index: 0, routes: [] });', 'src/app/x/useX.ts', true],
+    ['rootNavigation.reset({ index: 0, routes: [] });', 'src/app/x/useX.ts', true],
+    ['appNavigation.reset({ index: 0, routes: [] });', 'src/features/x/useX.ts', true],
+    ['props.navigation.reset({ index: 0, routes: [] });', 'src/features/x/useX.ts', true],
     [
       "navigation.dispatch({ type: 'RESET', payload: { index: 0, routes: [] } });",
       'src/features/x/useX.ts',
@@ -80,7 +83,7 @@ describe('lint guard-rails', () => {
       false,
     ],
   ])('%s in %s is refused: %s', async (call, path, refused) => {
-    const code = `declare const navigation: any, navigationRef: any, form: any, CommonActions: any;\n${call}\n`;
+    const code = `declare const navigation: any, navigationRef: any, rootNavigation: any, appNavigation: any, props: any, form: any, CommonActions: any;\n${call}\n`;
     expect((await brokenRules(code, path)).includes('no-restricted-syntax')).toBe(refused);
   });
 });

@@ -52,16 +52,28 @@ describe('the web export inputs', () => {
     expect(fingerprint()).not.toBe(before);
   });
 
-  // Every input the module names: each listed file, and a file deep in each listed folder.
-  it.each([...INPUT_FILES, ...INPUT_FOLDERS.map((folder) => `${folder}/deep/input.js`)])(
-    'changes when %s changes',
-    (file) => {
-      write(file, 'one');
-      const before = fingerprint();
-      write(file, 'three');
-      expect(fingerprint()).not.toBe(before);
-    },
-  );
+  // Every input that changes the bundle, named here rather than read from the module, so that
+  // one dropped from its lists fails here: each file, and a file deep in each folder.
+  it.each([
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'package.json',
+    'package-lock.json',
+    'tsconfig.json',
+    'node_modules/.package-lock.json',
+    'src/deep/input.ts',
+    'babel/deep/input.js',
+    'metro/deep/input.js',
+    'patches/deep/input.patch',
+    'scripts/deep/input.mjs',
+  ])('changes when %s changes', (file) => {
+    write(file, 'one');
+    const before = fingerprint();
+    write(file, 'three');
+    expect(fingerprint()).not.toBe(before);
+  });
 
   it('names only inputs the repository has, so a renamed one is not left out unseen', () => {
     const repository = join(__dirname, '..');

@@ -46,6 +46,17 @@ const blankToNull = (value: string | undefined) => {
   return trimmed ? trimmed : null;
 };
 
+// What the address parser reads otherwise than it is written: a backslash (read as "/"), and
+// blanks and control characters (tabs and line breaks are dropped).
+const MISREAD = /[\u0000-\u0020\u007f-\u009f\\]/;
+// The crash reporter's project key, which its address carries as the user: letters and digits.
+const PROJECT_KEY = /^[A-Za-z0-9]+$/;
+
+/**
+ * An address setting as the parser reads it, checked on what the parser made of it: its scheme,
+ * its host, and no query, fragment or credentials (but for `withKey`, the crash reporter's
+ * address, whose user is its project's key).
+ */
 function readAddress(
   raw: RawEnvironment,
   name: string,
@@ -58,6 +69,12 @@ function readAddress(
 ): string {
   const value = blankToNull(raw[name]) ?? fallback;
   if (!value) throw new EnvironmentError(name, 'is required.');
+  if (MISREAD.test(value)) {
+    throw new EnvironmentError(
+      name,
+      `must hold no backslash, blank or control character, got ${JSON.stringify(value)}.`,
+    );
+  }
   let url: URL;
   try {
     url = new URL(value);
@@ -68,15 +85,18 @@ function readAddress(
   if (!allowed.includes(url.protocol)) {
     throw new EnvironmentError(name, `must use ${allowed.join(' or ')}, got "${value}".`);
   }
-  // (a crash reporter's address names its project's public key as the user)
-  if (url.search || url.hash || (url.username && !withKey) || url.password) {
+  if (!HOST_NAME.test(url.hostname)) {
+    throw new EnvironmentError(name, `must name a host of letters, digits and dots: "${value}".`);
+  }
+  const key = url.username && withKey && PROJECT_KEY.test(url.username);
+  if (url.search || url.hash || (url.username && !key) || url.password) {
     throw new EnvironmentError(
       name,
       `must not carry a query, fragment or credentials: "${value}".`,
     );
   }
-  const withoutSlash = value.replace(/\/+$/, '');
-  return trailingSlash ? `${withoutSlash}/` : withoutSlash;
+  const address = url.href.replace(/\/+$/, '');
+  return trailingSlash ? `${address}/` : address;
 }
 
 function readOptionalAddress(

@@ -21,6 +21,7 @@ export const HOSTILE_ADDRESSES: [string, string][] = [
   ['the device in IPv6', 'https://[::1]/factura.xml'],
   ['a private IPv6 network', 'https://[fd12:3456::1]/factura.xml'],
   ['the device in decimal', 'https://2130706433/factura.xml'],
+  ['a name of the network with no dot', 'https://intranet/factura.xml'],
   ['a name turned around by a direction mark', 'https://partner.mx/factura\u202Elmx.exe'],
 ];
 

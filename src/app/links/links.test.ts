@@ -293,6 +293,17 @@ describe('the ways out of the app', () => {
     ['a name of the local network', 'https://impresora.local/'],
     ['an internal name', 'https://api.internal/'],
     ['a home network name', 'https://router.home.arpa/'],
+    ['the IPv6 loopback by name', 'https://ip6-localhost/'],
+    ['the IPv6 loopback by its other name', 'https://ip6-loopback/f.jpg'],
+    ['the device under its domain', 'https://localhost.localdomain/'],
+    ['a name with no dot', 'https://intranet/f.jpg'],
+    ['a name with no dot and a final dot', 'https://intranet./f.jpg'],
+    ['a name with no dot in capitals, with a port', 'https://BUILD-BOX:8443/'],
+    ['the device by a percent-encoded name', 'https://%6c%6fcalhost/'],
+    [
+      'the device by a full-width name',
+      'https://\uFF4C\uFF4F\uFF43\uFF41\uFF4C\uFF48\uFF4F\uFF53\uFF54/',
+    ],
     ['IPv6 loopback', 'https://[::1]/'],
     ['IPv6 loopback written out', 'https://[0:0:0:0:0:0:0:1]/'],
     ['an IPv4-mapped loopback', 'https://[::ffff:127.0.0.1]/'],
@@ -324,9 +335,63 @@ describe('the ways out of the app', () => {
     ['a name that begins like the device', 'https://localhost.partner.mx/'],
     ['a name with a local word inside', 'https://local.partner.mx/'],
     ['a name that begins with digits', 'https://1password.com/'],
+    ['a name under a word the device uses', 'https://localdomain.partner.mx/'],
+    ['a name that begins like the IPv6 loopback', 'https://ip6-localhost.partner.mx/'],
+    ['a name with a final dot', 'https://partner.mx./logo.svg'],
+    ['an international name', 'https://xn--mnchen-3ya.de/'],
   ])('opens and fetches %s', (_case, address) => {
     expect(isAllowedURL(address)).toBe(true);
     expect(isAllowedFetchURL(address)).toBe(true);
+  });
+
+  // Every special range, by its last address (a missing or narrowed range lets it through) and
+  // the addresses on either side of it (a widened range takes them in).
+  it.each([
+    ['0.0.0.0/8', '0.255.255.255', undefined, '1.0.0.0'],
+    ['10.0.0.0/8', '10.255.255.255', '9.255.255.255', '11.0.0.0'],
+    ['100.64.0.0/10', '100.127.255.255', '100.63.255.255', '100.128.0.0'],
+    ['127.0.0.0/8', '127.255.255.255', '126.255.255.255', '128.0.0.0'],
+    ['169.254.0.0/16', '169.254.255.255', '169.253.255.255', '169.255.0.0'],
+    ['172.16.0.0/12', '172.31.255.255', '172.15.255.255', '172.32.0.0'],
+    ['192.0.0.0/24', '192.0.0.255', '191.255.255.255', '192.0.1.0'],
+    ['192.0.2.0/24', '192.0.2.255', '192.0.1.255', '192.0.3.0'],
+    ['192.88.99.0/24', '192.88.99.255', '192.88.98.255', '192.88.100.0'],
+    ['192.168.0.0/16', '192.168.255.255', '192.167.255.255', '192.169.0.0'],
+    ['198.18.0.0/15', '198.19.255.255', '198.17.255.255', '198.20.0.0'],
+    ['198.51.100.0/24', '198.51.100.255', '198.51.99.255', '198.51.101.0'],
+    ['203.0.113.0/24', '203.0.113.255', '203.0.112.255', '203.0.114.0'],
+    ['224.0.0.0/3', '255.255.255.255', '223.255.255.255', undefined],
+  ])(
+    'refuses %s up to %s and allows the addresses on either side',
+    (_range, last, before, after) => {
+      expect(isAllowedFetchURL(`https://${last}/f.jpg`)).toBe(false);
+      [before, after].forEach((outside) => {
+        if (outside) expect(isAllowedFetchURL(`https://${outside}/f.jpg`)).toBe(true);
+      });
+    },
+  );
+
+  // Every mark that turns the direction of the text, written as it is and percent-encoded.
+  it.each([
+    ['the left-to-right mark', 0x200e],
+    ['the right-to-left mark', 0x200f],
+    ['the Arabic letter mark', 0x061c],
+    ['the left-to-right embedding', 0x202a],
+    ['the right-to-left embedding', 0x202b],
+    ['the pop of a direction', 0x202c],
+    ['the left-to-right override', 0x202d],
+    ['the right-to-left override', 0x202e],
+    ['the left-to-right isolate', 0x2066],
+    ['the right-to-left isolate', 0x2067],
+    ['the first-strong isolate', 0x2068],
+    ['the pop of an isolate', 0x2069],
+  ])('refuses %s, as it is and percent-encoded', (_mark, code) => {
+    const mark = String.fromCharCode(code);
+    const encoded = encodeURIComponent(mark);
+    [mark, encoded, encoded.toLowerCase()].forEach((written) => {
+      expect(isAllowedURL(`https://partner.mx/factura${written}fdp.exe`)).toBe(false);
+      expect(isAllowedURL(`tavlo://app/advisor/chat?text=${written}`)).toBe(false);
+    });
   });
 
   it('keeps the local API host of a development build', () => {
@@ -394,6 +459,11 @@ describe('isAllowedURL', () => {
     ['the app scheme without "//"', 'tavlo:javascript:alert(1)'],
     ['a phone address with a script', 'tel:javascript:alert(1)'],
     ['an empty https address', 'https://'],
+    ['a scheme named as an object member', 'constructor:alert(1)'],
+    ['a backslash in the path', 'https://partner.example/a\\..\\b'],
+    ['a host written with escapes', 'https://%65vil.example/'],
+    ['a host without the slashes before it', 'https:partner.example/loan'],
+    ['a store page without the slashes', 'market:details?id=mx.tavlo.app'],
     ['no text', 42],
   ])('refuses %s', (_case, address) => {
     expect(isAllowedURL(address)).toBe(false);

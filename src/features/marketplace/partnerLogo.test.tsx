@@ -32,6 +32,10 @@ const BODIES: Record<string, string> = {
   '/system-doctype.svg': `<!DOCTYPE svg SYSTEM "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">${SVG}`,
   '/entities.svg': ENTITY_BOMB,
   '/page.svg': `<!DOCTYPE html><html><body>${SVG}</body></html>`,
+  // How drawing programs sign their files: dashes inside the comment, blanks before its end.
+  '/signed.svg': `<?xml version="1.0" encoding="utf-8"?>
+<!-- Generator: Drawing-App 27.0, SVG Export Plug-In . SVG Version: 6.00 Build 0)  -->
+${SVG}`,
 };
 
 // What a partner's own host answers, and every address asked outside the fake API.
@@ -67,6 +71,7 @@ describe('a partner logo', () => {
     ['a picture saved with its document type', 'https://cdn.partner.mx/saved.svg'],
     ['a picture with a bare document type', 'https://cdn.partner.mx/bare-doctype.svg'],
     ['a picture with a system document type', 'https://cdn.partner.mx/system-doctype.svg'],
+    ['a picture whose comments hold dashes', 'https://cdn.partner.mx/signed.svg'],
   ])('draws %s', async (_case, uri) => {
     render(<PartnerLogo uri={uri} testID="Logo" />);
     expect(await screen.findByTestId('Logo.Picture')).toBeOnTheScreen();

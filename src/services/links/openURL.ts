@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { logger } from '@/services/logger';
 import { parseAddress } from '@/services/links/addresses';
 import { isAllowedURL, schemeOf } from '@/services/links/allowedURL';
-import { APP_SCHEME, getAppLinks, isAppLink } from '@/services/links/getAppLinks';
+import { APP_SCHEME, isAppLink } from '@/services/links/getAppLinks';
 import { handOver } from '@/services/links/handOver';
 
 // Lets "tavlo://app/…" be read with "app" as the first path word rather than as the host.
@@ -31,9 +31,8 @@ export function rewriteAppLink(address: string): string {
 function resolve(address: unknown): { target: string; appLink: boolean } | undefined {
   if (typeof address !== 'string' || !address.trim()) return undefined;
   const trimmed = address.trim();
-  const prefixes = getAppLinks();
-  if (!isAllowedURL(trimmed, prefixes)) return undefined;
-  return isAppLink(trimmed, prefixes)
+  if (!isAllowedURL(trimmed)) return undefined;
+  return isAppLink(trimmed)
     ? { target: rewriteAppLink(trimmed), appLink: true }
     : { target: trimmed, appLink: false };
 }

@@ -4,8 +4,18 @@
  * development server, a router, a cloud's metadata service).
  */
 
-// Names that never leave the device or its local network.
-const LOCAL_NAMES = ['localhost', 'local', 'internal', 'home.arpa'];
+// Names that never leave the device or its local network: the device's own (also its domain,
+// "localhost.localdomain", and the IPv6 loopback's names in the hosts file), and the domains of
+// local networks.
+const LOCAL_NAMES = [
+  'localhost',
+  'localdomain',
+  'ip6-localhost',
+  'ip6-loopback',
+  'local',
+  'internal',
+  'home.arpa',
+];
 
 // Address ranges that are no public internet host, as [first address, prefix length]:
 // "this network", private, shared (carrier-grade), loopback, link-local, private, protocol
@@ -61,15 +71,17 @@ const RANGES = SPECIAL_RANGES.map(rangeOf);
 
 /**
  * Whether a host name (without its port) is the device, its local network or a special-purpose
- * address: local names and their subdomains, with or without a final dot, and every address in
- * the ranges above however it is spelt. A host whose last label is a number but that spells no
- * valid address counts as one too: parsers disagree on such hosts.
+ * address: local names and their subdomains, names of one label (the device's own name and its
+ * neighbours', which the local resolver answers; `bareNames: false` where the host is no name to
+ * look up, as in a store's "market://details"), with or without a final dot, and every address
+ * in the ranges above however it is spelt. A host whose last label is a number but that spells
+ * no valid address counts as one too: parsers disagree on such hosts.
  */
-export function isPrivateHost(host: string): boolean {
+export function isPrivateHost(host: string, { bareNames = true } = {}): boolean {
   const name = host.toLowerCase().replace(/\.+$/, '');
   if (LOCAL_NAMES.some((local) => name === local || name.endsWith(`.${local}`))) return true;
   const labels = name.split('.');
-  if (!NUMBER.test(labels[labels.length - 1])) return false;
+  if (!NUMBER.test(labels[labels.length - 1])) return bareNames && labels.length < 2;
   const address = ipv4Of(name);
   return (
     address === undefined || RANGES.some(({ start, end }) => address >= start && address < end)

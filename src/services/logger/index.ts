@@ -2,4 +2,4 @@ export { logger } from './logger';
 export { useLogger } from './useLogger';
 export { crashReporter } from './crashReporter';
 export type { Breadcrumb, CrashReporter, CrashReporterUser } from './crashReporterTypes';
-export { FILTERED, hasSecrets, isSecretKey, scrubSecrets } from './scrub';
+export { CUT, FILTERED, hasSecrets, isSecretKey, reportScrubber, scrubSecrets } from './scrub';

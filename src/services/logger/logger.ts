@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { crashReporter } from './crashReporter';
 import type { Breadcrumb, CrashReporterUser } from './crashReporterTypes';
-import { scrubSecrets } from './scrub';
+import { asRecord, reportScrubber, scrubSecrets } from './scrub';
 
 type Context = Record<string, unknown>;
 
@@ -14,18 +14,20 @@ export const logger = {
   init() {
     crashReporter.init();
   },
+  // The values of one call are one report: they share one bound of work.
   error(error: unknown, context?: Context) {
-    const scrubbed = scrubSecrets(error);
+    const scrub = reportScrubber();
+    const scrubbed = scrub(error);
     console.error(scrubbed);
-    crashReporter.error(scrubbed, context ? scrubSecrets(context) : context);
+    crashReporter.error(scrubbed, context ? asRecord(scrub(context)) : context);
   },
   warn(...values: unknown[]) {
-    const scrubbed = values.map((value) => scrubSecrets(value));
+    const scrubbed = values.map(reportScrubber());
     console.warn(...scrubbed);
     crashReporter.warning(...scrubbed);
   },
   log(...values: unknown[]) {
-    console.log(...values.map((value) => scrubSecrets(value)));
+    console.log(...values.map(reportScrubber()));
   },
   wrapApp<P extends object>(component: ComponentType<P>): ComponentType<P> {
     return crashReporter.wrapApp(component);

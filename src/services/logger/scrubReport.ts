@@ -1,8 +1,9 @@
 /**
  * What the crash reporter sends, scrubbed: its events (messages, exception texts, extra data,
- * contexts, tags, request, breadcrumbs) and every breadcrumb it records on its own.
+ * contexts, tags, request, breadcrumbs) and every breadcrumb it records on its own. All the
+ * parts of one event share one bound of work, the exception and the latest breadcrumbs first.
  */
-import { scrubSecrets } from './scrub';
+import { asRecord, CUT, reportScrubber } from './scrub';
 
 type Data = Record<string, unknown>;
 
@@ -34,8 +35,9 @@ const HTTP_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
 export const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
 /** A breadcrumb as it may be reported; requests lose their query strings. */
-export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
-  const scrubbed = scrubSecrets(breadcrumb as ReportBreadcrumb);
+export function scrubBreadcrumb<B extends object>(breadcrumb: B, scrub = reportScrubber()): B {
+  const scrubbed = scrub(breadcrumb as ReportBreadcrumb);
+  if (typeof scrubbed !== 'object') return scrubbed;
   const isHttp =
     scrubbed.type === 'http' || HTTP_CATEGORIES.has(String(scrubbed.category ?? '').toLowerCase());
   if (isHttp && scrubbed.data) {
@@ -49,9 +51,10 @@ export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
 /** An event as it may be reported. */
 export function scrubEvent<E extends object>(report: E): E {
   const event = report as ReportEvent;
+  const scrubSecrets = reportScrubber();
   const scrubbed: ReportEvent = { ...event };
   if (event.message !== undefined) scrubbed.message = scrubSecrets(event.message);
-  if (event.logentry) scrubbed.logentry = scrubSecrets(event.logentry);
+  if (event.logentry) scrubbed.logentry = asRecord(scrubSecrets(event.logentry));
   if (event.exception) {
     scrubbed.exception = {
       ...event.exception,
@@ -62,13 +65,23 @@ export function scrubEvent<E extends object>(report: E): E {
     };
   }
   (['extra', 'contexts', 'tags'] as const).forEach((member) => {
-    if (event[member]) scrubbed[member] = scrubSecrets(event[member]);
+    if (event[member]) scrubbed[member] = asRecord(scrubSecrets(event[member]));
   });
   if (event.request) {
-    const { query_string: _query, ...request } = scrubSecrets(event.request);
+    const { query_string: _query, ...request } = asRecord(scrubSecrets(event.request));
     if (typeof request.url === 'string') request.url = withoutQuery(request.url);
     scrubbed.request = request;
   }
-  if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  // The latest breadcrumbs tell most of what led to the event: they are scrubbed first, and
+  // those past the bound give way to one that says so.
+  if (event.breadcrumbs) {
+    const kept = [...event.breadcrumbs]
+      .reverse()
+      .map((breadcrumb) => scrubBreadcrumb(breadcrumb, scrubSecrets))
+      .filter((breadcrumb) => typeof breadcrumb === 'object')
+      .reverse();
+    scrubbed.breadcrumbs =
+      kept.length < event.breadcrumbs.length ? [{ message: CUT }, ...kept] : kept;
+  }
   return scrubbed as E;
 }

@@ -63,6 +63,22 @@ describe('tracker', () => {
     ]);
   });
 
+  it('keeps the names of the fields a product asks for, which are no secrets', () => {
+    tracker.logEvent('CheckProduct', {
+      product: { id: 'card-gold', missingFields: ['rfc', 'monthlyIncome'] },
+    });
+    expect(tracked()).toEqual([
+      [
+        'CheckProduct',
+        {
+          'product.id': 'card-gold',
+          'product.missingFields.0': 'rfc',
+          'product.missingFields.1': 'monthlyIncome',
+        },
+      ],
+    ]);
+  });
+
   it('reports screens as screen_view with scrubbed parameters reaching nobody else', () => {
     tracker.setCurrentScreen({ name: 'APP_SETTINGS', params: { code: '123' } });
     expect(tracked()).toEqual([

@@ -1,4 +1,4 @@
-import { logger, scrubSecrets } from '@/services/logger';
+import { logger, reportScrubber } from '@/services/logger';
 import { attribution } from './attribution';
 import { screenParams } from './screenParams';
 import { productAnalytics } from './productAnalytics';
@@ -38,8 +38,9 @@ export const tracker = {
   },
   /** `ownData` (what the user typed, say) reaches only the app's own back end, over `data`. */
   logEvent(name: string, data: EventData = {}, ownData?: EventData) {
-    const scrubbed = scrubSecrets(data);
-    const own = ownData ? { ...scrubbed, ...scrubSecrets(ownData) } : scrubbed;
+    const scrub = reportScrubber();
+    const scrubbed = scrub(data);
+    const own = ownData ? { ...scrubbed, ...scrub(ownData) } : scrubbed;
     fanOut((target) => target.logEvent(name, target.own ? own : scrubbed)).forEach(settleQuietly);
   },
   /** A screen view names the screen and carries only its harmless parameters. */

@@ -4,5 +4,7 @@ import { isAllowedURL, schemeOf } from '@/services/links';
 export function partnerAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const trimmed = address.trim();
-  return schemeOf(trimmed) === 'https' && isAllowedURL(trimmed, []) ? trimmed : null;
+  return schemeOf(trimmed) === 'https' && isAllowedURL(trimmed, { appLinks: false })
+    ? trimmed
+    : null;
 }
