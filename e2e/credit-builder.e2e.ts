@@ -108,7 +108,7 @@ for (const [name, fault, says] of [
     'No pudimos conectarnos. Revisa tu conexión a internet e inténtalo nuevamente.',
   ],
 ] as const) {
-  test(`the details under ${name} tell it and load on a retry`, async ({ page, request }) => {
+  test(`the details under ${name} tell it once and load on a retry`, async ({ page, request }) => {
     const api = fakeApi(request);
     await api.scenario('credit-builder-enrolled');
     await seedSession(page);
@@ -117,10 +117,11 @@ for (const [name, fault, says] of [
     await expect(widget).toContainText('3 meses');
     await api.fault({ operationName: 'CREDIT_BUILDER', ...fault });
     await widget.click();
-    await expect(page.getByText(says).locator('visible=true').first()).toBeVisible();
-    const dialog = page.getByRole('alertdialog');
-    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
-    const retry = page.getByTestId('Details.Error').getByRole('button', { name: 'Reintentar' });
+    const error = page.getByTestId('Details.Error');
+    await expect(error.getByText(says)).toBeVisible();
+    // The error view alone tells it: no dialog over it.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const retry = error.getByRole('button', { name: 'Reintentar' });
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('Details.Product')).toHaveCount(0);
     await shot(page, `details-${fault.status ?? 'drop'}`);

@@ -121,6 +121,27 @@ async function expectHonestScreen(page: Page, row: FaultRow) {
 
 const requestsOf = (row: FaultRow) => row.requests ?? 1;
 
+type DialogCounter = { __dialogsOpened: number };
+
+/** Counts every dialog that opens on the page, from its first script on. */
+async function countDialogs(page: Page) {
+  await page.addInitScript(() => {
+    const counter = window as unknown as DialogCounter;
+    counter.__dialogsOpened = 0;
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const dialog of document.querySelectorAll('[role="alertdialog"]')) {
+        if (seen.has(dialog)) continue;
+        seen.add(dialog);
+        counter.__dialogsOpened += 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const dialogsOpened = (page: Page) =>
+  page.evaluate(() => (window as unknown as DialogCounter).__dialogsOpened);
+
 /**
  * One report per answer that could not be read, naming its operation only: the faulted operation
  * at most once for each of its requests that went out (a screen's content may take several, and
@@ -225,6 +246,7 @@ for (const { area, rows } of areas) {
             await row.form.saved(page);
             expect(await sent(api, row)).toBe(beforeRetry + 1);
           } else {
+            if (row.toldOnce) await countDialogs(page);
             await addFaults(api, row, faulted);
             await open(page, row);
             if (fault.slow) {
@@ -251,6 +273,7 @@ for (const { area, rows } of areas) {
             // Nothing more goes out once the content shows.
             await page.waitForTimeout(300);
             expect(await sent(api, row)).toBe(before + requestsOf(row));
+            if (row.toldOnce) expect(await dialogsOpened(page)).toBe(0);
           }
           expect(pageErrors).toEqual([]);
         });

@@ -12,19 +12,15 @@ export const rows: FaultRow[] = [
     scenario: 'debt-consolidation',
     path: '/app/debt-consolidation',
     operation: 'DEBT_CONSOLIDATION_QUERY',
-    // The data loads with the intro: its failure may already be told there, over the button.
-    reach: async (page) => {
-      const dialog = page.getByRole('alertdialog');
-      await expect(async () => {
-        if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Aceptar' }).click();
-        await page.getByText('Simula tu consolidación').click({ timeout: 1_000 });
-      }).toPass({ timeout: 10_000 });
-    },
+    // The data loads with the intro, which shows none of it: its failure, whether it comes back
+    // there or once the calculator shows, is told by the calculator alone.
+    reach: (page) => page.getByText('Simula tu consolidación').click(),
     loaded: async (page) => {
       await expect(page.getByTestId('DebtConsolidation.Calculator.Total')).toHaveText('$15,000');
     },
     loading: (page) => page.getByTestId('DebtConsolidation.Calculator.Loading'),
     empty: ['Ingresa al menos una deuda'],
+    toldOnce: true,
     shots: 'debt-consolidation',
   },
   {

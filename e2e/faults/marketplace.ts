@@ -22,6 +22,7 @@ export const rows: FaultRow[] = [
     path: '/app/products/card-gold',
     operation: 'ProductDetail',
     loaded: (page) => expect(visible(page, 'ProductDetail.CallToAction')).toBeVisible(),
+    toldOnce: true,
     shots: 'product-detail',
   },
   {

@@ -48,6 +48,11 @@ export type FaultRow = {
     /** Holds once the save went through (the retry, once the fault is lifted). */
     saved: (page: Page) => Promise<void>;
   };
+  /**
+   * The failure is told once, by the screen's error view with its retry: no dialog opens over it,
+   * nor before it on the way to the screen.
+   */
+  toldOnce?: boolean;
   /** Texts of the screen's empty state: a failed load must never read as "no data". */
   empty?: string[];
   /** The screen's loading state, when it is not a progress bar. */

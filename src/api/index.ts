@@ -17,4 +17,4 @@ export { useLazyQuery, type LazyQueryOptions } from './useLazyQuery';
 export { useMutation, type MutationOptions } from './useMutation';
 export { useQuery, type QueryOptions } from './useQuery';
 export { useSkipErrorHandlerOnRefetch } from './useSkipErrorHandlerOnRefetch';
-export { useFailedLoad } from './useFailedLoad';
+export { useFailedLoad, useToldByView } from './useFailedLoad';

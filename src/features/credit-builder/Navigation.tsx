@@ -1,16 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/ui';
 
-import { Loading } from '@/ui';
-
-// The intro and details load the first time the stack opens; the widget and the banner that
-// other screens place stay light.
-const CreditBuilderStack = lazy(() => import('./CreditBuilderStack'));
-
-/** The credit-builder stack, with the loading view while its code arrives. */
-export function CreditBuilderNavigator() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <CreditBuilderStack />
-    </Suspense>
-  );
-}
+/**
+ * The credit-builder stack: the intro and details load the first time the stack opens (the
+ * widget and the banner that other screens place stay light); the loading view while their code
+ * arrives, the error view with a retry if it does not.
+ */
+export const CreditBuilderNavigator = lazyScreen<object>(() => import('./CreditBuilderStack'));

@@ -6,6 +6,8 @@ import { APP } from '@/services/routes';
 import { captureLogs } from '@/testing/logs';
 import { renderInStack } from '@/testing/renderInStack';
 import { LONG } from '@/testing/renderSignedIn';
+import { recordDialogs } from '@/testing/renderWithApi';
+import { untilSettled } from '@/testing/untilSettled';
 import { theme } from '@/ui';
 
 import {
@@ -324,4 +326,45 @@ describe('the intro', () => {
     expect(screen.queryByTestId('Intro.Loading')).toBeNull();
     await waitFor(() => expect(indicator().refreshing).toBe(false), LONG);
   });
+});
+
+describe('failures', () => {
+  // Each screen with what shows once its plan has loaded.
+  const SCREENS = [
+    ['the intro', Intro, 'Intro', 'Intro.Widget'],
+    ['the details', Details, 'Details', 'Details.Product'],
+  ] as const;
+
+  it.each(SCREENS)(
+    '%s tells a failed first load by its error view alone, whose retry loads the plan',
+    async (_, component, prefix, loaded) => {
+      captureLogs();
+      const dialogs = recordDialogs();
+      fakeApi.fault({ operationName: 'CREDIT_BUILDER', status: 500, times: 1 });
+      await renderScreen(component);
+      const error = await screen.findByTestId(`${prefix}.Error`, {}, LONG);
+      await untilSettled(fakeApi);
+      expect(dialogs.titles()).toEqual([]);
+      fireEvent.press(within(error).getByText('Reintentar'));
+      expect(await screen.findByTestId(loaded, {}, LONG)).toBeOnTheScreen();
+      expect(dialogs.titles()).toEqual([]);
+    },
+  );
+
+  it.each(SCREENS)(
+    '%s tells a failed refresh by the alert, the plan staying on screen',
+    async (_, component, prefix, loaded) => {
+      captureLogs();
+      const dialogs = recordDialogs();
+      await renderScreen(component);
+      await screen.findByTestId(loaded, {}, LONG);
+      fakeApi.fault({ operationName: 'CREDIT_BUILDER', status: 500, times: 1 });
+      const scroll = screen.getByTestId(`${prefix}.Scroll`);
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(dialogs.titles()).toContain('Error'), LONG);
+      await untilSettled(fakeApi);
+      expect(screen.getByTestId(loaded)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${prefix}.Error`)).toBeNull();
+    },
+  );
 });

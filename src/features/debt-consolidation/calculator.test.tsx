@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { LinkSource } from '@/testing/linkingMock';
+import { captureLogs } from '@/testing/logs';
 import { findScreen, LONG, renderSignedIn } from '@/testing/renderSignedIn';
+import { recordDialogs } from '@/testing/renderWithApi';
+import { untilSettled } from '@/testing/untilSettled';
 import { ONE_WEEK } from '@/utils';
 
 import { setupFakeApi } from '../../../fake-api/msw';
@@ -55,6 +58,63 @@ describe('the calculator', () => {
     fireEvent.changeText(balance, typed);
     await waitFor(() => expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent(total));
     expect(balance).toHaveProp('value', shown);
+  });
+});
+
+describe('a failed load of the programme data', () => {
+  const openIntro = () => renderSignedIn(mockLinks, 'tavlo://app/debt-consolidation');
+  const toCalculator = async () =>
+    fireEvent.press(await screen.findByText('Simula tu consolidación', {}, LONG));
+
+  const FAILED = { operationName: 'DEBT_CONSOLIDATION_QUERY', status: 500, times: 1 };
+
+  it.each([
+    [
+      'while the intro shows',
+      async () => {
+        fakeApi.fault(FAILED);
+        await openIntro();
+        // The answer has come back while the intro, which shows none of the data, stays.
+        await untilSettled(fakeApi);
+        await toCalculator();
+      },
+    ],
+    [
+      'while the calculator shows',
+      async () => {
+        fakeApi.fault({ ...FAILED, delayMs: 500 });
+        await openIntro();
+        await toCalculator();
+        await findScreen(`${ID}.Loading`);
+      },
+    ],
+  ])(
+    'that comes back %s is told by the calculator’s error view alone, whose retry loads the debts',
+    async (_, reach) => {
+      captureLogs();
+      const dialogs = recordDialogs();
+      await reach();
+      const error = await findScreen(`${ID}.Error`);
+      await untilSettled(fakeApi);
+      expect(dialogs.titles()).toEqual([]);
+      fireEvent.press(within(error).getByText('Reintentar'));
+      await findScreen(`${ID}.Debts`);
+      expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent('$15,000');
+      expect(dialogs.titles()).toEqual([]);
+    },
+  );
+
+  it('that is a refresh, once the debts have shown, is told by the alert, the debts kept', async () => {
+    captureLogs();
+    const dialogs = recordDialogs();
+    await openCalculator();
+    fakeApi.fault({ operationName: 'DEBT_CONSOLIDATION_QUERY', status: 500, times: 1 });
+    const scroll = screen.getByTestId(`${ID}.Scroll`);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dialogs.titles()).toEqual(['Error']), LONG);
+    await untilSettled(fakeApi);
+    expect(screen.getByTestId(`${ID}.Total`)).toHaveTextContent('$15,000');
+    expect(screen.queryByTestId(`${ID}.Error`)).toBeNull();
   });
 });
 

@@ -1,15 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/ui';
 
-import { Loading } from '@/ui';
-
-// The tax screens load with the tab, the first time it shows, not with the app.
-const FiscalStack = lazy(() => import('./FiscalStack'));
-
-/** The tax tab: its stack, with the loading view while its code arrives. */
-export function FiscalInfo() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <FiscalStack />
-    </Suspense>
-  );
-}
+/**
+ * The tax tab: its stack, whose screens load with the tab the first time it shows, not with the
+ * app; the loading view while their code arrives, the error view with a retry if it does not.
+ */
+export const FiscalInfo = lazyScreen<object>(() => import('./FiscalStack'));

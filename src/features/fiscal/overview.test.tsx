@@ -168,6 +168,29 @@ describe('failures of the overview', () => {
     expect(screen.queryByTestId('Overview.Error')).toBeNull();
   });
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a lost connection', LOST],
+  ])(
+    'shows nothing for a pull to refresh lost to %s, and keeps the record it showed',
+    async (_case, fault) => {
+      await openApp(mockLinks, OVERVIEW);
+      await findScreen('Situation');
+      await waitFor(() => expect(summaryFetches(fakeApi)).toHaveLength(1), LONG);
+      const before = recordFetches(fakeApi).length;
+      fakeApi.fault({ operationName: 'fiscal', ...fault });
+      await act(async () => {
+        fireEvent(screen.getByTestId('Overview.ScrollView'), 'refresh');
+      });
+      await waitFor(() => expect(recordFetches(fakeApi).length).toBeGreaterThan(before), LONG);
+      await untilSettled(fakeApi);
+      expect(dialogs.titles()).toEqual([]);
+      expect(screen.getByTestId('GeneralData.Name')).toHaveTextContent('ANA LÓPEZ GARCÍA');
+      expect(screen.getByTestId('Emitted.Count')).toHaveTextContent('2');
+      expect(screen.queryByTestId('Overview.Error')).toBeNull();
+    },
+  );
+
   it('keeps the record linked when the unlinking fails, with the generic alert', async () => {
     fakeApi.fault({ operationName: 'DeleteFiscalCredentials', status: 500, times: 1 });
     await openApp(mockLinks, OVERVIEW);

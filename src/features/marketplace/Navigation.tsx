@@ -1,16 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/ui';
 
-import { Loading } from '@/ui';
-
-// The marketplace screens load with the tab, the first time it shows; the members other
-// screens place (the advertising wrapper) stay light.
-const MarketplaceStack = lazy(() => import('./MarketplaceStack'));
-
-/** The marketplace tab: its stack, with the loading view while its code arrives. */
-export function Marketplace() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <MarketplaceStack />
-    </Suspense>
-  );
-}
+/**
+ * The marketplace tab: its stack, whose screens load with the tab the first time it shows (the
+ * members other screens place, such as the advertising wrapper, stay light); the loading view
+ * while their code arrives, the error view with a retry if it does not.
+ */
+export const Marketplace = lazyScreen<object>(() => import('./MarketplaceStack'));

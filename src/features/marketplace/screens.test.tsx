@@ -7,6 +7,7 @@ import { captureLogs } from '@/testing/logs';
 import type { LinkSource } from '@/testing/linkingMock';
 import { findScreen, LONG, renderSignedIn, sent } from '@/testing/renderSignedIn';
 import { recordDialogs } from '@/testing/renderWithApi';
+import { untilSettled } from '@/testing/untilSettled';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { makeProduct, marketplaceOf } from '../../../fake-api/graphql/marketplace';
@@ -215,6 +216,18 @@ describe('the product detail', () => {
     });
     await waitFor(() => expect(sent(fake, 'ProductDetail')).toHaveLength(2), LONG);
     expect(checks()).toHaveLength(1);
+  });
+
+  it('tells a failed first load by its error view alone, whose retry loads the product', async () => {
+    captureLogs();
+    fake.fault({ operationName: 'ProductDetail', status: 500, times: 1 });
+    await openProducts('/card-gold');
+    const error = await findScreen('ProductDetail.Error');
+    await untilSettled(fake);
+    expect(dialogs.titles()).toEqual([]);
+    fireEvent.press(within(error).getByText('Reintentar'));
+    await findScreen('ProductDetail.CallToAction');
+    expect(dialogs.titles()).toEqual([]);
   });
 
   it('keeps the product on screen when a refresh fails', async () => {

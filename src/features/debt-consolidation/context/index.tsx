@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { NETWORK_STATUS } from '@/api';
+import { NETWORK_STATUS, useToldByView } from '@/api';
 
 import { useDebtConsolidationQuery, type DebtConsolidationRecord } from '../api/debtConsolidation';
 
@@ -19,11 +19,18 @@ export const useDebtConsolidation = () => useContext(debtConsolidationContext);
 
 const EMPTY = {};
 
-/** Runs the programme's one query for the whole stack. */
+/**
+ * Runs the programme's one query for the whole stack. A first load that fails is told by the
+ * calculator's error view, with its retry, and by nothing else (the intro shows no data); once
+ * the data has shown, a failed refresh is told by the alert and the data stays.
+ */
 export function DebtConsolidationProvider({ children }: { children: ReactNode }) {
+  const toldByView = useToldByView();
   const { data, loading, refetch, networkStatus, error } = useDebtConsolidationQuery({
     notifyOnNetworkStatusChange: true,
+    onErrorCode: toldByView.onErrorCode,
   });
+  toldByView.shown(data?.debtConsolidation);
   const value = useMemo(
     () => ({
       loading,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFailedLoad } from '@/api';
+import { useFailedLoad, useToldByView } from '@/api';
 import { openURL } from '@/services/links';
 
 import { useCreditBuilderQuery } from './creditBuilderQuery';
@@ -10,7 +10,12 @@ import { useCreditBuilderQuery } from './creditBuilderQuery';
  * follows only addresses it allows (https pages and the app's own links) and logs any other.
  */
 export function useController() {
-  const { data, error, loading, refetch } = useCreditBuilderQuery();
+  // A failed first load is told by the error view alone, a failed refresh by the alert.
+  const toldByView = useToldByView();
+  const { data, error, loading, refetch } = useCreditBuilderQuery({
+    onErrorCode: toldByView.onErrorCode,
+  });
+  toldByView.shown(data?.creditBuilder);
   const load = useFailedLoad({ data, error, refetch });
   const plan = data?.creditBuilder;
   const manageUrl = plan?.manageUrl;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { NETWORK_STATUS, useFailedLoad } from '@/api';
+import { NETWORK_STATUS, useFailedLoad, useToldByView } from '@/api';
 import { t } from '@/i18n';
 import type { Question } from '@/ui';
 
@@ -11,9 +11,13 @@ import { useCreditBuilderQuery } from './creditBuilderQuery';
  * stands in its place), then the alternatives.
  */
 export function useController() {
+  // A failed first load is told by the error view alone, a failed refresh by the alert.
+  const toldByView = useToldByView();
   const { data, error, loading, networkStatus, refetch } = useCreditBuilderQuery({
     notifyOnNetworkStatusChange: true,
+    onErrorCode: toldByView.onErrorCode,
   });
+  toldByView.shown(data?.creditBuilder);
   // A pull to refresh keeps the products on screen and runs the pull's own indicator.
   const refreshing = networkStatus === NETWORK_STATUS.refetch;
   const load = useFailedLoad({ data, error, refetch });

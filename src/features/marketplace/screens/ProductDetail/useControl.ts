@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NETWORK_STATUS, useFailedLoad } from '@/api';
+import { NETWORK_STATUS, useFailedLoad, useToldByView } from '@/api';
 import { useAppTheme } from '@/ui';
 
 import { useProductDetailQuery } from '../../api/productDetail';
@@ -9,17 +9,20 @@ import { useTracking } from './useTracking';
 
 /**
  * The product page's view model. The page leaves when there is no id, or when an answer holds no
- * such product; a failed load shows the error view instead, and a failed refresh keeps the
- * product shown.
+ * such product; a failed load is told by the error view alone, with its retry, and a failed
+ * refresh by the alert, with the product kept.
  */
 export function useControl(id?: string | null) {
   const theme = useAppTheme();
+  const toldByView = useToldByView();
   const query = useProductDetailQuery({
     variables: { id: id ?? '' },
     skip: !id,
     notifyOnNetworkStatusChange: true,
+    onErrorCode: toldByView.onErrorCode,
   });
   const product = query.data?.marketplace?.product ?? null;
+  toldByView.shown(product);
   const failedLoad = useFailedLoad({
     data: query.data,
     error: query.error,
