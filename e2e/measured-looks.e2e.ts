@@ -241,6 +241,64 @@ for (const size of SIZES) {
   });
 }
 
+/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
+function ratio(one: string, other: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+      const c = Number(value) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast of a drawn text against the shape it stands on (both painted by their fill). */
+async function drawnContrastOf(text: Locator, ground: Locator) {
+  const fill = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fill);
+  return ratio(await fill(text), await fill(ground));
+}
+
+/** Small texts that a person must read on their grey or white ground. */
+const READABLE: {
+  name: string;
+  scenario: ScenarioName;
+  path: string;
+  reach?: (page: Page) => Promise<void>;
+  measure: (page: Page) => Promise<number>;
+}[] = [
+  {
+    name: "the score history tooltip's date",
+    scenario: 'onboarded',
+    path: '/app/score/history',
+    measure: (page) =>
+      drawnContrastOf(
+        page.getByTestId('Graph.Tooltip.Date'),
+        page.getByTestId('Graph.Tooltip.Box'),
+      ),
+  },
+  {
+    name: "the compliance opinion's help title",
+    scenario: 'fiscal-records',
+    path: '/app/fiscal',
+    reach: (page) => page.getByTestId('HelpIconModal_Button').click(),
+    measure: (page) => contrastOf(page.getByTestId('InfoModal.Title')),
+  },
+];
+
+test.describe('texts read on their ground', () => {
+  test.use({ viewport: PHONE });
+  for (const { name, scenario, path, reach, measure } of READABLE) {
+    test(`${name} has a contrast of 4.5 at least`, async ({ page, request }) => {
+      await open(page, request, scenario, path);
+      await reach?.(page);
+      expect(await measure(page)).toBeGreaterThanOrEqual(4.5);
+      await shot(page, `readable-${name.replace(/\W+/g, '-')}`);
+    });
+  }
+});
+
 test.describe('a wide window', () => {
   test.use({ viewport: WIDE });
   const left = (WIDE.width - COLUMN) / 2;
