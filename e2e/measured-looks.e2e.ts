@@ -347,10 +347,88 @@ test.describe('a wide window', () => {
 
   test('a modal keeps to the column', async ({ page, request }) => {
     await open(page, request, 'onboarded', '/app/advisor/chat');
-    await expectInColumn(page.getByRole('dialog'));
+    const dialog = page.getByRole('dialog', { name: '¡Hola soy Quib!' });
+    await expectInColumn(dialog);
     await expectInColumn(
-      page.getByRole('dialog').getByRole('button', { name: '¿Cómo puedo subir mi calificación?' }),
+      dialog.getByRole('button', { name: '¿Cómo puedo subir mi calificación?' }),
     );
     await shot(page, 'column-modal');
+  });
+
+  /** Every modal of the kit, as the kit's page opens and closes it. */
+  const MODALS: {
+    kind: string;
+    open: (page: Page) => Promise<void>;
+    role?: 'dialog' | 'alertdialog';
+    name: string;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    ...(
+      [
+        ['backdrop', 'Caja sobre fondo'],
+        ['bottom', 'Tarjeta desde abajo'],
+        ['compound', 'Diálogo armado'],
+      ] as const
+    ).map(([kind, name]) => ({
+      kind,
+      open: (page: Page) => page.getByTestId(`KitPreview.Open.${kind}`).click(),
+      name,
+      close: (page: Page) => page.getByTestId('KitPreview.CloseModal').click(),
+    })),
+    {
+      kind: 'info',
+      open: (page) => page.getByTestId('KitPreview.Open.info').click(),
+      name: 'Ventana informativa',
+      close: (page) => page.getByTestId('InfoModal.Button').click(),
+    },
+    {
+      kind: 'link',
+      open: (page) => page.getByTestId('KitPreview.Open.link').click(),
+      name: 'Cuentas activas',
+      close: (page) => page.getByRole('button', { name: 'Entendido' }).click(),
+    },
+    {
+      kind: 'help',
+      open: (page) => page.getByTestId('KitPreview.Help').click(),
+      name: 'Cuentas activas',
+      close: (page) => page.getByRole('button', { name: 'Entendido' }).click(),
+    },
+    {
+      kind: 'popup',
+      open: (page) => page.getByTestId('KitPreview.Open.popup').click(),
+      name: 'Ver la promoción',
+      close: (page) => page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click(),
+    },
+    {
+      kind: 'selector',
+      open: (page) => page.getByTestId('KitPreview.Phone.Code').click(),
+      name: 'Código de país',
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      kind: 'alert',
+      open: (page) => page.getByTestId('KitPreview.OpenDialog').click(),
+      role: 'alertdialog',
+      name: 'Diálogo de ejemplo',
+      close: (page) => page.keyboard.press('Escape'),
+    },
+  ];
+
+  test('every modal of the kit is one dialog, named by its title, in the column', async ({
+    page,
+    request,
+  }) => {
+    await fakeApi(request).scenario('guest');
+    await page.goto('/kit');
+    const dialogs = page.locator('[role="dialog"], [role="alertdialog"]');
+    for (const { kind, open: show, role = 'dialog', name, close } of MODALS) {
+      await show(page);
+      await expect(page.getByRole(role, { name })).toBeVisible();
+      await expect(dialogs, kind).toHaveCount(1);
+      await expectInColumn(page.getByRole(role, { name }));
+      await shot(page, `column-modal-${kind}`);
+      await close(page);
+      await expect(dialogs, kind).toHaveCount(0);
+    }
   });
 });

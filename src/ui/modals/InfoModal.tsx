@@ -35,7 +35,7 @@ export function InfoModal({
 }: InfoModalProps) {
   const styles = useStyles();
   return (
-    <BackdropCard {...modalProps} cardStyle={styles.surface}>
+    <BackdropCard accessibilityLabel={title} {...modalProps} cardStyle={styles.surface}>
       <Layout level="0" style={styles.titleArea}>
         <Text
           category="h5"
