@@ -50,6 +50,7 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
           spellCheck={false}
           autoCapitalize={vm.numeric ? 'none' : 'characters'}
           caretHidden
+          underlineColorAndroid="transparent"
           style={[styles.hiddenInput, NO_OUTLINE]}
         />
         {/*
