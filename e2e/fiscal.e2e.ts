@@ -163,7 +163,7 @@ test('linking shows the syncing overview; unlinking, confirmed in the app dialog
 
   await box(page, 'Connect.PasswordInput').fill('Abcd1234');
   await page.getByTestId('Connect.Submit').click();
-  await expect(page.getByRole('dialog')).toContainText('Contraseña incorrecta');
+  await expect(page.getByRole('alertdialog')).toContainText('Contraseña incorrecta');
   await shot(page, 'connect-wrong-password');
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(box(page, 'Connect.PasswordInput')).toHaveValue('Abcd1234');
@@ -183,7 +183,7 @@ test('linking shows the syncing overview; unlinking, confirmed in the app dialog
 
   await page.getByTestId('Options.Button').click();
   await page.getByText('Desvincular cuenta').click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('¿Estás seguro?');
   await shot(page, 'unlink-confirm');
   await dialog.getByRole('button', { name: 'Desvincular' }).click();
@@ -240,10 +240,10 @@ test('the keyboard stays on the linking form, and comes back to the field after 
 
   await box(page, 'Connect.PasswordInput').fill('Abcd1234');
   await box(page, 'Connect.PasswordInput').press('Enter');
-  await expect(page.getByRole('dialog')).toContainText('Contraseña incorrecta');
+  await expect(page.getByRole('alertdialog')).toContainText('Contraseña incorrecta');
   await expect(page.getByRole('button', { name: 'Aceptar' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(box(page, 'Connect.PasswordInput')).toBeFocused();
   await expect(box(page, 'Connect.PasswordInput')).toHaveValue('Abcd1234');
 });

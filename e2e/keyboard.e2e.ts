@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
@@ -171,3 +171,206 @@ for (const row of coveredSelects) {
     await shot(page, `redrawn-${row.testID}`);
   });
 }
+
+/** What each box of the code field `testID` shows, and the colour of its border. */
+const codeBoxes = (page: Page) =>
+  page.getByTestId('CodeInput.Cell').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const framed = [cell, ...Array.from(cell.querySelectorAll('*'))].find(
+        (node) => parseFloat(getComputedStyle(node).borderTopWidth) > 0,
+      );
+      const style = framed ? getComputedStyle(framed) : null;
+      return {
+        // The blinking cursor is drawn as a bar.
+        text: (cell.querySelector('input')?.value ?? (cell as HTMLElement).innerText)
+          .replace('|', '')
+          .trim(),
+        border: style?.borderTopColor ?? '',
+        fill: style?.backgroundColor ?? '',
+      };
+    }),
+  );
+
+/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
+function contrast(one: string, other: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+      const c = Number(value) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Walks the whole tab order of the screen once round and lists every stop inside the code field
+ * `testID`: its text box, or one of its boxes.
+ */
+async function codeStops(page: Page, testID: string) {
+  const stops: string[] = [];
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((field) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return { seen: false, stop: null };
+      const seen = active.hasAttribute('data-code-walk');
+      active.setAttribute('data-code-walk', '');
+      if (active.getAttribute('data-testid') === field) return { seen, stop: 'field' };
+      const box = active.closest('[data-testid="CodeInput.Cell"]');
+      const hidden = active.closest('[aria-hidden="true"]') ? ' under aria-hidden' : '';
+      return { seen, stop: box ? `box${hidden}` : null };
+    }, testID);
+    if (stop.seen) break;
+    if (stop.stop) stops.push(stop.stop);
+  }
+  return stops;
+}
+
+type CodeField = {
+  name: string;
+  testID: string;
+  boxes: number;
+  /** The first character typed, and how its box shows it. */
+  first: [typed: string, shown: string];
+  rest: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  landed: (page: Page, api: ReturnType<typeof fakeApi>) => Promise<void>;
+};
+
+const CODE_FIELDS: CodeField[] = [
+  {
+    name: 'the password-recovery code',
+    testID: 'VerifyCodeUI.CodeInput',
+    boxes: 6,
+    first: ['a', 'A'],
+    rest: '1b2c3',
+    open: async (page, request) => {
+      await fakeApi(request).scenario('guest');
+      await page.goto('/');
+      await page.getByTestId('Intro.LoginLink').click();
+      await page.getByTestId('Login.ForgotPasswordLink').click();
+      await page.getByTestId('@ForgotPassword.EmailInput/input').fill('ana@example.com');
+      await page.getByTestId('ForgotPassword.SubmitButton').click();
+    },
+    landed: async (page, api) => {
+      await expect(page.getByTestId('@SetPassword.PasswordInput1/input')).toBeVisible();
+      const sent = await api.requests({ path: '/auth/password-recovery' });
+      expect(sent.map((logged) => (logged.body as { code?: string } | null)?.code)).toContain(
+        'A1B2C3',
+      );
+    },
+  },
+  {
+    name: 'the sign-up e-mail code',
+    testID: 'VerifyCodeUI.CodeInput',
+    boxes: 4,
+    first: ['1', '1'],
+    rest: '234',
+    open: async (page, request) => {
+      await fakeApi(request).scenario('guest');
+      await page.goto('/');
+      await page.getByTestId('Intro.StartButton').click();
+      await page.getByTestId('@Register.EmailInput/input').fill('marta@example.com');
+      await page.getByTestId('CallToActionWithLink.Button').click();
+    },
+    landed: async (page) => {
+      await expect(page.getByTestId('@SetPassword.PasswordInput1/input')).toBeVisible();
+    },
+  },
+  {
+    name: "debt repair's media code",
+    testID: 'DebtRepair.CodeInput',
+    boxes: 4,
+    first: ['5', '5'],
+    rest: '678',
+    open: async (page, request) => {
+      await fakeApi(request).scenario('debt-repair');
+      await seedSession(page);
+      await page.goto('/app/debt-repair');
+      await page.getByTestId('DebtRepair.Intro.CTA').click();
+    },
+    landed: async (_page, api) => {
+      await expect
+        .poll(async () =>
+          (await api.requests({ operationName: 'DEBT_REPAIR_VERIFY_CODE' })).map(
+            (sent) => (sent.variables as { input: { code: string } }).input.code,
+          ),
+        )
+        .toEqual(['5678']);
+    },
+  },
+  {
+    name: 'the phone code of the settings',
+    testID: 'VerifyCodeUI.CodeInput',
+    boxes: 6,
+    first: ['1', '1'],
+    rest: '23456',
+    open: async (page, request) => {
+      await fakeApi(request).scenario('settings');
+      await seedSession(page);
+      await page.goto('/');
+      await page.getByTestId('MainTabNav.MENU').click();
+      await page.getByTestId('Settings.MyAccountCell').click();
+      await page.getByTestId('Settings.ChangePhoneCell.Link').click();
+      await page.getByTestId('@Settings.EditPhoneInput.Number/input').fill('5544332211');
+      await page.getByTestId('Settings.EditPhoneButton').click();
+    },
+    landed: async (page) => {
+      await expect(page.getByRole('alertdialog', { name: 'Celular actualizado' })).toBeVisible();
+    },
+  },
+];
+
+for (const row of CODE_FIELDS) {
+  test(`${row.name} is one tab stop, shows its focus on the boxes and takes what is typed`, async ({
+    page,
+    request,
+  }) => {
+    await row.open(page, request);
+    await expect(page.getByTestId('CodeInput.Cell')).toHaveCount(row.boxes);
+    const field = page.getByTestId(row.testID);
+    expect(await codeStops(page, row.testID)).toEqual(['field']);
+    expect(await tabTo(page, row.testID)).toBe(true);
+
+    // The box of the next character wears the focus, and it stands out from the box's own fill.
+    const [typed, shown] = row.first;
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(shown);
+    const boxes = await codeBoxes(page);
+    expect(boxes.map((box) => box.text)).toEqual([shown, ...Array(row.boxes - 1).fill('')]);
+    const [, next, ...others] = boxes;
+    expect(contrast(next.border, next.fill)).toBeGreaterThanOrEqual(3);
+    others.forEach((box) => expect(box.border).not.toBe(next.border));
+    await shot(page, `code-${row.name.replace(/\W+/g, '-')}`);
+
+    // What is typed lands, and the full code goes to the server as the screen sends it.
+    await page.keyboard.type(row.rest);
+    await row.landed(page, fakeApi(request));
+  });
+}
+
+/** The resend offers while their countdown runs: recovery's and debt repair's. */
+const COUNTDOWNS = [
+  { screen: 0, testID: 'VerifyCodeUI.ResendLink' },
+  { screen: 2, testID: 'DebtRepair.ResendCode.Countdown' },
+] as const;
+
+test('the resend countdown has one look, dimmed, and is no tab stop while it counts', async ({
+  page,
+  request,
+}) => {
+  const looks: string[] = [];
+  for (const { screen, testID } of COUNTDOWNS) {
+    await CODE_FIELDS[screen].open(page, request);
+    const countdown = page.getByTestId(testID);
+    await expect(countdown).toHaveText(/Reenviar en \d+ seg\./);
+    looks.push(await countdown.evaluate((element) => getComputedStyle(element).color));
+    expect(await tabTo(page, testID, 30)).toBe(false);
+    await shot(page, `countdown-${testID}`);
+  }
+  expect(looks[1]).toBe(looks[0]);
+  // Not the links' purple, that says "press me".
+  expect(looks[0]).not.toBe('rgb(91, 11, 225)');
+});

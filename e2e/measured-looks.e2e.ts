@@ -241,6 +241,64 @@ for (const size of SIZES) {
   });
 }
 
+/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
+function ratio(one: string, other: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+      const c = Number(value) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast of a drawn text against the shape it stands on (both painted by their fill). */
+async function drawnContrastOf(text: Locator, ground: Locator) {
+  const fill = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fill);
+  return ratio(await fill(text), await fill(ground));
+}
+
+/** Small texts that a person must read on their grey or white ground. */
+const READABLE: {
+  name: string;
+  scenario: ScenarioName;
+  path: string;
+  reach?: (page: Page) => Promise<void>;
+  measure: (page: Page) => Promise<number>;
+}[] = [
+  {
+    name: "the score history tooltip's date",
+    scenario: 'onboarded',
+    path: '/app/score/history',
+    measure: (page) =>
+      drawnContrastOf(
+        page.getByTestId('Graph.Tooltip.Date'),
+        page.getByTestId('Graph.Tooltip.Box'),
+      ),
+  },
+  {
+    name: "the compliance opinion's help title",
+    scenario: 'fiscal-records',
+    path: '/app/fiscal',
+    reach: (page) => page.getByTestId('HelpIconModal_Button').click(),
+    measure: (page) => contrastOf(page.getByTestId('InfoModal.Title')),
+  },
+];
+
+test.describe('texts read on their ground', () => {
+  test.use({ viewport: PHONE });
+  for (const { name, scenario, path, reach, measure } of READABLE) {
+    test(`${name} has a contrast of 4.5 at least`, async ({ page, request }) => {
+      await open(page, request, scenario, path);
+      await reach?.(page);
+      expect(await measure(page)).toBeGreaterThanOrEqual(4.5);
+      await shot(page, `readable-${name.replace(/\W+/g, '-')}`);
+    });
+  }
+});
+
 test.describe('a wide window', () => {
   test.use({ viewport: WIDE });
   const left = (WIDE.width - COLUMN) / 2;
@@ -289,10 +347,88 @@ test.describe('a wide window', () => {
 
   test('a modal keeps to the column', async ({ page, request }) => {
     await open(page, request, 'onboarded', '/app/advisor/chat');
-    await expectInColumn(page.getByRole('dialog'));
+    const dialog = page.getByRole('dialog', { name: '¡Hola soy Quib!' });
+    await expectInColumn(dialog);
     await expectInColumn(
-      page.getByRole('dialog').getByRole('button', { name: '¿Cómo puedo subir mi calificación?' }),
+      dialog.getByRole('button', { name: '¿Cómo puedo subir mi calificación?' }),
     );
     await shot(page, 'column-modal');
+  });
+
+  /** Every modal of the kit, as the kit's page opens and closes it. */
+  const MODALS: {
+    kind: string;
+    open: (page: Page) => Promise<void>;
+    role?: 'dialog' | 'alertdialog';
+    name: string;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    ...(
+      [
+        ['backdrop', 'Caja sobre fondo'],
+        ['bottom', 'Tarjeta desde abajo'],
+        ['compound', 'Diálogo armado'],
+      ] as const
+    ).map(([kind, name]) => ({
+      kind,
+      open: (page: Page) => page.getByTestId(`KitPreview.Open.${kind}`).click(),
+      name,
+      close: (page: Page) => page.getByTestId('KitPreview.CloseModal').click(),
+    })),
+    {
+      kind: 'info',
+      open: (page) => page.getByTestId('KitPreview.Open.info').click(),
+      name: 'Ventana informativa',
+      close: (page) => page.getByTestId('InfoModal.Button').click(),
+    },
+    {
+      kind: 'link',
+      open: (page) => page.getByTestId('KitPreview.Open.link').click(),
+      name: 'Cuentas activas',
+      close: (page) => page.getByRole('button', { name: 'Entendido' }).click(),
+    },
+    {
+      kind: 'help',
+      open: (page) => page.getByTestId('KitPreview.Help').click(),
+      name: 'Cuentas activas',
+      close: (page) => page.getByRole('button', { name: 'Entendido' }).click(),
+    },
+    {
+      kind: 'popup',
+      open: (page) => page.getByTestId('KitPreview.Open.popup').click(),
+      name: 'Ver la promoción',
+      close: (page) => page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click(),
+    },
+    {
+      kind: 'selector',
+      open: (page) => page.getByTestId('KitPreview.Phone.Code').click(),
+      name: 'Código de país',
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      kind: 'alert',
+      open: (page) => page.getByTestId('KitPreview.OpenDialog').click(),
+      role: 'alertdialog',
+      name: 'Diálogo de ejemplo',
+      close: (page) => page.keyboard.press('Escape'),
+    },
+  ];
+
+  test('every modal of the kit is one dialog, named by its title, in the column', async ({
+    page,
+    request,
+  }) => {
+    await fakeApi(request).scenario('guest');
+    await page.goto('/kit');
+    const dialogs = page.locator('[role="dialog"], [role="alertdialog"]');
+    for (const { kind, open: show, role = 'dialog', name, close } of MODALS) {
+      await show(page);
+      await expect(page.getByRole(role, { name })).toBeVisible();
+      await expect(dialogs, kind).toHaveCount(1);
+      await expectInColumn(page.getByRole(role, { name }));
+      await shot(page, `column-modal-${kind}`);
+      await close(page);
+      await expect(dialogs, kind).toHaveCount(0);
+    }
   });
 });

@@ -218,3 +218,32 @@ test('Enter anywhere along the tab order of the first tour step leaves the tour 
   await expect(page.getByText('1 de 3')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('CASHFLOW_ONBOARDING'))).toBeNull();
 });
+
+test('a card of a carousel that takes the keyboard is scrolled wholly into view', async ({
+  page,
+  request,
+}) => {
+  await prepare(request, 'marketplace');
+  await openMarketplace(page);
+  const row = page.getByTestId('Carousel.cards');
+  const cards = row.getByTestId('Carousel.CarouselItem');
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(2);
+  const width = page.viewportSize()!.width;
+  const framed: number[] = [];
+  for (let press = 0; press < MAX_PRESSES && framed.length < count; press += 1) {
+    await page.keyboard.press('Tab');
+    const at = await cards.evaluateAll((all) => all.indexOf(document.activeElement as HTMLElement));
+    if (at < 0) continue;
+    // The carousel follows the keyboard: the card stands inside the window, not cut by its edge.
+    const box = (await cards.nth(at).boundingBox())!;
+    expect({ card: at, left: box.x >= 0, right: box.x + box.width <= width }).toEqual({
+      card: at,
+      left: true,
+      right: true,
+    });
+    framed.push(at);
+  }
+  await page.screenshot({ path: 'test-results/shots/tab-order-carousel-last-card.png' });
+  expect(framed).toEqual([...Array(count).keys()]);
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { DialogHost, requestClose, showDialog } from './showDialog.web';
 import type { DialogOptions } from './types';
@@ -41,15 +42,22 @@ describe('the web dialog', () => {
     if (screen.queryByTestId('Dialog')) fireEvent.press(screen.getByTestId('Dialog.Button.0'));
   });
 
-  it('is a modal dialog shown at once, named by its title', () => {
+  it('is one alert dialog shown at once, named by its title and described by its message', () => {
     render(<DialogHost />);
     act(() => showDialog(dialog({ buttons: [{ text: 'Aceptar' }] })));
-    expect(screen.getByTestId('Dialog').props).toMatchObject({
-      role: 'alertdialog',
-      'aria-modal': true,
-      'aria-label': 'Acceso incorrecto',
-    });
-    expect(screen.UNSAFE_getByProps({ animationType: 'none' })).toBeTruthy();
+    // The modal layer is the dialog (the web draws it as one): nothing inside claims the role.
+    const { role, animationType, ...layer } = screen.UNSAFE_getByType(Modal).props;
+    expect([role, layer['aria-label'], layer['aria-describedby'], animationType]).toEqual([
+      'alertdialog',
+      'Acceso incorrecto',
+      screen.getByTestId('Dialog.Message').props.nativeID,
+      'none',
+    ]);
+    const withDialogRole = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' && ['dialog', 'alertdialog'].includes(node.props.role),
+    );
+    expect(withDialogRole.map((node) => node.props.testID ?? node.type)).toEqual(['Modal']);
     fireEvent.press(screen.getByTestId('Dialog.Button.0'));
   });
 });

@@ -48,7 +48,11 @@ const subscribe = (listener: () => void) => {
 const buttonsOf = (card: HTMLElement | null) =>
   Array.from(card?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
 
-const DIALOG_SELECTOR = '[role="alertdialog"]';
+// The card of a dialog: it holds the dialog's buttons from its first frame on, while the layer
+// around it is named a dialog once the modal has shown.
+const DIALOG_SELECTOR = '[data-testid="Dialog"]';
+/** The message's element, which describes the dialog (one dialog shows at a time). */
+const MESSAGE_ID = 'dialog-message';
 
 /** The element that had the keyboard last outside any dialog (a field, a button). */
 let lastFocused: HTMLElement | null = null;
@@ -127,27 +131,29 @@ export function DialogHost() {
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
     // Shown at once, so from its first frame it covers the screen; the modal keeps keyboard focus
-    // inside itself and turns Escape into a close request.
-    <Modal transparent visible animationType="none" onRequestClose={() => requestClose(dialog)}>
+    // inside itself and turns Escape into a close request. Its layer is the one alert dialog,
+    // named by the title and described by the message.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => requestClose(dialog)}
+      role="alertdialog"
+      aria-label={dialog.title}
+      aria-describedby={dialog.message ? MESSAGE_ID : undefined}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => dialog.cancelable && close(dialog)}
         accessible={false}
         testID="Dialog.Backdrop"
       >
-        <View
-          ref={card as never}
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-label={dialog.title}
-          testID="Dialog"
-        >
+        <View ref={card as never} style={styles.card} testID="Dialog">
           <Text style={styles.title} role="heading" testID="Dialog.Title">
             {dialog.title}
           </Text>
           {dialog.message ? (
-            <Text style={styles.message} testID="Dialog.Message">
+            <Text style={styles.message} testID="Dialog.Message" nativeID={MESSAGE_ID}>
               {dialog.message}
             </Text>
           ) : null}

@@ -1,1 +1,2 @@
 export { drawnInPlace, noteLeftWithFocus, takeFocusBack } from './redrawn';
+export { revealFocused } from './reveal';

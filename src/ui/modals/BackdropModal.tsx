@@ -20,6 +20,8 @@ const MAX_HEIGHT_RATIO = 0.8;
 
 export type BackdropModalProps = Omit<ModalProps, 'style'> & {
   visible?: boolean;
+  /** The modal's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   onBackdropPress?: () => void;
   backdropStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -36,9 +38,14 @@ export function Backdrop({ style, ...props }: BackdropProps) {
   );
 }
 
-/** A box over a dimmed backdrop. It brings no background: its children do. */
+/**
+ * A box over a dimmed backdrop. It brings no background: its children do. It is one dialog named
+ * by `accessibilityLabel`: on the web the modal layer is that dialog; on iOS its content is what
+ * the screen reader keeps to while it is open.
+ */
 export function BackdropModal({
   visible = false,
+  accessibilityLabel,
   onBackdropPress,
   backdropStyle,
   style,
@@ -53,9 +60,10 @@ export function BackdropModal({
       visible={visible}
       statusBarTranslucent
       onRequestClose={onBackdropPress}
+      aria-label={accessibilityLabel}
       {...props}
     >
-      <View style={styles.layer} testID={testID}>
+      <View style={styles.layer} testID={testID} accessibilityViewIsModal>
         <Backdrop
           style={backdropStyle}
           onPress={onBackdropPress}
@@ -64,9 +72,7 @@ export function BackdropModal({
           importantForAccessibility={onBackdropPress ? 'auto' : 'no-hide-descendants'}
         />
         <View style={styles.center} pointerEvents="box-none">
-          <View style={[styles.box, style]} role="dialog" aria-modal>
-            {children}
-          </View>
+          <View style={[styles.box, style]}>{children}</View>
         </View>
       </View>
     </NativeModal>

@@ -35,7 +35,7 @@ export function InfoModal({
 }: InfoModalProps) {
   const styles = useStyles();
   return (
-    <BackdropCard {...modalProps} cardStyle={styles.surface}>
+    <BackdropCard accessibilityLabel={title} {...modalProps} cardStyle={styles.surface}>
       <Layout level="0" style={styles.titleArea}>
         <Text
           category="h5"
@@ -79,7 +79,8 @@ export function InfoModal({
 const useStyles = makeStyles({
   surface: { maxHeight: '100%' },
   titleArea: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#CCDCE2' },
-  title: { textAlign: 'center', fontSize: 20 },
+  // Darker than the kit's hint text, which is too light to read on the white surface.
+  title: { textAlign: 'center', fontSize: 20, color: 'color-basic-700' },
   body: { flexShrink: 1, borderRadius: 8 },
   button: { marginHorizontal: 16, marginBottom: 16, marginTop: 0 },
   link: { ...mt(2), ...mb(4), fontSize: spacer(2.4), textAlign: 'center' },

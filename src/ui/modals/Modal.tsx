@@ -50,20 +50,29 @@ const useStyles = makeStyles({
   },
 });
 
+/** The dialog, named by `accessibilityLabel` (its title): one dialog on every platform. */
 function ModalRoot({
   visible = false,
+  accessibilityLabel,
   testID,
   children,
 }: {
   visible?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 }) {
   const styles = useStyles();
   return (
-    <NativeModal transparent animationType="fade" visible={visible} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.surface} testID={testID} role="dialog" aria-modal>
+    <NativeModal
+      transparent
+      animationType="fade"
+      visible={visible}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.surface} testID={testID}>
           {children}
         </View>
       </View>

@@ -38,7 +38,14 @@ export function Popup({
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <BackdropCard {...modalProps} testID={testID} style={style} onBackdropPress={onClose}>
+    <BackdropCard
+      // The card's one text, its call to action, names it.
+      accessibilityLabel={buttonText}
+      {...modalProps}
+      testID={testID}
+      style={style}
+      onBackdropPress={onClose}
+    >
       <View>
         <TouchableOpacity
           activeOpacity={0.9}

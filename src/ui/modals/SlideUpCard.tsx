@@ -74,6 +74,8 @@ type Slide = ReturnType<typeof useSlideUp>;
 
 type CardProps = Omit<ModalProps, 'style'> & {
   visible: boolean;
+  /** The card's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   slide: Slide;
   style?: StyleProp<ViewStyle>;
   padBottom?: boolean;
@@ -84,6 +86,7 @@ type CardProps = Omit<ModalProps, 'style'> & {
 /** A slide-up card over a backdrop, dismissed by the backdrop, the back button or a quick drag down. */
 function SlideUpCard({
   visible,
+  accessibilityLabel,
   slide,
   style,
   padBottom = false,
@@ -102,16 +105,17 @@ function SlideUpCard({
       visible={visible}
       onRequestClose={dismiss}
       testID={testID}
+      aria-label={accessibilityLabel}
       {...props}
     >
-      <GestureHandlerRootView style={styles.container}>
+      <GestureHandlerRootView style={styles.container} accessibilityViewIsModal>
         <Backdrop
           style={styles.backdrop}
           onPress={dismiss}
           testID="Backdrop"
           accessibilityRole="button"
         />
-        <Animated.View style={[styles.card, cardStyle, style]} role="dialog" aria-modal>
+        <Animated.View style={[styles.card, cardStyle, style]}>
           <GestureDetector gesture={pan}>
             <View style={styles.handleRow} testID={testID ? `${testID}.Handle` : undefined}>
               <View style={styles.handle} />

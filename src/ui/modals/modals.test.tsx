@@ -1,12 +1,99 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Modal as NativeModal, Text, View } from 'react-native';
 
 import { theme } from '../themes';
 import { listLaidOut, renderWithKit } from '../testing';
-import { ModalSelector, type ButtonModalHandle } from './index';
+import {
+  BackdropModal,
+  BottomModal,
+  ButtonModalV2,
+  InfoModal,
+  ModalSelector,
+  Popup,
+  type ButtonModalHandle,
+} from './index';
 import { Modal } from './Modal';
 import { DISMISS_VELOCITY, releaseDecision } from './slideUp';
+
+/** A card that its owner opens through the handle as soon as it is drawn. */
+function OpenedCard() {
+  const card = useRef<ButtonModalHandle>(null);
+  useEffect(() => card.current?.onOpen(), []);
+  return (
+    <ButtonModalV2 ref={card} accessibilityLabel="Filtros">
+      <Text>Contenido</Text>
+    </ButtonModalV2>
+  );
+}
+
+/** A selector opened as soon as it is drawn: its title names it. */
+function OpenedSelector() {
+  const selector = useRef<ButtonModalHandle>(null);
+  useEffect(() => selector.current?.onOpen(), []);
+  return (
+    <ModalSelector
+      title="Ciudad"
+      modalRef={selector}
+      options={[{ id: 'qro' }]}
+      keyValue="id"
+      renderOption={(option) => <Text>{option.id}</Text>}
+    />
+  );
+}
+
+describe('every modal of the kit', () => {
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'BackdropModal',
+      () => (
+        <BackdropModal visible accessibilityLabel="Ayuda">
+          <Text>Contenido</Text>
+        </BackdropModal>
+      ),
+      'Ayuda',
+    ],
+    ['InfoModal', () => <InfoModal visible title="¿Qué es?" buttonText="Entendido" />, '¿Qué es?'],
+    ['Popup', () => <Popup visible buttonText="Ver oferta" />, 'Ver oferta'],
+    [
+      'BottomModal',
+      () => (
+        <BottomModal visible onClose={() => {}} accessibilityLabel="Completa tus datos">
+          <Text>Contenido</Text>
+        </BottomModal>
+      ),
+      'Completa tus datos',
+    ],
+    ['ButtonModalV2', () => <OpenedCard />, 'Filtros'],
+    ['ModalSelector', () => <OpenedSelector />, 'Ciudad'],
+    [
+      'Modal',
+      () => (
+        <Modal visible accessibilityLabel="Contrato">
+          <Modal.Content>Texto</Modal.Content>
+        </Modal>
+      ),
+      'Contrato',
+    ],
+  ])('%s is one dialog named by its title, its content kept modal', async (_kind, draw, name) => {
+    renderWithKit(draw());
+    await act(async () => {});
+    // The modal layer is the dialog (the web draws it as one): nothing inside claims the role.
+    const shown = screen.UNSAFE_getAllByType(NativeModal).filter((layer) => layer.props.visible);
+    expect(shown.map((layer) => layer.props['aria-label'])).toEqual([name]);
+    const dialogs = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' && ['dialog', 'alertdialog'].includes(node.props.role),
+    );
+    expect(dialogs.map((node) => node.props.testID ?? node.type)).toEqual([]);
+    // What iOS's screen reader keeps to while the modal is open.
+    expect(
+      screen.root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityViewIsModal,
+      ),
+    ).toHaveLength(1);
+  });
+});
 
 describe('Modal compound', () => {
   it('shows a plain text body as one h6 text and other bodies unchanged', () => {

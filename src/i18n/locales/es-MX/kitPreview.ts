@@ -45,6 +45,16 @@ export const kitPreview = {
     slider: 'Deslizador',
     disabledSlider: 'Deslizador inactivo',
   },
+  modals: {
+    section: 'Ventanas',
+    backdrop: 'Caja sobre fondo',
+    info: 'Ventana informativa',
+    link: 'Enlace con ayuda',
+    popup: 'Ver la promoción',
+    bottom: 'Tarjeta desde abajo',
+    compound: 'Diálogo armado',
+    body: 'Escape o el botón la cierran.',
+  },
   dialog: {
     open: 'Abrir diálogo',
     title: 'Diálogo de ejemplo',

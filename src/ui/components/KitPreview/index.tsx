@@ -13,6 +13,12 @@ import { AttributeRow, SectionCell } from '../../cells/SectionCell';
 import { usePhonesConfig } from '../../hooks/usePhonesConfig';
 import { CodeInput } from '../../pickers/CodeInput';
 import { Select } from '../../pickers/Select';
+import { BackdropCard } from '../../modals/BackdropModal';
+import { InfoModal } from '../../modals/InfoModal';
+import { LinkModal } from '../../modals/LinkModal';
+import { Modal } from '../../modals/Modal';
+import { Popup } from '../../modals/Popup';
+import { BottomModal } from '../../modals/SlideUpCard';
 import { HelpIconModal } from '../../remote-content/HelpIconModal';
 import { gap, makeStyles, mb, mt, p } from '../../styles';
 import { SwitchTabs } from '../../tabs/SwitchTabs';
@@ -37,6 +43,8 @@ const openApp = () => {
 
 const TONES = Object.values(AlertStatus);
 const CHOICES = [1, 2, 3] as const;
+const MODALS = ['backdrop', 'info', 'link', 'popup', 'bottom', 'compound'] as const;
+type ModalKind = (typeof MODALS)[number];
 
 function useController() {
   const help = useToggle(false);
@@ -46,6 +54,7 @@ function useController() {
   const [choice, setChoice] = useState<number>(1);
   const [code, setCode] = useState<string | null>('');
   const [level, setLevel] = useState(5);
+  const [modal, setModal] = useState<ModalKind | null>(null);
   const { phoneCodes, getPlaceholder, getError } = usePhonesConfig();
   const phoneError = phone.number ? getError(phone) : undefined;
   const labels = {
@@ -75,6 +84,11 @@ function useController() {
       onSelect: setChoice,
     },
     toggle: { isOn: toggle.value, onToggle: toggle.toggle },
+    modals: {
+      shown: modal,
+      open: (kind: ModalKind) => () => setModal(kind),
+      close: () => setModal(null),
+    },
     code: { value: code, onChangeText: setCode, onCompleted: () => setCode('') },
     level: { value: level, onValueChange: setLevel, valueText: String(level) },
     openDialog: () =>
@@ -103,6 +117,57 @@ function Section({
       </Text>
       {children}
     </View>
+  );
+}
+
+/** Each modal of the kit, shown while it is the one asked for; each closes from its button. */
+function KitModals({ shown, close }: { shown: ModalKind | null; close: () => void }) {
+  const styles = useStyles();
+  const body = <Text style={p(3)}>{t('kitPreview.modals.body')}</Text>;
+  const closeButton = (
+    <Button testID="KitPreview.CloseModal" onPress={close}>
+      {t('common.close')}
+    </Button>
+  );
+  return (
+    <>
+      <BackdropCard
+        visible={shown === 'backdrop'}
+        onBackdropPress={close}
+        accessibilityLabel={t('kitPreview.modals.backdrop')}
+        cardStyle={styles.card}
+      >
+        {body}
+        {closeButton}
+      </BackdropCard>
+      <InfoModal
+        visible={shown === 'info'}
+        title={t('kitPreview.modals.info')}
+        buttonText={t('common.close')}
+        onButtonPress={close}
+      >
+        {body}
+      </InfoModal>
+      <Popup
+        visible={shown === 'popup'}
+        buttonText={t('kitPreview.modals.popup')}
+        onPress={close}
+        onClose={close}
+      />
+      <BottomModal
+        visible={shown === 'bottom'}
+        onClose={close}
+        accessibilityLabel={t('kitPreview.modals.bottom')}
+      >
+        {body}
+        <View style={p(3)}>{closeButton}</View>
+      </BottomModal>
+      <Modal visible={shown === 'compound'} accessibilityLabel={t('kitPreview.modals.compound')}>
+        <Modal.Header>{t('kitPreview.modals.compound')}</Modal.Header>
+        <Modal.Content>{t('kitPreview.modals.body')}</Modal.Content>
+        <Modal.Bottom>{closeButton}</Modal.Bottom>
+      </Modal>
+    </>
   );
 }
 
@@ -264,6 +329,31 @@ export function KitPreview() {
             />
           </Section>
 
+          <Section title={t('kitPreview.modals.section')} testID="KitPreview.Modals">
+            {MODALS.filter((kind) => kind !== 'link').map((kind) => (
+              <Button
+                key={kind}
+                appearance="outline"
+                testID={`KitPreview.Open.${kind}`}
+                onPress={vm.modals.open(kind)}
+              >
+                {t(`kitPreview.modals.${kind}`)}
+              </Button>
+            ))}
+            <LinkModal
+              text={t('kitPreview.modals.link')}
+              status="primary"
+              linkTestID="KitPreview.Open.link"
+              visible={vm.modals.shown === 'link'}
+              onToggle={vm.modals.shown === 'link' ? vm.modals.close : vm.modals.open('link')}
+              title={t('creditLayout.totalActiveAccounts.title')}
+              contentUrl={t('creditLayout.totalActiveAccounts.helpUrl')}
+              defaultContent={t('common.errors.noContent')}
+              buttonText={t('common.understood')}
+            />
+            <KitModals shown={vm.modals.shown} close={vm.modals.close} />
+          </Section>
+
           <Section title={t('kitPreview.sections.dialog')} testID="KitPreview.Dialog">
             <Button appearance="outline" testID="KitPreview.OpenDialog" onPress={vm.openDialog}>
               {t('kitPreview.dialog.open')}
@@ -279,4 +369,5 @@ const useStyles = makeStyles({
   section: { ...mb(4), ...gap(2) },
   heading: { ...mt(1) },
   row: { flexDirection: 'row', ...gap(2) },
+  card: { ...p(2), ...gap(2) },
 });

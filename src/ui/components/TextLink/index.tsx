@@ -18,7 +18,10 @@ export type TextLinkProps = {
   href?: string;
 };
 
-/** A pressable text drawn as a link; disabled, it shows the text without action. */
+/**
+ * A pressable text drawn as a link. Disabled, it is dimmed, takes no press and is no stop of the
+ * keyboard: it reads as the text around it (a resend offer while its countdown runs).
+ */
 export function TextLink({
   children,
   onPress,
@@ -35,9 +38,12 @@ export function TextLink({
     onPress?.();
   };
   const web = Platform.OS === 'web' && href ? ({ href } as object) : {};
+  // (on the web, a text with the link role is a stop of the keyboard unless told otherwise)
+  const unreachable = Platform.OS === 'web' && disabled ? ({ focusable: false } as object) : {};
   return (
     <Text
-      status={status}
+      status={disabled ? 'basic' : status}
+      appearance={disabled ? 'hint' : 'default'}
       category={category}
       style={style}
       testID={testID}
@@ -45,6 +51,7 @@ export function TextLink({
       onPress={disabled || !onPress ? undefined : press}
       role="link"
       aria-disabled={disabled}
+      {...unreachable}
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }

@@ -98,6 +98,7 @@ export function PhoneInput({
         onSelect={onSelectCountry}
         closeOnSelect
         testID={testID ? `${testID}.Codes` : 'PhoneInput.Codes'}
+        accessibilityLabel={t('components.phoneInput.countryCodes')}
         searchPlaceholder={t('components.modalSelector.filter.placeholder')}
         renderOption={(option) => (
           <View style={styles.option}>

@@ -54,6 +54,7 @@ export function ModalSelector<O extends Record<string, unknown>>({
   searchPlaceholder = t('components.modalSelector.filter.placeholder'),
   initialNumToRender = DEFAULT_INITIAL_ROWS,
   optionLabel,
+  accessibilityLabel = title,
   ...props
 }: ModalSelectorProps<O>) {
   const styles = useStyles();
@@ -74,6 +75,7 @@ export function ModalSelector<O extends Record<string, unknown>>({
       ref={modalRef}
       testID={testID}
       onPreviousClose={handleOnPreviousClose}
+      accessibilityLabel={accessibilityLabel}
       {...props}
     >
       {title ? (

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderWithKit } from '../../testing';
 import { spacing } from '../../styles';
@@ -110,6 +110,14 @@ describe('CodeInput', () => {
       });
     },
   );
+
+  it('is the one text box the keyboard stops on: the boxes only draw it', () => {
+    renderWithKit(<Harness onCompleted={jest.fn()} />);
+    const reached = screen
+      .UNSAFE_getAllByType(TextInput)
+      .filter((input) => input.props.focusable !== false);
+    expect(reached.map((input) => input.props.testID)).toEqual(['Code']);
+  });
 
   it('filling the last box closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

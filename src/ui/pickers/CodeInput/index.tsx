@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -49,9 +50,13 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
           spellCheck={false}
           autoCapitalize={vm.numeric ? 'none' : 'characters'}
           caretHidden
-          style={styles.hiddenInput}
+          underlineColorAndroid="transparent"
+          style={[styles.hiddenInput, NO_OUTLINE]}
         />
-        {/* The boxes only draw the field above; assistive technology meets the one field. */}
+        {/*
+          The boxes only draw the field above: neither the keyboard nor assistive technology
+          stops on them, and a press on one gives the field the keyboard.
+        */}
         {vm.cells.map((cell) => (
           <Pressable
             key={cell.index}
@@ -72,6 +77,7 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
                 value={cell.symbol}
                 status={cell.status}
                 editable={false}
+                focusable={false}
                 textStyle={styles.symbol}
                 accessible={false}
               />
@@ -89,10 +95,21 @@ export function CodeInput(props: CodeInputProps & { style?: StyleProp<ViewStyle>
   );
 }
 
+// The style types know no "none" outline; the browser does.
+const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 const useStyles = makeStyles(({ cellMargin }: StyleContext<{ cellMargin: number }>) => ({
   row: { flexDirection: 'row', marginHorizontal: -cellMargin },
   cell: { flex: 1, marginHorizontal: cellMargin },
   symbol: { textAlign: 'center' },
   caption: { marginTop: spacing },
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1 },
+  // Drawn under the boxes with nothing of its own to see: its text, caret and frame are clear, so
+  // the keyboard's stop is on a field that is shown, whose focus the boxes draw.
+  hiddenInput: {
+    ...StyleSheet.absoluteFill,
+    zIndex: -1,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
 }));

@@ -22,6 +22,7 @@ import { useIndexedSelect, type SelectOption } from '../../forms';
 import { makeStyles } from '../../styles';
 import { boxA11y, focusControl, useControlA11y } from './controlA11y';
 import { useListKeyboard } from './listKeyboard';
+import { optionId } from './optionId';
 
 type Accessory = KittenSelectProps['accessoryLeft'];
 
@@ -110,7 +111,7 @@ export function Select<V>({
   );
   const listId = useId();
   const hide = useCallback(() => select.current?.blur(), []);
-  useListKeyboard(box, { expanded, listId, selectedRow, hide });
+  useListKeyboard(box, { expanded, listId, rows: vm.indexedOptions.length, selectedRow, hide });
   return (
     <View ref={box} style={style} {...boxA11y(a11y)}>
       <KittenSelect
@@ -131,7 +132,7 @@ export function Select<V>({
         {vm.indexedOptions.map((option, row) => (
           <SelectItem
             key={String(option.value)}
-            id={`${listId}-${row}`}
+            id={optionId(listId, row)}
             {...OPTION_ROLE}
             aria-selected={row === selectedRow}
             title={option.text}

@@ -3,8 +3,10 @@ import type { View } from 'react-native';
 
 export type ListKeyboard = {
   expanded: boolean;
-  /** The start of the identifiers of the list's options, one per row: `${listId}-${row}`. */
+  /** The list's own name: its options are `${listId}-${row}`, one per row. */
   listId: string;
+  /** How many options the list holds. */
+  rows: number;
   selectedRow?: number;
   hide: () => void;
 };

@@ -49,6 +49,7 @@ export function HelpModal({
       visible={visible}
       onBackdropPress={onClose}
       style={styles.box}
+      accessibilityLabel={t('advisor.chat.helpModal.title')}
       {...props}
     >
       <View style={styles.upper}>

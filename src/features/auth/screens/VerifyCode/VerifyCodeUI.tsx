@@ -81,10 +81,9 @@ export function VerifyCodeUI(props: Props) {
         </Text>
         <TextLink
           testID="VerifyCodeUI.ResendLink"
-          status={linkDisabled ? 'basic' : 'primary'}
+          status="primary"
           disabled={linkDisabled}
           onPress={linkDisabled ? undefined : onResendCode}
-          style={linkDisabled ? styles.inactive : undefined}
         >
           {linkText}
         </TextLink>
@@ -104,5 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
   },
-  inactive: { opacity: 0.5 },
 });

@@ -45,7 +45,8 @@ export function Menu({ visible, options, onClose, anchor, testID = null }: MenuP
       <View ref={anchorRef} collapsable={false}>
         {anchor}
       </View>
-      <Modal transparent visible={visible} onRequestClose={onClose}>
+      {/* A menu that pops up, no dialog: its layer carries no role of its own on the web. */}
+      <Modal transparent visible={visible} onRequestClose={onClose} role="none">
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="none" />
         <View
           style={[styles.list, place ?? UNMEASURED]}

@@ -44,6 +44,7 @@ export function VoiceNoteModal({
       onBackdropPress={handleOnClose}
       testID={testID}
       style={[modalBox, style]}
+      accessibilityLabel={t('cashflow.floatingCreate.voice')}
     >
       <Pressable
         onPress={handleOnClose}

@@ -12,15 +12,16 @@ export function KitHost() {
   const styles = useStyles();
   if (!running) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => standIn.fail()}>
+    // The modal layer is the one dialog, named by the sheet's title.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => standIn.fail()}
+      aria-label={t('identityVerification.inquiry.standIn.title')}
+    >
       <View style={styles.backdrop}>
-        <Card
-          style={styles.card}
-          testID="InquiryStandIn"
-          role="dialog"
-          aria-modal
-          aria-label={t('identityVerification.inquiry.standIn.title')}
-        >
+        <Card style={styles.card} testID="InquiryStandIn">
           <Text variant="subtitle-md" role="heading" style={styles.title}>
             {t('identityVerification.inquiry.standIn.title')}
           </Text>

@@ -64,7 +64,13 @@ export function MissingFields({
       : () => (input.ref as FieldRef).current?.focusWithoutOpening?.();
   };
   return (
-    <BottomModal {...props} visible={visible} onClose={onClose} testID={testID}>
+    <BottomModal
+      accessibilityLabel={t('marketplace.missingFields.title')}
+      {...props}
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+    >
       <View style={[styles.body, { paddingBottom: insets.bottom + spacing * 2 }]}>
         <ScrollView style={{ maxHeight: getScreenHeight() * MAX_SCROLL_SHARE }}>
           <Text variant="subtitle-md" style={styles.title}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { revealFocused } from '@/services/focus';
 import { Image, makeStyles, mt, spacing, Text, textCenter } from '@/ui';
 import { textEllipsis } from '@/utils';
 
@@ -34,6 +35,8 @@ export const CarouselItem = memo(function CarouselItem({
     <Pressable
       style={[styles.tile, { width: tileWidth(width) }]}
       onPress={() => onPress?.(product)}
+      // The row follows the keyboard: a card it reaches is scrolled wholly into view.
+      onFocus={revealFocused}
       accessibilityRole="button"
       accessibilityLabel={product.company ?? undefined}
       testID="Carousel.CarouselItem"

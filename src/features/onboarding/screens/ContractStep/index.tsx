@@ -41,7 +41,11 @@ function Authorization({ vm }: { vm: ViewModel }) {
 function ContractModal({ vm }: { vm: ViewModel }) {
   const { markdownBody } = useMarkdownStyles();
   return (
-    <Modal visible={vm.modal.value} testID="ContractStep.Modal">
+    <Modal
+      visible={vm.modal.value}
+      testID="ContractStep.Modal"
+      accessibilityLabel={t('completeData.contractStep.title')}
+    >
       <Modal.Close onPress={vm.modal.off} iconProps={{ fill: 'text-hint-color' }} />
       <Modal.Header>{t('completeData.contractStep.title')}</Modal.Header>
       <Modal.Content>

@@ -1,4 +1,5 @@
 export const phoneInput = {
+  countryCodes: 'Código de país',
   errors: {
     empty: 'Ingresa tu número celular',
     length: 'El número debe tener {{length}} dígitos',

@@ -62,7 +62,7 @@ export function Tooltip({ x, y, dates, mainData, compData, index, parser }: Tool
           x={width / 2}
           y={12}
           fontSize={12}
-          fill={theme['color-grey-400']}
+          fill={theme['color-basic-700']}
           {...bold}
         >
           {l('date.formats.shorter', dates[index])}
