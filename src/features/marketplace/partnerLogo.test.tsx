@@ -10,6 +10,8 @@ import { isVectorPicture } from '@/ui/components/RemoteSvg/fetchSvg';
 
 import { PartnerLogo } from './components/PartnerLogo';
 
+import { leastCpuMs } from '@/testing/cpuTime';
+
 jest.unmock('@/ui/components/RemoteSvg/fetchSvg');
 
 const fakeApi = setupFakeApi('marketplace');
@@ -131,7 +133,9 @@ describe('a partner logo', () => {
 });
 
 it('gives up at once on a run of comments that leads to no picture', () => {
-  const started = Date.now();
-  expect(isVectorPicture(`${'<!---->'.repeat(30)}<html>`)).toBe(false);
-  expect(Date.now() - started).toBeLessThan(1000);
+  let vector: boolean | undefined;
+  expect(
+    leastCpuMs(() => (vector = isVectorPicture(`${'<!---->'.repeat(30)}<html>`)), 1),
+  ).toBeLessThan(1000);
+  expect(vector).toBe(false);
 });

@@ -4,6 +4,8 @@ import { logger } from './logger';
 import { CUT, FILTERED, MAX_SCRUBBED_TEXT } from './scrub';
 import { scrubEvent } from './scrubReport';
 
+import { leastCpuMs } from '@/testing/cpuTime';
+
 const recorder = crashReporter as ReturnType<typeof createRecordingCrashReporter>;
 const reported = () => recorder.calls.filter(({ operation }) => operation !== 'init');
 
@@ -71,9 +73,7 @@ describe('one report', () => {
   );
 
   it('bounds the work of a warning with 1,000 long texts, marking what it leaves out', () => {
-    const started = performance.now();
-    logger.warn(...TEXTS);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(leastCpuMs(() => logger.warn(...TEXTS), 1)).toBeLessThan(100);
     const [{ args }] = reported();
     expect(args).toHaveLength(TEXTS.length);
     expect(args.slice(0, 9)).toEqual(TEXTS.slice(0, 9));

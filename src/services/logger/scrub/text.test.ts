@@ -1,6 +1,8 @@
 import { CUT, CUT_MARK, FILTERED } from './marks';
 import { MAX_SCRUBBED_TEXT, scrubText } from './text';
 
+import { leastCpuMs } from '@/testing/cpuTime';
+
 const F = FILTERED;
 
 describe('a text as it is reported', () => {
@@ -106,12 +108,6 @@ describe('a text as it is reported', () => {
     ['repeated lists of names', '["password","x"],'.repeat(LONG / 17)],
     ['secret entries after long runs of blanks', `${'\\n '.repeat(LONG / 3)}["pin","x"]`],
   ])('scrubs %s of 80,000 characters in under 50 ms', (_case, text) => {
-    const timings = [0, 1, 2].map(() => {
-      const started = performance.now();
-      scrubText(text);
-      return performance.now() - started;
-    });
-    // The best of three runs, so that a busy machine does not decide the outcome.
-    expect(Math.min(...timings)).toBeLessThan(50);
+    expect(leastCpuMs(() => scrubText(text))).toBeLessThan(50);
   });
 });

@@ -2,17 +2,9 @@ import { CIRCULAR, CUT, CUT_MARK, FILTERED } from './marks';
 import { MAX_SCRUBBED_TEXT } from './text';
 import { MAX_SCRUBBED_REPORT, reportScrubber, scrubSecrets } from './walk';
 
-const F = FILTERED;
+import { leastCpuMs } from '@/testing/cpuTime';
 
-/** The best of three runs, in milliseconds, so that a busy machine does not decide the outcome. */
-function fastest(run: () => unknown) {
-  const timings = [0, 1, 2].map(() => {
-    const started = performance.now();
-    run();
-    return performance.now() - started;
-  });
-  return Math.min(...timings);
-}
+const F = FILTERED;
 
 describe('the walk through a value', () => {
   it.each<[unknown, unknown]>([
@@ -181,7 +173,7 @@ describe('the walk through a value', () => {
     const keys = Object.fromEntries(
       Array.from({ length: 4000 }, (_, n) => [`ana.${n}@correo.mx`, n]),
     );
-    expect(fastest(() => scrubSecrets(keys))).toBeLessThan(50);
+    expect(leastCpuMs(() => scrubSecrets(keys))).toBeLessThan(50);
   });
 });
 
@@ -194,7 +186,7 @@ describe('the work of one report', () => {
   const TEXTS = Array.from({ length: 1000 }, () => LONG_TEXT);
 
   it('scrubs 1,000 texts of 10,000 characters in under 50 ms, the first ones whole', () => {
-    expect(fastest(() => scrubSecrets(TEXTS))).toBeLessThan(50);
+    expect(leastCpuMs(() => scrubSecrets(TEXTS))).toBeLessThan(50);
     const scrubbed = scrubSecrets(TEXTS);
     const whole = Math.floor(MAX_SCRUBBED_REPORT / (MAX_SCRUBBED_TEXT + 1));
     expect(scrubbed.slice(0, whole)).toEqual(TEXTS.slice(0, whole));
@@ -218,7 +210,7 @@ describe('the work of one report', () => {
       [CUT, CUT],
     ],
   ])('leaves out what is past its bound in %s, marked as cut', (_case, value, mark) => {
-    expect(fastest(() => scrubSecrets(value))).toBeLessThan(50);
+    expect(leastCpuMs(() => scrubSecrets(value))).toBeLessThan(50);
     const kept = items(scrubSecrets(value));
     expect(kept.length).toBeLessThan(MAX_SCRUBBED_REPORT);
     expect(kept.at(-1)).toEqual(mark);

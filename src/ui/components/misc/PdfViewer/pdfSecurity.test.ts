@@ -16,6 +16,8 @@ import {
 
 import { needsPassword } from './pdfSecurity';
 
+import { leastCpuMs } from '@/testing/cpuTime';
+
 type Algorithm = 'AES-256' | 'AES-128' | 'RC4-128' | 'RC4-40';
 
 async function generate(
@@ -248,16 +250,6 @@ describe('needsPassword', () => {
 const TEN_MB = 10 * 1024 * 1024;
 
 describe('needsPassword on crafted documents', () => {
-  /** The best of five runs, so that a busy machine does not decide the outcome. */
-  const fastest = (check: () => void) =>
-    Math.min(
-      ...[0, 1, 2, 3, 4].map(() => {
-        const started = performance.now();
-        check();
-        return performance.now() - started;
-      }),
-    );
-
   it.each<[string, () => Promise<Uint8Array> | Uint8Array, boolean | RegExp]>([
     [
       'a cross-reference table of 200,000 entries before the trailer',
@@ -303,10 +295,10 @@ describe('needsPassword on crafted documents', () => {
     ],
   ])('%s: decided within 200 ms', async (_name, build, expected) => {
     const bytes = await build();
-    const time = fastest(() => {
+    const time = leastCpuMs(() => {
       if (expected instanceof RegExp) expect(() => needsPassword(bytes)).toThrow(expected);
       else expect(needsPassword(bytes)).toBe(expected);
-    });
+    }, 5);
     expect(time).toBeLessThan(200);
   });
 });
