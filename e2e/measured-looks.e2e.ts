@@ -256,7 +256,7 @@ for (const size of SIZES) {
       expect(await ground(page.getByTestId('Highlight').first())).toBe('rgb(255, 170, 0)');
       await page.goto('/app/products/card-gold');
       const badge = page.getByTestId('ProductDetail.Highlight');
-      expect(await ground(badge)).toBe('rgb(184, 134, 11)');
+      expect(await ground(badge)).toBe('rgb(138, 109, 11)');
       expect(await contrastOf(badge.getByText('PROMOCIÓN'))).toBeGreaterThanOrEqual(4.5);
       await shot(page, `product-badge-${size.width}`);
     });
