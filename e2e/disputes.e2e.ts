@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { BUREAU_REPORT_URL } from '../fake-api/rest/disputes';
 import { fakeApi, seedSession } from './fakeApi';
 import { expectNoOverflow, watchConsole } from './pageChecks';
 
@@ -52,6 +53,16 @@ test('the guide from its link, through every step, to the main score screen', as
   await expect(next(page)).toHaveText('Siguiente');
   await expectNoOverflow(page);
   await shot(page, 'step1');
+  // The report is the bureau's: the step's text leads to its site, in a tab of its own.
+  await page
+    .context()
+    .route(`${BUREAU_REPORT_URL}**`, (route) => route.fulfill({ body: 'Buró de Crédito' }));
+  const [site] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'sitio de Buró de Crédito' }).click(),
+  ]);
+  await expect(site).toHaveURL(BUREAU_REPORT_URL);
+  await site.close();
   await next(page).click();
   await onStep(page, '2. Datos personales', /nombre completo/);
   expect([

@@ -24,8 +24,71 @@ type Frame = Awaited<ReturnType<typeof frameOf>>;
 const centreY = (frame: Frame) => frame.y + frame.height / 2;
 const centreX = (frame: Frame) => frame.x + frame.width / 2;
 const bottomOf = (frame: Frame) => frame.y + frame.height;
-const intersect = (a: Frame, b: Frame) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** How far apart two frames stand: 0 when they touch or overlap. */
+const gapBetween = (a: Frame, b: Frame) =>
+  Math.max(
+    0,
+    Math.max(a.x, b.x) - Math.min(a.x + a.width, b.x + b.width),
+    Math.max(a.y, b.y) - Math.min(a.y + a.height, b.y + b.height),
+  );
+
+/**
+ * The controls whose visible part (inside every scroll and clip around them, and the window)
+ * lies under `cover`, but for the tour's own tooltips and those inside the `explained` elements.
+ */
+const coveredControls = (page: Page, cover: Locator, explained: string[]) =>
+  cover.evaluate((element, ids) => {
+    const above = element.getBoundingClientRect();
+    const kept = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+    const clip = (rect: DOMRect, by: DOMRect) =>
+      new DOMRect(
+        Math.max(rect.left, by.left),
+        Math.max(rect.top, by.top),
+        Math.min(rect.right, by.right) - Math.max(rect.left, by.left),
+        Math.min(rect.bottom, by.bottom) - Math.max(rect.top, by.top),
+      );
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="combobox"], [role="tab"], [role="switch"]',
+    );
+    return [...controls].flatMap((control) => {
+      if (control.closest('[data-testid="OnboardingStep.Tooltip"]')) return [];
+      if (kept.some((keeper) => keeper?.contains(control))) return [];
+      let seen = clip(
+        control.getBoundingClientRect(),
+        new DOMRect(0, 0, window.innerWidth, window.innerHeight),
+      );
+      for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (/hidden|scroll|auto|clip/.test(`${style.overflowX} ${style.overflowY}`))
+          seen = clip(seen, parent.getBoundingClientRect());
+      }
+      const under =
+        seen.width > 0 &&
+        seen.height > 0 &&
+        seen.left < above.right &&
+        above.left < seen.right &&
+        seen.top < above.bottom &&
+        above.top < seen.bottom;
+      return under ? [control.getAttribute('data-testid') ?? control.textContent ?? '?'] : [];
+    });
+  }, explained);
+
+/** The dashboard tour's steps: what each one's dot marks, and the controls it explains. */
+const TOUR_STEPS = [
+  {
+    step: 0,
+    target: 'the month',
+    near: ['Main.PeriodSelector'],
+    explains: ['Main.PeriodSelector'],
+  },
+  { step: 1, target: 'the accounts', near: ['Main.Accounts'], explains: ['Main.Accounts'] },
+  {
+    step: 2,
+    target: 'the add button',
+    near: ['Main.FloatingCreate', 'Main.FloatingCreate.Activity'],
+    explains: ['Main.FloatingCreate'],
+  },
+];
 
 async function open(
   page: Page,
@@ -183,18 +246,19 @@ for (const size of SIZES) {
       await shot(page, `tax-overview-${size.width}`);
     });
 
-    test('the highlight chip has one colour in the list and on the detail', async ({
+    test('the highlight chip: the highlight’s colour in the list, the product’s on its detail', async ({
       page,
       request,
     }) => {
       await open(page, request, 'onboarded', '/app/products');
       const ground = (locator: Locator) =>
         locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-      const inList = await ground(page.getByTestId('Highlight').first());
+      expect(await ground(page.getByTestId('Highlight').first())).toBe('rgb(255, 170, 0)');
       await page.goto('/app/products/card-gold');
-      const onDetail = await ground(page.getByTestId('ProductDetail.Highlight'));
-      expect(onDetail).toBe(inList);
-      expect(inList).toBe('rgb(255, 170, 0)');
+      const badge = page.getByTestId('ProductDetail.Highlight');
+      expect(await ground(badge)).toBe('rgb(138, 109, 11)');
+      expect(await contrastOf(badge.getByText('PROMOCIÓN'))).toBeGreaterThanOrEqual(4.5);
+      await shot(page, `product-badge-${size.width}`);
     });
 
     for (const { name, path, reach, label } of CHOICES) {
@@ -208,35 +272,61 @@ for (const size of SIZES) {
       });
     }
 
-    test('the first tour step stands beside the month and its figures, covering neither', async ({
+    for (const { step, target, near, explains } of TOUR_STEPS) {
+      test(`tour step ${step + 1}: its dot by ${target}, its box over no other control`, async ({
+        page,
+        request,
+      }) => {
+        await open(page, request, 'cashflow-reports', '/app/cashflow');
+        const tooltips = page.getByTestId('OnboardingStep.Tooltip');
+        await expect(tooltips).toHaveCount(TOUR_STEPS.length);
+        for (let earlier = 0; earlier < step; earlier += 1) {
+          await expect(tooltips.nth(earlier)).toHaveCSS('opacity', '1');
+          await tooltips.nth(earlier).getByTestId('OnboardingStep.NextButton').click();
+        }
+        const tooltip = tooltips.nth(step);
+        await expect(tooltip).toHaveCSS('opacity', '1');
+        await expect(tooltip.getByText(`${step + 1} de 3`)).toBeVisible();
+        // The dot touches what it marks, or the pills standing on it.
+        const dot = await frameOf(tooltip.getByTestId('OnboardingStep.Tooltip.Dot'));
+        const marked = await Promise.all(near.map((testID) => frameOf(page.getByTestId(testID))));
+        expect(Math.min(...marked.map((frame) => gapBetween(dot, frame)))).toBeLessThanOrEqual(4);
+        // What the box covers, once the screen has made room for it: no control but those the
+        // step explains.
+        await expect
+          .poll(() =>
+            coveredControls(page, tooltip.getByTestId('OnboardingStep.Tooltip.Box'), explains),
+          )
+          .toEqual([]);
+        // Nothing is drawn over the box: its lower edge is the tooltip's own.
+        const box = await frameOf(tooltip.getByTestId('OnboardingStep.Tooltip.Box'));
+        const onTop = await tooltip.evaluate(
+          (element, point) => {
+            const found = document.elementFromPoint(point.x, point.y);
+            return Boolean(found && element.contains(found));
+          },
+          { x: centreX(box), y: bottomOf(box) - 4 },
+        );
+        expect(onTop).toBe(true);
+        await shot(page, `tour-${step + 1}-${size.width}`);
+      });
+    }
+
+    test('the dashboard’s list ends above the add button and the pills standing on it', async ({
       page,
       request,
     }) => {
-      await open(page, request, 'cashflow-reports', '/app/cashflow');
-      await expect(page.getByText('1 de 3')).toBeVisible();
-      const step = page.getByTestId('OnboardingStep.Tooltip').first();
-      const tooltip = await frameOf(step);
-      const month = await frameOf(page.getByTestId('Main.PeriodSelector'));
-      const amounts = await frameOf(page.getByTestId('Main.OverallBalance'));
-      const balance = await frameOf(page.getByTestId('Main.OverallBalance.SeeMore'));
-      for (const figure of [month, amounts, balance])
-        expect(intersect(tooltip, figure)).toBe(false);
-      // Right under the figures, and across them.
-      const gap = tooltip.y - bottomOf(balance);
-      expect(gap).toBeGreaterThanOrEqual(0);
-      expect(gap).toBeLessThanOrEqual(24);
-      expect(tooltip.x).toBeGreaterThanOrEqual(amounts.x);
-      expect(tooltip.x + tooltip.width).toBeLessThanOrEqual(amounts.x + amounts.width);
-      // Nothing is drawn over the box: its lower edge is the tooltip's own.
-      const onTop = await step.evaluate(
-        (element, point) => {
-          const found = document.elementFromPoint(point.x, point.y);
-          return Boolean(found && element.contains(found));
-        },
-        { x: centreX(tooltip), y: bottomOf(tooltip) - 4 },
-      );
-      expect(onTop).toBe(true);
-      await shot(page, `tour-${size.width}`);
+      await open(page, request, 'cashflow-drafts', '/app/cashflow', {
+        CASHFLOW_ONBOARDING: 'true',
+      });
+      await expect(page.getByTestId('Main.FloatingCreate.Activity.InReview')).toBeVisible();
+      await expect(page.getByTestId('Main.Transaction.transaction-salary')).toBeVisible();
+      for (const floating of ['Main.FloatingCreate', 'Main.FloatingCreate.Activity.InReview'])
+        expect(await coveredControls(page, page.getByTestId(floating), [floating])).toEqual([]);
+      const list = await frameOf(page.getByTestId('Main.Scroll'));
+      const pill = await frameOf(page.getByTestId('Main.FloatingCreate.Activity.InReview'));
+      expect(bottomOf(list)).toBeLessThanOrEqual(pill.y);
+      await shot(page, `dashboard-${size.width}`);
     });
   });
 }

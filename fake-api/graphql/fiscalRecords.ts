@@ -69,12 +69,33 @@ const COUNTERPARTS = [
   { name: 'María Fernanda Ruiz Torres', rfc: 'RUTM850912QW3' },
   { name: 'Grupo Logístico Pacífico SA', rfc: 'GLP991130ZZ4' },
 ];
-const STATUSES: FakeTaxReturn['status'][] = [
-  'PAY',
-  'REFUND',
-  'FAVORABLE',
-  'COMPENSATION',
-  'PARTIAL',
+
+const filed = (
+  type: FakeTaxReturn['type'],
+  status: FakeTaxReturn['status'],
+  description: string,
+  balance: number,
+  day: string,
+) => ({ type, status, description, balance, filedAt: `${day}T18:00:00.000Z` });
+
+/**
+ * The returns of a year and a half as the tax authority lists them: two yearly ones and the
+ * monthly ones in between, each named by its period, with its balance, its PDF and a result that
+ * the list tags.
+ */
+const TAX_RETURNS = [
+  filed('YEARLY', 'REFUND', 'Declaración anual 2023', 4820, '2024-04-28'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, octubre 2024', 1245, '2024-11-15'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, septiembre 2024', 980.4, '2024-10-17'),
+  filed('MONTHLY', 'FAVORABLE', 'Declaración mensual, agosto 2024', 310, '2024-09-16'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, julio 2024', 1102.75, '2024-08-15'),
+  filed('MONTHLY', 'COMPENSATION', 'Declaración mensual, junio 2024', 450, '2024-07-17'),
+  filed('YEARLY', 'PAY', 'Declaración anual 2022', 2315.5, '2023-04-27'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, mayo 2024', 1318.2, '2024-06-17'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, abril 2024', 875, '2024-05-16'),
+  filed('MONTHLY', 'FAVORABLE', 'Declaración mensual, marzo 2024', 205.6, '2024-04-17'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, febrero 2024', 1040, '2024-03-15'),
+  filed('MONTHLY', 'PAY', 'Declaración mensual, enero 2024', 990.3, '2024-02-16'),
 ];
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -91,13 +112,9 @@ function seededLists(db: FakeDb, userId: string): FakeFiscalLists {
     expiration: 'A más tardar el 30 de abril del ejercicio siguiente.',
   }));
   const taxReturns = Array.from({ length: record.taxReturnsCount ?? 0 }, (_, index) => ({
+    ...TAX_RETURNS[index % TAX_RETURNS.length],
     id: `tax-return-${index + 1}`,
-    type: index % 4 === 0 ? ('YEARLY' as const) : ('MONTHLY' as const),
-    status: STATUSES[index % STATUSES.length],
-    description: `Declaración ${index % 4 === 0 ? 'anual' : 'mensual'} ${2024 - Math.floor(index / 4)}`,
-    balance: index === 1 ? null : 1500.25 * (index + 1),
-    filedAt: `${2024 - Math.floor(index / 4)}-${pad(12 - (index % 4) * 3)}-15T18:00:00.000Z`,
-    fileId: index % 3 === 2 ? null : storedPdf(db, userId, `file-tax-return-${index + 1}`),
+    fileId: storedPdf(db, userId, `file-tax-return-${index + 1}`),
   }));
   const activities = Array.from({ length: record.activitiesCount ?? 0 }, (_, index) => ({
     id: `activity-${index + 1}`,

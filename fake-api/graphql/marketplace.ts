@@ -140,6 +140,7 @@ export function demoMarketplace(): FakeMarketplace {
       company: 'Banco Aurora',
       categoryId: 'cards',
       highlight: 'PROMO',
+      primaryColor: '#8A6D0B',
       banner: BANNER('card-gold'),
       relevance: 90,
       figures: { creditLimit: 50000, annuity: 900, interestRate: 42 },

@@ -1,9 +1,12 @@
+/** Where the bureau gives the special report that a dispute starts from. */
+export const BUREAU_REPORT_URL = 'https://www.burodecredito.com.mx/';
+
 /** The dispute guide's documents, by their path below "/help/". */
 const step = (title: string, lines: string[]) => [`## ${title}`, '', ...lines, ''].join('\n');
 
 export const DISPUTES_HELP_DOCUMENTS: Record<string, string> = {
   'master/disputes/step1.es.md': step('Tu reporte especial', [
-    'Pide tu **reporte de crédito especial** gratis en el sitio de Buró de Crédito.',
+    `Pide tu **reporte de crédito especial** gratis en el [sitio de Buró de Crédito](${BUREAU_REPORT_URL}).`,
     'Guárdalo: lo necesitarás para señalar el registro que está mal.',
   ]),
   'master/disputes/step2.es.md': step('Tus datos', [

@@ -40,3 +40,25 @@ export function getContrastColor(hex: string): typeof BLACK | typeof WHITE {
   const brightness = (red * RED_WEIGHT + green * GREEN_WEIGHT + blue * BLUE_WEIGHT) / WEIGHT_SCALE;
   return brightness >= BRIGHTNESS_THRESHOLD ? BLACK : WHITE;
 }
+
+/** A channel of 0 to 255 as the accessibility guidelines weigh it for luminance. */
+function linear(channel: number) {
+  const value = channel / 255;
+  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+}
+
+const luminance = (hex: string) => {
+  const [red, green, blue] = toRgb(hex).map(linear);
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+};
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The text colour that reads best on a background: WHITE or BLACK, whichever contrasts more. */
+export function readableTextColor(background: string): typeof BLACK | typeof WHITE {
+  return contrastRatio(background, WHITE) >= contrastRatio(background, BLACK) ? WHITE : BLACK;
+}

@@ -1,5 +1,12 @@
 export { fullname, sleep } from './names';
-export { BLACK, WHITE, getContrastColor, hexToRgba } from './colors';
+export {
+  BLACK,
+  WHITE,
+  contrastRatio,
+  getContrastColor,
+  hexToRgba,
+  readableTextColor,
+} from './colors';
 export {
   addMonths,
   endOfDay,

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { captureLogs } from '@/testing/logs';
 import type { LinkSource } from '@/testing/linkingMock';
 import { findScreen, LONG, renderSignedIn } from '@/testing/renderSignedIn';
 
 import { setupFakeApi } from '../../../fake-api/msw';
+import { BUREAU_REPORT_URL } from '../../../fake-api/rest/disputes';
 
 const mockLinks: LinkSource = { initialUrl: null, listeners: new Set() };
 jest.mock('expo-linking', () =>
@@ -68,6 +70,16 @@ describe('the disputes guide', () => {
     await onStep('4. Verificar domicilios', /domicilios de tu reporte/);
     next();
     expect(await screen.findByText('Tipo de reclamación', {}, LONG)).toBeOnTheScreen();
+  });
+
+  it('leads from the first step to the bureau’s site, opened outside the app', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openGuide();
+    fireEvent.press(screen.getByText('Empezar'));
+    await onStep('1. Descarga tu reporte', /reporte de crédito especial/);
+    fireEvent.press(screen.getByRole('link', { name: 'sitio de Buró de Crédito' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(BUREAU_REPORT_URL));
+    opened.mockRestore();
   });
 
   it.each([

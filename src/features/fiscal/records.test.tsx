@@ -152,6 +152,27 @@ describe('the tax list screens', () => {
 });
 
 describe('the tax returns', () => {
+  it('shows each return of the data set with its period, its balance, its PDF and its tags', async () => {
+    await openApp(mockLinks, link('tax-returns'));
+    await waitFor(() => expect(screen.getAllByTestId('TaxReturnCard')).toHaveLength(12), LONG);
+    const cards = screen.getAllByTestId('TaxReturnCard');
+    const textOf = (card: (typeof cards)[number], part: string) =>
+      within(card).getByTestId(`TaxReturnCard.${part}`).props.children;
+    const descriptions = cards.map((card) => textOf(card, 'Description'));
+    // Each return says which period it declares: no two read alike, none is missing.
+    expect(new Set(descriptions).size).toBe(12);
+    expect(descriptions.slice(0, 3)).toEqual([
+      'Declaración mensual, octubre 2024',
+      'Declaración mensual, septiembre 2024',
+      'Declaración mensual, agosto 2024',
+    ]);
+    cards.forEach((card) => {
+      expect(textOf(card, 'Balance')).toMatch(/^\$[\d,]+\.\d{2}$/);
+      expect(within(card).getByTestId('TaxReturnCard.Download')).toHaveTextContent('Descargar PDF');
+      expect(within(card).queryAllByTestId('TaxReturnCard.Tag').length).toBeGreaterThan(0);
+    });
+  });
+
   it('tags each return by its result and type and shows "-" for what is missing', async () => {
     listsOf().taxReturns = [
       {

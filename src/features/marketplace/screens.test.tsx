@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { cache } from '@/api/client';
 import { tracker } from '@/services/tracker';
@@ -8,6 +9,7 @@ import type { LinkSource } from '@/testing/linkingMock';
 import { findScreen, LONG, renderSignedIn, sent } from '@/testing/renderSignedIn';
 import { recordDialogs } from '@/testing/renderWithApi';
 import { untilSettled } from '@/testing/untilSettled';
+import { contrastRatio } from '@/utils';
 
 import { setupFakeApi } from '../../../fake-api/msw';
 import { makeProduct, marketplaceOf } from '../../../fake-api/graphql/marketplace';
@@ -244,6 +246,22 @@ describe('the product detail', () => {
     );
     expect(screen.getByTestId('ProductDetail.Features')).toHaveTextContent(/CAT promedio/);
     expect(screen.getByTestId('ProductDetail.CallToAction')).toBeOnTheScreen();
+  });
+
+  // The badge on the product's own colour, its label in whichever of black and white reads on it.
+  it.each([
+    ['a light colour', 'card-gold', '#B8860B', '#B8860B', '#000000'],
+    ['a dark colour', 'card-gold', '#0B3D91', '#0B3D91', '#FFFFFF'],
+    ['no colour: the theme’s primary', 'card-gold', null, '#5B0BE1', '#FFFFFF'],
+  ])('paints the badge in the product’s colour: %s', async (_case, id, color, ground, ink) => {
+    marketplace().products.find((product) => product.id === id)!.primaryColor = color;
+    await openProducts(`/${id}`);
+    await findScreen('ProductDetail.CallToAction');
+    const badge = screen.getByTestId('ProductDetail.Highlight');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(ground);
+    const label = within(badge).getByText('PROMOCIÓN');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(ink);
+    expect(contrastRatio(ground, ink)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('leaves for the marketplace when the answer holds no such product', async () => {

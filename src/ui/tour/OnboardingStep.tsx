@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 
 import { Button, IconButton } from '../components/Button';
 import { fontSize, makeStyles } from '../styles';
+import { DOT_SIZE } from './Dot';
 import { computePosition, splitPosition, type Frame, type Offsets, type Size } from './positioning';
 import { Tooltip } from './Tooltip';
 
@@ -31,13 +32,15 @@ export type OnboardingStepProps = Omit<ViewProps, 'style'> & {
   onClose?: () => void;
   boxPosition?: Offsets;
   contentPosition?: Offsets;
+  /** Told the tooltip's size whenever it is laid out (visible or not). */
+  onTooltipLayout?: (size: Size) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** Where the tooltip goes beside the anchor, once both have been laid out. */
-function useFloatingPosition(position: string) {
-  const { side } = splitPosition(position);
+function useFloatingPosition(position: string, onTooltipLayout?: (size: Size) => void) {
+  const { side, alignment } = splitPosition(position);
   const viewport = useWindowDimensions();
   const outer = useRef<View>(null);
   const [anchor, setAnchor] = useState<Frame | null>(null);
@@ -53,16 +56,20 @@ function useFloatingPosition(position: string) {
     (event: LayoutChangeEvent) => setAnchor(event.nativeEvent.layout),
     [],
   );
-  const onFloatingLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setFloating((current) =>
-      current?.width === width && current?.height === height ? current : { width, height },
-    );
-  }, []);
+  const onFloatingLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setFloating((current) =>
+        current?.width === width && current?.height === height ? current : { width, height },
+      );
+      onTooltipLayout?.({ width, height });
+    },
+    [onTooltipLayout],
+  );
 
   const place =
     anchor && floating
-      ? computePosition({ side, anchor, floating, origin, viewport })
+      ? computePosition({ side, alignment, anchor, floating, dot: DOT_SIZE, origin, viewport })
       : { left: 0, top: 0 };
   return { outer, onOuterLayout, onAnchorLayout, onFloatingLayout, floatingStyle: place };
 }
@@ -83,13 +90,14 @@ export function OnboardingStep({
   onClose,
   boxPosition,
   contentPosition,
+  onTooltipLayout,
   style,
   testID = 'OnboardingStep',
   ...props
 }: OnboardingStepProps) {
   const styles = useStyles();
   const { outer, onOuterLayout, onAnchorLayout, onFloatingLayout, floatingStyle } =
-    useFloatingPosition(position);
+    useFloatingPosition(position, onTooltipLayout);
   const isLast = total !== undefined && index === total - 1;
 
   return (

@@ -85,6 +85,7 @@ function TooltipRoot({
             { backgroundColor: fade(theme['color-primary-500'], 0.9) },
             contentPosition,
           ]}
+          testID={`${testID}.Box`}
         >
           {children}
         </View>

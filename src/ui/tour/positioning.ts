@@ -48,25 +48,42 @@ export function positionOffsets(computed: Offsets, boxPosition: Offsets = {}): O
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
 
 /**
- * Places the tooltip beside its anchor on `side`, centred on it, then shifts it along that
- * side so that it stays on screen. `anchor` is in the frame of the step's own view, whose
- * place on screen is `origin`.
+ * Where the dot stands inside the tooltip, from the tooltip's own corner: the side puts it above
+ * or below the box, the alignment at the box's left end, middle or right end.
+ */
+export function dotOffset(side: Side, alignment: string | undefined, floating: Size, dot: number) {
+  const across = { start: 0, center: (floating.width - dot) / 2, end: floating.width - dot };
+  const x = alignment && alignment in across ? across[alignment as Alignment] : 0;
+  const dotBelowBox = side === 'top' || side === 'left';
+  return { x, y: dotBelowBox ? floating.height - dot : 0 };
+}
+
+/**
+ * Places the tooltip beside its anchor on `side`, with its dot (of side `dot`) level with the
+ * anchor's middle, then shifts it along that side so that it stays on screen. The dot is what
+ * marks the element: a box taller or wider than its anchor still hangs by it. `anchor` is in the
+ * frame of the step's own view, whose place on screen is `origin`.
  */
 export function computePosition({
   side,
+  alignment,
   anchor,
   floating,
+  dot = 0,
   origin = { x: 0, y: 0 },
   viewport,
 }: {
   side: Side;
+  alignment?: string;
   anchor: Frame;
   floating: Size;
+  dot?: number;
   origin?: { x: number; y: number };
   viewport: Size;
 }): { left: number; top: number } {
-  const centreX = anchor.x + anchor.width / 2 - floating.width / 2;
-  const centreY = anchor.y + anchor.height / 2 - floating.height / 2;
+  const inside = dotOffset(side, alignment, floating, dot);
+  const besideX = anchor.x + anchor.width / 2 - inside.x - dot / 2;
+  const besideY = anchor.y + anchor.height / 2 - inside.y - dot / 2;
   // Slides a coordinate along one axis until the floating box stands inside the viewport.
   const shift = (at: number, offset: number, extent: number, size: number) =>
     clamp(offset + at, SHIFT_PADDING, Math.max(SHIFT_PADDING, extent - size - SHIFT_PADDING)) -
@@ -75,12 +92,12 @@ export function computePosition({
   const shiftY = (y: number) => shift(y, origin.y, viewport.height, floating.height);
   switch (side) {
     case 'top':
-      return { left: shiftX(centreX), top: anchor.y - floating.height };
+      return { left: shiftX(besideX), top: anchor.y - floating.height };
     case 'bottom':
-      return { left: shiftX(centreX), top: anchor.y + anchor.height };
+      return { left: shiftX(besideX), top: anchor.y + anchor.height };
     case 'left':
-      return { left: anchor.x - floating.width, top: shiftY(centreY) };
+      return { left: anchor.x - floating.width, top: shiftY(besideY) };
     case 'right':
-      return { left: anchor.x + anchor.width, top: shiftY(centreY) };
+      return { left: anchor.x + anchor.width, top: shiftY(besideY) };
   }
 }

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../testing';
+import { DOT_SIZE } from './Dot';
 import { OnboardingStep } from './OnboardingStep';
-import { computePosition } from './positioning';
+import { computePosition, splitPosition } from './positioning';
 import { Tooltip } from './Tooltip';
 import { TourStep } from './TourStep';
 import { useTour } from './useTour';
@@ -141,8 +142,9 @@ describe('guided tour', () => {
     fireEvent(screen.getByTestId('OnboardingStep.Tooltip'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 120 } },
     });
-    // Right of the anchor, centred on it: 100 across and 200 + 20 - 60 down, then the offsets.
-    expect(tooltip()).toMatchObject({ left: 110, top: 185 });
+    // Right of the anchor, its dot level with the anchor's middle: 100 across and 200 + 20 - 15
+    // down (half the dot), then the offsets.
+    expect(tooltip()).toMatchObject({ left: 110, top: 230 });
   });
 
   it('the close part outside a tooltip does nothing', () => {
@@ -154,32 +156,48 @@ describe('guided tour', () => {
 describe('computePosition', () => {
   const viewport = { width: 400, height: 800 };
   const floating = { width: 260, height: 100 };
+  // The dot marks the element: whatever the box's size, the dot stands by the anchor's middle.
   it.each([
     [
-      'right, centred on the anchor',
-      'right',
+      'right-start: the dot level with the anchor, the box below it',
+      'right-start',
       { x: 10, y: 300, width: 40, height: 40 },
-      { left: 50, top: 270 },
+      { left: 50, top: 305 },
     ],
     [
-      'top, shifted inside the left edge',
-      'top',
+      'top-start: the dot over the anchor, shifted inside the left edge',
+      'top-start',
       { x: 0, y: 300, width: 40, height: 40 },
       { left: 8, top: 200 },
     ],
     [
-      'bottom, shifted inside the right edge',
-      'bottom',
+      'top-end: the dot at the box’s right end, over the anchor’s middle',
+      'top-end',
+      { x: 300, y: 700, width: 90, height: 56 },
+      { left: 100, top: 600 },
+    ],
+    [
+      'bottom-center: shifted inside the right edge',
+      'bottom-center',
       { x: 380, y: 10, width: 20, height: 20 },
       { left: 132, top: 30 },
     ],
     [
-      'left, shifted below the top edge',
-      'left',
+      'left-end: the dot under the box, level with the anchor',
+      'left-end',
+      { x: 300, y: 400, width: 40, height: 20 },
+      { left: 40, top: 325 },
+    ],
+    [
+      'left: shifted below the top edge',
+      'left-end',
       { x: 300, y: 0, width: 40, height: 20 },
       { left: 40, top: 8 },
     ],
-  ] as const)('%s', (_case, side, anchor, expected) => {
-    expect(computePosition({ side, anchor, floating, viewport })).toEqual(expected);
+  ] as const)('%s', (_case, position, anchor, expected) => {
+    const { side, alignment } = splitPosition(position);
+    expect(computePosition({ side, alignment, anchor, floating, dot: DOT_SIZE, viewport })).toEqual(
+      expected,
+    );
   });
 });

@@ -241,8 +241,8 @@ describe('register', () => {
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 409$/)]);
     expect(screen.getByTestId('Register')).toBeOnTheScreen();
     pressDialogButton('Email duplicado', 'Iniciar sesión');
-    // The login opens with the address typed here.
-    expect(await screen.findByTestId(inputID('Login.EmailInput'))).toHaveProp('value', ANA.email);
+    // The login shows the last address that logged in here (none yet), not the one typed.
+    expect(await screen.findByTestId(inputID('Login.EmailInput'))).toHaveProp('value', '');
   });
 
   it('opens the e-mail code for an accepted address, as typed', async () => {
@@ -285,11 +285,8 @@ describe('forgot password', () => {
     ]);
     expect(valueOf('ForgotPassword.EmailInput')).toBe('nadie@example.com');
     pressDialogButton('Cuenta inexistente', 'Crear una cuenta');
-    // The new account starts with the address typed here.
-    expect(await screen.findByTestId(inputID('Register.EmailInput'))).toHaveProp(
-      'value',
-      'nadie@example.com',
-    );
+    // The register screen opens without the address typed here.
+    expect(await screen.findByTestId(inputID('Register.EmailInput'))).toHaveProp('value', '');
   });
 
   it('opens the recovery code for a known address, showing progress meanwhile', async () => {

@@ -39,6 +39,7 @@ export const completeData = {
       loadingPlaceholder: 'Cargando',
       emptyPlaceholder: 'Escribe tu código postal',
       selectPlaceholder: 'Selecciona una opción',
+      writePlaceholder: 'Escribe el nombre de tu colonia',
     },
   },
   phoneStep: {

@@ -20,12 +20,10 @@ export function useForgotPasswordForm(navigation: GuestNavigation) {
   // The address typed on the login comes along.
   const [routeEmail] = useState(() => (typeof params?.email === 'string' ? params.email : ''));
   const form = useEmailForm(routeEmail);
-  const email = form.values.email;
   return {
     form,
     onBackPress: useBackNavigate({ defaultRoute: LOGIN_ROUTE }),
-    // A new account starts with the address that has none yet.
-    onRegister: () => navigation.navigate(GUEST.REGISTER, email ? { email } : undefined),
+    onRegister: () => navigation.navigate(GUEST.REGISTER),
     onGoToVerifyCode: (params: { tokenId: string; email: string }) =>
       navigation.navigate(GUEST.VERIFY_PASSWORD_RECOVERY, params),
   };

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { UNAUTHORIZED_ERROR } from '@/api';
 import { NO_CACHE } from '@/api/fetchPolicies';
@@ -41,11 +40,8 @@ const passwordRule = (value: string) => (value ? null : t('login.errors.missingP
 
 export function useLoginForm(navigation: GuestNavigation) {
   const { lastLoginEmail } = useSettings();
-  const params = useRoute().params as { email?: unknown } | undefined;
-  // An address typed on the screen before this one wins over the one stored.
-  const [routeEmail] = useState(() => (typeof params?.email === 'string' ? params.email : ''));
   const form = useForm({
-    email: useEmailInput(routeEmail || (lastLoginEmail.value ?? '')),
+    email: useEmailInput(lastLoginEmail.value ?? ''),
     password: useInput<string>({ initialValue: '', validate: passwordRule }),
   });
   const onBackPress = useBackNavigate({ defaultRoute: INTRO_ROUTE });

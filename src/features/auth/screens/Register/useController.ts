@@ -85,11 +85,8 @@ export function useController() {
   }, []);
 
   const email = form.values.email;
-  // The address typed here goes on to the login, so the user need not type it again.
-  const goToLogin = useCallback(
-    () => navigation.navigate(GUEST.LOGIN, email ? { email } : undefined),
-    [navigation, email],
-  );
+  // The login keeps to its own address: the last one that logged in on this device.
+  const goToLogin = useCallback(() => navigation.navigate(GUEST.LOGIN), [navigation]);
   const goToEmailVerification = useCallback(
     ({ tokenId }: { tokenId: string }) => {
       navigation.navigate(GUEST.VERIFY_EMAIL_CODE, { tokenId, email });

@@ -13,7 +13,7 @@ import { useController } from './useController';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { Menu, type MenuProps } from './Menu';
 export { buildAutoLocate, CONTAINER_SIZE, ICON_SIZE } from './styles';
-export { PILL_ROOM, useFloatingRoom } from './useFloatingRoom';
+export { PILL_ROOM, useFloatingRoom, usePillsRoom } from './useFloatingRoom';
 export {
   buildAddOptions,
   useAddTransactionOptions,

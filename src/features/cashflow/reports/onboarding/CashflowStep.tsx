@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
@@ -7,6 +7,7 @@ import { OnboardingStep } from '@/ui';
 import { useOnboardingContext } from './OnboardingProvider';
 
 type Offsets = { left?: number; top?: number };
+type Size = { width: number; height: number };
 
 type CashflowStepProps = {
   children: ReactNode;
@@ -15,6 +16,12 @@ type CashflowStepProps = {
   style?: StyleProp<ViewStyle>;
   boxPosition?: Offsets;
   contentPosition?: Offsets;
+  /**
+   * With a "right" position, the box hangs under the target from its left edge (the dot stays
+   * beside the target): the box's shift to the left is the target's own width.
+   */
+  hangUnder?: boolean;
+  onTooltipLayout?: (size: Size) => void;
 };
 
 /** One target of the dashboard tour: plain while the tour is hidden, else with its tooltip. */
@@ -25,16 +32,23 @@ export function CashflowStep({
   style,
   boxPosition,
   contentPosition,
+  hangUnder = false,
+  onTooltipLayout,
 }: CashflowStepProps) {
   const tour = useOnboardingContext();
+  const [targetWidth, setTargetWidth] = useState(0);
   if (!tour || tour.currentStep < 0) return <View style={style}>{children}</View>;
   const config = tour.getStepConfig(step);
+  const content = hangUnder
+    ? { ...contentPosition, left: (contentPosition?.left ?? 0) - targetWidth }
+    : contentPosition;
   return (
     <OnboardingStep
       position={position}
       style={style}
       boxPosition={boxPosition}
-      contentPosition={contentPosition}
+      contentPosition={content}
+      onTooltipLayout={onTooltipLayout}
       index={step}
       total={tour.totalSteps}
       title={config.title}
@@ -49,7 +63,11 @@ export function CashflowStep({
       onClose={tour.onClose}
       visible={config.isCurrent}
     >
-      {children}
+      {hangUnder ? (
+        <View onLayout={(event) => setTargetWidth(event.nativeEvent.layout.width)}>{children}</View>
+      ) : (
+        children
+      )}
     </OnboardingStep>
   );
 }

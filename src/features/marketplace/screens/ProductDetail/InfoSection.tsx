@@ -7,10 +7,16 @@ import { Highlight } from '../../components/Highlight';
 import { Cell } from './Cell';
 
 /**
- * The product's name, company, badge (in the highlight's own colour, as in every list) and its
- * key figures in one bordered row.
+ * The product's name, company, badge (on the product's own colour, where lists use the
+ * highlight's) and its key figures in one bordered row.
  */
-export function InfoSection({ product }: { product: DetailProduct }) {
+export function InfoSection({
+  product,
+  primaryColor,
+}: {
+  product: DetailProduct;
+  primaryColor: string;
+}) {
   const styles = useStyles();
   const features = product.features ?? [];
   return (
@@ -22,7 +28,12 @@ export function InfoSection({ product }: { product: DetailProduct }) {
         {product.company}
       </Text>
       {product.highlight ? (
-        <Highlight type={product.highlight} style={styles.badge} testID="ProductDetail.Highlight" />
+        <Highlight
+          type={product.highlight}
+          color={primaryColor}
+          style={styles.badge}
+          testID="ProductDetail.Highlight"
+        />
       ) : null}
       <View style={styles.features} testID="ProductDetail.Features">
         {features.map((feature, index) => (

@@ -64,7 +64,7 @@ export default function ProductDetail({ route }: { route: RouteProp<ParamListBas
               <>
                 <UpperSection product={product} />
                 <MainLayout.Sheet level={1} style={styles.sheet}>
-                  <InfoSection product={product} />
+                  <InfoSection product={product} primaryColor={vm.primaryColor} />
                   {product.content ? (
                     <ProductContent
                       content={product.content}

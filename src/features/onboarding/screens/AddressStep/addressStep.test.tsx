@@ -144,6 +144,8 @@ describe('the postal-code lookups', () => {
     await openStep();
     typeZip('99999');
     await waitFor(() => expect(field(SUBURB).props.value).toBe(''), LONG);
+    // The free field says what to write in it.
+    expect(field(SUBURB).props.placeholder).toBe('Escribe el nombre de tu colonia');
     save();
     expect(await screen.findByText('Este dato es requerido', {}, LONG)).toBeOnTheScreen();
     fireEvent.changeText(field(SUBURB), 'Colonia Nueva');

@@ -104,6 +104,7 @@ export default function AddressStep(props: StepProps) {
           testID="AddressStep.suburbInput"
           label={t('completeData.addressStep.suburbInput.label')}
           accessibilityLabel={t('completeData.addressStep.suburbInput.label')}
+          placeholder={t('completeData.addressStep.suburbInput.writePlaceholder')}
           autoCapitalize="words"
           size="large"
           {...fieldProps(neighborhood, neighborhoodCaption)}

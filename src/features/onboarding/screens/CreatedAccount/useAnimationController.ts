@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, Vibration } from 'react-native';
+import { Dimensions } from 'react-native';
 import {
   Easing,
   interpolate,
@@ -11,6 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { vibrate } from '@/services/vibration';
 import type { PartyAnimationHandle } from '@/ui';
 
 import { BURST_PARTICLES, type ConfettiHandle } from './confetti';
@@ -48,7 +49,7 @@ export function useAnimationController() {
     // Only the platform's own layer is there to answer: confetti on iOS, the party elsewhere.
     confettiRef.current?.addParticles(BURST_PARTICLES);
     partyRef.current?.play();
-    Vibration.vibrate(VIBRATION_MS);
+    vibrate(VIBRATION_MS);
   }, []);
 
   const celebrate = useCallback(() => {

@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
@@ -9,10 +10,18 @@ import { LOADING_OPACITY } from '../../utils';
 import { Account } from './Account';
 import { calculateAmount } from './useController';
 
-type AccountsProps = { loading?: boolean; style?: StyleProp<ViewStyle>; testID?: string };
+type AccountsProps = {
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Draws the strip's title, as the tour's step around it. */
+  renderTitle?: (title: ReactElement) => ReactNode;
+};
+
+const asIs = (title: ReactElement) => title;
 
 /** The accounts strip: one card per account with its net for the month. */
-export function Accounts({ loading = false, style, testID }: AccountsProps) {
+export function Accounts({ loading = false, style, testID, renderTitle = asIs }: AccountsProps) {
   const styles = useStyles();
   const { accounts, transactionsByAccountId, navigateToAccount, navigateToEditAccount } =
     useCashflow();
@@ -20,9 +29,11 @@ export function Accounts({ loading = false, style, testID }: AccountsProps) {
   return (
     <View style={style} testID={testID}>
       <View style={styles.heading}>
-        <Text variant="subtitle-sm" role="heading">
-          {t('cashflow.accounts.title')}
-        </Text>
+        {renderTitle(
+          <Text variant="subtitle-sm" role="heading">
+            {t('cashflow.accounts.title')}
+          </Text>,
+        )}
         <TextLink onPress={createAccount} testID="Main.CreateAccount">
           {t('cashflow.accounts.create')}
         </TextLink>
@@ -60,7 +71,9 @@ export function Accounts({ loading = false, style, testID }: AccountsProps) {
 }
 
 const useStyles = makeStyles({
+  // Above the cards: the tour's box hangs from the title over them.
   heading: {
+    zIndex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

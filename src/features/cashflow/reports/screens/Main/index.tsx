@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Banner as DebtConsolidationBanner } from '@/features/debt-consolidation';
@@ -20,7 +21,7 @@ import {
   TAB_NAMES,
 } from '@/ui';
 
-import { CONTAINER_SIZE, FloatingCreate } from '../../../capture/FloatingCreate';
+import { FloatingCreate } from '../../../capture/FloatingCreate';
 import { OverallBalance } from '../../components/OverallBalance';
 import { PeriodSelector } from '../../components/PeriodSelector';
 import { CashflowStep, OnboardingProvider, useOnboardingContext } from '../../onboarding';
@@ -31,12 +32,17 @@ import { useController } from './useController';
 
 export { calculateAmount } from './useController';
 
+/** The add button's step points at it from above, over the pills that stand on the button. */
+const addStepOffsets = (pillsRoom: number) => ({ left: -25, top: -pillsRoom });
+
 function Dashboard() {
   const styles = useStyles();
   const vm = useController();
-  // The first step's box hangs below the month's zone, over the panel under it: the zone is
-  // drawn above that panel while the step shows.
-  const firstStep = useOnboardingContext()?.currentStep === 0;
+  // While the last step shows, its box takes room of its own above the add button, as the
+  // button does: nothing of the list lies under either.
+  const [addStepHeight, setAddStepHeight] = useState(0);
+  const addStepShows = useOnboardingContext()?.currentStep === 2;
+  const bandHeight = vm.floatingRoom + (addStepShows ? addStepHeight : 0);
   return (
     <MainLayout level={2} testID={APP.CASHFLOW.MAIN}>
       <MainLayout.Top>
@@ -72,23 +78,23 @@ function Dashboard() {
             />
           ) : (
             <>
-              <View style={[styles.top, firstStep && styles.raised]}>
-                {/* The month and its figures are one step: its box stands under them, never over. */}
-                <CashflowStep step={0} position="bottom-start">
-                  <View style={styles.period}>
+              <View style={styles.top}>
+                {/* The month's step: its dot beside the picker, its box under it. */}
+                <View style={styles.period}>
+                  <CashflowStep step={0} position="right-start" hangUnder>
                     <PeriodSelector testID="Main.PeriodSelector" />
-                  </View>
-                  <OverallBalance
-                    showSeeMore
-                    loading={vm.loading}
-                    inflowAmount={vm.inflowTransactions?.amountSum}
-                    inflowCount={vm.inflowTransactions?.totalCount}
-                    outflowAmount={vm.outflowTransactions?.amountSum}
-                    outflowCount={vm.outflowTransactions?.totalCount}
-                    balanceAmount={vm.balanceTransactions?.amountSum}
-                    testID="Main.OverallBalance"
-                  />
-                </CashflowStep>
+                  </CashflowStep>
+                </View>
+                <OverallBalance
+                  showSeeMore
+                  loading={vm.loading}
+                  inflowAmount={vm.inflowTransactions?.amountSum}
+                  inflowCount={vm.inflowTransactions?.totalCount}
+                  outflowAmount={vm.outflowTransactions?.amountSum}
+                  outflowCount={vm.outflowTransactions?.totalCount}
+                  balanceAmount={vm.balanceTransactions?.amountSum}
+                  testID="Main.OverallBalance"
+                />
                 <Expenses
                   loading={vm.loading}
                   style={styles.expenses}
@@ -96,15 +102,18 @@ function Dashboard() {
                   testID="Main.Expenses"
                 />
               </View>
-              <View style={[styles.lower, { paddingBottom: vm.floatingRoom }]}>
-                <CashflowStep
-                  step={1}
-                  position="top-start"
-                  boxPosition={{ top: 25, left: 10 }}
-                  contentPosition={{ left: -50 }}
-                >
-                  <Accounts loading={vm.loading} testID="Main.Accounts" />
-                </CashflowStep>
+              <View style={styles.lower}>
+                {/* The accounts' step: its dot beside their title, its box over their cards. */}
+                <Accounts
+                  loading={vm.loading}
+                  style={styles.accounts}
+                  testID="Main.Accounts"
+                  renderTitle={(title) => (
+                    <CashflowStep step={1} position="right-start" hangUnder>
+                      {title}
+                    </CashflowStep>
+                  )}
+                />
                 <View style={styles.banner}>
                   <AdvertisingWrapper key="debt-consolidation">
                     <DebtConsolidationBanner testID="Main.DebtConsolidationBanner" />
@@ -124,10 +133,23 @@ function Dashboard() {
         selectedTab={TAB_NAMES.CASHFLOW}
         testID="MainTabNav"
         top={
-          <View style={styles.create} pointerEvents="box-none">
-            <CashflowStep step={2} position="top-end" boxPosition={{ left: -25, top: -40 }}>
-              <FloatingCreate testID="Main.FloatingCreate" />
-            </CashflowStep>
+          // The add button and its pills stand in a band of their own above the bar, which the
+          // list ends above: they never cover a row.
+          <View
+            style={[styles.band, { height: bandHeight }]}
+            pointerEvents="box-none"
+            testID="Main.FloatingBand"
+          >
+            <View style={styles.create} pointerEvents="box-none">
+              <CashflowStep
+                step={2}
+                position="top-end"
+                boxPosition={addStepOffsets(vm.pillsRoom)}
+                onTooltipLayout={({ height }) => setAddStepHeight(height)}
+              >
+                <FloatingCreate testID="Main.FloatingCreate" />
+              </CashflowStep>
+            </View>
           </View>
         }
       />
@@ -149,8 +171,9 @@ const useStyles = makeStyles({
   barSide: { width: 80 },
   actions: { flexDirection: 'row' },
   top: { ...ph(2), ...pt(1) },
-  raised: { zIndex: 1 },
-  period: { width: '50%', ...mb(1.5) },
+  // The tour's boxes hang from these over what follows them, so they stand above it.
+  period: { width: '50%', ...mb(1.5), zIndex: 1 },
+  accounts: { zIndex: 1 },
   expenses: { ...pv(2) },
   // The tiles may run past the zone's padding while they scroll.
   expensesRow: { marginHorizontal: -2 * spacing, paddingHorizontal: 2 * spacing },
@@ -158,18 +181,17 @@ const useStyles = makeStyles({
     backgroundColor: 'color-basic-300',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    ...pt(2),
-    // Its padding at the bottom leaves room under the last row for the add button that floats
-    // above the tab bar, and for the pills above the button.
+    ...pv(2),
     flexGrow: 1,
   },
   banner: { ...ph(2), ...mb(2) },
   recent: { ...ph(2) },
-  // The add button floats at the right, one unit above the tab bar and one from its edge.
-  create: {
-    position: 'absolute',
-    right: spacing,
-    top: -(CONTAINER_SIZE + spacing),
-    zIndex: 1,
+  // The band goes on from the panel above it.
+  band: {
+    backgroundColor: 'color-basic-300',
+    borderTopWidth: 1,
+    borderTopColor: 'color-basic-400',
   },
+  // The add button stands at the right, one unit above the tab bar and one from its edge.
+  create: { position: 'absolute', right: spacing, bottom: spacing, zIndex: 1 },
 });

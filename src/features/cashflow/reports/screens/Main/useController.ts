@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFloatingRoom } from '../../../capture/FloatingCreate';
+import { useFloatingRoom, usePillsRoom } from '../../../capture/FloatingCreate';
 import { useCashflow } from '../../../context';
 import { startReload, useRefetchOnFocus, useRefresh } from '../../hooks';
 
@@ -50,5 +50,6 @@ export function useController() {
     navigateToAllTransactions,
     navigateToEditNotifications,
     floatingRoom: useFloatingRoom(),
+    pillsRoom: usePillsRoom(),
   };
 }
