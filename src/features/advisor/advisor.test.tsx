@@ -204,6 +204,62 @@ describe('sending a message', () => {
   });
 });
 
+describe('when the connection drops', () => {
+  const MEANWHILE = 'Mientras tanto: tu reporte se actualizó.';
+  const REFRESH_ERROR =
+    'No pudimos actualizar la conversación. Revisa tu conexión e inténtalo nuevamente.';
+
+  async function openAndDrop(...faults: ('channels' | 'query')[]) {
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    const user = userOf(fake).id;
+    faults.forEach((operation) => chat.store().faults.push({ operation, times: 1, used: 0 }));
+    act(() => {
+      chat.drop();
+      chat.deliver(user, MEANWHILE);
+    });
+    return user;
+  }
+
+  it('what was said meanwhile shows once it is back; what is said next arrives', async () => {
+    const user = await openAndDrop();
+    expect(await conversation().findByText(MEANWHILE, {}, LONG)).toBeOnTheScreen();
+    expect(chat.operations()).toContain('channels');
+    fireEvent.changeText(composer(), '¿Qué cambió?');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    expect(await conversation().findByText('¿Qué cambió?', {}, LONG)).toBeOnTheScreen();
+    act(() => {
+      chat.deliver(user, 'Se pagó una de tus cuentas.');
+    });
+    expect(
+      await conversation().findByText('Se pagó una de tus cuentas.', {}, LONG),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(REFRESH_ERROR)).toBeNull();
+  });
+
+  it('a conversation that cannot be brought up to date says so; its retry brings it', async () => {
+    const logs = captureLogs();
+    await openAndDrop('channels', 'query');
+    expect(await screen.findByText(REFRESH_ERROR, {}, LONG)).toBeOnTheScreen();
+    expect(conversation().queryByText(MEANWHILE)).toBeNull();
+    expect(logs.errors()).toEqual([expect.objectContaining({ name: 'ChatServiceError' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await conversation().findByText(MEANWHILE, {}, LONG)).toBeOnTheScreen();
+    expect(screen.queryByText(REFRESH_ERROR)).toBeNull();
+  });
+
+  it("the user's message shows as the service stored it, even when its event never comes back", async () => {
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    // The service has lost the connection's watch without the client knowing.
+    chat.store().watchers.clear();
+    fireEvent.changeText(composer(), '¿Me escuchas?');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    await waitFor(() => expect(sentTexts(userOf(fake).id)).toEqual(['¿Me escuchas?']), LONG);
+    expect(await conversation().findByText('¿Me escuchas?', {}, LONG)).toBeOnTheScreen();
+  });
+});
+
 describe('the composer prefill from a link', () => {
   it.each([
     ['a text', '?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F', 'Hola Quib, ¿qué tal?'],
