@@ -85,6 +85,17 @@ describe('the advisor connection', () => {
     expect(screen.queryByText('¡Hola soy Quib!')).toBeNull();
   });
 
+  it('a channel slower to load than the chat client gives a request by itself keeps loading until it opens', async () => {
+    // The client's own default gives a request 3 seconds.
+    chat.store().faults.push({ operation: 'query', delayMs: 3500, times: 1, used: 0 });
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await waitFor(() => expect(chat.operations()).toEqual(['connect', 'query']), LONG);
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(await findComposer()).toBeOnTheScreen();
+    expect(dialogs.shown()).toEqual([]);
+    expect(chat.operations()).toEqual(['connect', 'query']);
+  });
+
   it('without a chat token connects nothing, keeps loading and alerts nothing', async () => {
     advisorChatOf(fake.api.db, userOf(fake)).chatToken = null;
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
