@@ -150,6 +150,12 @@ const PRESSED: Record<string, RegExp> = {
   'a picture': /^gallery-(row|column)-0-item-0$/,
   'a gallery': /^gallery-(row|column)-0-item-0$/,
 };
+/** The attachments whose pictures the kit shows in its own gallery, above the chat. */
+const PICTURES = new Set(['a picture', 'a gallery']);
+const OPENED_CASES = ADDRESS_ATTACHMENT_CASES.filter(([kind]) => !PICTURES.has(kind));
+const PICTURE_CASES = ADDRESS_ATTACHMENT_CASES.filter(([kind]) => PICTURES.has(kind));
+/** The kit's gallery, open above the chat. */
+const GALLERY = 'image-gallery-pager';
 
 describe("the chat on the phone's kit, over the chat service's client", () => {
   beforeEach(() => {
@@ -252,7 +258,7 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     },
   );
 
-  it.each(ADDRESS_ATTACHMENT_CASES)(
+  it.each(OPENED_CASES)(
     "a press on %s to %s reaches the system only through the app's opener (%s)",
     async (kind, _what, _address, attachments, opened) => {
       const logs = captureLogs();
@@ -263,6 +269,28 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
       if (opened.length) await waitFor(() => expect(appOpener()).toEqual(opened), LONG);
       else await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
       expect(appOpener()).toEqual(opened);
+      expect(systemOpener()).toEqual([]);
+    },
+  );
+
+  it.each(PICTURE_CASES)(
+    "a press on %s to %s shows it in the kit's gallery once the opener's checks pass, and opens nothing (%s)",
+    async (kind, _what, address, attachments, allowed) => {
+      const logs = captureLogs();
+      assistantSays('Aquí está:', [...attachments]);
+      await openChat();
+      const [pressed] = await screen.findAllByTestId(PRESSED[kind], {}, LONG);
+      fireEvent.press(pressed);
+      if (allowed.length) {
+        const gallery = await screen.findByTestId(GALLERY, {}, LONG);
+        // The gallery draws the picture from its address.
+        const drawn = gallery.findAll((node) => node.props.source?.uri === address);
+        expect(drawn.length).toBeGreaterThan(0);
+      } else {
+        await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
+        expect(screen.queryByTestId(GALLERY)).toBeNull();
+      }
+      expect(appOpener()).toEqual([]);
       expect(systemOpener()).toEqual([]);
     },
   );
