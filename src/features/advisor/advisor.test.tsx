@@ -346,10 +346,17 @@ describe('what the assistant sends', () => {
     },
   );
 
-  it('a reply that arrives is announced; the conversation it opened on is not', async () => {
+  it('a reply that arrives is announced; the conversation it opened on, and a reply of an attachment alone, are not', async () => {
     await openOn('Hola, soy Quib.');
     const announcer = screen.getByTestId('Advisor.NewReply');
     expect(announcer).toHaveProp('aria-live', 'polite');
+    expect(announcer).toHaveTextContent('');
+    act(() => {
+      chat.deliver(userOf(fake).id, '', [
+        { type: 'marketplace', products: [{ id: 'card-blue', name: 'Tarjeta Azul' }] },
+      ]);
+    });
+    expect(await conversation().findByText('Tarjeta Azul', {}, LONG)).toBeOnTheScreen();
     expect(announcer).toHaveTextContent('');
     act(() => {
       chat.deliver(userOf(fake).id, 'Tu calificación subió 12 puntos.');

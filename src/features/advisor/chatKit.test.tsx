@@ -143,6 +143,12 @@ const systemOpener = () => [
 ];
 const appOpener = () => (ExpoLinking.openURL as jest.Mock).mock.calls.map(([url]) => url);
 
+/** A reply's attachment with no text beside it: a product, drawn by its name. */
+const PRODUCT_ALONE = {
+  type: 'marketplace',
+  products: [{ id: 'card-blue', name: 'Tarjeta Azul', banner: null }],
+};
+
 /** What a press on each attachment presses: the kit's file, link card or a gallery's first picture. */
 const PRESSED: Record<string, RegExp> = {
   'a link preview': /^card-attachment$/,
@@ -204,13 +210,17 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(await findScreen('ProductDetail.CallToAction')).toBeOnTheScreen();
   });
 
-  it('a reply that arrives is read out; the conversation it opened on is not', async () => {
+  it('a reply that arrives is read out; the conversation it opened on, and a reply of an attachment alone, are not', async () => {
     // React Native's jest set-up keeps one recording of it for the whole file.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     assistantSays('Hola, soy Quib.');
     await openChat();
     expect(await screen.findByText('Hola, soy Quib.', {}, LONG)).toBeOnTheScreen();
+    act(() => {
+      assistantSays('', [PRODUCT_ALONE]);
+    });
+    expect(await screen.findByText('Tarjeta Azul', {}, LONG)).toBeOnTheScreen();
     act(() => {
       assistantSays('Tu calificación subió 12 puntos.');
     });
