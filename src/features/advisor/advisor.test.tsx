@@ -318,6 +318,18 @@ describe('what the assistant sends', () => {
     },
   );
 
+  it('a picture with a thumbnail draws the thumbnail and opens the full picture', async () => {
+    const full = 'https://tavlo.mx/ayuda/estado-completo.png';
+    const thumbnail = 'https://tavlo.mx/ayuda/estado-miniatura.png';
+    await openOn('Aquí está:', [{ type: 'image', image_url: full, thumb_url: thumbnail }]);
+    const [picture] = conversation().getAllByRole('link');
+    const sources = picture.findAll((node) => typeof node.props.source === 'string');
+    expect(sources.map((node) => node.props.source)).toContain(thumbnail);
+    expect(JSON.stringify(sources.map((node) => node.props.source))).not.toContain(full);
+    fireEvent.press(picture);
+    await waitFor(() => expect(systemOpener()).toEqual([full]), LONG);
+  });
+
   it.each([
     ['an https page', 'https://tavlo.mx/ayuda', 'https://tavlo.mx/ayuda'],
     ["the app's own link", 'tavlo://app/settings', expect.stringMatching(/settings$/)],
