@@ -229,7 +229,7 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(announce.mock.calls).toEqual([[said]]);
   });
 
-  it("the assistant's product shows the banner the API serves; one without a banner, its name", async () => {
+  it("the assistant's product shows the banner the API serves and is named by its product; one without a banner shows its name", async () => {
     assistantSays('Otra opción:', [
       { type: 'marketplace', products: [{ id: 'card-blue', name: 'Tarjeta Azul', banner: null }] },
     ]);
@@ -245,6 +245,11 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(banners).toEqual([`${environment.apiHost}/media/banner-card-gold.png`]);
     const picture = await fetch(banners[0]);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    // A banner drawn for the product, twice as wide as it is high, as the gallery shows it.
+    const header = Buffer.from(await picture.arrayBuffer());
+    expect([header.readUInt32BE(16), header.readUInt32BE(20)]).toEqual([800, 400]);
+    expect(screen.getByRole('button', { name: 'Tarjeta Oro, producto 1 de 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tarjeta Azul, producto 1 de 1' })).toBeOnTheScreen();
   });
 
   it.each([
