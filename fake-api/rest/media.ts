@@ -13,7 +13,7 @@ const PNG_BASE64 =
 const png = () => Uint8Array.from(Buffer.from(PNG_BASE64, 'base64'));
 
 /** The picture drawn for a name, when there is one. */
-function drawn(name: string): Uint8Array | undefined {
+function drawn(name: string) {
   const path = join(MEDIA_DIR, `${name}.png`);
   return existsSync(path) ? Uint8Array.from(readFileSync(path)) : undefined;
 }
