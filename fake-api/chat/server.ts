@@ -139,6 +139,7 @@ export function attachChatSockets(
 ) {
   const sockets = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
+    onTraffic();
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== `${CHAT_PREFIX}/connect`) {
       socket.destroy();

@@ -87,6 +87,8 @@ export function setupChatStandIn(
       server.standIn.deliver('default', userId, { text, attachments }),
     /** The users connected now. */
     connected: () => server.standIn.connectedUsers('default'),
+    /** How long the stand-in has been quiet, with no answer of the assistant still to come. */
+    quietFor: () => quiet.quietFor(),
     /** Every connection cut at once, as a lost network cuts it. */
     drop: () => server.standIn.dropConnections('default'),
   };

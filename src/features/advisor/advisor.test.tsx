@@ -15,6 +15,7 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { chatTokenFor } from '../../../fake-api/chat/token';
 import { advisorChatOf, ADVISOR_QUESTIONS } from '../../../fake-api/graphql/advisor';
 import { setupChatStandIn } from '@/testing/chatStandIn';
+import { untilSettled } from '@/testing/untilSettled';
 
 // The real chat client, against the chat service's stand-in.
 jest.unmock('@/services/chat/chatService');
@@ -54,8 +55,19 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Holds a while, so whatever should not happen has its chance to. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/**
+ * Until the fake API and the chat's stand-in have both gone quiet after what they were last
+ * asked: what an answer would set off has had its turn.
+ */
+const settled = () => untilSettled({ quietFor: () => Math.min(fake.quietFor(), chat.quietFor()) });
+
+/** Presses send and waits until the stand-in holds the message: what came before has been sent. */
+async function sendNow(text: string) {
+  const before = sentTexts(userOf(fake).id).length;
+  fireEvent.changeText(composer(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+  await waitFor(() => expect(sentTexts(userOf(fake).id).length).toBeGreaterThan(before), LONG);
+}
 
 async function openScoreScreen(storage: Record<string, string> = INTRODUCED) {
   await renderSignedIn(mockLinks, null, storage);
@@ -100,7 +112,7 @@ describe('the advisor connection', () => {
     advisorChatOf(fake.api.db, userOf(fake)).chatToken = null;
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     await waitFor(() => expect(countOf(fake, 'ADVISOR_QUERY')).toBe(1), LONG);
-    await pause();
+    await settled();
     expect(chat.operations()).toEqual([]);
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(dialogs.shown()).toEqual([]);
@@ -141,7 +153,7 @@ describe('the advisor connection', () => {
     });
     expect(await findScreen('MyScore.Main.AdvisorWidget')).toBeOnTheScreen();
     await waitFor(() => expect(chat.connected()).toEqual([]), LONG);
-    await pause();
+    await settled();
     expect(dialogs.shown()).toHaveLength(1);
 
     const [logged] = logs.errors() as Error[];
@@ -285,14 +297,13 @@ describe('the composer prefill from a link', () => {
     await renderSignedIn(mockLinks, `${CHAT_LINK}${query}`, INTRODUCED);
     await findComposer();
     await waitFor(() => expect(composer()).toHaveProp('value', shown), LONG);
-    await pause();
-    expect(chat.operations()).not.toContain('message');
-    if (!shown) return;
     // The user's edit stands: the link's text is not written over it again.
     const edited = `${shown.slice(1)}!`;
     fireEvent.changeText(composer(), edited);
-    await pause();
     expect(composer()).toHaveProp('value', edited);
+    // The one message sent is the one the user sent.
+    await sendNow(edited);
+    expect(sentTexts(userOf(fake).id)).toEqual([edited]);
   });
 });
 
@@ -353,7 +364,8 @@ describe('what the assistant sends', () => {
       expect(conversation().getByText(/^Revisa/)).toHaveTextContent(`Revisa ${address} ahora`);
       expect(conversation().queryAllByRole('link')).toEqual([]);
       fireEvent.press(conversation().getByText(/^Revisa/));
-      await pause();
+      // An opening would have reached the opener by now: it runs on promises, not timers.
+      await act(async () => {});
       expect(systemOpener()).toEqual([]);
     },
   );
@@ -410,16 +422,16 @@ describe('the composer on a keyboard', () => {
     await findComposer();
     fireEvent.changeText(composer(), 'Primera línea');
     expect(press(key)).not.toHaveBeenCalled();
-    await pause();
-    expect(chat.operations()).not.toContain('message');
     expect(composer()).toHaveProp('value', 'Primera línea');
+    await sendNow('Primera línea\nSegunda');
+    expect(sentTexts(userOf(fake).id)).toEqual(['Primera línea\nSegunda']);
   });
 
   it('Enter on an empty composer writes no line and sends nothing', async () => {
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     await findComposer();
     expect(press({})).toHaveBeenCalled();
-    await pause();
-    expect(chat.operations()).not.toContain('message');
+    await sendNow('Hola');
+    expect(sentTexts(userOf(fake).id)).toEqual(['Hola']);
   });
 });

@@ -125,8 +125,8 @@ const chatOf = chat.store;
 const assistantSays = (text: string, attachments?: Record<string, unknown>[]) =>
   chat.deliver(userOf(fake).id, text, attachments);
 /**
- * Opens the chat and waits until the kit has taken in the service's settings, which it asks for
- * once connected, so that no answer arrives after the test.
+ * Opens the chat and waits until the kit has asked for the service's settings, which it does
+ * once connected; the end of the test waits for the stand-in's answers to have landed.
  */
 async function openChat(url = CHAT_LINK) {
   await renderSignedIn(mockLinks, url, INTRODUCED);
@@ -134,7 +134,6 @@ async function openChat(url = CHAT_LINK) {
     () => expect(chatOf().received.map((call) => call.operation)).toContain('app'),
     LONG,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 const composerInput = () => screen.findByTestId('auto-complete-text-input', {}, LONG);
 const systemOpener = () => [
