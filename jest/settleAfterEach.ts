@@ -3,10 +3,38 @@
  * and before the tree unmounts, so answers to a screen's start-up queries land inside the test
  * that started them instead of updating the tree after it.
  */
-import { activeFakeApis } from '../fake-api/active';
+import { activeFakeApis, wallClock } from '../fake-api/active';
 
 /** Longer than the short timers the navigators start when a screen settles. */
 const SETTLE_TIMERS_MS = 150;
+const POLL_MS = 5;
+
+/**
+ * The short timers the app has set and that have neither run nor been cleared: what those
+ * answers set off may end on one of its own (the tab view clears its transition 32 ms after the
+ * last one ends), and the end of a test waits for them rather than for a fixed time.
+ */
+const shortTimers = new Set<unknown>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+  if (typeof callback !== 'function' || (ms ?? 0) > SETTLE_TIMERS_MS)
+    return realSetTimeout(callback, ms, ...rest);
+  const timer = realSetTimeout(
+    (...args: unknown[]) => {
+      shortTimers.delete(timer);
+      callback(...args);
+    },
+    ms,
+    ...rest,
+  );
+  shortTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+global.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+  shortTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
 
 afterEach(async () => {
   if (activeFakeApis.size === 0) return;
@@ -14,12 +42,17 @@ afterEach(async () => {
   const { untilSettled } =
     require('@/testing/untilSettled') as typeof import('@/testing/untilSettled');
   for (const fakeApi of activeFakeApis) await untilSettled(fakeApi);
-  // What those answers set off may end on a short timer of its own (the tab view clears its
-  // transition 32 ms after the last one ends): let it run inside act too.
   const { act } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const fakeTimers =
     jest.isMockFunction(setTimeout) || 'clock' in (setTimeout as unknown as object);
-  if (fakeTimers) await act(async () => void jest.advanceTimersByTime(SETTLE_TIMERS_MS));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_TIMERS_MS)));
+  if (fakeTimers) {
+    await act(async () => void jest.advanceTimersByTime(SETTLE_TIMERS_MS));
+    return;
+  }
+  // Until the short timers have run, inside act; a timer that keeps setting another is given
+  // no longer than the longest of them.
+  const deadline = wallClock.now() + SETTLE_TIMERS_MS;
+  do await act(() => wallClock.sleep(POLL_MS));
+  while (shortTimers.size > 0 && wallClock.now() < deadline);
 });
