@@ -240,25 +240,27 @@ test("the assistant's product shows the banner the API serves; one without a ban
   await seedSession(page, undefined, INTRODUCED);
   await page.goto('/app/advisor/chat');
   await expect(composer(page)).toBeVisible();
-  const banner = page.waitForResponse((response) =>
-    response.url().endsWith('/media/banner-card-gold.png'),
-  );
   await composer(page).fill('¿Qué tarjeta me recomiendas?');
   await composer(page).press('Enter');
   await expect(conversation(page).getByText('Te recomiendo esta tarjeta:')).toBeVisible();
-  const served = await banner;
-  expect(served.status()).toBe(200);
-  expect(served.headers()['content-type']).toBe('image/png');
   const card = conversation(page).getByRole('button', { name: 'Tarjeta Oro, producto 1 de 1' });
   await expect(card).toBeVisible();
-  // The drawn banner has arrived and is on show, not the empty box kept for it.
+  // The banner the API serves is on show, drawn for the card, not the empty box kept for it.
+  // (The screen below the chat may have loaded the same banner first, so the page need not ask
+  // for it again: what is drawn is what counts.)
   await expect
     .poll(() =>
       card.evaluate((element) =>
-        [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+        [...element.querySelectorAll('img')]
+          .filter((img) => img.complete && img.naturalWidth > 0)
+          .map(
+            (img) => `${new URL(img.currentSrc).pathname} ${img.naturalWidth}x${img.naturalHeight}`,
+          ),
       ),
     )
-    .toBe(true);
+    .toEqual(['/media/banner-card-gold.png 800x400']);
+  const served = await request.get('/media/banner-card-gold.png');
+  expect(served.headers()['content-type']).toBe('image/png');
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/shots/advisor-product-card.png' });
   await expectNoOverflow(page);
