@@ -1,8 +1,11 @@
 /**
  * A test ends once the app has taken in what it asked the fake API: before the console check
  * and before the tree unmounts, so answers to a screen's start-up queries land inside the test
- * that started them instead of updating the tree after it.
+ * that started them instead of updating the tree after it. The tree is unmounted here, right
+ * after, inside act (the testing library's own clean-up, which would run first, is off).
  */
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { activeFakeApis, wallClock } from '../fake-api/active';
 
 /** Longer than the short timers the navigators start when a screen settles. */
@@ -36,6 +39,17 @@ global.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
   realClearTimeout(timer);
 }) as typeof clearTimeout;
 
+// As the testing library's own set-up does: a test file runs in React's act environment.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+beforeAll(() => {
+  previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
+});
+
 afterEach(async () => {
   if (activeFakeApis.size === 0) return;
   // Loaded only by files that talk to the fake API.
@@ -56,3 +70,5 @@ afterEach(async () => {
   do await act(() => wallClock.sleep(POLL_MS));
   while (shortTimers.size > 0 && wallClock.now() < deadline);
 });
+
+afterEach(() => cleanupAsync());

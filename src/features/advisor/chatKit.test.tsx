@@ -309,6 +309,32 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     },
   );
 
+  it.each([
+    ['shows what was said meanwhile', [], 'Mientras tanto: tu reporte se actualizó.'],
+    [
+      'says so when it cannot catch up',
+      ['channels', 'query'] as const,
+      'No pudimos actualizar la conversación. Revisa tu conexión e inténtalo nuevamente.',
+    ],
+  ])('when the connection drops and comes back, the chat %s', async (_case, faults, shown) => {
+    const logs = captureLogs();
+    await openChat();
+    await composerInput();
+    faults.forEach((operation) => chatOf().faults.push({ operation, times: 1, used: 0 }));
+    act(() => {
+      chat.drop();
+      assistantSays('Mientras tanto: tu reporte se actualizó.');
+    });
+    expect(await screen.findByText(shown, {}, LONG)).toBeOnTheScreen();
+    // The kit's catching up ends with the conversation marked read, whose answer it draws.
+    await waitFor(() => {
+      expect(chat.connected()).toEqual([userOf(fake).id]);
+      if (!faults.length) expect(chat.operations().slice(2)).toContain('read');
+      expect(chat.quietFor()).toBeGreaterThan(50);
+    }, LONG);
+    expect(logs.errors()).toEqual([]);
+  });
+
   it("a link with the app's own scheme is followed as the app's own link, not by the system", async () => {
     assistantSays('Abre [tus ajustes](tavlo://app/settings)');
     await openChat();
