@@ -1,8 +1,9 @@
 /**
- * A test ends once the app has taken in what it asked the fake API: before the console check
- * and before the tree unmounts, so answers to a screen's start-up queries land inside the test
- * that started them instead of updating the tree after it. The tree is unmounted here, right
- * after, inside act (the testing library's own clean-up, which would run first, is off).
+ * A test ends once the app has taken in what it asked the fake API, with its tree still mounted:
+ * answers to a screen's start-up queries land inside the test that started them instead of
+ * updating the tree after it. The tree is then unmounted inside act (the testing library's own
+ * clean-up, which would unmount it first, is off: jest/setup.ts), and the short timers left
+ * running run out before the console check.
  */
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
@@ -13,9 +14,9 @@ const SETTLE_TIMERS_MS = 150;
 const POLL_MS = 5;
 
 /**
- * The short timers the app has set and that have neither run nor been cleared: what those
- * answers set off may end on one of its own (the tab view clears its transition 32 ms after the
- * last one ends), and the end of a test waits for them rather than for a fixed time.
+ * The short timers set and neither run nor cleared: what a test set off may end on one of its
+ * own (the tab view clears its transition 32 ms after the last one ends), and the end of a test
+ * waits for them rather than for a fixed time.
  */
 const shortTimers = new Set<unknown>();
 const realSetTimeout = global.setTimeout;
@@ -50,17 +51,22 @@ afterAll(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = previousActEnvironment;
 });
 
+const timersAreFake = () =>
+  jest.isMockFunction(setTimeout) || 'clock' in (setTimeout as unknown as object);
+
 afterEach(async () => {
-  if (activeFakeApis.size === 0) return;
-  // Loaded only by files that talk to the fake API.
-  const { untilSettled } =
-    require('@/testing/untilSettled') as typeof import('@/testing/untilSettled');
-  for (const fakeApi of activeFakeApis) await untilSettled(fakeApi);
+  const talksToFakeApi = activeFakeApis.size > 0;
+  if (talksToFakeApi) {
+    // Loaded only by files that talk to the fake API.
+    const { untilSettled } =
+      require('@/testing/untilSettled') as typeof import('@/testing/untilSettled');
+    for (const fakeApi of activeFakeApis) await untilSettled(fakeApi);
+  }
+  await cleanupAsync();
+  if (!talksToFakeApi) return;
   const { act } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  const fakeTimers =
-    jest.isMockFunction(setTimeout) || 'clock' in (setTimeout as unknown as object);
-  if (fakeTimers) {
+  if (timersAreFake()) {
     await act(async () => void jest.advanceTimersByTime(SETTLE_TIMERS_MS));
     return;
   }
@@ -70,5 +76,3 @@ afterEach(async () => {
   do await act(() => wallClock.sleep(POLL_MS));
   while (shortTimers.size > 0 && wallClock.now() < deadline);
 });
-
-afterEach(() => cleanupAsync());
