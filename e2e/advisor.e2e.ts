@@ -1,4 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Page,
+  type WebSocketRoute,
+} from '@playwright/test';
 
 import { ADVISOR_QUESTIONS } from '../fake-api/graphql/advisor';
 import type { ReceivedChatCall, StoredMessage } from '../fake-api/chat/standIn';
@@ -234,15 +240,30 @@ test("the assistant's product shows the banner the API serves; one without a ban
   await seedSession(page, undefined, INTRODUCED);
   await page.goto('/app/advisor/chat');
   await expect(composer(page)).toBeVisible();
-  const banner = page.waitForResponse((response) =>
-    response.url().endsWith('/media/banner-card-gold.png'),
-  );
   await composer(page).fill('¿Qué tarjeta me recomiendas?');
   await composer(page).press('Enter');
   await expect(conversation(page).getByText('Te recomiendo esta tarjeta:')).toBeVisible();
-  const served = await banner;
-  expect(served.status()).toBe(200);
+  const card = conversation(page).getByRole('button', { name: 'Tarjeta Oro, producto 1 de 1' });
+  await expect(card).toBeVisible();
+  // The banner the API serves is on show, drawn for the card, not the empty box kept for it.
+  // (The screen below the chat may have loaded the same banner first, so the page need not ask
+  // for it again: what is drawn is what counts.)
+  await expect
+    .poll(() =>
+      card.evaluate((element) =>
+        [...element.querySelectorAll('img')]
+          .filter((img) => img.complete && img.naturalWidth > 0)
+          .map(
+            (img) => `${new URL(img.currentSrc).pathname} ${img.naturalWidth}x${img.naturalHeight}`,
+          ),
+      ),
+    )
+    .toEqual(['/media/banner-card-gold.png 800x400']);
+  const served = await request.get('/media/banner-card-gold.png');
   expect(served.headers()['content-type']).toBe('image/png');
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/shots/advisor-product-card.png' });
+  await expectNoOverflow(page);
 
   const [user] = (await chatOf(request)).connected;
   await request.post('/__fake/chat/deliver', {
@@ -267,6 +288,68 @@ test("the assistant's product shows the banner the API serves; one without a ban
   await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
   const detail = await fakeApi(request).requests({ operationName: 'ProductDetail' });
   expect(detail.map((sent) => sent.variables)).toEqual([{ id: 'card-blue' }]);
+  expect(messages).toEqual([]);
+});
+
+test('a channel slower to load than the chat client gives a request by itself shows the loading view until the chat opens', async ({
+  page,
+  request,
+}) => {
+  const messages = watchConsole(page);
+  // The client's own default gives a request 3 seconds.
+  await request.post('/__fake/chat/faults', {
+    data: { operation: 'query', delayMs: 3500, times: 1 },
+  });
+  await seedSession(page, undefined, INTRODUCED);
+  await page.goto('/app/advisor/chat');
+  await expect.poll(() => operations(request)).toEqual(['connect', 'query']);
+  await expect(page.getByTestId('Loading')).toBeVisible();
+  await expect(composer(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/advisor\/chat$/);
+  expect(await operations(request)).toEqual(['connect', 'query']);
+  expect(messages).toEqual([]);
+});
+
+test('after the connection drops, what was said meanwhile shows, and what is said next arrives', async ({
+  page,
+  request,
+}) => {
+  const messages = watchConsole(page);
+  const sockets: { page: WebSocketRoute; server: WebSocketRoute }[] = [];
+  let letBack = () => {};
+  const back = new Promise<void>((resolve) => {
+    letBack = resolve;
+  });
+  await page.routeWebSocket(/\/chat\/connect/, async (socket) => {
+    // The connection after the drop waits until the assistant has spoken meanwhile.
+    if (sockets.length > 0) await back;
+    sockets.push({ page: socket, server: socket.connectToServer() });
+  });
+  await seedSession(page, undefined, INTRODUCED);
+  await page.goto('/app/advisor/chat');
+  await expect(composer(page)).toBeVisible();
+  const [user] = (await chatOf(request)).connected;
+
+  // The network goes: the client learns it from an abnormal close.
+  sockets[0].server.close();
+  await sockets[0].page.close({ code: 4000, reason: 'network lost' });
+  await expect.poll(async () => (await chatOf(request)).connected).toEqual([]);
+  await request.post('/__fake/chat/deliver', {
+    data: { channelId: user, text: 'Mientras tanto: tu reporte se actualizó.' },
+  });
+  letBack();
+  await expect(
+    conversation(page).getByText('Mientras tanto: tu reporte se actualizó.'),
+  ).toBeVisible();
+  expect(await operations(request)).toContain('channels');
+
+  await composer(page).fill('¿Qué cambió?');
+  await composer(page).press('Enter');
+  await expect(conversation(page).getByText('¿Qué cambió?')).toBeVisible();
+  await expect(conversation(page).getByText(ASSISTANT_ANSWER)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shots/advisor-after-drop.png' });
   expect(messages).toEqual([]);
 });
 

@@ -1,5 +1,9 @@
 /* Platform edges that jest-expo leaves without a usable stand-in. */
 
+// The testing library's own clean-up would unmount the tree before a test has settled; the
+// settling unmounts it itself, once what the test set off has landed (jest/settleAfterEach.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // expo-linking's createURL needs a manifest; feed it the app's own scheme.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
+import { wallClock } from '../active';
+
 import {
   CHAT_PREFIX,
   createChatStandIn,
@@ -88,6 +90,7 @@ export function chatRequestHandler(
         },
         tenant,
       );
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       send(res, answer.status, answer.body);
       return true;
     }
@@ -124,10 +127,19 @@ export function chatRequestHandler(
   };
 }
 
-/** Takes the client's WebSockets on "<prefix>/connect"; any other upgrade is refused. */
-export function attachChatSockets(server: Server, standIn: ChatStandIn, tenantOf: TenantOf) {
+/**
+ * Takes the client's WebSockets on "<prefix>/connect"; any other upgrade is refused. Each event
+ * that crosses one is told to `onTraffic`.
+ */
+export function attachChatSockets(
+  server: Server,
+  standIn: ChatStandIn,
+  tenantOf: TenantOf,
+  onTraffic: () => void = () => {},
+) {
   const sockets = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
+    onTraffic();
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname !== `${CHAT_PREFIX}/connect`) {
       socket.destroy();
@@ -135,17 +147,27 @@ export function attachChatSockets(server: Server, standIn: ChatStandIn, tenantOf
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const session = standIn.connect(url.searchParams, tenantOf(req), {
-        send: (data) => ws.send(data),
+        send: (data) => {
+          onTraffic();
+          ws.send(data);
+        },
         close: (code, reason) => ws.close(code, reason),
+        terminate: () => ws.terminate(),
       });
-      ws.on('message', (data) => session.message(String(data)));
+      ws.on('message', (data) => {
+        onTraffic();
+        session.message(String(data));
+      });
       ws.on('close', () => session.close());
     });
   });
   return sockets;
 }
 
-/** The stand-in alone on 127.0.0.1 (a free port unless one is given), for a jest suite. */
+/**
+ * The stand-in alone on 127.0.0.1 (a free port unless one is given), for a jest suite, with how
+ * long it has been quiet: no call waiting for its answer, nothing sent or received on a socket.
+ */
 export async function startChatServer({
   storeFor,
   port = 0,
@@ -158,18 +180,31 @@ export async function startChatServer({
   const standIn = createChatStandIn({ storeFor, answerDelayMs });
   const tenantOf = () => 'default';
   const handler = chatRequestHandler(standIn, storeFor, tenantOf);
+  let answering = 0;
+  let lastTraffic = 0;
+  const traffic = () => {
+    lastTraffic = wallClock.now();
+  };
   const server = createServer((req, res) => {
+    answering += 1;
+    traffic();
+    res.on('close', () => {
+      answering -= 1;
+      traffic();
+    });
     handler(req, res).then((handled) => {
       if (!handled) send(res, 404, { code: 'NOT_FOUND' });
     });
   });
-  const sockets = attachChatSockets(server, standIn, tenantOf);
+  const sockets = attachChatSockets(server, standIn, tenantOf, traffic);
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   return {
     standIn,
     /** The client's base address. */
     baseUrl: `http://127.0.0.1:${bound}${CHAT_PREFIX}`,
+    /** How long nothing has been asked, answered or sent; 0 while a call waits for its answer. */
+    quietFor: () => (answering > 0 ? 0 : wallClock.now() - lastTraffic),
     close: async () => {
       standIn.closeAll();
       sockets.close();

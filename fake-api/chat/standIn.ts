@@ -37,7 +37,8 @@ export type StoredMessage = {
 
 /** One call the stand-in received, as a test reads it. */
 export type ReceivedChatCall = {
-  operation: 'connect' | 'query' | 'message' | 'read' | 'stop-watching' | 'app' | 'unknown';
+  operation:
+    'connect' | 'query' | 'channels' | 'message' | 'read' | 'stop-watching' | 'app' | 'unknown';
   userId: string | null;
   channelId?: string;
   path?: string;
@@ -46,14 +47,16 @@ export type ReceivedChatCall = {
 
 /**
  * Makes the named operation fail (the next `times` calls; every call when absent), with the
- * service's error code, message and HTTP status when given.
+ * service's error code, message and HTTP status when given; or, with `delayMs` alone, answer as
+ * usual that much later (an HTTP call only).
  */
 export type ChatFault = {
-  operation: 'connect' | 'query' | 'message';
+  operation: 'connect' | 'query' | 'channels' | 'message';
   times?: number;
   code?: number;
   message?: string;
   status?: number;
+  delayMs?: number;
 };
 
 export type ChatStore = {
@@ -108,7 +111,12 @@ const ANSWERS: { match: RegExp; text: string; attachments?: Record<string, unkno
   },
 ];
 
-export type ChatSocket = { send(data: string): void; close(code?: number, reason?: string): void };
+export type ChatSocket = {
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  /** Cuts the connection at once, as a lost network does. */
+  terminate(): void;
+};
 
 export type ChatCall = {
   method: string;
@@ -119,7 +127,8 @@ export type ChatCall = {
   body: unknown;
 };
 
-export type ChatAnswer = { status: number; body: unknown };
+/** An HTTP answer, sent `delayMs` after the call when given. */
+export type ChatAnswer = { status: number; body: unknown; delayMs?: number };
 
 const now = () => new Date().toISOString();
 
@@ -129,6 +138,52 @@ const error = (status: number, code: number, message: string): ChatAnswer => ({
 });
 
 const cidOf = (channelId: string) => `${ADVISOR_CHANNEL_TYPE}:${channelId}`;
+
+/** How many messages a channel of a query-channels answer carries when the call names none. */
+const QUERY_CHANNELS_MESSAGE_LIMIT = 25;
+/** How many channels a query-channels answer holds at most when the call names no limit. */
+const QUERY_CHANNELS_LIMIT = 10;
+
+type Condition = unknown;
+
+/** Whether a value meets one field's condition: the value itself, `$eq` or `$in`. */
+function meetsCondition(values: string[], condition: Condition): boolean | null {
+  if (typeof condition === 'string') return values.includes(condition);
+  if (!condition || typeof condition !== 'object' || Array.isArray(condition)) return null;
+  const operators = Object.entries(condition as Record<string, unknown>);
+  if (operators.length !== 1) return null;
+  const [[operator, operand]] = operators;
+  if (operator === '$eq' && typeof operand === 'string') return values.includes(operand);
+  if (operator === '$in' && Array.isArray(operand))
+    return operand.some((value) => typeof value === 'string' && values.includes(value));
+  return null;
+}
+
+/**
+ * Whether the user's advisor channel meets a query-channels filter, on the fields a client
+ * filters this chat by (its cid, type, id or members); null for a filter the stand-in does not
+ * know, which the service would refuse or read otherwise.
+ */
+function channelMeets(filter: unknown, userId: string): boolean | null {
+  if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return null;
+  const fields: Record<string, string[]> = {
+    cid: [cidOf(userId)],
+    type: [ADVISOR_CHANNEL_TYPE],
+    id: [userId],
+    members: [userId, ASSISTANT.id],
+  };
+  let meets = true;
+  for (const [field, condition] of Object.entries(filter as Record<string, unknown>)) {
+    const values = fields[field];
+    const result = values ? meetsCondition(values, condition) : null;
+    if (result === null) return null;
+    meets &&= result;
+  }
+  return meets;
+}
+
+const countOf = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 
 function ownUser(id: string, details: ChatUserRecord | undefined) {
   const at = now();
@@ -213,8 +268,90 @@ export function createChatStandIn({
     if (fault) fault.used += 1;
     return fault;
   };
-  const failWith = (fault: ChatFault, fallback: string) =>
-    error(fault.status ?? 500, fault.code ?? -1, fault.message ?? fallback);
+  /** A fault that fails its call; one with a delay alone only holds the answer back. */
+  const failing = (fault: ChatFault) =>
+    fault.delayMs === undefined ||
+    fault.status !== undefined ||
+    fault.code !== undefined ||
+    fault.message !== undefined;
+  const failWith = (fault: ChatFault, fallback: string): ChatAnswer => ({
+    ...error(fault.status ?? 500, fault.code ?? -1, fault.message ?? fallback),
+    delayMs: fault.delayMs,
+  });
+  /** The call's answer, unless a fault fails it; held back by the fault's delay. */
+  function answering(
+    store: ChatStore,
+    operation: ChatFault['operation'],
+    failure: string,
+    answer: () => ChatAnswer,
+  ): ChatAnswer {
+    const fault = takeFault(store, operation);
+    if (fault && failing(fault)) return failWith(fault, failure);
+    return { ...answer(), delayMs: fault?.delayMs };
+  }
+
+  /** A call that asks to watch registers its connection as a watcher of the user's channel. */
+  function watchFor(
+    store: ChatStore,
+    userId: string,
+    call: ChatCall,
+    options: { watch?: unknown },
+  ) {
+    const connectionId = call.query.get('connection_id');
+    if (!options.watch || !connectionId || !connections.has(connectionId)) return;
+    if (!store.watchers.has(userId)) store.watchers.set(userId, new Set());
+    store.watchers.get(userId)!.add(connectionId);
+  }
+
+  /** The user's channel as the service answers it: the record, its latest messages, members, reads. */
+  function channelState(store: ChatStore, userId: string, messageLimit?: number) {
+    const all = messagesOf(store, userId);
+    const messages =
+      messageLimit === undefined ? all : all.slice(Math.max(0, all.length - messageLimit));
+    const me = ownUser(userId, undefined);
+    const members = [me, ASSISTANT].map((user) => ({
+      user_id: user.id,
+      user,
+      role: 'member',
+      channel_role: 'channel_member',
+      created_at: me.created_at,
+      updated_at: me.created_at,
+    }));
+    return {
+      channel: channelRecord(userId, all),
+      messages,
+      pinned_messages: [],
+      members,
+      membership: members[0],
+      read: [{ user: me, last_read: all.at(-1)?.created_at ?? now(), unread_messages: 0 }],
+      watcher_count: store.watchers.get(userId)?.size ?? 0,
+      watchers: [],
+    };
+  }
+
+  /**
+   * The service's query of channels, which the client sends when its connection comes back to
+   * bring every channel it watches up to date (and watch it again on the new connection): the
+   * channels the filter names among the user's own, each with its latest messages.
+   */
+  function queryChannels(store: ChatStore, userId: string, call: ChatCall): ChatAnswer {
+    const body = (call.body ?? {}) as Record<string, unknown>;
+    const meets = channelMeets(body.filter_conditions, userId);
+    if (meets === null)
+      return error(400, 4, 'QueryChannels failed with error: "the filter is not supported"');
+    const offset = countOf(body.offset, 0);
+    const limit = countOf(body.limit, QUERY_CHANNELS_LIMIT);
+    const found = meets && offset === 0 && limit > 0;
+    if (found) watchFor(store, userId, call, body);
+    const messageLimit = countOf(body.message_limit, QUERY_CHANNELS_MESSAGE_LIMIT);
+    return {
+      status: 200,
+      body: {
+        channels: found ? [channelState(store, userId, messageLimit)] : [],
+        duration: '0.00ms',
+      },
+    };
+  }
 
   const messagesOf = (store: ChatStore, channelId: string) => {
     let list = store.conversations.get(channelId);
@@ -293,9 +430,13 @@ export function createChatStandIn({
     const channelMatch = call.path.match(
       /^\/channels\/([^/]+)\/([^/]+)\/(query|message|read|stop-watching)$/,
     );
-    const operation = (
-      channelMatch ? channelMatch[3] : call.path === '/app' ? 'app' : 'unknown'
-    ) as ReceivedChatCall['operation'];
+    const ofPath: Record<string, ReceivedChatCall['operation']> = {
+      '/app': 'app',
+      '/channels': 'channels',
+    };
+    const operation = channelMatch
+      ? (channelMatch[3] as ReceivedChatCall['operation'])
+      : (ofPath[call.path] ?? 'unknown');
     const channelId = channelMatch ? decodeURIComponent(channelMatch[2]) : undefined;
     store.received.push({
       operation,
@@ -309,6 +450,10 @@ export function createChatStandIn({
     if (!userId || call.query.get('user_id') !== userId)
       return error(401, 2, 'JWTAuth error: the token is not valid for this user');
     if (operation === 'app') return { status: 200, body: { app: { name: 'tavlo' } } };
+    if (operation === 'channels' && call.method === 'POST')
+      return answering(store, 'channels', 'the channels could not be loaded', () =>
+        queryChannels(store, userId, call),
+      );
     if (!channelMatch || call.method !== 'POST') return error(404, 16, 'not found');
     // A user reads and writes only their own advisor channel.
     if (decodeURIComponent(channelMatch[1]) !== ADVISOR_CHANNEL_TYPE || channelId !== userId)
@@ -317,52 +462,35 @@ export function createChatStandIn({
     const messages = messagesOf(store, userId);
     const me = ownUser(userId, undefined);
 
-    if (operation === 'query') {
-      const fault = takeFault(store, 'query');
-      if (fault) return failWith(fault, 'the channel could not be loaded');
-      const connectionId = call.query.get('connection_id');
-      if (body.watch && connectionId && connections.has(connectionId)) {
-        if (!store.watchers.has(userId)) store.watchers.set(userId, new Set());
-        store.watchers.get(userId)!.add(connectionId);
-      }
-      const members = [me, ASSISTANT].map((user) => ({
-        user_id: user.id,
-        user,
-        role: 'member',
-        channel_role: 'channel_member',
-        created_at: me.created_at,
-        updated_at: me.created_at,
-      }));
-      return {
-        status: 200,
-        body: {
-          channel: channelRecord(userId, messages),
-          messages,
-          pinned_messages: [],
-          members,
-          membership: members[0],
-          read: [{ user: me, last_read: messages.at(-1)?.created_at ?? now(), unread_messages: 0 }],
-          watcher_count: store.watchers.get(userId)?.size ?? 0,
-          watchers: [],
-          duration: '0.00ms',
-        },
-      };
-    }
+    if (operation === 'query')
+      return answering(store, 'query', 'the channel could not be loaded', () => {
+        watchFor(store, userId, call, body);
+        return { status: 200, body: { ...channelState(store, userId), duration: '0.00ms' } };
+      });
     if (operation === 'message') {
       const fault = takeFault(store, 'message');
-      if (fault) return failWith(fault, 'the message could not be sent');
+      if (fault && failing(fault)) return failWith(fault, 'the message could not be sent');
       const message = (body.message ?? {}) as { id?: unknown; text?: unknown };
       const text = typeof message.text === 'string' ? message.text : '';
       if (!text.trim()) return error(400, 4, 'the message has no text');
       const known = messages.find((stored) => stored.id === message.id);
-      if (known) return { status: 200, body: { message: known, duration: '0.00ms' } };
+      if (known)
+        return {
+          status: 200,
+          body: { message: known, duration: '0.00ms' },
+          delayMs: fault?.delayMs,
+        };
       const stored = append(store, userId, {
         id: typeof message.id === 'string' ? message.id : undefined,
         text,
         user: { id: userId, name: userNames.get(userId), role: 'user' },
       });
       scheduleAnswer(store, userId, text);
-      return { status: 200, body: { message: stored, duration: '0.00ms' } };
+      return {
+        status: 200,
+        body: { message: stored, duration: '0.00ms' },
+        delayMs: fault?.delayMs,
+      };
     }
     if (operation === 'read') {
       return {
@@ -401,7 +529,8 @@ export function createChatStandIn({
     if (!userId || payload.user_id !== userId)
       return refuse(2, 'JWTAuth error: the token is not valid for this user');
     const fault = takeFault(store, 'connect');
-    if (fault) return refuse(fault.code ?? -1, fault.message ?? 'the service is not available');
+    if (fault && failing(fault))
+      return refuse(fault.code ?? -1, fault.message ?? 'the service is not available');
 
     const connection: Connection = { id: randomUUID(), userId, tenant, socket };
     connections.set(connection.id, connection);
@@ -455,6 +584,18 @@ export function createChatStandIn({
       [...connections.values()]
         .filter((connection) => connection.tenant === tenant)
         .map((connection) => connection.userId),
+    /**
+     * Cuts every connection of a tenant at once, as a lost network does: what is said from then
+     * on reaches no one until the client connects again and watches its channel anew.
+     */
+    dropConnections: (tenant: string) =>
+      [...connections.values()]
+        .filter((connection) => connection.tenant === tenant)
+        .forEach((connection) => {
+          connections.delete(connection.id);
+          storeFor(tenant).watchers.forEach((watching) => watching.delete(connection.id));
+          connection.socket.terminate();
+        }),
     /** Closes every connection and drops the answers still being written. */
     closeAll: () => {
       connections.forEach((connection) => connection.socket.close(1001, 'server closing'));

@@ -1,4 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { RestRoute } from './router';
+
+/** Pictures drawn for the fake API (a product's banner in its name and colours), by file name. */
+const MEDIA_DIR = join(__dirname, '..', 'media');
 
 /** A 2 by 2 PNG picture, enough for the app to load and show. */
 const PNG_BASE64 =
@@ -6,12 +12,22 @@ const PNG_BASE64 =
 
 const png = () => Uint8Array.from(Buffer.from(PNG_BASE64, 'base64'));
 
-/** Pictures the API links to (popups, banners): "/media/<name>.png" answers with a small PNG. */
+/** The picture drawn for a name, when there is one. */
+function drawn(name: string) {
+  const path = join(MEDIA_DIR, `${name}.png`);
+  return existsSync(path) ? Uint8Array.from(readFileSync(path)) : undefined;
+}
+
+/**
+ * Pictures the API links to (popups, banners): "/media/<name>.png" answers with the picture
+ * drawn for that name in `fake-api/media`, or with a small PNG.
+ */
 export const mediaRoutes: RestRoute[] = [
   {
     method: 'GET',
     path: /^\/media\/([\w.-]+)\.png$/,
-    handle: () => new Response(png(), { headers: { 'content-type': 'image/png' } }),
+    handle: ({ params: [name] }) =>
+      new Response(drawn(name) ?? png(), { headers: { 'content-type': 'image/png' } }),
   },
   {
     // A partner's logo, as a remote vector picture saved by a drawing program: with its XML

@@ -21,7 +21,8 @@ export const ADDRESS_ATTACHMENTS: [string, (address: string) => Record<string, u
     (url) => [{ type: 'file', asset_url: url, title: 'estado.pdf', mime_type: 'application/pdf' }],
   ],
   ['a picture', (url) => [picture(url)]],
-  ['a gallery', (url) => [picture(url), picture(url)]],
+  // Two pictures, the second at a fragment of the first one's address.
+  ['a gallery', (url) => [picture(url), picture(`${url}#2`)]],
 ];
 
 /**

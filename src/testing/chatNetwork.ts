@@ -7,10 +7,13 @@ import { WebSocket as NodeWebSocket } from 'ws';
  * The phone's network under jest for the chat service's client: its HTTP calls go out through
  * node's own HTTP (the platform's fetch is a native module that jest does not have), and its
  * WebSocket is node's. Only the transport is swapped; the client, its requests and their
- * answers are the real ones, against a stand-in listening on a local port.
+ * answers are the real ones, against a stand-in listening on a local port. A request that
+ * outlasts the client's time-out is given up as the platform's transport gives it up.
  */
 export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
   new Promise<AxiosResponse>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => clearTimeout(timer);
     const url = new URL(config.url ?? '', config.baseURL);
     Object.entries((config.params ?? {}) as Record<string, unknown>).forEach(([name, value]) => {
       if (value !== undefined && value !== null) url.searchParams.set(name, String(value));
@@ -27,6 +30,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
+          settle();
           const status = incoming.statusCode ?? 0;
           const response: AxiosResponse = {
             data: Buffer.concat(chunks).toString('utf8'),
@@ -48,7 +52,21 @@ export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig
         });
       },
     );
-    outgoing.on('error', reject);
+    outgoing.on('error', (error) => {
+      settle();
+      reject(error);
+    });
+    if (config.timeout)
+      timer = setTimeout(() => {
+        outgoing.destroy();
+        reject(
+          Object.assign(new Error(`timeout of ${config.timeout}ms exceeded`), {
+            isAxiosError: true,
+            code: 'ECONNABORTED',
+            config,
+          }),
+        );
+      }, config.timeout);
     if (config.data !== undefined && config.data !== null) outgoing.write(config.data);
     outgoing.end();
   });

@@ -4,6 +4,7 @@ import type { StreamChat } from 'stream-chat';
 import { environment } from '@/env';
 import { chatService } from '@/services/chat';
 
+import { activeFakeApis } from '../../fake-api/active';
 import { startChatServer } from '../../fake-api/chat/server';
 import { chatStoreOf } from '../../fake-api/chat/standIn';
 import type { setupFakeApi } from '../../fake-api/msw';
@@ -29,7 +30,9 @@ function unrefLongTimers(realSetTimeout: typeof setTimeout) {
 /**
  * The chat service's stand-in on a local port for one test file, with the real chat client
  * pointed at it (the file unmocks `@/services/chat/chatService`). The stand-in keeps the chat
- * of the fake API's data, so each scenario loaded starts a fresh conversation.
+ * of the fake API's data, so each scenario loaded starts a fresh conversation. Like the fake
+ * API, it is waited for at the end of each test until it has gone quiet with no answer of the
+ * assistant still to come, so what it sends lands inside the test that caused it.
  */
 export function setupChatStandIn(
   fake: ReturnType<typeof setupFakeApi>,
@@ -43,6 +46,9 @@ export function setupChatStandIn(
   const store = () => chatStoreOf(fake.api.db);
   const client = () =>
     chatService.getClient(environment.chatApiKey!, environment.chatHost) as unknown as StreamChat;
+  const quiet = {
+    quietFor: () => (store().pending.size > 0 || !server ? 0 : server.quietFor()),
+  };
 
   beforeAll(async () => {
     unrefLongTimers(realSetTimeout);
@@ -51,10 +57,15 @@ export function setupChatStandIn(
     environment.chatHost = server.baseUrl;
     global.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
     client().axiosInstance.defaults.adapter = nodeHttpAdapter;
+    activeFakeApis.add(quiet);
   });
   beforeEach(() => fake.server.use(http.all(`${server.baseUrl}/*`, () => passthrough())));
-  afterEach(() => store().pending.forEach((answer) => clearTimeout(answer)));
+  afterEach(() => {
+    store().pending.forEach((answer) => clearTimeout(answer));
+    store().pending.clear();
+  });
   afterAll(async () => {
+    activeFakeApis.delete(quiet);
     // The client stays connected for a moment after the last screen goes.
     await client().disconnectUser();
     Object.assign(environment, kept);
@@ -76,5 +87,9 @@ export function setupChatStandIn(
       server.standIn.deliver('default', userId, { text, attachments }),
     /** The users connected now. */
     connected: () => server.standIn.connectedUsers('default'),
+    /** How long the stand-in has been quiet, with no answer of the assistant still to come. */
+    quietFor: () => quiet.quietFor(),
+    /** Every connection cut at once, as a lost network cuts it. */
+    drop: () => server.standIn.dropConnections('default'),
   };
 }

@@ -15,6 +15,7 @@ import { setupFakeApi } from '../../../fake-api/msw';
 import { chatTokenFor } from '../../../fake-api/chat/token';
 import { advisorChatOf, ADVISOR_QUESTIONS } from '../../../fake-api/graphql/advisor';
 import { setupChatStandIn } from '@/testing/chatStandIn';
+import { untilSettled } from '@/testing/untilSettled';
 
 // The real chat client, against the chat service's stand-in.
 jest.unmock('@/services/chat/chatService');
@@ -54,8 +55,19 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Holds a while, so whatever should not happen has its chance to. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/**
+ * Until the fake API and the chat's stand-in have both gone quiet after what they were last
+ * asked: what an answer would set off has had its turn.
+ */
+const settled = () => untilSettled({ quietFor: () => Math.min(fake.quietFor(), chat.quietFor()) });
+
+/** Presses send and waits until the stand-in holds the message: what came before has been sent. */
+async function sendNow(text: string) {
+  const before = sentTexts(userOf(fake).id).length;
+  fireEvent.changeText(composer(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+  await waitFor(() => expect(sentTexts(userOf(fake).id).length).toBeGreaterThan(before), LONG);
+}
 
 async function openScoreScreen(storage: Record<string, string> = INTRODUCED) {
   await renderSignedIn(mockLinks, null, storage);
@@ -85,11 +97,22 @@ describe('the advisor connection', () => {
     expect(screen.queryByText('¡Hola soy Quib!')).toBeNull();
   });
 
+  it('a channel slower to load than the chat client gives a request by itself keeps loading until it opens', async () => {
+    // The client's own default gives a request 3 seconds.
+    chat.store().faults.push({ operation: 'query', delayMs: 3500, times: 1, used: 0 });
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await waitFor(() => expect(chat.operations()).toEqual(['connect', 'query']), LONG);
+    expect(screen.getByTestId('Loading')).toBeOnTheScreen();
+    expect(await findComposer()).toBeOnTheScreen();
+    expect(dialogs.shown()).toEqual([]);
+    expect(chat.operations()).toEqual(['connect', 'query']);
+  });
+
   it('without a chat token connects nothing, keeps loading and alerts nothing', async () => {
     advisorChatOf(fake.api.db, userOf(fake)).chatToken = null;
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     await waitFor(() => expect(countOf(fake, 'ADVISOR_QUERY')).toBe(1), LONG);
-    await pause();
+    await settled();
     expect(chat.operations()).toEqual([]);
     expect(screen.getByTestId('Loading')).toBeOnTheScreen();
     expect(dialogs.shown()).toEqual([]);
@@ -130,7 +153,7 @@ describe('the advisor connection', () => {
     });
     expect(await findScreen('MyScore.Main.AdvisorWidget')).toBeOnTheScreen();
     await waitFor(() => expect(chat.connected()).toEqual([]), LONG);
-    await pause();
+    await settled();
     expect(dialogs.shown()).toHaveLength(1);
 
     const [logged] = logs.errors() as Error[];
@@ -204,6 +227,62 @@ describe('sending a message', () => {
   });
 });
 
+describe('when the connection drops', () => {
+  const MEANWHILE = 'Mientras tanto: tu reporte se actualizó.';
+  const REFRESH_ERROR =
+    'No pudimos actualizar la conversación. Revisa tu conexión e inténtalo nuevamente.';
+
+  async function openAndDrop(...faults: ('channels' | 'query')[]) {
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    const user = userOf(fake).id;
+    faults.forEach((operation) => chat.store().faults.push({ operation, times: 1, used: 0 }));
+    act(() => {
+      chat.drop();
+      chat.deliver(user, MEANWHILE);
+    });
+    return user;
+  }
+
+  it('what was said meanwhile shows once it is back; what is said next arrives', async () => {
+    const user = await openAndDrop();
+    expect(await conversation().findByText(MEANWHILE, {}, LONG)).toBeOnTheScreen();
+    expect(chat.operations()).toContain('channels');
+    fireEvent.changeText(composer(), '¿Qué cambió?');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    expect(await conversation().findByText('¿Qué cambió?', {}, LONG)).toBeOnTheScreen();
+    act(() => {
+      chat.deliver(user, 'Se pagó una de tus cuentas.');
+    });
+    expect(
+      await conversation().findByText('Se pagó una de tus cuentas.', {}, LONG),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(REFRESH_ERROR)).toBeNull();
+  });
+
+  it('a conversation that cannot be brought up to date says so; its retry brings it', async () => {
+    const logs = captureLogs();
+    await openAndDrop('channels', 'query');
+    expect(await screen.findByText(REFRESH_ERROR, {}, LONG)).toBeOnTheScreen();
+    expect(conversation().queryByText(MEANWHILE)).toBeNull();
+    expect(logs.errors()).toEqual([expect.objectContaining({ name: 'ChatServiceError' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await conversation().findByText(MEANWHILE, {}, LONG)).toBeOnTheScreen();
+    expect(screen.queryByText(REFRESH_ERROR)).toBeNull();
+  });
+
+  it("the user's message shows as the service stored it, even when its event never comes back", async () => {
+    await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
+    await findComposer();
+    // The service has lost the connection's watch without the client knowing.
+    chat.store().watchers.clear();
+    fireEvent.changeText(composer(), '¿Me escuchas?');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar mensaje' }));
+    await waitFor(() => expect(sentTexts(userOf(fake).id)).toEqual(['¿Me escuchas?']), LONG);
+    expect(await conversation().findByText('¿Me escuchas?', {}, LONG)).toBeOnTheScreen();
+  });
+});
+
 describe('the composer prefill from a link', () => {
   it.each([
     ['a text', '?text=Hola%20Quib%2C%20%C2%BFqu%C3%A9%20tal%3F', 'Hola Quib, ¿qué tal?'],
@@ -218,14 +297,13 @@ describe('the composer prefill from a link', () => {
     await renderSignedIn(mockLinks, `${CHAT_LINK}${query}`, INTRODUCED);
     await findComposer();
     await waitFor(() => expect(composer()).toHaveProp('value', shown), LONG);
-    await pause();
-    expect(chat.operations()).not.toContain('message');
-    if (!shown) return;
     // The user's edit stands: the link's text is not written over it again.
     const edited = `${shown.slice(1)}!`;
     fireEvent.changeText(composer(), edited);
-    await pause();
     expect(composer()).toHaveProp('value', edited);
+    // The one message sent is the one the user sent.
+    await sendNow(edited);
+    expect(sentTexts(userOf(fake).id)).toEqual([edited]);
   });
 });
 
@@ -251,6 +329,18 @@ describe('what the assistant sends', () => {
     },
   );
 
+  it('a picture with a thumbnail draws the thumbnail and opens the full picture', async () => {
+    const full = 'https://tavlo.mx/ayuda/estado-completo.png';
+    const thumbnail = 'https://tavlo.mx/ayuda/estado-miniatura.png';
+    await openOn('Aquí está:', [{ type: 'image', image_url: full, thumb_url: thumbnail }]);
+    const [picture] = conversation().getAllByRole('link');
+    const sources = picture.findAll((node) => typeof node.props.source === 'string');
+    expect(sources.map((node) => node.props.source)).toContain(thumbnail);
+    expect(JSON.stringify(sources.map((node) => node.props.source))).not.toContain(full);
+    fireEvent.press(picture);
+    await waitFor(() => expect(systemOpener()).toEqual([full]), LONG);
+  });
+
   it.each([
     ['an https page', 'https://tavlo.mx/ayuda', 'https://tavlo.mx/ayuda'],
     ["the app's own link", 'tavlo://app/settings', expect.stringMatching(/settings$/)],
@@ -274,15 +364,23 @@ describe('what the assistant sends', () => {
       expect(conversation().getByText(/^Revisa/)).toHaveTextContent(`Revisa ${address} ahora`);
       expect(conversation().queryAllByRole('link')).toEqual([]);
       fireEvent.press(conversation().getByText(/^Revisa/));
-      await pause();
+      // An opening would have reached the opener by now: it runs on promises, not timers.
+      await act(async () => {});
       expect(systemOpener()).toEqual([]);
     },
   );
 
-  it('a reply that arrives is announced; the conversation it opened on is not', async () => {
+  it('a reply that arrives is announced; the conversation it opened on, and a reply of an attachment alone, are not', async () => {
     await openOn('Hola, soy Quib.');
     const announcer = screen.getByTestId('Advisor.NewReply');
     expect(announcer).toHaveProp('aria-live', 'polite');
+    expect(announcer).toHaveTextContent('');
+    act(() => {
+      chat.deliver(userOf(fake).id, '', [
+        { type: 'marketplace', products: [{ id: 'card-blue', name: 'Tarjeta Azul' }] },
+      ]);
+    });
+    expect(await conversation().findByText('Tarjeta Azul', {}, LONG)).toBeOnTheScreen();
     expect(announcer).toHaveTextContent('');
     act(() => {
       chat.deliver(userOf(fake).id, 'Tu calificación subió 12 puntos.');
@@ -324,16 +422,16 @@ describe('the composer on a keyboard', () => {
     await findComposer();
     fireEvent.changeText(composer(), 'Primera línea');
     expect(press(key)).not.toHaveBeenCalled();
-    await pause();
-    expect(chat.operations()).not.toContain('message');
     expect(composer()).toHaveProp('value', 'Primera línea');
+    await sendNow('Primera línea\nSegunda');
+    expect(sentTexts(userOf(fake).id)).toEqual(['Primera línea\nSegunda']);
   });
 
   it('Enter on an empty composer writes no line and sends nothing', async () => {
     await renderSignedIn(mockLinks, CHAT_LINK, INTRODUCED);
     await findComposer();
     expect(press({})).toHaveBeenCalled();
-    await pause();
-    expect(chat.operations()).not.toContain('message');
+    await sendNow('Hola');
+    expect(sentTexts(userOf(fake).id)).toEqual(['Hola']);
   });
 });

@@ -125,8 +125,8 @@ const chatOf = chat.store;
 const assistantSays = (text: string, attachments?: Record<string, unknown>[]) =>
   chat.deliver(userOf(fake).id, text, attachments);
 /**
- * Opens the chat and waits until the kit has taken in the service's settings, which it asks for
- * once connected, so that no answer arrives after the test.
+ * Opens the chat and waits until the kit has asked for the service's settings, which it does
+ * once connected; the end of the test waits for the stand-in's answers to have landed.
  */
 async function openChat(url = CHAT_LINK) {
   await renderSignedIn(mockLinks, url, INTRODUCED);
@@ -134,7 +134,6 @@ async function openChat(url = CHAT_LINK) {
     () => expect(chatOf().received.map((call) => call.operation)).toContain('app'),
     LONG,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 const composerInput = () => screen.findByTestId('auto-complete-text-input', {}, LONG);
 const systemOpener = () => [
@@ -143,6 +142,12 @@ const systemOpener = () => [
 ];
 const appOpener = () => (ExpoLinking.openURL as jest.Mock).mock.calls.map(([url]) => url);
 
+/** A reply's attachment with no text beside it: a product, drawn by its name. */
+const PRODUCT_ALONE = {
+  type: 'marketplace',
+  products: [{ id: 'card-blue', name: 'Tarjeta Azul', banner: null }],
+};
+
 /** What a press on each attachment presses: the kit's file, link card or a gallery's first picture. */
 const PRESSED: Record<string, RegExp> = {
   'a link preview': /^card-attachment$/,
@@ -150,6 +155,12 @@ const PRESSED: Record<string, RegExp> = {
   'a picture': /^gallery-(row|column)-0-item-0$/,
   'a gallery': /^gallery-(row|column)-0-item-0$/,
 };
+/** The attachments whose pictures the kit shows in its own gallery, above the chat. */
+const PICTURES = new Set(['a picture', 'a gallery']);
+const OPENED_CASES = ADDRESS_ATTACHMENT_CASES.filter(([kind]) => !PICTURES.has(kind));
+const PICTURE_CASES = ADDRESS_ATTACHMENT_CASES.filter(([kind]) => PICTURES.has(kind));
+/** The kit's gallery, open above the chat. */
+const GALLERY = 'image-gallery-pager';
 
 describe("the chat on the phone's kit, over the chat service's client", () => {
   beforeEach(() => {
@@ -198,13 +209,17 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(await findScreen('ProductDetail.CallToAction')).toBeOnTheScreen();
   });
 
-  it('a reply that arrives is read out; the conversation it opened on is not', async () => {
+  it('a reply that arrives is read out; the conversation it opened on, and a reply of an attachment alone, are not', async () => {
     // React Native's jest set-up keeps one recording of it for the whole file.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     assistantSays('Hola, soy Quib.');
     await openChat();
     expect(await screen.findByText('Hola, soy Quib.', {}, LONG)).toBeOnTheScreen();
+    act(() => {
+      assistantSays('', [PRODUCT_ALONE]);
+    });
+    expect(await screen.findByText('Tarjeta Azul', {}, LONG)).toBeOnTheScreen();
     act(() => {
       assistantSays('Tu calificación subió 12 puntos.');
     });
@@ -213,7 +228,7 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(announce.mock.calls).toEqual([[said]]);
   });
 
-  it("the assistant's product shows the banner the API serves; one without a banner, its name", async () => {
+  it("the assistant's product shows the banner the API serves and is named by its product; one without a banner shows its name", async () => {
     assistantSays('Otra opción:', [
       { type: 'marketplace', products: [{ id: 'card-blue', name: 'Tarjeta Azul', banner: null }] },
     ]);
@@ -229,6 +244,11 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     expect(banners).toEqual([`${environment.apiHost}/media/banner-card-gold.png`]);
     const picture = await fetch(banners[0]);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    // A banner drawn for the product, twice as wide as it is high, as the gallery shows it.
+    const header = Buffer.from(await picture.arrayBuffer());
+    expect([header.readUInt32BE(16), header.readUInt32BE(20)]).toEqual([800, 400]);
+    expect(screen.getByRole('button', { name: 'Tarjeta Oro, producto 1 de 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tarjeta Azul, producto 1 de 1' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -252,7 +272,7 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
     },
   );
 
-  it.each(ADDRESS_ATTACHMENT_CASES)(
+  it.each(OPENED_CASES)(
     "a press on %s to %s reaches the system only through the app's opener (%s)",
     async (kind, _what, _address, attachments, opened) => {
       const logs = captureLogs();
@@ -266,6 +286,54 @@ describe("the chat on the phone's kit, over the chat service's client", () => {
       expect(systemOpener()).toEqual([]);
     },
   );
+
+  it.each(PICTURE_CASES)(
+    "a press on %s to %s shows it in the kit's gallery once the opener's checks pass, and opens nothing (%s)",
+    async (kind, _what, address, attachments, allowed) => {
+      const logs = captureLogs();
+      assistantSays('Aquí está:', [...attachments]);
+      await openChat();
+      const [pressed] = await screen.findAllByTestId(PRESSED[kind], {}, LONG);
+      fireEvent.press(pressed);
+      if (allowed.length) {
+        const gallery = await screen.findByTestId(GALLERY, {}, LONG);
+        // The gallery draws the picture from its address.
+        const drawn = gallery.findAll((node) => node.props.source?.uri === address);
+        expect(drawn.length).toBeGreaterThan(0);
+      } else {
+        await waitFor(() => expect(logs.warnings().join()).toMatch(/OPEN_URL_REFUSED/), LONG);
+        expect(screen.queryByTestId(GALLERY)).toBeNull();
+      }
+      expect(appOpener()).toEqual([]);
+      expect(systemOpener()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['shows what was said meanwhile', [], 'Mientras tanto: tu reporte se actualizó.'],
+    [
+      'says so when it cannot catch up',
+      ['channels', 'query'] as const,
+      'No pudimos actualizar la conversación. Revisa tu conexión e inténtalo nuevamente.',
+    ],
+  ])('when the connection drops and comes back, the chat %s', async (_case, faults, shown) => {
+    const logs = captureLogs();
+    await openChat();
+    await composerInput();
+    faults.forEach((operation) => chatOf().faults.push({ operation, times: 1, used: 0 }));
+    act(() => {
+      chat.drop();
+      assistantSays('Mientras tanto: tu reporte se actualizó.');
+    });
+    expect(await screen.findByText(shown, {}, LONG)).toBeOnTheScreen();
+    // The kit's catching up ends with the conversation marked read, whose answer it draws.
+    await waitFor(() => {
+      expect(chat.connected()).toEqual([userOf(fake).id]);
+      if (!faults.length) expect(chat.operations().slice(2)).toContain('read');
+      expect(chat.quietFor()).toBeGreaterThan(50);
+    }, LONG);
+    expect(logs.errors()).toEqual([]);
+  });
 
   it("a link with the app's own scheme is followed as the app's own link, not by the system", async () => {
     assistantSays('Abre [tus ajustes](tavlo://app/settings)');

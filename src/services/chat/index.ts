@@ -5,6 +5,7 @@ export type {
   ChatAttachment,
   ChatChannel,
   ChatClient,
+  ChatEvent,
   ChatMessage,
   ChatService,
   ChatUser,

@@ -73,7 +73,13 @@ export function createRecordingChat() {
         return { messages: messagesOf(key) };
       },
       get state() {
-        return { messages: messagesOf(key) };
+        return {
+          messages: messagesOf(key),
+          addMessageSorted: (message: ChatMessage) => {
+            const kept = messagesOf(key).filter((known) => known.id !== message.id);
+            state.messages.set(key, [...kept, message]);
+          },
+        };
       },
       on: (_event, callback) => {
         state.listeners.add(callback);
@@ -106,6 +112,8 @@ export function createRecordingChat() {
         void record('channel', type, id).catch(() => undefined);
         return makeChannel(type, id);
       },
+      // The recording has one connection, which never drops.
+      on: () => ({ unsubscribe: () => {} }),
     };
   }
 

@@ -8,5 +8,5 @@ export {
   MAX_URL_LENGTH,
   schemeOf,
 } from './allowedURL';
-export { openURL, resolveURL, rewriteAppLink } from './openURL';
+export { mayShowPicture, openURL, resolveURL, rewriteAppLink } from './openURL';
 export { readReferralToken } from './referralToken';

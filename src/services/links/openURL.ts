@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { logger } from '@/services/logger';
 import { parseAddress } from '@/services/links/addresses';
-import { isAllowedURL, schemeOf } from '@/services/links/allowedURL';
+import { isAllowedFetchURL, isAllowedURL, schemeOf } from '@/services/links/allowedURL';
 import { APP_SCHEME, isAppLink } from '@/services/links/getAppLinks';
 import { handOver } from '@/services/links/handOver';
 
@@ -42,12 +42,26 @@ export function resolveURL(address: unknown): string | undefined {
   return resolve(address)?.target;
 }
 
+// The scheme only: the address itself may carry what should not be logged.
+const logRefusal = (address: unknown) =>
+  logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(address) ?? null });
+
+/**
+ * Whether a picture may be shown from an address in a viewer inside the app: one the app may
+ * fetch (an https page, or a file of its API host). A refused address is logged as `openURL`
+ * logs one.
+ */
+export function mayShowPicture(address: unknown): boolean {
+  if (isAllowedFetchURL(address)) return true;
+  logRefusal(address);
+  return false;
+}
+
 /** Opens an address for the app: app links as link events of the app, https pages outside it. */
 export async function openURL(address: unknown): Promise<void> {
   const resolved = resolve(address);
   if (!resolved) {
-    // The scheme only: the address itself may carry what should not be logged.
-    logger.warn('[OPEN_URL_REFUSED]', { scheme: schemeOf(address) ?? null });
+    logRefusal(address);
     return;
   }
   try {

@@ -10,6 +10,8 @@ export const advisor = {
     },
     emptyConversation: 'Pregúntale a Quib lo que quieras sobre tus finanzas.',
     sendError: 'No pudimos enviar tu mensaje. Inténtalo nuevamente.',
+    refreshError:
+      'No pudimos actualizar la conversación. Revisa tu conexión e inténtalo nuevamente.',
     newReply: 'Quib responde: {{text}}',
     attachment: {
       picture: 'Imagen',

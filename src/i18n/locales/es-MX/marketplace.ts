@@ -4,6 +4,7 @@ export const marketplace = {
     title: 'Recomendados para ti',
     itemButton: 'Conoce más',
     slide: 'Producto {{current}} de {{total}}',
+    namedSlide: '{{name}}, producto {{current}} de {{total}}',
   },
   lower: {
     seeMore: 'Ver todos',

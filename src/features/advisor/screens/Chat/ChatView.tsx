@@ -22,7 +22,7 @@ import {
   type SendButtonProps as KitSendButtonProps,
 } from 'stream-chat-expo';
 
-import { openURL } from '@/services/links';
+import { mayShowPicture, openURL } from '@/services/links';
 
 import type { ChatAttachment, ChatChannel } from '@/services/chat';
 import { Layout, useAppTheme, useSafeAreaInsets } from '@/ui';
@@ -81,25 +81,33 @@ type PressInfo = {
 };
 
 /**
- * The presses on a message that open an address, each with where it reads it: a link in the
- * text, a link's preview, a file, a picture or a gallery's picture.
+ * The presses on a message that open an address outside the app, each with where it reads it:
+ * a link in the text, a link's preview, a file.
  */
 const ADDRESS_OF_PRESS: Record<string, (info: PressInfo) => unknown> = {
   textLink: (info) => info.url,
   urlPreview: (info) => info.url,
   fileAttachment: (info) => info.attachment?.asset_url,
-  gallery: (info) => info.thumbnail?.url,
 };
+
+/** A press on a picture, which the kit shows in its gallery above the chat. */
+const PICTURE_PRESS = 'gallery';
 
 /**
  * Every press on a message that opens an address goes through the app's checked opener (the
- * kit's own would hand any address to the system, a plain http one included); every other
- * press keeps the kit's own handling.
+ * kit's own would hand any address to the system, a plain http one included); a picture opens
+ * in the kit's gallery once its address passes the same checks; every other press keeps the
+ * kit's own handling.
  */
 export function onPressMessage({ emitter, additionalInfo, defaultHandler }: KitPress) {
+  const info = (additionalInfo ?? {}) as PressInfo;
   const addressOf = emitter ? ADDRESS_OF_PRESS[emitter] : undefined;
   if (addressOf) {
-    void openURL(addressOf((additionalInfo ?? {}) as PressInfo));
+    void openURL(addressOf(info));
+    return;
+  }
+  if (emitter === PICTURE_PRESS) {
+    if (mayShowPicture(info.thumbnail?.url)) defaultHandler?.();
     return;
   }
   defaultHandler?.();

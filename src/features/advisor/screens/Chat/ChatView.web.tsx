@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { logger } from '@/services/logger';
 import type { ChatMessage } from '@/services/chat';
 import {
+  Button,
   Input,
   Layout,
   makeStyles,
@@ -28,7 +29,7 @@ import { buildStyle } from './buildStyle';
 import { ChatTopBar } from './ChatTopBar';
 import type { ChatViewProps } from './types';
 import { MessageText } from './MessageText';
-import { useChannelMessages } from './useChannelMessages';
+import { useConversation } from './useConversation';
 import { useReplyAnnouncement } from './useReplyAnnouncement';
 import { WebAttachment } from './WebAttachment';
 
@@ -65,7 +66,8 @@ export function ChatView({ model, testID }: ChatViewProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const channel = model.channel!;
-  const messages = useChannelMessages(channel);
+  const conversation = useConversation(model.client, channel);
+  const { messages, keep } = conversation;
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -77,7 +79,8 @@ export function ChatView({ model, testID }: ChatViewProps) {
     setFailed(false);
     setText('');
     try {
-      await channel.sendMessage({ text: typed });
+      // Shown as the service stored it, even when its event is lost with the connection.
+      keep((await channel.sendMessage({ text: typed })).message);
     } catch (error) {
       // The message stays in the composer to be sent again.
       setText((current) => current || typed);
@@ -86,7 +89,7 @@ export function ChatView({ model, testID }: ChatViewProps) {
     } finally {
       setSending(false);
     }
-  }, [channel, text]);
+  }, [channel, text, keep]);
 
   const composer = useMemo<Composer>(
     () => ({
@@ -142,6 +145,21 @@ export function ChatView({ model, testID }: ChatViewProps) {
           <View aria-live="polite" style={styles.announcer} testID="Advisor.NewReply">
             <Text>{announcement?.text ?? ''}</Text>
           </View>
+          {conversation.stale ? (
+            <View role="alert" style={styles.stale}>
+              <Text color="error" style={styles.staleText}>
+                {t('advisor.chat.refreshError')}
+              </Text>
+              <Button
+                size="small"
+                appearance="outline"
+                loading={conversation.resyncing}
+                onPress={() => void conversation.resync()}
+              >
+                {t('common.retry')}
+              </Button>
+            </View>
+          ) : null}
           {failed ? (
             <Text color="error" role="alert" style={styles.error}>
               {t('advisor.chat.sendError')}
@@ -197,6 +215,8 @@ const useStyles = makeStyles({
   },
   mineText: { color: 'color-basic-100' },
   error: { ...p(1), textAlign: 'center' },
+  stale: { flexDirection: 'row', alignItems: 'center', gap: 8, ...p(1) },
+  staleText: { flex: 1 },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, ...p(1) },
   input: { flex: 1 },
   // Read by screen readers as it changes, out of sight.

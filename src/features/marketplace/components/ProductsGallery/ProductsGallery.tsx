@@ -29,6 +29,14 @@ function Page({ product }: { product: GalleryProduct }) {
   );
 }
 
+/** A page's name for a screen reader: the product's name, when it has one, and its place. */
+function pageLabel(product: GalleryProduct, index: number, total: number) {
+  const place = { current: index + 1, total };
+  return product.name
+    ? t('marketplace.upper.namedSlide', { name: product.name, ...place })
+    : t('marketplace.upper.slide', place);
+}
+
 /** A banner carousel that pages by itself every 10 seconds, with its dots. */
 export default function ProductsGallery({
   products = [],
@@ -73,14 +81,7 @@ export default function ProductsGallery({
                   style={styles.page}
                   onPress={() => onPress?.(page.item)}
                   role={page.copy ? undefined : 'button'}
-                  aria-label={
-                    page.copy
-                      ? undefined
-                      : t('marketplace.upper.slide', {
-                          current: page.index + 1,
-                          total: products.length,
-                        })
-                  }
+                  aria-label={page.copy ? undefined : pageLabel(page.item, page.index, count)}
                   aria-hidden={page.copy || undefined}
                   accessible={!page.copy}
                   focusable={!page.copy}
