@@ -58,9 +58,12 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setup.ts',
   ],
+  // The settling first: its afterEach then runs before the testing library's (registered when
+  // setupAfterEnv.ts loads the library), which lets a turn of the event loop pass outside act and
+  // then unmounts the tree.
   setupFilesAfterEnv: [
-    '<rootDir>/jest/setupAfterEnv.ts',
     '<rootDir>/jest/settleAfterEach.ts',
+    '<rootDir>/jest/setupAfterEnv.ts',
     '<rootDir>/jest/failOnConsole.ts',
   ],
   // entries are prefixes: expo → expo-modules-core, react-native → react-native-*

@@ -1,7 +1,9 @@
 /**
  * A test ends once the app has taken in what it asked the fake API: before the console check
  * and before the tree unmounts, so answers to a screen's start-up queries land inside the test
- * that started them instead of updating the tree after it.
+ * that started them instead of updating the tree after it, and so do the renders and effects a
+ * findBy… or waitFor left queued. It must load before the testing library, whose own afterEach
+ * lets a turn of the event loop pass outside act and unmounts (jest.config.js).
  */
 import { activeFakeApis } from '../fake-api/active';
 
