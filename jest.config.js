@@ -42,12 +42,14 @@ const transformPackages = [
   'mime/',
 ];
 
-// One worker per core but one, and no more than the memory holds at about 2 GB each; a worker
-// that has grown past 1 GB after a file is started again before the next.
+// One worker per core but one, and no more than the memory free when the run starts holds at
+// about 2 GB each: beside other work (the journeys' browsers, another build) a count read off the
+// whole memory ran the machine out of it, and the kernel killed workers and browser pages. A
+// worker that has grown past 1 GB after a file is started again before the next.
 const GB = 1024 ** 3;
 const maxWorkers = Math.max(
   1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (2 * GB))),
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / (2 * GB))),
 );
 
 module.exports = {
