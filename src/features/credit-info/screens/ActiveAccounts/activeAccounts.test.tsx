@@ -77,13 +77,19 @@ describe('the second bureau with the report update', () => {
     [undefined, false],
     ['', false],
     ['no es fecha', false],
-    [new Date(Date.now() + 60_000).toISOString(), false],
-    [new Date(Date.now() - 60_000).toISOString(), true],
     ['2020-01-01', true],
     [true, false],
     [{ nextAt: '2020-01-01' }, false],
   ])('isPastDate(%p) is %p', (value, past) => {
     expect(isPastDate(value)).toBe(past);
+  });
+
+  // Read from the clock when the test runs: the tests before it can take minutes on a busy machine.
+  it.each([
+    ['a minute ahead', 60_000, false],
+    ['a minute ago', -60_000, true],
+  ])('isPastDate of a moment %s is %p', (_, offset, past) => {
+    expect(isPastDate(new Date(Date.now() + offset).toISOString())).toBe(past);
   });
 
   it('offers the update while the bureau has no rows and the update is allowed, then gives way to the empty state', async () => {
