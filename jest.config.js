@@ -42,15 +42,16 @@ const transformPackages = [
   'mime/',
 ];
 
-// One worker per core but one, and no more than the memory free when the run starts holds at
-// about 2 GB each: beside other work (the journeys' browsers, another build) a count read off the
-// whole memory ran the machine out of it, and the kernel killed workers and browser pages. A
-// worker that has grown past 1 GB after a file is started again before the next.
+// One worker per core but one, less the cores other work keeps busy when the run starts (the
+// journeys' browsers, another build: the load average, up to half of them), and no more than the
+// memory free then holds at about 2 GB each. Counted off the whole machine, jest beside the
+// journeys ran it out of memory (the kernel killed workers and browser pages) and starved both
+// of processor time. A worker that has grown past 1 GB after a file is started again before the
+// next.
 const GB = 1024 ** 3;
-const maxWorkers = Math.max(
-  1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / (2 * GB))),
-);
+const cores = os.availableParallelism() - 1;
+const busyCores = Math.min(Math.round(os.loadavg()[0]), Math.floor(cores / 2));
+const maxWorkers = Math.max(1, Math.min(cores - busyCores, Math.floor(os.freemem() / (2 * GB))));
 
 module.exports = {
   preset: 'jest-expo',
