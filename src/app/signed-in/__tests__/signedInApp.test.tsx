@@ -16,7 +16,8 @@ import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
 
-const LOGOUT_ANSWER_MS = 1_500;
+/** Longer than any test may run: an answer held this long comes only when the test lets it. */
+const LOGOUT_HELD_MS = 60_000;
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -90,17 +91,20 @@ describe('signed-in app', () => {
     const logs = captureLogs();
     signIn(ONBOARDED_SESSION);
     fakeApi.fault({ operationName: 'status', status: 500 });
-    fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_ANSWER_MS });
+    // The server's answer to the log-out is held until the test lets it go.
+    fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_HELD_MS });
     await renderAsync(<Root />);
     fireEvent.press(await screen.findByTestId('StatusError.Logout'));
-    const pressed = Date.now();
     await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
     expect(secureValues.size).toBe(0);
-    expect(Date.now() - pressed).toBeLessThan(LOGOUT_ANSWER_MS);
-    // The server was still told, with the token the device has since forgotten.
+    // The server was still told, with the token the device has since forgotten, and has not
+    // answered yet.
+    await waitFor(() => expect(fakeApi.requests({ path: '/auth/logout' })).toHaveLength(1));
+    expect(fakeApi.api.holding()).toBe(1);
     const [sent] = fakeApi.requests({ path: '/auth/logout' });
     expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
-    await new Promise((resolve) => setTimeout(resolve, LOGOUT_ANSWER_MS));
+    fakeApi.api.releaseHeld();
+    await untilSettled(fakeApi);
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 

@@ -23,11 +23,16 @@ const emptyTexts = (source: string) => ({
 describe('the active accounts screen', () => {
   it('shows the stat, the open and closed accounts by bureau, and asks for the accounts once', async () => {
     await openActiveAccounts();
+    // The title shows at once; the stat and the tables once the accounts' answer is in.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('CreditSection.Impact')).toHaveTextContent(
+          'Impacto en tu calificación: BAJO',
+        ),
+      LONG,
+    );
     expect(countOf(fakeApi, 'GET_ACCOUNTS')).toBe(1);
     expect(screen.getByText('Cuentas activas', { exact: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('CreditSection.Impact')).toHaveTextContent(
-      'Impacto en tu calificación: BAJO',
-    );
     expect(
       screen.getByText('Son todos los créditos que tienes en tu historial.'),
     ).toBeOnTheScreen();
