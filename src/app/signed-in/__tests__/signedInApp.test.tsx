@@ -9,15 +9,12 @@ import { crashReporter } from '@/services/logger';
 import { tracker, type Tracker } from '@/services/tracker';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
-import { setupFakeApi } from '../../../../fake-api/msw';
+import { setupFakeApi, UNTIL_RELEASED } from '../../../../fake-api/msw';
 import { Root } from '@/app/root/Root';
 import { captureLogs } from '@/testing/logs';
 import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
-
-/** Longer than any test may run: an answer held this long comes only when the test lets it. */
-const LOGOUT_HELD_MS = 60_000;
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -92,7 +89,7 @@ describe('signed-in app', () => {
     signIn(ONBOARDED_SESSION);
     fakeApi.fault({ operationName: 'status', status: 500 });
     // The server's answer to the log-out is held until the test lets it go.
-    fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_HELD_MS });
+    fakeApi.fault({ path: '/auth/logout', delayMs: UNTIL_RELEASED });
     await renderAsync(<Root />);
     fireEvent.press(await screen.findByTestId('StatusError.Logout'));
     await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
