@@ -126,7 +126,9 @@ describe('a partner logo', () => {
 });
 
 it('gives up at once on a run of comments that leads to no picture', () => {
-  const started = Date.now();
+  // Processor time: the clock on the wall also counts what a busy machine gives to other work.
+  const started = process.cpuUsage();
   expect(isVectorPicture(`${'<!---->'.repeat(30)}<html>`)).toBe(false);
-  expect(Date.now() - started).toBeLessThan(1000);
+  const { user, system } = process.cpuUsage(started);
+  expect((user + system) / 1000).toBeLessThan(1000);
 });

@@ -248,13 +248,17 @@ describe('needsPassword', () => {
 const TEN_MB = 10 * 1024 * 1024;
 
 describe('needsPassword on crafted documents', () => {
-  /** The best of five runs, so that a busy machine does not decide the outcome. */
+  /**
+   * The processor time of the best of five runs, in ms: the clock on the wall also counts the
+   * time a busy machine gives to its other work.
+   */
   const fastest = (check: () => void) =>
     Math.min(
       ...[0, 1, 2, 3, 4].map(() => {
-        const started = performance.now();
+        const started = process.cpuUsage();
         check();
-        return performance.now() - started;
+        const { user, system } = process.cpuUsage(started);
+        return (user + system) / 1000;
       }),
     );
 
