@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const os = require('node:os');
 
 // The tests read dates in the users' time zone, whatever the machine's: Mexico City, or the zone
@@ -42,12 +43,30 @@ const transformPackages = [
   'mime/',
 ];
 
-// One worker per core but one, and no more than the memory holds at about 2 GB each; a worker
-// that has grown past 1 GB after a file is started again before the next.
+// One worker per core but one, less the cores other work keeps busy when the run starts (the
+// journeys' browsers, another build: the load average, up to half of them), and no more than the
+// memory available then holds at about 2 GB each. Counted off the whole machine, jest beside the
+// journeys ran it out of memory (the kernel killed workers and browser pages) and starved both
+// of processor time. A worker that has grown past 1 GB after a file is started again before the
+// next.
 const GB = 1024 ** 3;
+
+/** Memory the kernel can give without swapping: free memory and the page cache it can drop. */
+function availableMemory() {
+  try {
+    const line = fs.readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB$/m);
+    if (line) return Number(line[1]) * 1024;
+  } catch {
+    // Not Linux: the free memory alone.
+  }
+  return os.freemem();
+}
+
+const cores = os.availableParallelism() - 1;
+const busyCores = Math.min(Math.round(os.loadavg()[0]), Math.floor(cores / 2));
 const maxWorkers = Math.max(
   1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / (2 * GB))),
+  Math.min(cores - busyCores, Math.floor(availableMemory() / (2 * GB))),
 );
 
 module.exports = {

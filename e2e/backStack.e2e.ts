@@ -495,7 +495,9 @@ test('a product recommended on the score opens in the marketplace tab; both back
   await seedSession(page);
   await page.goto('/app/score');
   const gallery = page.getByTestId('MyScore.Main.MarketplaceRecommendations.ProductsGallery');
-  await gallery.scrollIntoViewIfNeeded();
+  // The empty box that stands in while the carousel's code arrives carries the same test id:
+  // scroll to a product, which only the carousel has.
+  await gallery.getByRole('button').first().scrollIntoViewIfNeeded();
   const at = await scrolled(page, 'MyScore.ScrollView');
   expect(at).toBeGreaterThan(0);
   const product = page.getByTestId('MARKETPLACE_PRODUCT_DETAIL');

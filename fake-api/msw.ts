@@ -12,6 +12,12 @@ import { loadTypeDefs } from './schema';
 
 export const FAKE_API_HOST = 'http://127.0.0.1:8099';
 
+/**
+ * A delay longer than any test may run: the answer held by it comes only when the test lets held
+ * answers go (`fakeApi.api.releaseHeld()`), however slowly a busy machine runs the test meanwhile.
+ */
+export const UNTIL_RELEASED = 60_000;
+
 const { now } = wallClock;
 
 export function setupFakeApi(scenario: ScenarioName = 'guest') {

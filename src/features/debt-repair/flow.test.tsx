@@ -5,7 +5,7 @@ import { recordDialogs } from '@/testing/renderWithApi';
 import { captureLogs } from '@/testing/logs';
 import type { LinkSource } from '@/testing/linkingMock';
 
-import { setupFakeApi } from '../../../fake-api/msw';
+import { setupFakeApi, UNTIL_RELEASED } from '../../../fake-api/msw';
 import { FAKE_DEBT_REPAIR_CODE } from '../../../fake-api/graphql/debtPrograms';
 import { SIGNIN_CODES } from '../../../fake-api/rest/signin';
 import {
@@ -182,13 +182,15 @@ describe('the offer', () => {
   });
 
   it('holds a press made before the phone is known, with its spinner, and starts once it is', async () => {
-    // Neither the app's viewer nor the phone query has answered yet when the button is pressed.
-    fakeApi.fault({ operationName: 'Viewer', delayMs: 1500, times: 1 });
-    fakeApi.fault({ operationName: 'USER_PHONE', delayMs: 1500, times: 1 });
+    // Neither the app's viewer nor the phone query answers until the button has been pressed.
+    fakeApi.fault({ operationName: 'Viewer', delayMs: UNTIL_RELEASED, times: 1 });
+    fakeApi.fault({ operationName: 'USER_PHONE', delayMs: UNTIL_RELEASED, times: 1 });
     await openOffer();
     expect(countOf(fakeApi, 'DEBT_REPAIR_START')).toBe(0);
     fireEvent.press(screen.getByTestId(CTA));
     expect(await screen.findByTestId('DebtRepair.Intro.Submitting')).toBeOnTheScreen();
+    expect(countOf(fakeApi, 'DEBT_REPAIR_START')).toBe(0);
+    fakeApi.api.releaseHeld();
     expect(await screen.findByText('Autorización de medios', {}, LONG)).toBeOnTheScreen();
     expect(dialogs.titles()).toEqual([]);
     expect(countOf(fakeApi, 'DEBT_REPAIR_START')).toBe(1);

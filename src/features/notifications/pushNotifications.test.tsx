@@ -163,10 +163,12 @@ describe('the push permission card', () => {
     expect(until).toBeLessThanOrEqual(Date.now() + ONE_MONTH);
   });
 
+  // The date is read from the clock when the test runs: the tests before it can take minutes.
   it.each([
-    ['a past hide-until date shows it', new Date(Date.now() - 1000).toISOString(), true],
-    ['a future hide-until date hides it', new Date(Date.now() + 60_000).toISOString(), false],
-  ])('%s (the permission still askable)', async (_case, until, shown) => {
+    ['a past hide-until date shows it', -1000, true],
+    ['a future hide-until date hides it', 60_000, false],
+  ])('%s (the permission still askable)', async (_case, fromNow, shown) => {
+    const until = new Date(Date.now() + fromNow).toISOString();
     await seedStorage({ plain: { HIDE_PUSH_PERMISSION_UNTIL: until } });
     device.setPermission({ status: 'denied', canAskAgain: true });
     renderCard();

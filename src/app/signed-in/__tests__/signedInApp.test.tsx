@@ -9,14 +9,12 @@ import { crashReporter } from '@/services/logger';
 import { tracker, type Tracker } from '@/services/tracker';
 
 import { NEW_USER_SESSION, ONBOARDED_SESSION } from '../../../../fake-api/scenarios';
-import { setupFakeApi } from '../../../../fake-api/msw';
+import { setupFakeApi, UNTIL_RELEASED } from '../../../../fake-api/msw';
 import { Root } from '@/app/root/Root';
 import { captureLogs } from '@/testing/logs';
 import { untilSettled } from '@/testing/untilSettled';
 
 const fakeApi = setupFakeApi('onboarded');
-
-const LOGOUT_ANSWER_MS = 1_500;
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -90,17 +88,20 @@ describe('signed-in app', () => {
     const logs = captureLogs();
     signIn(ONBOARDED_SESSION);
     fakeApi.fault({ operationName: 'status', status: 500 });
-    fakeApi.fault({ path: '/auth/logout', delayMs: LOGOUT_ANSWER_MS });
+    // The server's answer to the log-out is held until the test lets it go.
+    fakeApi.fault({ path: '/auth/logout', delayMs: UNTIL_RELEASED });
     await renderAsync(<Root />);
     fireEvent.press(await screen.findByTestId('StatusError.Logout'));
-    const pressed = Date.now();
     await waitFor(() => expect(screen.queryByTestId('StatusError')).toBeNull());
     expect(secureValues.size).toBe(0);
-    expect(Date.now() - pressed).toBeLessThan(LOGOUT_ANSWER_MS);
-    // The server was still told, with the token the device has since forgotten.
+    // The server was still told, with the token the device has since forgotten, and has not
+    // answered yet.
+    await waitFor(() => expect(fakeApi.requests({ path: '/auth/logout' })).toHaveLength(1));
+    expect(fakeApi.api.holding()).toBe(1);
     const [sent] = fakeApi.requests({ path: '/auth/logout' });
     expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
-    await new Promise((resolve) => setTimeout(resolve, LOGOUT_ANSWER_MS));
+    fakeApi.api.releaseHeld();
+    await untilSettled(fakeApi);
     expect(logs.warnings()).toEqual([expect.stringMatching(/^\[Network error\]: .* 500$/)]);
   });
 

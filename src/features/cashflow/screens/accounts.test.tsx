@@ -41,7 +41,8 @@ async function openAccountEditor(id: string) {
 describe('the account editor', () => {
   it('creates an account from the dashboard, refusing it without name and type', async () => {
     await openDashboard();
-    fireEvent.press(screen.getByTestId('Main.CreateAccount'));
+    // The dashboard's accounts show once its first answer is in; until then it shows its loader.
+    fireEvent.press(await screen.findByTestId('Main.CreateAccount', {}, LONG));
     expect(await findScreen('EditAccount')).toBeOnTheScreen();
     expect(screen.getAllByText('Crear cuenta').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId('EditAccount.Delete')).toBeNull();

@@ -272,7 +272,8 @@ describe('change password', () => {
     expect(fakeApi.requests({ operationName: 'UpdatePassword' })).toHaveLength(0);
     type(GOOD_PASSWORD, 'ChangePassword.PasswordInput2');
     fireEvent(field('ChangePassword.PasswordInput2'), 'submitEditing');
-    expect(await screen.findByTestId('SettingsMain')).toBeOnTheScreen();
+    // Past the check after a pause in typing, and the update.
+    expect(await screen.findByTestId('SettingsMain', {}, SERVER_WAIT)).toBeOnTheScreen();
   });
 
   it('clears only the current password when it is wrong, and the session stays', async () => {

@@ -23,11 +23,16 @@ const emptyTexts = (source: string) => ({
 describe('the active accounts screen', () => {
   it('shows the stat, the open and closed accounts by bureau, and asks for the accounts once', async () => {
     await openActiveAccounts();
+    // The title shows at once; the stat and the tables once the accounts' answer is in.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('CreditSection.Impact')).toHaveTextContent(
+          'Impacto en tu calificación: BAJO',
+        ),
+      LONG,
+    );
     expect(countOf(fakeApi, 'GET_ACCOUNTS')).toBe(1);
     expect(screen.getByText('Cuentas activas', { exact: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('CreditSection.Impact')).toHaveTextContent(
-      'Impacto en tu calificación: BAJO',
-    );
     expect(
       screen.getByText('Son todos los créditos que tienes en tu historial.'),
     ).toBeOnTheScreen();
@@ -77,13 +82,19 @@ describe('the second bureau with the report update', () => {
     [undefined, false],
     ['', false],
     ['no es fecha', false],
-    [new Date(Date.now() + 60_000).toISOString(), false],
-    [new Date(Date.now() - 60_000).toISOString(), true],
     ['2020-01-01', true],
     [true, false],
     [{ nextAt: '2020-01-01' }, false],
   ])('isPastDate(%p) is %p', (value, past) => {
     expect(isPastDate(value)).toBe(past);
+  });
+
+  // Read from the clock when the test runs: the tests before it can take minutes on a busy machine.
+  it.each([
+    ['a minute ahead', 60_000, false],
+    ['a minute ago', -60_000, true],
+  ])('isPastDate of a moment %s is %p', (_, offset, past) => {
+    expect(isPastDate(new Date(Date.now() + offset).toISOString())).toBe(past);
   });
 
   it('offers the update while the bureau has no rows and the update is allowed, then gives way to the empty state', async () => {

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cache } from '@/api/client';
 import { captionOf, field, inputID } from '@/features/auth/testing/renderApp';
 import { resetStorage } from '@/features/auth/testing/storage';
 import { APP } from '@/services/routes';
 
-import { setupFakeApi } from '../../../../../fake-api/msw';
+import { setupFakeApi, UNTIL_RELEASED } from '../../../../../fake-api/msw';
+import { untilSettled } from '@/testing/untilSettled';
 import { PREVIOUS, renderStep } from '../../testing/renderStep';
 import AddressStep from '.';
 
@@ -88,13 +89,15 @@ describe('the postal-code lookups', () => {
   });
 
   it('shows the answer of the code asked for last, though an earlier one answers later', async () => {
-    fake.fault({ path: '/zipcodes/api/zips/77000', delayMs: 1500 });
+    fake.fault({ path: '/zipcodes/api/zips/77000', delayMs: UNTIL_RELEASED });
     await openStep();
     typeZip('77000');
     typeZip('44100');
     await waitFor(() => expect(zipRequests('44100')).toHaveLength(1), LONG);
-    // Let the slow answer arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await untilSettled(fake);
+    // The earlier code's answer arrives last.
+    fake.api.releaseHeld();
+    await untilSettled(fake);
     save();
     await screen.findByTestId(APP.ONBOARDING.COMPLETE_PHONE, {}, LONG);
     expect(sentAddress()).toMatchObject({
