@@ -2,7 +2,7 @@ import { PDFDocument } from '@cantoo/pdf-lib';
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi, seedSession } from './fakeApi';
-import { watchConsole } from './pageChecks';
+import { untilStill, watchConsole } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/cashflow-capture-${name}.png` });
@@ -46,7 +46,7 @@ test('two gallery images become drafts: uploads, pills, polling, and the main op
   ]);
 
   await expect(page.getByText('Subiendo 2')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page.getByText('Subiendo 2'));
   await shot(page, 'uploading');
   await expect(page.getByText('Procesando 2')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'processing');
@@ -106,7 +106,7 @@ test('a voice note records and goes up as audio', async ({ page, request }) => {
   const send = page.getByRole('button', { name: 'Enviar nota de voz' });
   await expect(send).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Pausar' })).toBeVisible();
-  await page.waitForTimeout(1200);
+  // The recording's time runs.
   await expect(page.getByTestId('VoiceNoteModal.VoiceNote.Time')).toHaveText('00:01');
   await shot(page, 'voice-note');
   await send.click();

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { ONBOARDED_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow, watchConsole } from './pageChecks';
+import { expectNoOverflow, untilStill, watchConsole } from './pageChecks';
 
 /** What the keyboard can reach without a role that says what it is, by test identifier. */
 const focusableWithoutRole = (page: Page) =>
@@ -255,7 +255,7 @@ async function endOfList(page: Page, scrollID: string, floatingID: string) {
   await page.getByTestId(scrollID).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  await untilStill(page.getByTestId(floatingID));
   const lastText = await page.getByTestId(scrollID).evaluate((element) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     let bottom = 0;

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi, openSignedIn } from './fakeApi';
-import { expectNoOverflow, failOnWarnings } from './pageChecks';
+import { expectNoOverflow, failOnWarnings, untilStill } from './pageChecks';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/credit-sections-${name}.png` });
@@ -69,9 +69,10 @@ test('the inquiries section shows three tables and each help opens and closes', 
   const consumer = page.getByTestId('Inquiries.Table.consumer');
   await consumer.scrollIntoViewIfNeeded();
   await consumer.getByText('Más información').click();
-  await expect(page.getByText('Las veces que pediste tu propio reporte.')).toBeVisible();
+  const help = page.getByText('Las veces que pediste tu propio reporte.');
+  await expect(help).toBeVisible();
   // Past the modal's fade-in.
-  await page.waitForTimeout(500);
+  await untilStill(help);
   await shot(page, 'inquiries-help');
   await page.getByText('Entendido').click();
   await expect(page.getByText('Las veces que pediste tu propio reporte.')).toHaveCount(0);

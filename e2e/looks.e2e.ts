@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { NEW_USER_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
-import { expectNoOverflow } from './pageChecks';
+import { expectNoOverflow, untilStill } from './pageChecks';
 
 const box = (page: Page, testID: string) => page.getByTestId(`@${testID}/input`);
 const shot = (page: Page, name: string) =>
@@ -111,8 +111,9 @@ test('cash-flow controls: the recurrence switch, the colour radios and the draft
   await recurring.click();
   await expect(recurring).toHaveAttribute('aria-checked', 'true');
   // At the end of its travel the knob is still inside the track.
-  await page.waitForTimeout(800);
-  expect(await knobInside(page.getByTestId('EditTransaction.RecurringToggle.Track'))).toBe(true);
+  const track = page.getByTestId('EditTransaction.RecurringToggle.Track');
+  await untilStill(track.locator('> *').first());
+  expect(await knobInside(track)).toBe(true);
   await shot(page, 'editor-recurring');
 
   await page.goto('/app/cashflow');

@@ -44,3 +44,32 @@ export async function pullToRefresh(page: Page, scroll: Locator) {
   await page.mouse.move(box.x + box.width / 2, box.y + 80);
   await page.mouse.wheel(0, -300);
 }
+
+/**
+ * Waits until an element has stopped moving: its box and the opacity it is drawn with the same
+ * over a few frames in a row, so a look is read at the end of a slide, a fade or a scroll,
+ * whatever the machine's speed.
+ */
+export async function untilStill(target: Locator, frames = 5) {
+  await target.evaluate(
+    (element, still) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          // The opacity it is drawn with: its own and every ancestor's (a fade may sit above it).
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const now = [box.x, box.y, box.width, box.height, opacity].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}

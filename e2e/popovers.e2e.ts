@@ -153,12 +153,13 @@ const SCREENS: Screen[] = [
       {
         name: "the tour's first step",
         // Shown by itself on the first visit, beside what the step explains, which it wraps.
+        // The box is what a person sees; its dot stands at the control's end.
         control: (page) =>
           page
             .getByTestId('OnboardingStep')
             .filter({ has: page.getByTestId('OnboardingStep.Tooltip').locator('visible=true') })
             .first(),
-        inside: byTestId('OnboardingStep.Tooltip'),
+        inside: byTestId('OnboardingStep.Tooltip.Box'),
         own: true,
         stays: true,
         shot: 'tour-first-step',
