@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { NEW_USER_SESSION } from '../fake-api/scenarios';
 import { fakeApi, seedSession } from './fakeApi';
+import { contrastRatio } from './pageChecks';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -191,19 +192,6 @@ const codeBoxes = (page: Page) =>
     }),
   );
 
-/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
-function contrast(one: string, other: string) {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
-      const c = Number(value) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 /**
  * Walks the whole tab order of the screen once round and lists every stop inside the code field
  * `testID`: its text box, or one of its boxes.
@@ -341,7 +329,7 @@ for (const row of CODE_FIELDS) {
     const boxes = await codeBoxes(page);
     expect(boxes.map((box) => box.text)).toEqual([shown, ...Array(row.boxes - 1).fill('')]);
     const [, next, ...others] = boxes;
-    expect(contrast(next.border, next.fill)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(next.border, next.fill)).toBeGreaterThanOrEqual(3);
     others.forEach((box) => expect(box.border).not.toBe(next.border));
     await shot(page, `code-${row.name.replace(/\W+/g, '-')}`);
 

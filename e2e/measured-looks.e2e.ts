@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { ScenarioName } from '../fake-api';
 import { fakeApi, seedSession } from './fakeApi';
+import { contrastRatio } from './pageChecks';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
@@ -331,23 +332,10 @@ for (const size of SIZES) {
   });
 }
 
-/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
-function ratio(one: string, other: string) {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
-      const c = Number(value) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 /** The contrast of a drawn text against the shape it stands on (both painted by their fill). */
 async function drawnContrastOf(text: Locator, ground: Locator) {
   const fill = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fill);
-  return ratio(await fill(text), await fill(ground));
+  return contrastRatio(await fill(text), await fill(ground));
 }
 
 /** Small texts that a person must read on their grey or white ground. */

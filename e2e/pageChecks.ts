@@ -73,3 +73,16 @@ export async function untilStill(target: Locator, frames = 5) {
     frames,
   );
 }
+
+/** The contrast ratio of two CSS colours, as the accessibility guidelines compute it. */
+export function contrastRatio(one: string, other: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+      const c = Number(value) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}

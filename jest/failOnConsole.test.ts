@@ -1,32 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-type Result = { testResults: { message: string; assertionResults: Assertion[] }[] };
-type Assertion = { title: string; status: string; failureMessages: string[] };
-
-/** Runs the fixture in a jest of its own, with the project's set-up, and reads its report. */
-function runFixture(): Result {
-  const output = join(mkdtempSync(join(tmpdir(), 'console-check-')), 'result.json');
-  spawnSync(
-    process.execPath,
-    [
-      require.resolve('jest/bin/jest'),
-      '--ci',
-      '--json',
-      `--outputFile=${output}`,
-      '--testMatch=**/jest/fixtures/console.fixture.ts',
-      '--rootDir',
-      join(__dirname, '..'),
-    ],
-    { encoding: 'utf8' },
-  );
-  return JSON.parse(readFileSync(output, 'utf8'));
-}
+import { runFixture } from './runFixture';
 
 describe('a test that prints through the console', () => {
-  const result = runFixture();
+  const result = runFixture('console.fixture.ts');
   const [file] = result.testResults;
   const byTitle = Object.fromEntries(file.assertionResults.map((test) => [test.title, test]));
 

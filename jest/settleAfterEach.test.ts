@@ -1,32 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-type Result = { testResults: { assertionResults: Assertion[] }[] };
-type Assertion = { title: string; status: string; failureMessages: string[] };
-
-/** Runs the fixture in a jest of its own, with the project's set-up, and reads its report. */
-function runFixture(): Result {
-  const output = join(mkdtempSync(join(tmpdir(), 'settle-')), 'result.json');
-  spawnSync(
-    process.execPath,
-    [
-      require.resolve('jest/bin/jest'),
-      '--ci',
-      '--json',
-      `--outputFile=${output}`,
-      '--testMatch=**/jest/fixtures/settle.fixture.tsx',
-      '--rootDir',
-      join(__dirname, '..'),
-    ],
-    { encoding: 'utf8' },
-  );
-  return JSON.parse(readFileSync(output, 'utf8'));
-}
+import { runFixture } from './runFixture';
 
 describe('the end of a test that talks to the fake API', () => {
-  const [file] = runFixture().testResults;
+  const [file] = runFixture('settle.fixture.tsx').testResults;
   const byTitle = Object.fromEntries(file.assertionResults.map((test) => [test.title, test]));
 
   it.each([
