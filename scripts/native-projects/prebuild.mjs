@@ -59,7 +59,7 @@ export function readTarEntry(gzipped, wanted) {
  * prebuild's --template; without one, the template inside the installed `expo`, which prebuild
  * takes by itself.
  */
-async function resolveTemplate(root, dir) {
+export async function resolveTemplate(root, dir) {
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const pinned = { ...manifest.dependencies, ...manifest.devDependencies }[TEMPLATE_PACKAGE];
   const require = createRequire(join(root, 'package.json'));
